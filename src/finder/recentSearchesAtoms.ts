@@ -6,7 +6,7 @@ import {
   type AtomMigration,
   type LegacySlice,
 } from '@/app/store/migrations/atomMigration';
-import { atomWithAsyncStorage } from '@/global/storage/atomWithAsyncStorage';
+import { atomWithAsyncStorage } from '@/app/storage/atomWithAsyncStorage';
 
 const MAX_RECENT_SEARCHES = 10;
 

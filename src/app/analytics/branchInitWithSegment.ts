@@ -3,7 +3,7 @@ import { randomUUID } from 'expo-crypto';
 
 import { logError } from '@/app/errors/errorReport';
 import { attribution } from '@/app/services/branch';
-import { getFromAsyncStorage } from '@/global/storage/getFromAsyncStorage';
+import { getFromAsyncStorage } from '@/app/storage/getFromAsyncStorage';
 
 import { segmentClient } from './segmentClient';
 

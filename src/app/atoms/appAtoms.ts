@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
 import { createAtomMigration, handOver, type HandOver } from '@/app/store/migrations/atomMigration';
-import { atomWithAsyncStorage } from '@/global/storage/atomWithAsyncStorage';
+import { atomWithAsyncStorage } from '@/app/storage/atomWithAsyncStorage';
 
 export type ScreenInfo = { name?: string; slug?: string };
 export type AppSection = 'onboarding' | 'finder' | 'explore' | 'account';

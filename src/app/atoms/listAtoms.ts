@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 
 import { createAtomMigration, handOver, type HandOver } from '@/app/store/migrations/atomMigration';
 import { isRecord } from '@/app/utils/guards';
-import { atomWithAsyncStorage } from '@/global/storage/atomWithAsyncStorage';
+import { atomWithAsyncStorage } from '@/app/storage/atomWithAsyncStorage';
 
 export type SavedPostType = 'PostReview' | 'PostGuide' | 'PostFeature' | 'PostGuidebook' | 'PostCollection';
 

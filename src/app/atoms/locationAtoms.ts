@@ -4,7 +4,7 @@ import { segmentLocationPermissionsGranted } from '@/app/analytics/segmentEvents
 import { trackingAtom } from '@/app/analytics/trackingValues';
 import { createAtomMigration, handOver } from '@/app/store/migrations/atomMigration';
 import type { LatLng } from '@/app/utils/guards';
-import { atomWithAsyncStorage } from '@/global/storage/atomWithAsyncStorage';
+import { atomWithAsyncStorage } from '@/app/storage/atomWithAsyncStorage';
 
 export const [basePermissionGrantedAtom] = atomWithAsyncStorage<boolean>({
   key: 'location:permissionGranted',

@@ -2,8 +2,8 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { atom } from 'jotai';
 
 import { createAtomMigration, handOver, type HandOver } from '@/app/store/migrations/atomMigration';
-import { atomWithAsyncStorage } from '@/global/storage/atomWithAsyncStorage';
-import { dayJsTransformation, type StoredDate } from '@/global/storage/dayJsTransformation';
+import { atomWithAsyncStorage } from '@/app/storage/atomWithAsyncStorage';
+import { dayJsTransformation, type StoredDate } from '@/app/storage/dayJsTransformation';
 
 export type PushPreferences = {
   push_editorial: boolean;

@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 
 import { createAtomMigration, handOver, legacyText } from '@/app/store/migrations/atomMigration';
 import { isRecord } from '@/app/utils/guards';
-import { atomWithAsyncStorage } from '@/global/storage/atomWithAsyncStorage';
+import { atomWithAsyncStorage } from '@/app/storage/atomWithAsyncStorage';
 
 // Provider ids of the identity service (the same texts as its own constants).
 export const EMAIL_PASSWORD_PROVIDER_ID = 'password';

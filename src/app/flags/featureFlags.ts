@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import { atomWithAsyncStorage } from '@/global/storage/atomWithAsyncStorage';
+import { atomWithAsyncStorage } from '@/app/storage/atomWithAsyncStorage';
 
 export type FlagValue = boolean | string | number | Record<string, unknown> | unknown[] | null;
 

@@ -13,7 +13,7 @@ import {
   type FlagContext,
 } from '@/app/services/launchDarkly';
 import { isRecord } from '@/app/utils/guards';
-import { getFromAsyncStorage } from '@/global/storage/getFromAsyncStorage';
+import { getFromAsyncStorage } from '@/app/storage/getFromAsyncStorage';
 
 export const LD_USER_KEY = 'LD_USER_KEY_V7';
 

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import { atomWithAsyncStorage } from '@/global/storage/atomWithAsyncStorage';
+import { atomWithAsyncStorage } from '@/app/storage/atomWithAsyncStorage';
 
 import { chunkCities, mapCitiesByPath, readStoredCities, type City } from './cityList';
 
