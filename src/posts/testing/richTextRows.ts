@@ -135,17 +135,25 @@ const SYNTHETIC: [RegExp, (match: RegExpExecArray) => string][] = [
   [/^not-visited-badge$/, () => 'NV'],
 ];
 
-/** The rows printed back as a sequence: loaded nodes by label, synthetic rows by kind and offset. */
+const NODE_LETTERS: Record<string, string> = { paragraph: 'P', 'heading-2': 'H', hr: 'HR' };
+
+/**
+ * The rows printed back as a sequence: labelled test nodes by label, other loaded nodes by the
+ * entry they embed or their kind, synthetic rows by kind and offset.
+ */
 export function printRows(rows: readonly RichTextNode[]): string {
   return rows
     .map((row) => {
-      if (typeof row.data?.label === 'string') return row.data.label;
-      const id = row.content?.[0]?.data?.target?.sys?.id ?? '';
-      for (const [pattern, print] of SYNTHETIC) {
-        const match = pattern.exec(id);
-        if (match) return print(match);
+      if (row.nodeType === 'document') {
+        const id = row.content?.[0]?.data?.target?.sys?.id ?? '';
+        for (const [pattern, print] of SYNTHETIC) {
+          const match = pattern.exec(id);
+          if (match) return print(match);
+        }
+        return `?${id}`;
       }
-      return `?${id}`;
+      if (typeof row.data?.label === 'string') return row.data.label;
+      return row.data?.target?.sys?.id ?? NODE_LETTERS[row.nodeType] ?? row.nodeType;
     })
     .join(' ');
 }
