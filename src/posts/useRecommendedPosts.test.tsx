@@ -4,25 +4,14 @@ import { GetPopularPostsDocument } from '@/data/site/siteDocuments';
 import { morselloClient } from '@/data/site/morselloClient';
 
 import { renderHookWithProviders } from './testing/renderHookWithProviders';
-import type { SiteRequest } from './testing/sampleSite';
+import { mockedSampleSite } from './testing/sampleSite';
 import { useRecommendedPosts } from './useRecommendedPosts';
 
-jest.mock('@/data/site/morselloClient', () => {
-  const { createMorselloClient } = jest.requireActual('@/data/site/morselloClient');
-  const { sampleSiteFetch } = jest.requireActual('@/posts/testing/sampleSite');
-  const site = sampleSiteFetch();
-  return {
-    morselloClient: createMorselloClient({ uri: 'http://site.test/graphql', apiKey: 'test-key', fetch: site.fetch }),
-    siteRequests: site.sent,
-  };
-});
+jest.mock('@/data/site/morselloClient', () => jest.requireActual('@/posts/testing/sampleSite').sampleMorselloModule());
 
-const siteRequests: SiteRequest[] = jest.requireMock('@/data/site/morselloClient').siteRequests;
+const { siteRequests, resetSampleSite } = mockedSampleSite();
 
-afterEach(async () => {
-  siteRequests.length = 0;
-  await morselloClient.clearStore();
-});
+afterEach(resetSampleSite);
 
 describe('useRecommendedPosts', () => {
   it('keeps guides and reviews of the reply in order and drops its guidebooks', async () => {

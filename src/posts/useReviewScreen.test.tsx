@@ -6,26 +6,15 @@ import { morselloClient } from '@/data/site/morselloClient';
 import { flagStoreFor } from './testing/flagStore';
 import { renderHookWithProviders } from './testing/renderHookWithProviders';
 import { printRows } from './testing/richTextRows';
-import type { SiteRequest } from './testing/sampleSite';
+import { mockedSampleSite } from './testing/sampleSite';
 import { useReview } from './useReview';
 import { useReviewScreen, type ReviewScreenInput } from './useReviewScreen';
 
-jest.mock('@/data/site/morselloClient', () => {
-  const { createMorselloClient } = jest.requireActual('@/data/site/morselloClient');
-  const { sampleSiteFetch } = jest.requireActual('@/posts/testing/sampleSite');
-  const site = sampleSiteFetch();
-  return {
-    morselloClient: createMorselloClient({ uri: 'http://site.test/graphql', apiKey: 'test-key', fetch: site.fetch }),
-    siteRequests: site.sent,
-  };
-});
+jest.mock('@/data/site/morselloClient', () => jest.requireActual('@/posts/testing/sampleSite').sampleMorselloModule());
 
-const siteRequests: SiteRequest[] = jest.requireMock('@/data/site/morselloClient').siteRequests;
+const { siteRequests, resetSampleSite } = mockedSampleSite();
 
-afterEach(async () => {
-  siteRequests.length = 0;
-  await morselloClient.clearStore();
-});
+afterEach(resetSampleSite);
 
 async function renderReview(input: ReviewScreenInput, arm: string) {
   const store = await flagStoreFor({ ROLLOUT_CONTENT_RECIRC_ON_REVIEWS: arm });

@@ -30,3 +30,27 @@ export function sampleSiteFetch(): { fetch: typeof fetch; sent: SiteRequest[] } 
   };
   return { fetch: fakeFetch as typeof fetch, sent };
 }
+
+/**
+ * The exports of a stand-in for the publisher-site client module, answered by the sample site:
+ * `jest.mock('@/data/site/morselloClient', () => jest.requireActual('@/posts/testing/sampleSite').sampleMorselloModule())`.
+ */
+export function sampleMorselloModule() {
+  const { createMorselloClient } = jest.requireActual('@/data/site/morselloClient') as typeof import('@/data/site/morselloClient');
+  const site = sampleSiteFetch();
+  const morselloClient = createMorselloClient({ uri: 'http://site.test/graphql', apiKey: 'test-key', fetch: site.fetch });
+  return {
+    morselloClient,
+    siteRequests: site.sent,
+    /** Forgets the requests and the cached answers. */
+    resetSampleSite: async () => {
+      site.sent.length = 0;
+      await morselloClient.clearStore();
+    },
+  };
+}
+
+/** The mocked module's request log and reset, for a test that mocked it with `sampleMorselloModule`. */
+export function mockedSampleSite(): Pick<ReturnType<typeof sampleMorselloModule>, 'siteRequests' | 'resetSampleSite'> {
+  return jest.requireMock('@/data/site/morselloClient');
+}
