@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { getSlugAndFragmentFromSlug } from '@/data/links/urlParts';
 import { morselloClient } from '@/data/site/morselloClient';
 
 import { flagStoreFor } from './testing/flagStore';
@@ -15,9 +16,11 @@ const { siteRequests, resetSampleSite } = mockedSampleSite();
 
 afterEach(resetSampleSite);
 
-type Route = { slug: string; fragment?: string; subsection?: string; section?: string };
+/** The route's slug may carry "#" and the entry to jump to, as the Guide screen receives it. */
+type Route = { slug: string; subsection?: string; section?: string };
 
-function useGuidePage({ slug, fragment, subsection, section = '/new-york' }: Route) {
+function useGuidePage({ slug: routeSlug, subsection, section = '/new-york' }: Route) {
+  const { slug, fragment } = getSlugAndFragmentFromSlug(routeSlug);
   const loaded = useGuide(slug);
   const screen = useGuideScreen({
     slug,
@@ -103,10 +106,11 @@ describe('useGuideScreen on the ranked sample guide', () => {
   });
 
   it.each([
-    ['the slug’s fragment', { fragment: 'venue-night-market' }, 'venue-night-market', 10],
-    ['an explicit subsection over the fragment', { fragment: 'venue-night-market', subsection: 'rev-forno' }, 'rev-forno', 4],
+    ['the slug’s fragment', { slug: 'best-pizza-nyc#venue-night-market' }, 'venue-night-market', 10],
+    ['an explicit subsection over the fragment', { slug: 'best-pizza-nyc#venue-night-market', subsection: 'rev-forno' }, 'rev-forno', 4],
   ])('jumps to the entry of %s', async (_name, route, id, index) => {
-    const { latest } = await renderGuide({ slug: 'best-pizza-nyc', ...route });
+    const { latest, sent } = await renderGuide(route);
+    expect(sent.every((request) => request.body.variables.slug === 'best-pizza-nyc')).toBe(true);
     expect(latest().screen.subsectionFromProps).toBe(id);
     expect(latest().screen.subsectionIndex).toBe(index);
   });
