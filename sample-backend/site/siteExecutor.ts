@@ -26,7 +26,14 @@ export function createSiteExecutor(sdl: string, content: SiteContent): SiteExecu
     ...post,
     recommendations: ({ count }: { count?: number }) => ({
       nodes: content.posts
-        .filter((other) => other.id !== post.id && other.canonicalPath === post.canonicalPath && !other.gate)
+        // The API recommends guides, reviews and guidebooks only.
+        .filter(
+          (other) =>
+            other.id !== post.id &&
+            other.canonicalPath === post.canonicalPath &&
+            !other.gate &&
+            other.__typename !== 'PostFeature',
+        )
         .slice(0, count ?? 3)
         .map(withRecommendations),
     }),

@@ -1,3 +1,4 @@
+import { deepCopy } from '@/app/utils/deepCopy';
 import { safeHasProperty } from '@/app/utils/guards';
 
 // Node types of the CMS's rich-text document format.
@@ -122,14 +123,6 @@ function injectedBlock(id: string): RichTextNode {
 /** Inserts, in place, a block pointing to `id` at `position` (the length appends). */
 export function injectBlockOnPostContent(nodes: RichTextNode[], position: number, id: string): void {
   nodes.splice(position, 0, injectedBlock(id));
-}
-
-function deepCopy<T>(value: T): T {
-  if (Array.isArray(value)) return value.map(deepCopy) as T;
-  if (typeof value === 'object' && value !== null) {
-    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, deepCopy(item)])) as T;
-  }
-  return value;
 }
 
 /** A copy of the post's links without the CMS's own newsletter widgets; the post is untouched. */

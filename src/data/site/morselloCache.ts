@@ -1,5 +1,6 @@
 import { InMemoryCache, isReference, type FieldPolicy, type PossibleTypesMap } from '@apollo/client';
 
+import { deepCopy } from '@/app/utils/deepCopy';
 import { isPostSearchPostQuery, isRecord } from '@/app/utils/guards';
 
 export const morselloPossibleTypes: PossibleTypesMap = {
@@ -17,12 +18,6 @@ export function postSearchStorageKey(args: Record<string, unknown> | null): stri
   if (!isRecord(input)) return undefined;
   const { after: _after, first: _first, ...filters } = input;
   return JSON.stringify(filters);
-}
-
-function deepCopy<T>(value: T): T {
-  if (Array.isArray(value)) return value.map(deepCopy) as T;
-  if (!isRecord(value)) return value;
-  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, deepCopy(item)])) as T;
 }
 
 /** Appends a page to the stored list: newest members, stored nodes first, each node once. */
