@@ -88,7 +88,7 @@ describe('useGetUserIdTokenContext', () => {
     const token = jwt({ exp: seconds + 3600 });
     const source = jest.fn(async () => token);
     auth.setIdTokenSource(source);
-    const { result, rerender } = renderHook(({ enabled }) => useGetUserIdTokenContext(enabled), {
+    const { result, rerender } = renderHook(({ enabled }: { enabled: boolean }) => useGetUserIdTokenContext(enabled), {
       initialProps: { enabled: false },
     });
     await act(() => Promise.resolve());
