@@ -7,7 +7,9 @@ import { morselloCache } from '@/data/site/morselloClient';
 
 import { DEFAULT_NUMBER_OF_PINS, devOptions } from './devOptions';
 import type { PostSearchVariables } from './postSearchVariables';
+import { getInitialReviewFiltersState } from './reviewFilters';
 import { getPageSize, usePostsInfiniteQuery, type PostsInfiniteQueryOptions } from './usePostsInfiniteQuery';
+import { useReviewsCountQuery } from './useReviewsCountQuery';
 
 jest.mock('@/app/services/auth', () => {
   const { createAuthFake } = jest.requireActual('@/app/services/auth/authFake');
@@ -208,5 +210,34 @@ describe('usePostsInfiniteQuery', () => {
     await waitFor(() => expect(nodeIds(result.current.data)).toHaveLength(12));
     expect(clearListOffset).toHaveBeenCalledTimes(2);
     expect(onQuerySuccess).toHaveBeenLastCalledWith(12);
+  });
+});
+
+describe('useReviewsCountQuery', () => {
+  const working = { ...getInitialReviewFiltersState('city', undefined), query: 'big' };
+
+  it('counts the working copy, and asks nothing while skipped', async () => {
+    const { result, rerender } = renderHook(({ skip }: { skip: boolean }) => useReviewsCountQuery(skip, working), {
+      initialProps: { skip: true },
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(sent).toHaveLength(0);
+    expect(result.current.reviewsCount).toBeUndefined();
+    rerender({ skip: false });
+    await waitFor(() => expect(result.current).toEqual({ reviewsCount: 75, loading: false }));
+    expect(sent[0].variables).toMatchObject({ query: 'big', reservations: 'UNSPECIFIED', saved: false });
+    expect(sent[0].variables).not.toHaveProperty('postType');
+  });
+
+  it('a saved count without a signed-in user is never sent; a failed count gives none', async () => {
+    const { result } = renderHook(() => useReviewsCountQuery(false, { ...working, saved: true }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(sent).toHaveLength(0);
+    expect(result.current.reviewsCount).toBeUndefined();
+
+    failNext = true;
+    const failed = renderHook(() => useReviewsCountQuery(false, { ...working, query: 'small' }));
+    await waitFor(() => expect(failed.result.current.loading).toBe(false));
+    expect(failed.result.current.reviewsCount).toBeUndefined();
   });
 });
