@@ -8,6 +8,7 @@ import { morselloCache } from '@/data/site/morselloClient';
 import { DEFAULT_NUMBER_OF_PINS, devOptions } from './devOptions';
 import type { PostSearchVariables } from './postSearchVariables';
 import { getInitialReviewFiltersState } from './reviewFilters';
+import { createFakeSiteFetch } from './testing/fakeSiteFetch';
 import { getPageSize, usePostsInfiniteQuery, type PostsInfiniteQueryOptions } from './usePostsInfiniteQuery';
 import { useReviewsCountQuery } from './useReviewsCountQuery';
 
@@ -16,10 +17,6 @@ jest.mock('@/app/services/auth', () => {
   return { authService: createAuthFake() };
 });
 const auth = authService as AuthFake;
-
-type Sent = { variables: Record<string, unknown>; headers: Record<string, string> };
-let sent: Sent[] = [];
-let failNext = false;
 
 const review = (id: string) => ({
   __typename: 'PostReview',
@@ -75,27 +72,25 @@ function answer(variables: Record<string, unknown>) {
   };
 }
 
-const fakeFetch = jest.fn(async (url: string, init?: { headers?: Record<string, string> }) => {
-  const variables = JSON.parse(new URL(url).searchParams.get('variables') ?? '{}');
-  sent.push({ variables, headers: init?.headers ?? {} });
-  if (failNext) {
-    failNext = false;
-    throw new TypeError('Network request failed');
-  }
-  const body = JSON.stringify(answer(variables));
-  return { ok: true, status: 200, headers: { get: () => 'application/json' }, text: async () => body };
-});
+function postSearchAnswer(variables: Record<string, unknown>) {
+  const { data } = answer(variables);
+  return data;
+}
+
+const site = createFakeSiteFetch({ getPosts: postSearchAnswer, getReviewsCount: postSearchAnswer });
+const { sent } = site;
 
 let logError: jest.SpyInstance;
-beforeEach(() => {
-  sent = [];
-  jest.spyOn(global, 'fetch').mockImplementation(fakeFetch as unknown as typeof fetch);
+// Hooks of the test before are unmounted by now, so the reset starts no refetch.
+beforeEach(async () => {
+  await morselloCache.reset();
+  sent.length = 0;
+  site.install();
   logError = jest.spyOn(errorReport, 'logError').mockImplementation(() => {});
 });
 afterEach(async () => {
   jest.restoreAllMocks();
   devOptions.numberOfPins = DEFAULT_NUMBER_OF_PINS;
-  await act(() => morselloCache.reset());
   await auth.signOut();
 });
 
@@ -197,7 +192,7 @@ describe('usePostsInfiniteQuery', () => {
   });
 
   it('a failed request is logged under the label and reports no completion', async () => {
-    failNext = true;
+    site.failNext();
     const { onQuerySuccess } = renderSearch({ query: 'big' }, { query: 'Guides' });
     await waitFor(() => expect(logError).toHaveBeenCalledWith('morsello:Guides', expect.anything()));
     expect(onQuerySuccess).not.toHaveBeenCalled();
@@ -235,7 +230,7 @@ describe('useReviewsCountQuery', () => {
     expect(sent).toHaveLength(0);
     expect(result.current.reviewsCount).toBeUndefined();
 
-    failNext = true;
+    site.failNext();
     const failed = renderHook(() => useReviewsCountQuery(false, { ...working, query: 'small' }));
     await waitFor(() => expect(failed.result.current.loading).toBe(false));
     expect(failed.result.current.reviewsCount).toBeUndefined();
