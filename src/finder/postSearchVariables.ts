@@ -82,7 +82,8 @@ export function getLocationType(location: SelectedLocation): LocationType {
   return 'Standard Location';
 }
 
-type FilterFields = Pick<
+/** The fields of the filter state that searches and counts are built from. */
+export type SearchFilterFields = Pick<
   ReviewFiltersState,
   | 'query'
   | 'searchLocation'
@@ -104,7 +105,7 @@ function launchDarklyContextOf(context: FlagContext | undefined): LaunchDarklyCo
 }
 
 /** The finder's own review search: reviews only, no section path and no gate. */
-export function getFinderReviewSearchVariables(filters: FilterFields, flagContext?: FlagContext): PostSearchVariables {
+export function getFinderReviewSearchVariables(filters: SearchFilterFields, flagContext?: FlagContext): PostSearchVariables {
   return pickPostSearchFields({
     query: filters.query,
     geoPoint: getGeoPoint(filters.searchLocation),
@@ -123,7 +124,7 @@ export function getFinderReviewSearchVariables(filters: FilterFields, flagContex
 }
 
 /** The result count of a filter sheet; the post kind is fixed in the query. */
-export function getReviewsCountVariables(filters: FilterFields): GetReviewsCountQueryVariables {
+export function getReviewsCountVariables(filters: SearchFilterFields): GetReviewsCountQueryVariables {
   return {
     query: filters.query,
     geoPoint: getGeoPoint(filters.searchLocation),

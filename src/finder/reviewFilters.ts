@@ -39,25 +39,26 @@ export const priceFilters: readonly PriceOption[] = Object.freeze([
 
 export const INITIAL_SEARCH_TRIGGER = 'App Opened';
 
+/** Every filter off: no sections, rating or prices, reservations and saved spots off. */
+function noFilters() {
+  return {
+    cuisineIdsFilter: new Set<string>(),
+    perfectForIdsFilter: new Set<string>(),
+    neighborhoodsIdsFilter: new Set<string>(),
+    selectedRating: undefined,
+    selectedPrices: [],
+    openReservations: false,
+    saved: false,
+  };
+}
+
 /** The state a new finder (or a reset) starts from, for a location mode and area. */
 export function getInitialReviewFiltersState(
   selectedLocation: SelectedLocation,
   searchLocation: SearchLocation,
   searchTrigger: string = INITIAL_SEARCH_TRIGGER,
 ): ReviewFiltersState {
-  return {
-    query: '',
-    selectedLocation,
-    searchLocation,
-    cuisineIdsFilter: new Set(),
-    perfectForIdsFilter: new Set(),
-    neighborhoodsIdsFilter: new Set(),
-    selectedRating: undefined,
-    selectedPrices: [],
-    openReservations: false,
-    searchTrigger,
-    saved: false,
-  };
+  return { query: '', selectedLocation, searchLocation, searchTrigger, ...noFilters() };
 }
 
 /** A copy of the set with the id removed when it is a member, else added at the end. */
@@ -171,16 +172,7 @@ export function reviewFiltersReducer(state: ReviewFiltersState, action: ReviewFi
       return { ...applied, searchTrigger: getNumberOfFilters(applied) > 0 ? 'Filters Applied' : 'Filters Removed' };
     }
     case 'RESET_FILTERS':
-      return {
-        ...state,
-        cuisineIdsFilter: new Set(),
-        perfectForIdsFilter: new Set(),
-        neighborhoodsIdsFilter: new Set(),
-        selectedRating: undefined,
-        selectedPrices: [],
-        openReservations: false,
-        saved: false,
-      };
+      return { ...state, ...noFilters() };
     case 'RESET':
       return getInitialReviewFiltersState(
         copyLocation(state.selectedLocation),

@@ -11,7 +11,7 @@ import { convertPriceToNumber } from '@/app/utils/textFormatting';
 
 import { activeTabAtom, type FinderTabName } from './finderAtoms';
 import type { SectionTagMap } from './mapSectionTags';
-import { getLocationType } from './postSearchVariables';
+import { getLocationType, type SearchFilterFields } from './postSearchVariables';
 import type { ReviewFiltersState } from './reviewFilters';
 import { convertAppFiltersToWebFilters, getCoordinates } from './webFilters';
 
@@ -42,20 +42,12 @@ export function siteSearched(properties: SegmentProperties): void {
 }
 
 /** What the report reads of the applied finder state. */
-export type SiteSearchedState = Pick<
-  ReviewFiltersState,
-  | 'selectedLocation'
-  | 'searchTrigger'
-  | 'searchLocation'
-  | 'cuisineIdsFilter'
-  | 'perfectForIdsFilter'
-  | 'neighborhoodsIdsFilter'
-  | 'selectedRating'
-  | 'selectedPrices'
-  | 'query'
-  | 'openReservations'
-  | 'saved'
-> & { cuisines: SectionTagMap; perfectFors: SectionTagMap; neighborhoods: SectionTagMap };
+export type SiteSearchedState = SearchFilterFields &
+  Pick<ReviewFiltersState, 'selectedLocation' | 'searchTrigger'> & {
+    cuisines: SectionTagMap;
+    perfectFors: SectionTagMap;
+    neighborhoods: SectionTagMap;
+  };
 
 export type SiteSearchedContext = SiteSearchedState & {
   cityPath: string;

@@ -9,6 +9,7 @@ import { useUser } from '@/app/user/UserContext';
 
 import { getFinderReviewSearchVariables, type FlagContext, type PostSearchVariables } from './postSearchVariables';
 import type { ReviewFiltersState } from './reviewFilters';
+import { useSearchFilterFields } from './useSearchFilterFields';
 
 /** The user's feature-flag context for searches, asked again when the user or the city changes. */
 export function useFinderFlagContext(): FlagContext | undefined {
@@ -38,35 +39,6 @@ export function useFinderReviewSearchVariables(
   filters: ReviewFiltersState,
   flagContext: FlagContext | undefined,
 ): PostSearchVariables {
-  const { query, searchLocation, cuisineIdsFilter, perfectForIdsFilter, neighborhoodsIdsFilter } = filters;
-  const { selectedRating, selectedPrices, openReservations, saved } = filters;
-  return useMemo(
-    () =>
-      getFinderReviewSearchVariables(
-        {
-          query,
-          searchLocation,
-          cuisineIdsFilter,
-          perfectForIdsFilter,
-          neighborhoodsIdsFilter,
-          selectedRating,
-          selectedPrices,
-          openReservations,
-          saved,
-        },
-        flagContext,
-      ),
-    [
-      query,
-      searchLocation,
-      cuisineIdsFilter,
-      perfectForIdsFilter,
-      neighborhoodsIdsFilter,
-      selectedRating,
-      selectedPrices,
-      openReservations,
-      saved,
-      flagContext,
-    ],
-  );
+  const fields = useSearchFilterFields(filters);
+  return useMemo(() => getFinderReviewSearchVariables(fields, flagContext), [fields, flagContext]);
 }
