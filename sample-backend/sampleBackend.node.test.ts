@@ -129,14 +129,16 @@ describe('publisher-site GraphQL API', () => {
     expect(posted).toEqual(body);
   });
 
-  it('keeps saved-only searches for signed-in requests', async () => {
+  it('keeps saved-only searches for requests whose ID token names a user', async () => {
     const query = encodeURIComponent('{ postSearch(input: {saved: true}) { nodes { id } } }');
     const search = (headers: Record<string, string>) =>
       fetch(`${backend.url}/site/graphql?query=${query}`, { headers: { 'x-api-key': SITE_KEY, ...headers } }).then(
         (response) => response.json(),
       );
+    const idToken = `e30.${Buffer.from(JSON.stringify({ sub: 'demo-user' })).toString('base64url')}.`;
     expect((await search({})).errors).toHaveLength(1);
-    expect((await search({ 'x-forwarded-authorization': 'Bearer some-id-token' })).data.postSearch.nodes).toEqual([
+    expect((await search({ 'x-forwarded-authorization': 'Bearer some-id-token' })).errors).toHaveLength(1);
+    expect((await search({ 'x-forwarded-authorization': `Bearer ${idToken}` })).data.postSearch.nodes).toEqual([
       { id: 'rev-lucias' },
       { id: 'rev-kaito' },
       { id: 'guide-tacos-la' },

@@ -14,7 +14,7 @@ import { isRecord } from './isRecord';
 import { listEntries } from './rest/cmsRestListing';
 import type { GraphqlRequest } from './runGraphql';
 import { buildSiteContent } from './site/siteContent';
-import { createSiteExecutor } from './site/siteExecutor';
+import { createSiteExecutor, siteContextOf } from './site/siteExecutor';
 
 export type SampleBackend = { url: string; port: number; close: () => Promise<void> };
 
@@ -118,8 +118,7 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
       const request =
         method === 'GET' ? graphQLRequestFromQuery(url.searchParams) : toGraphQLRequest(await readJsonBody(req));
       if (!request) return sendJson(res, 400, graphQLError('Expected a query'));
-      const identity = header(req, 'x-forwarded-authorization') ?? '';
-      const { status, body } = site.run(request, { signedIn: /^Bearer \S+/.test(identity) });
+      const { status, body } = site.run(request, siteContextOf(header(req, 'x-forwarded-authorization')));
       return sendJson(res, status, body);
     }
 

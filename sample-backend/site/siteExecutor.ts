@@ -6,7 +6,31 @@ import { runGraphql, type GraphqlReply, type GraphqlRequest } from '../runGraphq
 import { searchPage, SearchInputError, type PostSearchInput } from './postSearch';
 import type { SiteContent, SitePost } from './siteContent';
 
-export type SiteContext = { signedIn: boolean };
+/** Who asks: the user named by the forwarded ID token, when it names one. */
+export type SiteContext = { signedIn: boolean; userId?: string };
+
+function tokenUserId(token: string): string | undefined {
+  try {
+    const payload: unknown = JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString('utf8'));
+    if (!isRecord(payload)) return undefined;
+    const id = payload.user_id ?? payload.sub;
+    return typeof id === 'string' && id !== '' ? id : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The context of a request from its "x-forwarded-authorization" header ("Bearer <ID token>"). */
+export function siteContextOf(identity: string | undefined): SiteContext {
+  const token = /^Bearer (\S+)$/.exec(identity ?? '')?.[1];
+  const userId = token ? tokenUserId(token) : undefined;
+  return userId ? { signedIn: true, userId } : { signedIn: false };
+}
+
+export type SiteExecutorOptions = {
+  /** The posts a user has saved; without a user-data store every user has the demo user's. */
+  savedPostIdsOf?: (userId: string) => ReadonlySet<string>;
+};
 
 type Args = Record<string, unknown>;
 
@@ -19,8 +43,9 @@ export type SiteExecutor = {
   run(request: GraphqlRequest, context: SiteContext): GraphqlReply;
 };
 
-export function createSiteExecutor(sdl: string, content: SiteContent): SiteExecutor {
+export function createSiteExecutor(sdl: string, content: SiteContent, options: SiteExecutorOptions = {}): SiteExecutor {
   const schema = buildSchema(sdl);
+  const savedPostIdsOf = options.savedPostIdsOf ?? (() => content.savedPostIds);
 
   const withRecommendations = (post: SitePost) => ({
     ...post,
@@ -43,7 +68,11 @@ export function createSiteExecutor(sdl: string, content: SiteContent): SiteExecu
     cities: () => ({ nodes: content.cities }),
     postSearch: ({ input }: Args, context: SiteContext) => {
       try {
-        const page = searchPage(content, (isRecord(input) ? input : {}) as PostSearchInput, context.signedIn);
+        const searchInput = (isRecord(input) ? input : {}) as PostSearchInput;
+        // A saved search answers the token user's own saved posts.
+        const searched =
+          searchInput.saved && context.userId ? { ...content, savedPostIds: savedPostIdsOf(context.userId) } : content;
+        const page = searchPage(searched, searchInput, context.signedIn);
         return { ...page, nodes: page.nodes.map(withRecommendations) };
       } catch (error) {
         if (error instanceof SearchInputError) throw new GraphQLError(error.message);

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
 import { ownValue, type LatLng } from '@/app/utils/guards';
-import { getNearestCityPath } from '@/finder/getNearestCityPath';
+import { getNearestCityPath } from '@/finder/geoUtils';
 
 export type FeedTabType = 'ForYou' | 'HomeCity' | 'CurrentCity' | 'MenuSelected';
 

@@ -16,7 +16,7 @@ import { showAlert, type AlertButton } from '@/app/services/alert';
 import { restartApp } from '@/app/services/updates';
 import { DEFAULT_NUMBER_OF_PINS, devOptions } from '@/finder/devOptions';
 import { showCenterCityPinAtom } from '@/finder/finderAtoms';
-import { getCurrentLocation } from '@/finder/getCurrentLocation';
+import { getCurrentLocation } from '@/finder/geoUtils';
 import { baseRecentSearchesAtom } from '@/finder/recentSearchesAtoms';
 
 import { DevMenuScreen } from './DevMenuScreen';
@@ -29,7 +29,7 @@ jest.mock('@/app/services/updates', () => ({
   getRunningUpdateMetadata: jest.fn(async () => null),
   restartApp: jest.fn(async () => {}),
 }));
-jest.mock('@/finder/getCurrentLocation', () => ({ getCurrentLocation: jest.fn() }));
+jest.mock('@/finder/geoUtils', () => ({ ...jest.requireActual('@/finder/geoUtils'), getCurrentLocation: jest.fn() }));
 // Jest runs without ES module dynamic import; the galleries load through require instead.
 jest.mock('./galleryLoaders', () => ({
   loadKitGallery: async () => jest.requireActual('@/global/gallery/KitGalleryScreen'),

@@ -8,7 +8,7 @@ import { restartApp } from '@/app/services/updates';
 import { useForceUpdate } from '@/account/useForceUpdate';
 import { devOptions } from '@/finder/devOptions';
 import { showCenterCityPinAtom } from '@/finder/finderAtoms';
-import { getCurrentLocation } from '@/finder/getCurrentLocation';
+import { getCurrentLocation } from '@/finder/geoUtils';
 import { baseRecentSearchesAtom } from '@/finder/recentSearchesAtoms';
 
 import { checkLocationInput, checkPinsInput } from './devMenuInput';

@@ -1,3 +1,4 @@
+import type { LatLng } from '@/app/utils/guards';
 import { convertContributorsCollectionsToContributorNames } from '@/app/utils/textFormatting';
 import { getPostType, presentItems, type CmsCollection, type CmsSys } from '@/data/content/contentRecords';
 import { isReservationPlatform, type ReservationPlatform } from '@/data/content/reservationPlatforms';
@@ -87,7 +88,8 @@ export interface VenueProps {
   state: string;
   postalCode: string;
   instagram: string;
-  location: CmsLocation | undefined;
+  /** A CMS location on CMS venues, a point on search results. */
+  location: CmsLocation | LatLng | undefined;
   phone: string;
   venueUrl: string;
   venueClosed: boolean | undefined;

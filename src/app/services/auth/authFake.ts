@@ -7,6 +7,8 @@ export type AuthFake = AuthService & {
   updateUser(changes: Partial<Omit<AuthUser, 'uid'>>): void;
   /** Listeners still subscribed, to check that subscriptions end. */
   listenerCount(): number;
+  /** What `getIdToken` answers for the signed-in user; by default a text naming the user. */
+  setIdTokenSource(source: (user: AuthUser, forceRefresh: boolean) => Promise<string>): void;
 };
 
 export function makeAuthUser(fields: Partial<AuthUser> & Pick<AuthUser, 'uid'>): AuthUser {
@@ -25,6 +27,7 @@ export function makeAuthUser(fields: Partial<AuthUser> & Pick<AuthUser, 'uid'>):
 /** An in-memory identity service with the adapter's surface, for tests and previews. */
 export function createAuthFake(initialUser: AuthUser | null = null): AuthFake {
   let current = initialUser;
+  let idTokenSource = async (user: AuthUser, _forceRefresh: boolean) => `fake-id-token-${user.uid}`;
   const stateListeners = new Set<AuthUserListener>();
   const userListeners = new Set<AuthUserListener>();
 
@@ -59,5 +62,9 @@ export function createAuthFake(initialUser: AuthUser | null = null): AuthFake {
       notify(userListeners);
     },
     listenerCount: () => stateListeners.size + userListeners.size,
+    getIdToken: async (forceRefresh) => (current ? idTokenSource(current, forceRefresh) : null),
+    setIdTokenSource(source) {
+      idTokenSource = source;
+    },
   };
 }

@@ -29,4 +29,6 @@ export type AuthService = {
   /** Sign-in, sign-out, profile, e-mail and token changes. */
   onUserChanged(listener: AuthUserListener): Unsubscribe;
   signOut(): Promise<void>;
+  /** The signed-in user's ID token (a new one with `forceRefresh`), or null when nobody is signed in. */
+  getIdToken(forceRefresh: boolean): Promise<string | null>;
 };

@@ -148,4 +148,13 @@ describe('Firebase settings', () => {
   ])('emulator host %j → %j', (host, url) => {
     expect(getAuthEmulatorUrl({ FIREBASE_AUTH_EMULATOR_HOST: host })).toBe(url);
   });
+
+  it('asks the signed-in user for its ID token, with the refresh flag passed on', async () => {
+    const getIdToken = jest.fn(async (refresh?: boolean) => (refresh ? 'fresh' : 'held'));
+    const { auth } = fakeSdkAuth({ ...sdkUser, getIdToken } as unknown as User);
+    const service = createFirebaseAuthService(async () => auth);
+    await expect(service.getIdToken(false)).resolves.toBe('held');
+    await expect(service.getIdToken(true)).resolves.toBe('fresh');
+    await expect(createFirebaseAuthService(async () => fakeSdkAuth().auth).getIdToken(false)).resolves.toBeNull();
+  });
 });

@@ -75,5 +75,10 @@ export function createFirebaseAuthService(loadAuth: () => Promise<Auth | null>):
       const loaded = await ready();
       if (loaded) await loaded.signOut();
     },
+    async getIdToken(forceRefresh) {
+      const loaded = await ready();
+      const user = loaded?.currentUser;
+      return user ? user.getIdToken(forceRefresh) : null;
+    },
   };
 }

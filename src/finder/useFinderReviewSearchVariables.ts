@@ -1,0 +1,44 @@
+import { useAtomValue } from 'jotai';
+import { useEffect, useMemo, useState } from 'react';
+
+import { useDeepMemo } from '@/app/analytics/useDeepMemo';
+import { cityPathAtom } from '@/app/atoms/userAtoms';
+import { logError } from '@/app/errors/errorReport';
+import { getLDUserFromFirebase } from '@/app/flags/launchDarklyClient';
+import { useUser } from '@/app/user/UserContext';
+
+import { getFinderReviewSearchVariables, type FlagContext, type PostSearchVariables } from './postSearchVariables';
+import type { ReviewFiltersState } from './reviewFilters';
+import { useSearchFilterFields } from './useSearchFilterFields';
+
+/** The user's feature-flag context for searches, asked again when the user or the city changes. */
+export function useFinderFlagContext(): FlagContext | undefined {
+  const { user } = useUser();
+  const cityPath = useAtomValue(cityPathAtom);
+  const [context, setContext] = useState<FlagContext | undefined>(undefined);
+
+  useEffect(() => {
+    let active = true;
+    getLDUserFromFirebase(user, cityPath).then(
+      ({ key, kind, platform }) => {
+        if (active) setContext({ key, kind, platform });
+      },
+      // The previous context stays.
+      (error: unknown) => logError('Failed to get LD user:', error),
+    );
+    return () => {
+      active = false;
+    };
+  }, [user, cityPath]);
+
+  return useDeepMemo(context);
+}
+
+/** The finder's review search record, rebuilt only when one of its inputs changes. */
+export function useFinderReviewSearchVariables(
+  filters: ReviewFiltersState,
+  flagContext: FlagContext | undefined,
+): PostSearchVariables {
+  const fields = useSearchFilterFields(filters);
+  return useMemo(() => getFinderReviewSearchVariables(fields, flagContext), [fields, flagContext]);
+}
