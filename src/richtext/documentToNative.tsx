@@ -39,6 +39,11 @@ function isNode(value: unknown): value is RichTextNode {
   return safeHasProperty(value, 'nodeType') && typeof value.nodeType === 'string';
 }
 
+// Only the table's own entries: a node type such as "constructor" must not reach Object's.
+function ownHandler<H>(table: Readonly<Partial<Record<string, H>>>, type: string): H | undefined {
+  return Object.hasOwn(table, type) ? table[type] : undefined;
+}
+
 function withKey(drawn: ReactNode, key: string): ReactNode {
   return isValidElement(drawn) ? cloneElement(drawn, { key }) : drawn;
 }
@@ -53,7 +58,7 @@ function markTypes(node: RichTextNode): string[] {
 function drawText(node: RichTextNode, options: RichTextOptions, parentType: string, key: string): ReactNode {
   if (typeof node.value !== 'string' || node.value === '') return null;
   // Each mark wraps the run once; unknown marks leave it as it is.
-  const run = markTypes(node).reduce<ReactNode>((drawn, type) => options.renderMark[type]?.(drawn) ?? drawn, node.value);
+  const run = markTypes(node).reduce<ReactNode>((drawn, type) => ownHandler(options.renderMark, type)?.(drawn) ?? drawn, node.value);
   if (TEXT_PARENTS.has(parentType)) return withKey(run, key);
   return (
     <AppText key={key} style={styles.looseText}>
@@ -65,7 +70,7 @@ function drawText(node: RichTextNode, options: RichTextOptions, parentType: stri
 function drawNode(value: unknown, options: RichTextOptions, parentType: string, key: string, depth: number): ReactNode {
   if (!isNode(value) || depth > MAX_DEPTH) return null;
   if (value.nodeType === RichTextNodeType.text) return drawText(value, options, parentType, key);
-  const handler = options.renderNode[value.nodeType];
+  const handler = ownHandler(options.renderNode, value.nodeType);
   if (!handler) return null;
   const content: unknown[] = Array.isArray(value.content) ? value.content : [];
   const children = content.map((child, index) => drawNode(child, options, value.nodeType, `${key}.${index}`, depth + 1));
