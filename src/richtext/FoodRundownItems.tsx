@@ -56,6 +56,7 @@ export function FoodRundownItem({ item, pageData }: { item: FoodRundownDish; pag
           width={size.width}
           height={size.height}
           creditsPosition={isV2 ? 'top-right' : 'default'}
+          topCreditWhiteContainerStyle={isV2 ? styles.creditStripV2 : undefined}
           style={isV2 ? styles.photoV2 : undefined}
         />
       ) : null}
@@ -74,6 +75,7 @@ const styles = StyleSheet.create({
   dish: { marginTop: 32, marginHorizontal: unit(2) },
   dishV2: { marginHorizontal: unit(3) },
   photoV2: { borderRadius: unit(2), overflow: 'hidden' },
+  creditStripV2: { paddingRight: 0 },
   name: { ...H3, color: gray100, marginVertical: unit(1) },
   nameV2: { marginVertical: unit(2) },
   plain: { ...BodyReg, color: gray100 },

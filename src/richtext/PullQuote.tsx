@@ -40,7 +40,7 @@ export const PullQuote = memo(function PullQuote({ image, quote }: PullQuoteProp
 const styles = StyleSheet.create({
   box: { marginTop: 40, marginBottom: unit(2) },
   creditRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  creditStrip: { marginRight: unit(2), marginBottom: 0 },
+  creditStrip: { paddingRight: unit(2), paddingBottom: 0 },
   mark: { marginTop: unit(1), marginLeft: unit(2) },
   quoteBox: { marginHorizontal: unit(2), marginTop: unit(1) },
   quote: { ...H2, color: gray100 },

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { atom, useAtomValue } from 'jotai';
 
 import type { RichTextLinks } from '@/data/content/richTextSplicing';
@@ -75,6 +75,18 @@ function malformedLinks(random: ReturnType<typeof generator>): unknown {
 
 type Case = { json: unknown; links: RichTextLinks; pageData: { type: string; title: string } };
 
+type Rendered = { type: string; children: (Rendered | string)[] | null };
+
+/** Strings drawn straight into a view, which a device refuses to draw. */
+function looseStrings(tree: unknown): string[] {
+  if (Array.isArray(tree)) return tree.flatMap(looseStrings);
+  if (!tree || typeof tree !== 'object') return [];
+  const { type, children } = tree as Rendered;
+  return (children ?? []).flatMap((child) =>
+    typeof child === 'string' ? (type === 'Text' ? [] : [child]) : looseStrings(child),
+  );
+}
+
 const caseAtom = atom<Case | null>(null);
 
 function Harness() {
@@ -92,8 +104,9 @@ describe('RichText with malformed documents', () => {
         links: malformedLinks(random) as RichTextLinks,
         pageData: { type: random.pick(['PostReview', 'PostCollection', '']), title: 'Fuzz' },
       };
-      // A throw or a console.error fails the test here, naming the run that caused it.
+      // A throw or a console.error fails the test here.
       await act(async () => store.set(caseAtom, next));
+      expect(looseStrings(screen.toJSON())).toEqual([]);
     }
   });
 });

@@ -70,6 +70,8 @@ export function buildRichTextOptions(
     (node) =>
       renderEmbeddedEntry(links, targetId(node), kind, page, routePath);
   const childrenAlone: RenderNode = (_node, children) => children;
+  // A text view of no style of its own: inside a paragraph or heading it takes theirs.
+  const unlinkedText: RenderNode = (_node, children) => <AppText>{children}</AppText>;
   const table: RenderNode = (_node, children) => <View>{children}</View>;
 
   return {
@@ -101,9 +103,9 @@ export function buildRichTextOptions(
       [NODES.embeddedEntryInline]: embedded('inline'),
       [NODES.hyperlink]: (node, children) => <LinkWrapper link={uri(node)}>{children}</LinkWrapper>,
       // Post queries fetch no records for links to entries and assets: their words stay, unlinked.
-      [NODES.entryHyperlink]: childrenAlone,
-      [NODES.assetHyperlink]: childrenAlone,
-      [NODES.resourceHyperlink]: childrenAlone,
+      [NODES.entryHyperlink]: unlinkedText,
+      [NODES.assetHyperlink]: unlinkedText,
+      [NODES.resourceHyperlink]: unlinkedText,
       [NODES.table]: table,
       [NODES.tableRow]: (_node, children) => <View style={styles.tableRow}>{children}</View>,
       [NODES.tableCell]: (_node, children) => <View style={styles.tableCell}>{children}</View>,

@@ -12,7 +12,7 @@ export type RichTextListProps = { children?: ReactNode; ordered?: boolean };
 export function RichTextList({ children, ordered = false }: RichTextListProps) {
   if (!Array.isArray(children)) return null;
   return (
-    <ScrollView testID={ordered ? 'rich-text-ordered-list' : 'rich-text-bullet-list'} scrollEnabled={false}>
+    <ScrollView testID={ordered ? 'rich-text-ordered-list' : 'rich-text-bullet-list'}>
       {children.map((child: ReactNode, index) => (
         <View key={index} style={styles.row}>
           <AppText testID="rich-text-list-marker" style={styles.marker}>
