@@ -50,7 +50,7 @@ describe('the developer menu in both generations', () => {
     renderRoot();
     await screen.findByTestId(firstScreen);
     expect(navigationRef.getRootState()?.routeNames).toEqual(
-      expect.arrayContaining([Screens.DevMenu, 'KitGallery', 'CardGallery']),
+      expect.arrayContaining([Screens.DevMenu, 'KitGallery', 'CardGallery', 'RichTextGallery']),
     );
 
     fireEvent(screen.getByTestId(button), 'longPress');

@@ -7,7 +7,7 @@ import { StyleSheet } from 'react-native';
 import { AuthNavigator } from '@/account/AuthNavigator';
 import { EnvFlags } from '@/app/config/Config';
 import { DevMenuScreen } from '@/app/devMenu/DevMenuScreen';
-import { CardGalleryRoute, DevRoutes, KitGalleryRoute } from '@/app/devMenu/devRoutes';
+import { CardGalleryRoute, DevRoutes, KitGalleryRoute, RichTextGalleryRoute } from '@/app/devMenu/devRoutes';
 import { authNavigationKeyAtom } from '@/app/atoms/signInAtoms';
 import { homeCityPathAtom } from '@/app/atoms/userAtoms';
 import { logError } from '@/app/errors/errorReport';
@@ -90,6 +90,7 @@ export function MainNavigator() {
             />
             <MainStack.Screen name={DevRoutes.KitGallery} component={KitGalleryRoute} />
             <MainStack.Screen name={DevRoutes.CardGallery} component={CardGalleryRoute} />
+            <MainStack.Screen name={DevRoutes.RichTextGallery} component={RichTextGalleryRoute} />
           </MainStack.Group>
         ) : null}
       </MainStack.Navigator>

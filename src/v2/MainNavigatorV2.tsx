@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { EnvFlags } from '@/app/config/Config';
 import { DevMenuScreen } from '@/app/devMenu/DevMenuScreen';
-import { CardGalleryRoute, DevRoutes, KitGalleryRoute } from '@/app/devMenu/devRoutes';
+import { CardGalleryRoute, DevRoutes, KitGalleryRoute, RichTextGalleryRoute } from '@/app/devMenu/devRoutes';
 import { Screens } from '@/app/routes/routeNames';
 import { ratingsModalOptions } from '@/navigation/ratingsModalOptions';
 import { RatingsModal } from '@/posts/RatingsModal';
@@ -25,6 +25,7 @@ export function MainNavigatorV2() {
             <RootStack.Screen name={Screens.DevMenu} component={DevMenuScreen} options={{ presentation: 'formSheet' }} />
             <RootStack.Screen name={DevRoutes.KitGallery} component={KitGalleryRoute} />
             <RootStack.Screen name={DevRoutes.CardGallery} component={CardGalleryRoute} />
+            <RootStack.Screen name={DevRoutes.RichTextGallery} component={RichTextGalleryRoute} />
           </RootStack.Group>
         ) : null}
       </RootStack.Navigator>

@@ -20,7 +20,7 @@ import { getCurrentLocation } from '@/finder/geoUtils';
 import { baseRecentSearchesAtom } from '@/finder/recentSearchesAtoms';
 
 import { DevMenuScreen } from './DevMenuScreen';
-import { CardGalleryRoute, DevRoutes, KitGalleryRoute } from './devRoutes';
+import { CardGalleryRoute, DevRoutes, KitGalleryRoute, RichTextGalleryRoute } from './devRoutes';
 import { restartAppWithDefaults } from './restartAppWithDefaults';
 
 jest.mock('@/app/services/alert', () => ({ showAlert: jest.fn() }));
@@ -34,6 +34,7 @@ jest.mock('@/finder/geoUtils', () => ({ ...jest.requireActual('@/finder/geoUtils
 jest.mock('./galleryLoaders', () => ({
   loadKitGallery: async () => jest.requireActual('@/global/gallery/KitGalleryScreen'),
   loadCardGallery: async () => jest.requireActual('@/global/gallery/CardGalleryScreen'),
+  loadRichTextGallery: async () => jest.requireActual('@/richtext/gallery/RichTextGalleryScreen'),
 }));
 jest.mock('./restartAppWithDefaults', () => ({ restartAppWithDefaults: jest.fn(async () => {}) }));
 
@@ -52,6 +53,7 @@ function renderMenu() {
           <Stack.Screen name={Screens.DevMenu} component={DevMenuScreen} />
           <Stack.Screen name={DevRoutes.KitGallery} component={KitGalleryRoute} />
           <Stack.Screen name={DevRoutes.CardGallery} component={CardGalleryRoute} />
+          <Stack.Screen name={DevRoutes.RichTextGallery} component={RichTextGalleryRoute} />
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>,
@@ -224,5 +226,10 @@ describe('DevMenuScreen', () => {
     fireEvent.press(screen.getByTestId('open-kit-gallery'));
     expect(navigationRef.getCurrentRoute()?.name).toBe(DevRoutes.KitGallery);
     expect(await screen.findByTestId('kit-gallery')).toBeOnTheScreen();
+
+    act(() => navigationRef.goBack());
+    fireEvent.press(screen.getByTestId('open-rich-text-gallery'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(DevRoutes.RichTextGallery);
+    expect(await screen.findByTestId('rich-text-gallery')).toBeOnTheScreen();
   });
 });

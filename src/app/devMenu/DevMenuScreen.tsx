@@ -137,6 +137,9 @@ export function DevMenuScreen() {
           <Button testID="open-card-gallery" onPress={() => open(DevRoutes.CardGallery)}>
             Open card gallery
           </Button>
+          <Button testID="open-rich-text-gallery" onPress={() => open(DevRoutes.RichTextGallery)}>
+            Open rich-text gallery
+          </Button>
         </View>
       </ScrollView>
     </KeyboardAvoidingView>

@@ -2,14 +2,21 @@ import { lazy, Suspense } from 'react';
 
 import { Loader } from '@/global/components/loaders/Loader';
 
-import { loadCardGallery, loadKitGallery } from './galleryLoaders';
+import { loadCardGallery, loadKitGallery, loadRichTextGallery } from './galleryLoaders';
 
 /** Development-only routes beside the developer menu. */
-export const DevRoutes = Object.freeze({ KitGallery: 'KitGallery', CardGallery: 'CardGallery' } as const);
+export const DevRoutes = Object.freeze({
+  KitGallery: 'KitGallery',
+  CardGallery: 'CardGallery',
+  RichTextGallery: 'RichTextGallery',
+} as const);
 
 // The galleries pull in every kit component and card: loaded on first open, never at start.
 const LazyKitGallery = lazy(() => loadKitGallery().then((module) => ({ default: module.KitGalleryScreen })));
 const LazyCardGallery = lazy(() => loadCardGallery().then((module) => ({ default: module.CardGalleryScreen })));
+const LazyRichTextGallery = lazy(() =>
+  loadRichTextGallery().then((module) => ({ default: module.RichTextGalleryScreen })),
+);
 
 export function KitGalleryRoute() {
   return (
@@ -23,6 +30,14 @@ export function CardGalleryRoute() {
   return (
     <Suspense fallback={<Loader testID="gallery-loader" />}>
       <LazyCardGallery />
+    </Suspense>
+  );
+}
+
+export function RichTextGalleryRoute() {
+  return (
+    <Suspense fallback={<Loader testID="gallery-loader" />}>
+      <LazyRichTextGallery />
     </Suspense>
   );
 }

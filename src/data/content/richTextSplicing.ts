@@ -5,9 +5,42 @@ import { safeHasProperty } from '@/app/utils/guards';
 export const RichTextNodeType = {
   document: 'document',
   paragraph: 'paragraph',
+  heading1: 'heading-1',
   heading2: 'heading-2',
+  heading3: 'heading-3',
+  heading4: 'heading-4',
+  heading5: 'heading-5',
+  heading6: 'heading-6',
+  olList: 'ordered-list',
+  ulList: 'unordered-list',
+  listItem: 'list-item',
   hr: 'hr',
+  quote: 'blockquote',
   embeddedEntryBlock: 'embedded-entry-block',
+  embeddedAssetBlock: 'embedded-asset-block',
+  embeddedResourceBlock: 'embedded-resource-block',
+  table: 'table',
+  tableRow: 'table-row',
+  tableCell: 'table-cell',
+  tableHeaderCell: 'table-header-cell',
+  hyperlink: 'hyperlink',
+  entryHyperlink: 'entry-hyperlink',
+  assetHyperlink: 'asset-hyperlink',
+  resourceHyperlink: 'resource-hyperlink',
+  embeddedEntryInline: 'embedded-entry-inline',
+  embeddedResourceInline: 'embedded-resource-inline',
+  text: 'text',
+} as const;
+
+// Marks of a text run in the same format.
+export const RichTextMarkType = {
+  bold: 'bold',
+  italic: 'italic',
+  underline: 'underline',
+  code: 'code',
+  superscript: 'superscript',
+  subscript: 'subscript',
+  strikethrough: 'strikethrough',
 } as const;
 
 export interface RichTextNode {
@@ -24,7 +57,14 @@ export interface LinkedEntry {
 }
 
 export interface RichTextLinks {
-  entries?: { block?: (LinkedEntry | null)[] | null; [key: string]: unknown } | null;
+  entries?: {
+    block?: (LinkedEntry | null)[] | null;
+    /** Post queries never ask for these; other callers may. */
+    inline?: (LinkedEntry | null)[] | null;
+    [key: string]: unknown;
+  } | null;
+  /** Fetched by the post queries; no block draws them. */
+  assets?: { block?: ({ title?: string | null; url?: string | null } | null)[] | null; [key: string]: unknown } | null;
   [key: string]: unknown;
 }
 
