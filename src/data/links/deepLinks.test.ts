@@ -107,6 +107,23 @@ describe('generateDeepLinkFromLink without the redirect table', () => {
     expect(breadcrumbs.mock.calls.map(([message]) => message)).toContain('downloaded all redirects');
   });
 
+  it('gives up on a download that never answers after 20 s and converts the link by its own path', async () => {
+    jest.useFakeTimers();
+    let signal: AbortSignal | null | undefined;
+    global.fetch = jest.fn((_url: RequestInfo | URL, init?: RequestInit) => {
+      signal = init?.signal;
+      return new Promise<Response>(() => {});
+    }) as typeof fetch;
+    const logError = jest.spyOn(errorReport, 'logError').mockImplementation(() => {});
+
+    const deepLink = generateDeepLinkFromLink(`${WEB}/new-york/reviews/old`);
+    await jest.advanceTimersByTimeAsync(20_000);
+    await expect(deepLink).resolves.toBe('dozazeruvud://new-york/reviews/old');
+    expect(signal?.aborted).toBe(true);
+    expect(logError).toHaveBeenCalledWith('generateDeepLinkFromLink', expect.anything());
+    jest.useRealTimers();
+  });
+
   it('times the conversion in one trace, stopped also when the download fails', async () => {
     serveRedirects(new HttpReply(500, 'down'));
     jest.spyOn(errorReport, 'logError').mockImplementation(() => {});

@@ -1,6 +1,7 @@
 import { ApolloClient, HttpLink, from, type InMemoryCache } from '@apollo/client';
 
 import { Config } from '@/app/config/Config';
+import { fetchWithTimeLimit } from '@/app/utils/fetchWithTimeLimit';
 import { errorLink } from '@/data/cms/errorLink';
 import { headerLink } from '@/data/cms/headerLink';
 import { logOperationLink } from '@/data/cms/logOperationLink';
@@ -24,7 +25,8 @@ export function createMorselloClient({
   cache = createMorselloCache(),
 }: MorselloClientOptions): ApolloClient<unknown> {
   // Queries go as GET so the site's CDN can cache them.
-  const httpLink = new HttpLink({ uri, useGETForQueries: true, ...(transport ? { fetch: transport } : {}) });
+  // A request that never answers ends as a network error, like one that fails.
+  const httpLink = new HttpLink({ uri, useGETForQueries: true, fetch: fetchWithTimeLimit(transport) });
   return new ApolloClient({
     cache,
     link: from([errorLink('Morsello'), headerLink('x-api-key', apiKey), logOperationLink('.Morsello'), httpLink]),

@@ -2,7 +2,10 @@
 import type { createJsonFlagService as Create } from './index';
 
 
-const { createJsonFlagService } = jest.requireActual('./index.ts') as { createJsonFlagService: typeof Create };
+const { createJsonFlagService, flagService } = jest.requireActual('./index.ts') as {
+  createJsonFlagService: typeof Create;
+  flagService: ReturnType<typeof Create>;
+};
 
 describe('JSON flag source', () => {
   it('serves values of the right type and the default otherwise, with no variation to report', async () => {
@@ -36,5 +39,27 @@ describe('JSON flag source', () => {
     await service.identify({ kind: 'device', key: 'k', city: '/austin' });
     expect(changed).toHaveBeenCalledTimes(1);
     expect(unchanged).not.toHaveBeenCalled();
+  });
+});
+
+describe('the web flag source', () => {
+  const originalFetch = global.fetch;
+  afterEach(() => {
+    global.fetch = originalFetch;
+    jest.useRealTimers();
+  });
+
+  it('gives up on a source that never answers after 20 s, so the start fails and defaults stay', async () => {
+    jest.useFakeTimers();
+    let signal: AbortSignal | null | undefined;
+    global.fetch = jest.fn((_url: RequestInfo | URL, init?: RequestInit) => {
+      signal = init?.signal;
+      return new Promise<Response>(() => {});
+    }) as typeof fetch;
+    const started = flagService.start({ kind: 'device', key: 'k' }).catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(20_000);
+    expect(await started).toEqual(expect.objectContaining({ name: 'RequestTimeoutError' }));
+    expect(signal?.aborted).toBe(true);
+    expect(flagService.boolVariation('SHOW_APP_V2', false)).toBe(false);
   });
 });
