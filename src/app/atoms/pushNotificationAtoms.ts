@@ -111,10 +111,11 @@ export const pushNotificationMigrationToAtom = createAtomMigration(1, (old) => {
     // stored cells must have loaded before the write.
     if (passedAt.isValid()) {
       steps.push(
-        handOver(pushNotificationsModalPassedTimestampAtom, passedAt, [
-          pushNotificationsModalPassedTimestampBaseAtom.promise,
-          pushNotificationsModalPassedTimesAtom.promise,
-        ]),
+        handOver(pushNotificationsModalPassedTimestampAtom, passedAt, {
+          waitFor: [pushNotificationsModalPassedTimestampBaseAtom, pushNotificationsModalPassedTimesAtom],
+          // A count of this release is added to; a timestamp of this release is never replaced.
+          keptBy: [pushNotificationsModalPassedTimestampBaseAtom],
+        }),
       );
     }
   }
