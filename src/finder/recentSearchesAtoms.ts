@@ -3,6 +3,7 @@ import { atom } from 'jotai';
 import {
   createAtomMigration,
   handOver,
+  registerLegacyMigration,
   type AtomMigration,
   type LegacySlice,
 } from '@/app/store/migrations/atomMigration';
@@ -44,3 +45,5 @@ function readLegacyRecentSearches(slice: LegacySlice): string[] {
 export const searchMigrationToAtom: AtomMigration = createAtomMigration(1, (slice) => [
   handOver(baseRecentSearchesAtom, readLegacyRecentSearches(slice)),
 ]);
+
+registerLegacyMigration('search', searchMigrationToAtom);

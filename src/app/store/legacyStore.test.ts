@@ -34,6 +34,8 @@ function freshModules() {
 }
 
 function loadLegacyStore() {
+  // As at start-up: the cell owners (and with them the search slice's record) load first.
+  require('@/app/splash/persistedCellOwners');
   return require('./legacyStore') as typeof import('./legacyStore');
 }
 

@@ -14,7 +14,6 @@ import { pushNotificationMigrationToAtom } from '@/app/atoms/pushNotificationAto
 import { userMigrationsToAtom } from '@/app/atoms/userAtoms';
 import { logError } from '@/app/errors/errorReport';
 import { isRecord } from '@/app/utils/guards';
-import { searchMigrationToAtom } from '@/finder/recentSearchesAtoms';
 
 import {
   appSlice,
@@ -25,7 +24,7 @@ import {
   userSlice,
   type LegacyStoreSlice,
 } from './legacySlices';
-import type { AtomMigration, LegacySlice } from './migrations/atomMigration';
+import { registeredMigration, type AtomMigration, type LegacySlice } from './migrations/atomMigration';
 
 type SliceOptions = {
   key: string;
@@ -94,7 +93,8 @@ export const rootReducer = combineReducers({
     migration: locationMigrationToAtom,
     whitelist: ['permissionGranted', 'showLocationPermissionModalFirstTime', 'fakeUserLocation', 'showSearchLocation'],
   }),
-  search: persistedSlice(searchSlice, { key: 'search', migration: searchMigrationToAtom }),
+  // The search slice's record lives with the finder's cells, which register it.
+  search: persistedSlice(searchSlice, { key: 'search', migration: registeredMigration('search', 1) }),
   list: persistedSlice(userListSlice, { key: 'list', migration: userListsMigrationToAtom }),
   pushNotifications: persistedSlice(pushNotificationsSlice, {
     key: 'pushNotifications',

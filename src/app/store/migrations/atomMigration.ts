@@ -105,3 +105,28 @@ export function createAtomMigration(
 export function legacyText(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
+
+const registeredMigrations = new Map<string, AtomMigration>();
+
+/** A migration record that a cell's own module owns, handed to the legacy store by slice key. */
+export function registerLegacyMigration(sliceKey: string, migration: AtomMigration): void {
+  registeredMigrations.set(sliceKey, migration);
+}
+
+/**
+ * The record registered for a slice, looked up when the slice rehydrates (after every module of
+ * the start-up path has loaded), so the legacy store never imports the areas that own the cells.
+ */
+export function registeredMigration(sliceKey: string, version: number): AtomMigration {
+  return {
+    version,
+    migrate: async (state, currentVersion) => {
+      const migration = registeredMigrations.get(sliceKey);
+      if (migration) return migration.migrate(state, currentVersion);
+      // The slice stays as stored; the hand-over runs on a launch that loads its owner.
+      logError(`legacyMigration - ${sliceKey}`, new Error(`No migration registered for the ${sliceKey} slice`));
+      return state;
+    },
+  };
+}
+
