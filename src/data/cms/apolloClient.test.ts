@@ -2,6 +2,8 @@ import { gql } from '@apollo/client';
 
 import { leaveBreadCrumb } from '@/app/errors/errorReport';
 
+import { neverAnsweringFetch } from '../../../jest/neverAnsweringFetch';
+
 import { createApolloClient } from './apolloClient';
 import { cmsEntryCacheId } from './cmsCache';
 import { fakeCmsFetch } from './fakeCmsFetch';
@@ -210,19 +212,15 @@ describe('CMS client errors', () => {
 describe('CMS client time limit', () => {
   it('ends a query that never answers as a network error after 20 s and aborts the request', async () => {
     jest.useFakeTimers();
-    let signal: AbortSignal | null | undefined;
-    const hang = jest.fn((_url: RequestInfo | URL, init?: RequestInit) => {
-      signal = init?.signal;
-      return new Promise<Response>(() => {});
-    });
-    const client = createApolloClient({ fetch: hang as typeof fetch });
+    const hanging = neverAnsweringFetch();
+    const client = createApolloClient({ fetch: hanging.fetch });
     const outcome = client.query({ query: GetCalloutDocument, variables: { id: 'c1' } }).catch((error: unknown) => error);
 
     await jest.advanceTimersByTimeAsync(19_999);
-    expect(signal?.aborted).toBe(false);
+    expect(hanging.aborted()).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     expect(await outcome).toEqual(expect.objectContaining({ networkError: expect.objectContaining({ name: 'RequestTimeoutError' }) }));
-    expect(signal?.aborted).toBe(true);
+    expect(hanging.aborted()).toBe(true);
     expect(breadcrumbs()).toContain('[Network error] - .getCallout');
     jest.useRealTimers();
   });

@@ -5,6 +5,8 @@ import { apolloClient } from '@/data/cms/apolloClient';
 import { fakeCmsFetch, HttpReply } from '@/data/cms/fakeCmsFetch';
 import { GetAllRedirectsDocument } from '@/data/cms/operations/getAllRedirects';
 
+import { neverAnsweringFetch } from '../../../jest/neverAnsweringFetch';
+
 import { generateAnalyticsDataFromDeepLink, generateDeepLinkFromLink } from './deepLinks';
 
 const WEB = 'https://www.morsello.test';
@@ -109,17 +111,14 @@ describe('generateDeepLinkFromLink without the redirect table', () => {
 
   it('gives up on a download that never answers after 20 s and converts the link by its own path', async () => {
     jest.useFakeTimers();
-    let signal: AbortSignal | null | undefined;
-    global.fetch = jest.fn((_url: RequestInfo | URL, init?: RequestInit) => {
-      signal = init?.signal;
-      return new Promise<Response>(() => {});
-    }) as typeof fetch;
+    const hanging = neverAnsweringFetch();
+    global.fetch = hanging.fetch;
     const logError = jest.spyOn(errorReport, 'logError').mockImplementation(() => {});
 
     const deepLink = generateDeepLinkFromLink(`${WEB}/new-york/reviews/old`);
     await jest.advanceTimersByTimeAsync(20_000);
     await expect(deepLink).resolves.toBe('dozazeruvud://new-york/reviews/old');
-    expect(signal?.aborted).toBe(true);
+    expect(hanging.aborted()).toBe(true);
     expect(logError).toHaveBeenCalledWith('generateDeepLinkFromLink', expect.anything());
     jest.useRealTimers();
   });

@@ -1,4 +1,6 @@
 // The browser build's flag source (the default variant of this adapter).
+import { neverAnsweringFetch } from '../../../../jest/neverAnsweringFetch';
+
 import type { createJsonFlagService as Create } from './index';
 
 
@@ -51,15 +53,12 @@ describe('the web flag source', () => {
 
   it('gives up on a source that never answers after 20 s, so the start fails and defaults stay', async () => {
     jest.useFakeTimers();
-    let signal: AbortSignal | null | undefined;
-    global.fetch = jest.fn((_url: RequestInfo | URL, init?: RequestInit) => {
-      signal = init?.signal;
-      return new Promise<Response>(() => {});
-    }) as typeof fetch;
+    const hanging = neverAnsweringFetch();
+    global.fetch = hanging.fetch;
     const started = flagService.start({ kind: 'device', key: 'k' }).catch((error: unknown) => error);
     await jest.advanceTimersByTimeAsync(20_000);
     expect(await started).toEqual(expect.objectContaining({ name: 'RequestTimeoutError' }));
-    expect(signal?.aborted).toBe(true);
+    expect(hanging.aborted()).toBe(true);
     expect(flagService.boolVariation('SHOW_APP_V2', false)).toBe(false);
   });
 });
