@@ -15,11 +15,12 @@ if (babelTransform) transform['^.+\\.mjs$'] = babelTransform[1];
 const TEST_TIMEOUT_MS = 30000;
 
 module.exports = {
+  // Jest reads the time limit only at the top level; inside a project it is an unknown option.
+  testTimeout: TEST_TIMEOUT_MS,
   projects: [
     {
       ...expoPreset,
       displayName: 'app',
-      testTimeout: TEST_TIMEOUT_MS,
       transform,
       transformIgnorePatterns: transformIgnore,
       setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest/setupEnv.js'],
@@ -30,7 +31,6 @@ module.exports = {
     },
     {
       displayName: 'node',
-      testTimeout: TEST_TIMEOUT_MS,
       testEnvironment: 'node',
       transform,
       transformIgnorePatterns: transformIgnore,

@@ -8,7 +8,8 @@ import { performance } from 'node:perf_hooks';
 // Production builds run Apollo without its development checks.
 (globalThis as { __DEV__?: boolean }).__DEV__ = false;
 
-const SIZES_MB = [1, 5, 20];
+// Up to the cap: the stored copy never grows past it, so larger caches restore like the cap.
+const SIZES_MB = [0.5, 1, 1.5, 2, 5];
 const RUNS = 5;
 const BATCH = 100;
 
@@ -124,6 +125,7 @@ function median(values: number[]): number {
 async function main() {
   const { createCmsCache } = await import('../src/data/cms/cmsCache');
   const { createCmsCachePersistor, restoreCmsCache } = await import('../src/data/cms/cmsCachePersistence');
+  const { CMS_CACHE_MAX_BYTES } = await import('../src/data/cms/trimCmsSnapshot');
   const { GetPostsDocument } = await import('../src/data/cms/operations/getPosts');
 
   for (const sizeMB of SIZES_MB) {
@@ -162,6 +164,7 @@ async function main() {
       JSON.stringify({
         bench: 'cmsCache',
         sizeMB,
+        capBytes: CMS_CACHE_MAX_BYTES,
         storedBytes: stored?.length ?? 0,
         reviews: written,
         entries,

@@ -43,18 +43,40 @@ describe('recent-search cells', () => {
     expect(store.get(recentSearchesAtom)).toEqual([]);
   });
 
+  /** The cells of a new process, before anything of this release was stored or written. */
+  function freshCells() {
+    let cells!: typeof import('./recentSearchesAtoms');
+    let jotai!: typeof import('jotai');
+    jest.isolateModules(() => {
+      delete (globalThis as { __JOTAI_DEFAULT_STORE__?: unknown }).__JOTAI_DEFAULT_STORE__;
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      jotai = require('jotai');
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      cells = require('./recentSearchesAtoms');
+    });
+    return { ...cells, store: jotai.getDefaultStore() };
+  }
+
   it.each([
     ['the old list', { recentSearches: ['tacos', 'ramen'], _persist: { version: -1, rehydrated: false } }, ['tacos', 'ramen']],
     ['an empty list when the slice has none', { _persist: { version: -1, rehydrated: false } }, []],
     ['an empty list when the old value is not a list', { recentSearches: 'tacos' }, []],
   ])('the legacy migration hands over %s and empties the slice', async (_case, slice, expected) => {
-    store.set(baseRecentSearchesAtom, ['current']);
-    const migrated = await searchMigrationToAtom.migrate(slice as never, searchMigrationToAtom.version);
+    await AsyncStorage.removeItem('search:recentSearchesAtom');
+    const fresh = freshCells();
+    const migrated = await fresh.searchMigrationToAtom.migrate(slice as never, fresh.searchMigrationToAtom.version);
     expect(migrated).toEqual({});
-    expect(store.get(baseRecentSearchesAtom)).toEqual(expected);
+    expect(fresh.store.get(fresh.baseRecentSearchesAtom)).toEqual(expected);
 
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(JSON.parse((await AsyncStorage.getItem('search:recentSearchesAtom')) ?? 'null')).toEqual(expected);
+  });
+
+  it('the legacy migration never replaces a list of this release', async () => {
+    store.set(baseRecentSearchesAtom, ['current']);
+    const slice = { recentSearches: ['tacos'], _persist: { version: -1, rehydrated: false } };
+    await expect(searchMigrationToAtom.migrate(slice as never, 1)).resolves.toEqual({});
+    expect(store.get(baseRecentSearchesAtom)).toEqual(['current']);
   });
 
   it('the migration runs nothing when the slice is already at its version', async () => {

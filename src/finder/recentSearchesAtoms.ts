@@ -3,10 +3,12 @@ import { atom } from 'jotai';
 import {
   createAtomMigration,
   handOver,
+  registerLegacyMigration,
   type AtomMigration,
   type LegacySlice,
 } from '@/app/store/migrations/atomMigration';
 import { atomWithAsyncStorage } from '@/app/storage/atomWithAsyncStorage';
+import { isListOf, isText } from '@/app/utils/guards';
 
 const MAX_RECENT_SEARCHES = 10;
 
@@ -14,6 +16,9 @@ const MAX_RECENT_SEARCHES = 10;
 export const [baseRecentSearchesAtom] = atomWithAsyncStorage<string[]>({
   key: 'search:recentSearchesAtom',
   initialValue: [],
+  guard: isListOf(isText),
+  // Only the newest ten are ever shown; an overgrown stored list is cut on read.
+  afterRead: (list) => list.slice(-MAX_RECENT_SEARCHES),
 });
 
 /** Records one search: a repeated text moves to the end; the oldest goes once 10 are held. */
@@ -40,3 +45,5 @@ function readLegacyRecentSearches(slice: LegacySlice): string[] {
 export const searchMigrationToAtom: AtomMigration = createAtomMigration(1, (slice) => [
   handOver(baseRecentSearchesAtom, readLegacyRecentSearches(slice)),
 ]);
+
+registerLegacyMigration('search', searchMigrationToAtom);

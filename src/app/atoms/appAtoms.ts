@@ -2,23 +2,27 @@ import { atom } from 'jotai';
 
 import { createAtomMigration, handOver, type HandOver } from '@/app/store/migrations/atomMigration';
 import { atomWithAsyncStorage } from '@/app/storage/atomWithAsyncStorage';
+import { isBoolean, isFiniteNumber, isNullOr } from '@/app/utils/guards';
 
 export type ScreenInfo = { name?: string; slug?: string };
 export type AppSection = 'onboarding' | 'finder' | 'explore' | 'account';
 
 export const [splashScreenPassedAtom] = atomWithAsyncStorage<boolean>({
   key: 'app:splashScreenPassed',
+  guard: isBoolean,
   initialValue: false,
 });
 
 /** Epoch milliseconds of the last store-rating request. */
 export const [rateShownTimeAtom] = atomWithAsyncStorage<number | null>({
   key: 'app:rateShownTimeV2',
+  guard: isNullOr(isFiniteNumber),
   initialValue: null,
 });
 
 export const [onboardingPassedAtom] = atomWithAsyncStorage<boolean>({
   key: 'app:onboardingPassed',
+  guard: isBoolean,
   initialValue: false,
 });
 

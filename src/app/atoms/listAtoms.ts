@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
 import { createAtomMigration, handOver, type HandOver } from '@/app/store/migrations/atomMigration';
-import { isRecord } from '@/app/utils/guards';
+import { isBoolean, isRecord, isRecordOf, isText } from '@/app/utils/guards';
 import { atomWithAsyncStorage } from '@/app/storage/atomWithAsyncStorage';
 
 export type SavedPostType = 'PostReview' | 'PostGuide' | 'PostFeature' | 'PostGuidebook' | 'PostCollection';
@@ -51,12 +51,14 @@ export const currentListAtom = atom<UserListRecord | undefined>(undefined);
 
 export const [createListToolTipHasSeenAtom] = atomWithAsyncStorage<boolean>({
   key: 'userList:createListToolTipHasSeen',
+  guard: isBoolean,
   initialValue: false,
 });
 
 /** List id to the display name of that list's author. */
 export const [listAuthorsAtom] = atomWithAsyncStorage<Record<string, string>>({
   key: 'userList:listAuthors',
+  guard: isRecordOf(isText),
   initialValue: {},
 });
 

@@ -3,11 +3,12 @@ import { atom } from 'jotai';
 import { segmentLocationPermissionsGranted } from '@/app/analytics/segmentEvents';
 import { trackingAtom } from '@/app/analytics/trackingValues';
 import { createAtomMigration, handOver } from '@/app/store/migrations/atomMigration';
-import type { LatLng } from '@/app/utils/guards';
+import { isBoolean, isLatLng, type LatLng } from '@/app/utils/guards';
 import { atomWithAsyncStorage } from '@/app/storage/atomWithAsyncStorage';
 
 export const [basePermissionGrantedAtom] = atomWithAsyncStorage<boolean>({
   key: 'location:permissionGranted',
+  guard: isBoolean,
   initialValue: false,
 });
 
@@ -37,11 +38,13 @@ export const permissionGrantedAtom = atom(
 
 export const [showLocationPermissionModalFirstTimeAtom] = atomWithAsyncStorage<boolean>({
   key: 'location:showLocationPermissionModalFirstTime',
+  guard: isBoolean,
   initialValue: true,
 });
 
 export const [baseFakeUserLocationAtom] = atomWithAsyncStorage<LatLng | undefined>({
   key: 'location:fakeUserLocation',
+  guard: isLatLng,
   initialValue: undefined,
 });
 
@@ -63,6 +66,7 @@ export const fakeUserLocationAtom = atom(
 
 export const [showSearchLocationAtom] = atomWithAsyncStorage<boolean>({
   key: 'location:showSearchLocationAtom',
+  guard: isBoolean,
   initialValue: false,
 });
 

@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 
 import { atomWithAsyncStorage } from '@/app/storage/atomWithAsyncStorage';
+import { isBoolean } from '@/app/utils/guards';
 
 import { savedReviewIdsAtom } from './listAtoms';
 
@@ -14,11 +15,13 @@ export const postRatingsMapAtom = atom<Record<string, PostRatingEntry>>({});
 
 export const [postNoteTourPassedAtom] = atomWithAsyncStorage<boolean>({
   key: 'postNote:postNoteTourPassedAtom',
+  guard: isBoolean,
   initialValue: false,
 });
 
 export const [postNoteEducationPassedAtom] = atomWithAsyncStorage<boolean>({
   key: 'postNote:postNoteEducationPassedAtom',
+  guard: isBoolean,
   initialValue: false,
 });
 

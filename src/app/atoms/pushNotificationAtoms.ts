@@ -4,6 +4,7 @@ import { atom } from 'jotai';
 import { createAtomMigration, handOver, type HandOver } from '@/app/store/migrations/atomMigration';
 import { atomWithAsyncStorage } from '@/app/storage/atomWithAsyncStorage';
 import { dayJsTransformation, type StoredDate } from '@/app/storage/dayJsTransformation';
+import { hasBooleanFields, isBoolean, isFiniteNumber, isOneOf } from '@/app/utils/guards';
 
 export type PushPreferences = {
   push_editorial: boolean;
@@ -13,9 +14,18 @@ export type PushPreferences = {
 };
 
 /** The notification permission words of the permission kit. */
-export type PushPermissionStatus = 'unavailable' | 'denied' | 'limited' | 'granted' | 'blocked';
+export const pushPermissionStatuses = ['unavailable', 'denied', 'limited', 'granted', 'blocked'] as const;
+export type PushPermissionStatus = (typeof pushPermissionStatuses)[number];
 
-export type CloseButtonType = 'close' | 'skip';
+const closeButtonTypes = ['close', 'skip'] as const;
+export type CloseButtonType = (typeof closeButtonTypes)[number];
+
+export const isPushPreferences = hasBooleanFields<keyof PushPreferences>([
+  'push_editorial',
+  'push_product',
+  'push_recent',
+  'push_saved',
+]);
 
 export const activatedDefaultPreferences: PushPreferences = Object.freeze({
   push_editorial: true,
@@ -33,26 +43,31 @@ export const deactivatedPreferences: PushPreferences = Object.freeze({
 
 export const [pushNotificationPreferencesAtom, usePreferencesListener] = atomWithAsyncStorage<PushPreferences>({
   key: 'pushNotification:pushNotificationPreferencesAtom',
+  guard: isPushPreferences,
   initialValue: deactivatedPreferences,
 });
 
 export const [previouslySavedPreferencesAtom] = atomWithAsyncStorage<PushPreferences>({
   key: 'pushNotification:previouslySavedPreferencesAtom',
+  guard: isPushPreferences,
   initialValue: deactivatedPreferences,
 });
 
 export const [previousPushPermissionAtom] = atomWithAsyncStorage<PushPermissionStatus>({
   key: 'pushNotification:previousPushPermissionAtom',
+  guard: isOneOf(pushPermissionStatuses),
   initialValue: 'denied',
 });
 
 export const [isPushNotificationsModalPassedAtom] = atomWithAsyncStorage<boolean>({
   key: 'pushNotification:isPushNotificationsModalPassedAtom',
+  guard: isBoolean,
   initialValue: false,
 });
 
 export const [pushNotificationsModalPassedTimesAtom] = atomWithAsyncStorage<number>({
   key: 'pushNotification:pushNotificationsModalPassedTimes',
+  guard: isFiniteNumber,
   initialValue: 0,
 });
 
@@ -79,6 +94,7 @@ export const [pushPreferencesLastChangeAtom] = atomWithAsyncStorage<Dayjs | null
 
 export const [closeButtonTypeAtom] = atomWithAsyncStorage<CloseButtonType>({
   key: 'pushNotification:closeButtonTypeAtom',
+  guard: isOneOf(closeButtonTypes),
   initialValue: 'close',
 });
 
@@ -95,10 +111,11 @@ export const pushNotificationMigrationToAtom = createAtomMigration(1, (old) => {
     // stored cells must have loaded before the write.
     if (passedAt.isValid()) {
       steps.push(
-        handOver(pushNotificationsModalPassedTimestampAtom, passedAt, [
-          pushNotificationsModalPassedTimestampBaseAtom.promise,
-          pushNotificationsModalPassedTimesAtom.promise,
-        ]),
+        handOver(pushNotificationsModalPassedTimestampAtom, passedAt, {
+          waitFor: [pushNotificationsModalPassedTimestampBaseAtom, pushNotificationsModalPassedTimesAtom],
+          // A count of this release is added to; a timestamp of this release is never replaced.
+          keptBy: [pushNotificationsModalPassedTimestampBaseAtom],
+        }),
       );
     }
   }

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
 import { createAtomMigration, handOver, legacyText } from '@/app/store/migrations/atomMigration';
-import { isRecord } from '@/app/utils/guards';
+import { isBoolean, isNullOr, isRecord, isText } from '@/app/utils/guards';
 import { atomWithAsyncStorage } from '@/app/storage/atomWithAsyncStorage';
 
 // Provider ids of the identity service (the same texts as its own constants).
@@ -13,6 +13,7 @@ export const skipCityFocusAtom = atom(false);
 
 export const [baseCityPathAtom] = atomWithAsyncStorage<string>({
   key: 'user:cityPathAtom',
+  guard: isText,
   initialValue: '',
 });
 
@@ -32,11 +33,13 @@ export const cityPathAtom = atom(
 
 export const [homeCityPathAtom] = atomWithAsyncStorage<string>({
   key: 'user:homeCityPathAtom',
+  guard: isText,
   initialValue: '',
 });
 
 export const [currentAuthProviderAtom] = atomWithAsyncStorage<string | null>({
   key: 'user:currentAuthProviderAtom',
+  guard: isNullOr(isText),
   initialValue: null,
 });
 
@@ -51,16 +54,19 @@ export const userIsLoggedInWithEmailProviderAtom = atom(
 
 export const [startSavingToolTipSeenAtom] = atomWithAsyncStorage<boolean>({
   key: 'user:startSavingToolTipSeenAtom',
+  guard: isBoolean,
   initialValue: false,
 });
 
 export const [userAnonymousSubscribedAtom] = atomWithAsyncStorage<string>({
   key: 'user:userAnonymousSubscribedAtom',
+  guard: isText,
   initialValue: '',
 });
 
 export const [anonymousUserIdAtom] = atomWithAsyncStorage<string | undefined>({
   key: 'user:anonymousUserIdAtom',
+  guard: isText,
   initialValue: undefined,
 });
 

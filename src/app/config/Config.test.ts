@@ -3,6 +3,9 @@ import { join } from 'path';
 
 import { Config, EnvFlags, __TEST__, readConfig } from './Config';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { parseEnvFile } = require('../../../buildSettings') as { parseEnvFile: (text: string) => unknown };
+
 const sourceFiles = (dir: string): string[] =>
   readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
@@ -25,8 +28,8 @@ describe('Config', () => {
     expect(readConfig(undefined).APP_ENV).toBe('');
   });
 
-  it('keeps the client secret as a setting that no app code reads, so it cannot be logged or shown', () => {
-    expect(Config.OIDC_AUTH_CLIENT_SECRET).toBe('local-client-secret');
+  it('keeps the client secret as an empty setting that no app code reads, so it cannot be logged or shown', () => {
+    expect(Config.OIDC_AUTH_CLIENT_SECRET).toBe('');
     const src = join(__dirname, '../..');
     const readers = sourceFiles(src).filter((file) =>
       readFileSync(file, 'utf8').includes('OIDC_AUTH_CLIENT_SECRET'),
@@ -34,3 +37,13 @@ describe('Config', () => {
     expect(readers).toEqual([join(__dirname, 'Config.ts')]);
   });
 });
+
+describe('settings files', () => {
+  // The app config embeds every setting: a phone app is a public client and keeps no secret.
+  it.each(['.env.web', '.env.jest', '.env.example'])('%s carries no client secret', (file) => {
+    const settings = parseEnvFile(readFileSync(join(__dirname, '../../..', file), 'utf8')) as Record<string, string>;
+    expect(settings).toHaveProperty('OIDC_AUTH_CLIENT_SECRET', '');
+    expect(Object.entries(settings).filter(([key, value]) => /SECRET/i.test(key) && value !== '')).toEqual([]);
+  });
+});
+

@@ -59,8 +59,9 @@ const CONFIG_KEYS = [
 export type ConfigKey = (typeof CONFIG_KEYS)[number];
 
 /**
- * The build's settings, all text (a switch is the text "true").
- * OIDC_AUTH_CLIENT_SECRET and the tokens and keys are never logged, shown or tracked.
+ * The build's settings, all text (a switch is the text "true"). Every one is built into the app, so
+ * none is a server secret; OIDC_AUTH_CLIENT_SECRET is optional (the bank sign-in uses PKCE) and
+ * empty in the builds here. The tokens and keys are never logged, shown or tracked.
  */
 export type AppConfig = Readonly<Record<ConfigKey, string>>;
 

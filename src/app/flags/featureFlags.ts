@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 
 import { atomWithAsyncStorage } from '@/app/storage/atomWithAsyncStorage';
+import { isRecord, isRecordOf, ownValue } from '@/app/utils/guards';
 
 export type FlagValue = boolean | string | number | Record<string, unknown> | unknown[] | null;
 
@@ -65,9 +66,32 @@ export const flags = {
 export type FlagKey = keyof typeof flags;
 export type FeatureFlagMap = Record<string, FeatureFlag>;
 
+function isFlagValue(value: unknown): value is FlagValue {
+  return value === null || ['boolean', 'string', 'number', 'object'].includes(typeof value);
+}
+
+/** Same kind as the coded default: a text flag never reads back as a record, nor a boolean as text. */
+function sameKind(value: unknown, codedDefault: FlagValue): boolean {
+  if (codedDefault === null || typeof codedDefault === 'object') return isFlagValue(value);
+  return typeof value === typeof codedDefault;
+}
+
+/** A stored flag table: a record of flag records whose values have the kinds of the coded defaults. */
+export function isFeatureFlagMap(value: unknown): value is FeatureFlagMap {
+  return isRecordOf(isRecord)(value) && Object.entries(value).every(([key, record]) => {
+    const known = ownValue<FeatureFlag>(flags, key);
+    if (!known) return isFlagValue(record.value);
+    return (
+      sameKind(record.value, known.value) &&
+      (record.overrideValue === undefined || sameKind(record.overrideValue, known.value))
+    );
+  });
+}
+
 export const [featureFlagsAtom] = atomWithAsyncStorage<FeatureFlagMap>({
   key: 'featureFlagsV4',
   initialValue: flags as unknown as FeatureFlagMap,
+  guard: isFeatureFlagMap,
 });
 
 /** Whether the flag service has been started in this run. */

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { flagEvaluation } from '@/app/analytics/analyticsEvents';
 import { deepEqual, useDeepMemo } from '@/app/analytics/useDeepMemo';
 import { homeCityPathAtom } from '@/app/atoms/userAtoms';
+import { isRecord, ownValue } from '@/app/utils/guards';
 
 import {
   featureFlagsAtom,
@@ -109,7 +110,8 @@ export function useFeatureFlag<V extends FlagValue>({
     // Any change in the stored map's content evaluates again; equal results write nothing.
   }, [isConfigured, key, defaultValue, mapContent, store]);
 
-  const record = flagMap[key] as FeatureFlag<V> | undefined;
+  // The root reads flags outside the crash boundary: a missing table gives no value, never a throw.
+  const record = (isRecord(flagMap) ? ownValue(flagMap, key) : undefined) as FeatureFlag<V> | undefined;
   if (!record) return undefined;
   return record.overrideValue !== undefined ? record.overrideValue : record.value;
 }

@@ -6,6 +6,7 @@ import { splashScreenPassedAtom } from '@/app/atoms/appAtoms';
 import { splashScreen } from '@/app/services/splashScreen';
 import { usePreloadAtomsWithAsyncStorage } from '@/app/store/usePreloadAtomsWithAsyncStorage';
 
+import './persistedCellOwners';
 import { SplashAnimationOverlay } from './SplashAnimationOverlay';
 
 // The root renders nothing until its gates open; the native splash screen covers that time.

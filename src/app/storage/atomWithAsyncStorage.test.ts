@@ -3,6 +3,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { getDefaultStore } from 'jotai';
 
 import * as errorReport from '@/app/errors/errorReport';
+import { isFiniteNumber, isListOf, isNullOr, isRecord, isText, type Guard } from '@/app/utils/guards';
 
 import { atomWithAsyncStorage } from './atomWithAsyncStorage';
 import { dayJsTransformation } from './dayJsTransformation';
@@ -35,7 +36,7 @@ describe('atomWithAsyncStorage', () => {
   it('reads the stored value once its load signal has settled', async () => {
     const key = freshKey();
     await AsyncStorage.setItem(key, JSON.stringify({ a: 1 }));
-    const [cell] = atomWithAsyncStorage<{ a: number } | null>({ key, initialValue: null });
+    const [cell] = atomWithAsyncStorage<{ a: number } | null>({ key, initialValue: null, guard: isNullOr(isRecord) as Guard<{ a: number } | null> });
 
     expect(store.get(cell)).toBeNull();
     await cell.promise;
@@ -43,7 +44,7 @@ describe('atomWithAsyncStorage', () => {
   });
 
   it('reads its initial value after the load when the key holds nothing', async () => {
-    const [cell] = atomWithAsyncStorage({ key: freshKey(), initialValue: ['x'] });
+    const [cell] = atomWithAsyncStorage({ key: freshKey(), initialValue: ['x'], guard: isListOf(isText) });
     await cell.promise;
     expect(store.get(cell)).toEqual(['x']);
     expect(logError).not.toHaveBeenCalled();
@@ -54,7 +55,7 @@ describe('atomWithAsyncStorage', () => {
     await AsyncStorage.setItem(key, JSON.stringify('stored'));
     const read = deferred<string | null>();
     jest.mocked(AsyncStorage.getItem).mockReturnValueOnce(read.promise);
-    const [cell] = atomWithAsyncStorage({ key, initialValue: '' });
+    const [cell] = atomWithAsyncStorage({ key, initialValue: '', guard: isText });
 
     store.get(cell); // starts the load
     store.set(cell, 'fresh');
@@ -70,7 +71,7 @@ describe('atomWithAsyncStorage', () => {
     const key = freshKey();
     const failure = new Error('disk unavailable');
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(failure);
-    const [cell] = atomWithAsyncStorage({ key, initialValue: 7 });
+    const [cell] = atomWithAsyncStorage({ key, initialValue: 7, guard: isFiniteNumber });
 
     await expect(cell.promise).resolves.toBeUndefined();
     expect(store.get(cell)).toBe(7);
@@ -79,7 +80,7 @@ describe('atomWithAsyncStorage', () => {
 
   it('stores writes in the order written, so the last one wins', async () => {
     const key = freshKey();
-    const [cell] = atomWithAsyncStorage({ key, initialValue: 0 });
+    const [cell] = atomWithAsyncStorage({ key, initialValue: 0, guard: isFiniteNumber });
     await cell.promise;
     // Earlier writes take longer: without ordering the first would land last.
     const landed: string[] = [];
@@ -106,7 +107,7 @@ describe('atomWithAsyncStorage', () => {
   });
 
   it('applies function updates to the current value', async () => {
-    const [cell] = atomWithAsyncStorage({ key: freshKey(), initialValue: 1 });
+    const [cell] = atomWithAsyncStorage({ key: freshKey(), initialValue: 1, guard: isFiniteNumber });
     await cell.promise;
     store.set(cell, (n) => n + 1);
     store.set(cell, (n) => n * 10);
@@ -115,13 +116,13 @@ describe('atomWithAsyncStorage', () => {
 
   it('reads an absent value back as absent, not as null', async () => {
     const key = freshKey();
-    const [cell] = atomWithAsyncStorage<string | undefined>({ key, initialValue: undefined });
+    const [cell] = atomWithAsyncStorage<string | undefined>({ key, initialValue: undefined, guard: isText });
     await cell.promise;
     store.set(cell, 'id-1');
     store.set(cell, undefined);
     await settle();
 
-    const [reloaded] = atomWithAsyncStorage<string | undefined>({ key, initialValue: undefined });
+    const [reloaded] = atomWithAsyncStorage<string | undefined>({ key, initialValue: undefined, guard: isText });
     await reloaded.promise;
     expect(store.get(reloaded)).toBeUndefined();
   });
@@ -129,7 +130,7 @@ describe('atomWithAsyncStorage', () => {
   it('keeps a failed store in effect for the run and reports it', async () => {
     const key = freshKey();
     const failure = new Error('quota');
-    const [cell] = atomWithAsyncStorage({ key, initialValue: 'a' });
+    const [cell] = atomWithAsyncStorage({ key, initialValue: 'a', guard: isText });
     await cell.promise;
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(failure);
 
@@ -142,7 +143,7 @@ describe('atomWithAsyncStorage', () => {
   it('lets a first-mount hook hand over a value that beats the stored one', async () => {
     const key = freshKey();
     await AsyncStorage.setItem(key, JSON.stringify('stored'));
-    const [cell] = atomWithAsyncStorage({ key, initialValue: '' });
+    const [cell] = atomWithAsyncStorage({ key, initialValue: '', guard: isText });
     cell.onMount = (setCell) => setCell('handed over');
 
     const unsubscribe = store.sub(cell, () => {});

@@ -2,19 +2,27 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { atom, getDefaultStore, useAtomValue, type SetStateAction, type WritableAtom } from 'jotai';
 
 import { logError } from '@/app/errors/errorReport';
+import { registerPersistedAtom } from '@/app/store/persistedAtoms';
+import type { Guard } from '@/app/utils/guards';
 
 import { getFromAsyncStorage } from './getFromAsyncStorage';
 
 export type PersistedAtomOptions<Value, Stored = Value> = {
   key: string;
   initialValue: Value;
+  /** What a stored value must be; anything else (from an older release, a bad write) is ignored. */
+  guard: Guard<Stored>;
   transformingFunction?: (value: Value) => Stored;
   deTransformingFunction?: (stored: Stored) => Value;
+  /** Brings a stored value that passed the guard within bounds (a list cut to its last entries). */
+  afterRead?: (value: Value) => Value;
 };
 
 export type PersistedAtom<Value> = WritableAtom<Value, [SetStateAction<Value>], void> & {
   /** Settles once the first storage read has finished; never rejects. */
   readonly promise: Promise<void>;
+  /** True once the cell holds a value of this release: found in storage, or written in this run. */
+  holdsOwnValue(): boolean;
 };
 
 export type PersistedAtomListener = () => void;
@@ -27,9 +35,11 @@ export type PersistedAtomListener = () => void;
 export function atomWithAsyncStorage<Value, Stored = Value>(
   options: PersistedAtomOptions<Value, Stored>,
 ): [PersistedAtom<Value>, PersistedAtomListener] {
-  const { key, initialValue, transformingFunction, deTransformingFunction } = options;
+  const { key, initialValue, guard, transformingFunction, deTransformingFunction, afterRead } = options;
   const valueAtom = atom<Value>(initialValue);
   let writtenBeforeLoad = false;
+  let written = false;
+  let foundStored = false;
   let loaded = false;
   let loadPromise: Promise<void> | undefined;
   let storeQueue: Promise<unknown> = Promise.resolve();
@@ -39,9 +49,15 @@ export function atomWithAsyncStorage<Value, Stored = Value>(
       loadPromise = getFromAsyncStorage<Stored>(key).then((stored) => {
         loaded = true;
         if (stored === undefined || writtenBeforeLoad) return;
+        if (!guard(stored)) {
+          // The value itself stays out of the report: some cells hold an e-mail address.
+          logError(`atomWithAsyncStorage - ${key}`, new Error(`Stored value of ${key} has the wrong shape`));
+          return;
+        }
         try {
           const value = deTransformingFunction ? deTransformingFunction(stored) : (stored as unknown as Value);
-          getDefaultStore().set(valueAtom, value);
+          getDefaultStore().set(valueAtom, afterRead ? afterRead(value) : value);
+          foundStored = true;
         } catch (error) {
           logError(`getFromAsyncStorage - ${key}`, error);
         }
@@ -73,13 +89,17 @@ export function atomWithAsyncStorage<Value, Stored = Value>(
       const next =
         typeof update === 'function' ? (update as (prev: Value) => Value)(previous) : update;
       if (!loaded) writtenBeforeLoad = true;
+      written = true;
       set(valueAtom, next);
       persist(next);
     },
   ) as PersistedAtom<Value>;
 
   Object.defineProperty(persistedAtom, 'promise', { get: load, enumerable: false });
+  persistedAtom.holdsOwnValue = () => foundStored || written;
   persistedAtom.debugLabel = key;
+  // The start-up preload waits for every cell made here, whichever module owns it.
+  registerPersistedAtom(persistedAtom);
 
   const useListener: PersistedAtomListener = () => {
     useAtomValue(persistedAtom);

@@ -34,6 +34,8 @@ function freshModules() {
 }
 
 function loadLegacyStore() {
+  // As at start-up: the cell owners (and with them the search slice's record) load first.
+  require('@/app/splash/persistedCellOwners');
   return require('./legacyStore') as typeof import('./legacyStore');
 }
 
@@ -306,3 +308,51 @@ describe('legacy store', () => {
     expect(logError).toHaveBeenCalledWith('legacyStore - app', expect.any(Error));
   });
 });
+
+describe('the hand-over keeps data', () => {
+  it('drops an unreadable field alone and hands the others over', async () => {
+    const entry = JSON.parse(legacyEntry(2, { cityPath: '/austin', startSavingToolTipSeen: true })) as Record<string, string>;
+    entry.homeCityPath = '"/chi';
+    disk['persist:user'] = JSON.stringify(entry);
+    freshModules();
+    const { persistor } = loadLegacyStore();
+    await settled(persistor);
+
+    expect(logError).toHaveBeenCalledWith('legacyStore - user.homeCityPath', expect.any(SyntaxError));
+    expect(disk['user:cityPathAtom']).toBe('"/austin"');
+    // Without its own home city the old current city stands in, as for any missing field.
+    expect(disk['user:homeCityPathAtom']).toBe('"/austin"');
+    expect(disk['user:startSavingToolTipSeenAtom']).toBe('true');
+    expect(storedSlice('user')).toEqual({ _persist: { version: 3, rehydrated: true } });
+  });
+
+  it.each([
+    ['stored by this release', { 'user:cityPathAtom': '"/boston"', 'app:onboardingPassed': 'false' }],
+    ['stored by this release with a date', { 'pushNotification:pushNotificationsModalPassedTimestampAtom': '"2026-01-01T00:00:00.000Z"' }],
+  ])('never overwrites a cell whose value was %s', async (_name, own: Record<string, string>) => {
+    Object.assign(disk, own);
+    disk['persist:user'] = legacyEntry(2, { cityPath: '/chicago', homeCityPath: '/chicago' });
+    disk['persist:app'] = legacyEntry(0, { onBoardingPassed: true });
+    disk['persist:pushNotifications'] = legacyEntry(0, { pushNotificationsModalPassedTimestamp: '2023-05-01T10:00:00.000Z' });
+    freshModules();
+    const { persistor } = loadLegacyStore();
+    await settled(persistor);
+
+    for (const [key, value] of Object.entries(own)) expect([key, disk[key]]).toEqual([key, value]);
+    // Cells without a value of this release still receive the old one.
+    expect(disk['user:homeCityPathAtom']).toBe('"/chicago"');
+    expect(storedSlice('user')).toEqual({ _persist: { version: 3, rehydrated: true } });
+  });
+
+  it('never overwrites a cell written in this run before the hand-over', async () => {
+    disk['persist:user'] = legacyEntry(2, { cityPath: '/chicago' });
+    const { jotai, user } = freshModules();
+    jotai.getDefaultStore().set(user.cityPathAtom, '/denver');
+    const { persistor } = loadLegacyStore();
+    await settled(persistor);
+
+    expect(jotai.getDefaultStore().get(user.baseCityPathAtom)).toBe('/denver');
+    expect(disk['user:cityPathAtom']).toBe('"/denver"');
+  });
+});
+

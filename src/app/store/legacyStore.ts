@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import {
-  getStoredState,
   persistReducer,
   persistStore,
   type PersistConfig,
@@ -14,7 +13,7 @@ import { locationMigrationToAtom } from '@/app/atoms/locationAtoms';
 import { pushNotificationMigrationToAtom } from '@/app/atoms/pushNotificationAtoms';
 import { userMigrationsToAtom } from '@/app/atoms/userAtoms';
 import { logError } from '@/app/errors/errorReport';
-import { searchMigrationToAtom } from '@/finder/recentSearchesAtoms';
+import { isRecord } from '@/app/utils/guards';
 
 import {
   appSlice,
@@ -25,7 +24,7 @@ import {
   userSlice,
   type LegacyStoreSlice,
 } from './legacySlices';
-import type { AtomMigration, LegacySlice } from './migrations/atomMigration';
+import { registeredMigration, type AtomMigration, type LegacySlice } from './migrations/atomMigration';
 
 type SliceOptions = {
   key: string;
@@ -33,6 +32,35 @@ type SliceOptions = {
   /** Fields the older releases persisted; every field when absent. */
   whitelist?: string[];
 };
+
+/**
+ * The stored slice, read field by field: the legacy container serialised each field on its own,
+ * so one unreadable field is dropped alone instead of taking the whole slice with it.
+ */
+export async function readLegacySlice(key: string): Promise<PersistedState> {
+  let raw: unknown;
+  try {
+    const serialized = await AsyncStorage.getItem(`persist:${key}`);
+    if (!serialized) return undefined;
+    raw = JSON.parse(serialized);
+  } catch (error) {
+    logError(`legacyStore - ${key}`, error);
+    return undefined;
+  }
+  if (!isRecord(raw)) {
+    logError(`legacyStore - ${key}`, new Error('The stored slice is not a record'));
+    return undefined;
+  }
+  const slice: LegacySlice = {};
+  for (const [field, serializedField] of Object.entries(raw)) {
+    try {
+      slice[field] = typeof serializedField === 'string' ? JSON.parse(serializedField) : serializedField;
+    } catch (error) {
+      logError(`legacyStore - ${key}.${field}`, error);
+    }
+  }
+  return slice as PersistedState;
+}
 
 function persistedSlice(slice: LegacyStoreSlice, { key, migration, whitelist }: SliceOptions) {
   const config: PersistConfig<LegacySlice> = {
@@ -44,14 +72,7 @@ function persistedSlice(slice: LegacyStoreSlice, { key, migration, whitelist }: 
     // A migration waits for its cells to load; a timeout would store the
     // emptied slice before the old values reached them.
     timeout: 0,
-    getStoredState: (persistConfig) =>
-      getStoredState(persistConfig).then(
-        (state) => state as PersistedState,
-        (error: unknown) => {
-          logError(`legacyStore - ${key}`, error);
-          return undefined;
-        },
-      ),
+    getStoredState: () => readLegacySlice(key),
   };
   return persistReducer(config, slice.reducer);
 }
@@ -72,7 +93,8 @@ export const rootReducer = combineReducers({
     migration: locationMigrationToAtom,
     whitelist: ['permissionGranted', 'showLocationPermissionModalFirstTime', 'fakeUserLocation', 'showSearchLocation'],
   }),
-  search: persistedSlice(searchSlice, { key: 'search', migration: searchMigrationToAtom }),
+  // The search slice's record lives with the finder's cells, which register it.
+  search: persistedSlice(searchSlice, { key: 'search', migration: registeredMigration('search', 1) }),
   list: persistedSlice(userListSlice, { key: 'list', migration: userListsMigrationToAtom }),
   pushNotifications: persistedSlice(pushNotificationsSlice, {
     key: 'pushNotifications',

@@ -148,3 +148,35 @@ export function isGenericImageTypeV2<K extends string>(
 ): value is Record<`${K}${typeof versionSuffix}`, unknown> {
   return safeHasProperty(value, `${key}${versionSuffix}`);
 }
+
+/** A test of a value read from outside (storage, network) before the app uses it. */
+export type Guard<T> = (value: unknown) => value is T;
+
+export const isBoolean: Guard<boolean> = (value): value is boolean => typeof value === 'boolean';
+
+export const isText: Guard<string> = (value): value is string => typeof value === 'string';
+
+export const isFiniteNumber: Guard<number> = (value): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+export function isNullOr<T>(guard: Guard<T>): Guard<T | null> {
+  return (value): value is T | null => value === null || guard(value);
+}
+
+export function isOneOf<T extends string>(values: readonly T[]): Guard<T> {
+  return (value): value is T => typeof value === 'string' && (values as readonly string[]).includes(value);
+}
+
+export function isListOf<T>(guard: Guard<T>): Guard<T[]> {
+  return (value): value is T[] => Array.isArray(value) && value.every((entry) => guard(entry));
+}
+
+export function isRecordOf<T>(guard: Guard<T>): Guard<Record<string, T>> {
+  return (value): value is Record<string, T> => isRecord(value) && Object.values(value).every((entry) => guard(entry));
+}
+
+/** A record with exactly these boolean fields present (extra fields are allowed). */
+export function hasBooleanFields<K extends string>(fields: readonly K[]): Guard<Record<K, boolean>> {
+  return (value): value is Record<K, boolean> =>
+    isRecord(value) && fields.every((field) => typeof value[field] === 'boolean');
+}

@@ -29,7 +29,11 @@ describe('isBelowMinimumVersion', () => {
     ['6.50.0.99', false],
     ['6.5', false],
     ['6.x.0', false],
-  ])('app 6.50.0 with minimum %p is blocked: %p', (minimum, blocked) => {
+    // A stored flag of the wrong kind is no minimum.
+    [{ a: 1 }, false],
+    [7, false],
+    [null, false],
+  ])('app 6.50.0 with minimum %p is blocked: %p', (minimum: unknown, blocked) => {
     expect(isBelowMinimumVersion('6.50.0', minimum)).toBe(blocked);
   });
 

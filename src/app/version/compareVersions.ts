@@ -28,7 +28,8 @@ export function compareVersions(a: string, b: string): -1 | 0 | 1 {
 }
 
 /** Blocked exactly while a minimum is set and the installed version is below it. */
-export function isBelowMinimumVersion(appVersion: string, minimumVersion: string | null | undefined): boolean {
-  if (!minimumVersion) return false;
+export function isBelowMinimumVersion(appVersion: string, minimumVersion: unknown): boolean {
+  // A stored flag of the wrong kind must not take the app down: only a text is a minimum.
+  if (typeof minimumVersion !== 'string' || !minimumVersion) return false;
   return compareVersions(appVersion, minimumVersion) === -1;
 }

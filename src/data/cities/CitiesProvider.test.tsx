@@ -25,6 +25,7 @@ jest.mock('@/data/site/morselloClient', () => {
       apiKey: 'test-key',
       fetch: async () => {
         const reply = replies.shift() ?? { status: 503, body: { message: 'down' } };
+        if (reply.status === 0) return new Promise<Response>(() => {});
         return new Response(JSON.stringify(reply.body), {
           status: reply.status,
           headers: { 'content-type': 'application/json' },
@@ -153,6 +154,20 @@ describe('CitiesProvider', () => {
     await waitFor(() => expect(screen.getByTestId('app')).toHaveTextContent('Boston'));
     expect(screen.queryByTestId('ui-error')).toBeNull();
     expect(store.get(citiesAtom).map((c) => c.name)).toEqual(['Boston']);
+  });
+
+  it('a city request that never answers shows the error view with Refresh after 20 s', async () => {
+    jest.useFakeTimers();
+    replies.push({ status: 0, body: 'never answers' });
+    renderProvider();
+    await act(() => jest.advanceTimersByTimeAsync(19_000));
+    expect(screen.queryByText('Sorry')).toBeNull();
+
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(screen.getByText('Sorry')).toBeOnTheScreen();
+    expect(screen.getByTestId('ui-error-refresh-button')).toBeOnTheScreen();
+    expect(logError).toHaveBeenCalledWith('citiesprovider', expect.objectContaining({ networkError: expect.objectContaining({ name: 'RequestTimeoutError' }) }));
+    jest.useRealTimers();
   });
 
   it('a reply carrying only GraphQL errors is a failure, not an empty city list', async () => {

@@ -1,11 +1,12 @@
 import { atom } from 'jotai';
 
 import { atomWithAsyncStorage } from '@/app/storage/atomWithAsyncStorage';
+import { isListOf } from '@/app/utils/guards';
 
-import { chunkCities, mapCitiesByPath, readStoredCities, type City } from './cityList';
+import { chunkCities, isCity, mapCitiesByPath, readStoredCities, type City } from './cityList';
 
 /** The filtered, sorted city list of the last successful reply, kept on the device. */
-export const [citiesAtom] = atomWithAsyncStorage<City[]>({ key: 'cities', initialValue: [] });
+export const [citiesAtom] = atomWithAsyncStorage<City[]>({ key: 'cities', initialValue: [], guard: isListOf(isCity) });
 
 /** Whether the city query is loading. */
 export const citiesLoadingAtom = atom(false);

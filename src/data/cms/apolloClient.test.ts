@@ -2,6 +2,8 @@ import { gql } from '@apollo/client';
 
 import { leaveBreadCrumb } from '@/app/errors/errorReport';
 
+import { neverAnsweringFetch } from '../../../jest/neverAnsweringFetch';
+
 import { createApolloClient } from './apolloClient';
 import { cmsEntryCacheId } from './cmsCache';
 import { fakeCmsFetch } from './fakeCmsFetch';
@@ -204,5 +206,22 @@ describe('CMS client errors', () => {
       'GraphQL request started - .anything',
       '[Network error] - .anything',
     ]);
+  });
+});
+
+describe('CMS client time limit', () => {
+  it('ends a query that never answers as a network error after 20 s and aborts the request', async () => {
+    jest.useFakeTimers();
+    const hanging = neverAnsweringFetch();
+    const client = createApolloClient({ fetch: hanging.fetch });
+    const outcome = client.query({ query: GetCalloutDocument, variables: { id: 'c1' } }).catch((error: unknown) => error);
+
+    await jest.advanceTimersByTimeAsync(19_999);
+    expect(hanging.aborted()).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await outcome).toEqual(expect.objectContaining({ networkError: expect.objectContaining({ name: 'RequestTimeoutError' }) }));
+    expect(hanging.aborted()).toBe(true);
+    expect(breadcrumbs()).toContain('[Network error] - .getCallout');
+    jest.useRealTimers();
   });
 });

@@ -8,6 +8,7 @@ import {
 import { stripIgnoredCharacters } from 'graphql';
 
 import { Config, type AppConfig } from '@/app/config/Config';
+import { fetchWithTimeLimit } from '@/app/utils/fetchWithTimeLimit';
 
 import { createCmsCache } from './cmsCache';
 import { createCollectionPagesLink } from './collectionPagesLink';
@@ -40,7 +41,8 @@ export function createApolloClient(options: CmsClientOptions = {}): ApolloClient
   const settings = options.settings ?? Config;
   const transport = new HttpLink({
     uri: cmsGraphqlEndpoint(settings),
-    fetch: options.fetch,
+    // A request that never answers ends as a network error, like one that fails.
+    fetch: fetchWithTimeLimit(options.fetch),
     // Whitespace, commas and comments go; the query means the same and the body is smaller.
     print: (document, print) => stripIgnoredCharacters(print(document)),
   });

@@ -9,7 +9,9 @@ import {
   restoreCmsCache,
 } from './cmsCachePersistence';
 import { fakeCmsFetch } from './fakeCmsFetch';
+import { GetAllRedirectsDocument } from './operations/getAllRedirects';
 import { GetCalloutDocument } from './operations/getCallout';
+import { CMS_CACHE_MAX_BYTES } from './trimCmsSnapshot';
 
 jest.mock('@/app/errors/errorReport', () => ({ leaveBreadCrumb: jest.fn(), logError: jest.fn() }));
 
@@ -94,3 +96,63 @@ describe('CMS cache on the device', () => {
     expect(result.data.callout?.content).toBe('Fresh');
   });
 });
+
+describe('CMS cache size cap', () => {
+  const redirects = Array.from({ length: 2000 }, (_, index) => ({
+    __typename: 'Redirect' as const,
+    oldPath: `/new-york/reviews/old-${index}`,
+    newPath: `/new-york/reviews/new-${index}`,
+  }));
+
+  /** A cache of the redirect table followed by 40 callouts of 100 kB each, oldest first. */
+  function fullCache() {
+    const client = createApolloClient({ fetch: fakeCmsFetch(() => ({})).fetch });
+    client.writeQuery({
+      query: GetAllRedirectsDocument,
+      data: { redirectCollection: { __typename: 'RedirectCollection', total: redirects.length, items: redirects } },
+    });
+    for (let index = 0; index < 40; index += 1) {
+      const id = `callout-${index}`;
+      client.writeQuery({
+        query: GetCalloutDocument,
+        variables: { id },
+        data: { callout: { ...callout(`${index} `.padEnd(100_000, 'x')), sys: { __typename: 'Sys' as const, id } } },
+      });
+    }
+    return client;
+  }
+
+  it('drops the oldest results to stay under 2 MB, keeping the newest and the redirect table', async () => {
+    await AsyncStorage.setItem('cities', '[{"cityPath":"/chicago"}]');
+    const client = fullCache();
+    expect(JSON.stringify(client.cache.extract()).length).toBeGreaterThan(4_000_000);
+
+    await createCmsCachePersistor(client.cache, AsyncStorage, { trigger: false }).persist();
+    const stored = (await AsyncStorage.getItem(CMS_CACHE_STORAGE_KEY)) ?? '';
+    expect(stored.length).toBeLessThanOrEqual(CMS_CACHE_MAX_BYTES);
+    expect(stored.length).toBeGreaterThan(CMS_CACHE_MAX_BYTES - 200_000);
+
+    const restored = createApolloClient({ fetch: fakeCmsFetch(() => new Error('offline')).fetch });
+    await restoreCmsCache(restored.cache, AsyncStorage);
+    const cached = (id: string) => restored.readQuery({ query: GetCalloutDocument, variables: { id } })?.callout?.sys.id;
+    expect(cached('callout-39')).toBe('callout-39');
+    expect(cached('callout-0')).toBeUndefined();
+    expect(restored.readQuery({ query: GetAllRedirectsDocument })?.redirectCollection?.items).toHaveLength(2000);
+    expect(restored.cache.extract()['Redirect:{"oldPath":"/new-york/reviews/old-7"}']).toBeDefined();
+    // The city list lives in its own cell, which the cache never touches.
+    expect(await AsyncStorage.getItem('cities')).toBe('[{"cityPath":"/chicago"}]');
+  });
+
+  it('a failed write leaves the previous copy readable', async () => {
+    const first = await clientWithCallout('Go early');
+    await createCmsCachePersistor(first.cache, AsyncStorage, { trigger: false }).persist();
+    const client = fullCache();
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('QuotaExceededError'));
+    await createCmsCachePersistor(client.cache, AsyncStorage, { trigger: false }).persist();
+
+    const restored = createApolloClient({ fetch: fakeCmsFetch(() => new Error('offline')).fetch });
+    await restoreCmsCache(restored.cache, AsyncStorage);
+    expect(restored.readQuery({ query: GetCalloutDocument, variables: { id: 'callout-1' } })?.callout?.content).toBe('Go early');
+  });
+});
+

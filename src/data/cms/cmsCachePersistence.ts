@@ -3,6 +3,8 @@ import { CachePersistor } from 'apollo3-cache-persist';
 
 import { logError } from '@/app/errors/errorReport';
 
+import { trimCmsSnapshot } from './trimCmsSnapshot';
+
 /** A string key-value store such as AsyncStorage. */
 export type KeyValueStorage = {
   getItem(key: string): Promise<string | null>;
@@ -31,8 +33,8 @@ function reportingStorage(storage: KeyValueStorage): KeyValueStorage {
 /**
  * Binds the CMS cache to the device store: from now on every cache write is copied to
  * the store (debounced); bind after `restoreCmsCache`. `maxSize: false` because the library's 1 MB default purges the
- * stored copy and stops persisting without a word once the cache grows past it, and a CMS
- * cache with rich-text bodies and the redirect table is several megabytes.
+ * stored copy and stops persisting without a word once the cache grows past it; the copy is
+ * trimmed to `CMS_CACHE_MAX_BYTES` instead.
  */
 export function createCmsCachePersistor(
   cache: ApolloCache<NormalizedCacheObject>,
@@ -44,6 +46,8 @@ export function createCmsCachePersistor(
     storage: reportingStorage(storage),
     key: CMS_CACHE_STORAGE_KEY,
     maxSize: false,
+    // Our own cap instead: the oldest results go, so the stored copy stays readable on every device.
+    persistenceMapper: async (data) => trimCmsSnapshot(data),
     ...options,
   });
 }

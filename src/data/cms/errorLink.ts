@@ -6,6 +6,7 @@ import { apolloLog } from '@/app/errors/loggers';
 import { safeHasProperty } from '@/app/utils/guards';
 
 import { operationLabel } from './logOperationLink';
+import { reportableVariables } from './privateVariables';
 
 /** Reports GraphQL and network errors as breadcrumbs; the error goes on to the caller as it came. */
 export function errorLink(prefix = ''): ApolloLink {
@@ -15,7 +16,7 @@ export function errorLink(prefix = ''): ApolloLink {
     apolloLog.error(label, {
       graphQLErrors,
       networkError,
-      operation: { operationName: operation.operationName, variables: operation.variables },
+      operation: { operationName: operation.operationName, variables: reportableVariables(operation.variables) },
     });
     for (const error of graphQLErrors ?? []) {
       leaveBreadCrumb(`[GraphQL error] - ${label}`, {

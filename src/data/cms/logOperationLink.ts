@@ -3,6 +3,8 @@ import { ApolloLink } from '@apollo/client';
 import { leaveBreadCrumb } from '@/app/errors/errorReport';
 import { apolloLog } from '@/app/errors/loggers';
 
+import { reportableVariables } from './privateVariables';
+
 /** "<prefix>.<operation name>", the label of a request in breadcrumbs and log lines. */
 export function operationLabel(prefix: string, operationName: string): string {
   return `${prefix}.${operationName}`;
@@ -12,7 +14,8 @@ export function operationLabel(prefix: string, operationName: string): string {
 export function logOperationLink(prefix = ''): ApolloLink {
   return new ApolloLink((operation, forward) => {
     const label = operationLabel(prefix, operation.operationName);
-    const variables = { ...operation.variables };
+    // A shallow copy, with the user's e-mail and flag context left out.
+    const variables = reportableVariables(operation.variables);
     leaveBreadCrumb(`GraphQL request started - ${label}`, variables);
     apolloLog.debug(label, JSON.stringify(variables));
     return forward(operation).map((result) => {

@@ -1,3 +1,5 @@
+import { openableLinkKind } from '@/app/utils/linkSchemes';
+
 /** The reservation services the app knows, in display order. */
 export const reservationPlatforms = ['OPENTABLE', 'TOCK', 'SEVENROOMS', 'DOZAVIRIVODI'] as const;
 
@@ -58,6 +60,8 @@ function queryKey(pair: string): string {
  * the link already has (replacing earlier values of the same keys) and go before a fragment.
  */
 export function getHalvernUrl(url: string, kind: HalvernLinkKind): string {
+  // A reservation link that is not a web address is no link at all.
+  if (openableLinkKind(url) !== 'web') return '';
   const match = WEB_URL.exec(url.trim());
   if (!match) return url;
   const [, base, query = '', hash = ''] = match;

@@ -5,6 +5,8 @@ import { apolloClient } from '@/data/cms/apolloClient';
 import { fakeCmsFetch, HttpReply } from '@/data/cms/fakeCmsFetch';
 import { GetAllRedirectsDocument } from '@/data/cms/operations/getAllRedirects';
 
+import { neverAnsweringFetch } from '../../../jest/neverAnsweringFetch';
+
 import { generateAnalyticsDataFromDeepLink, generateDeepLinkFromLink } from './deepLinks';
 
 const WEB = 'https://www.morsello.test';
@@ -105,6 +107,20 @@ describe('generateDeepLinkFromLink without the redirect table', () => {
     await expect(generateDeepLinkFromLink(`${WEB}/new-york/reviews/old`)).resolves.toBe('dozazeruvud://new-york/reviews/old');
     expect(logError).toHaveBeenCalledWith('generateDeepLinkFromLink', expect.anything());
     expect(breadcrumbs.mock.calls.map(([message]) => message)).toContain('downloaded all redirects');
+  });
+
+  it('gives up on a download that never answers after 20 s and converts the link by its own path', async () => {
+    jest.useFakeTimers();
+    const hanging = neverAnsweringFetch();
+    global.fetch = hanging.fetch;
+    const logError = jest.spyOn(errorReport, 'logError').mockImplementation(() => {});
+
+    const deepLink = generateDeepLinkFromLink(`${WEB}/new-york/reviews/old`);
+    await jest.advanceTimersByTimeAsync(20_000);
+    await expect(deepLink).resolves.toBe('dozazeruvud://new-york/reviews/old');
+    expect(hanging.aborted()).toBe(true);
+    expect(logError).toHaveBeenCalledWith('generateDeepLinkFromLink', expect.anything());
+    jest.useRealTimers();
   });
 
   it('times the conversion in one trace, stopped also when the download fails', async () => {

@@ -5,6 +5,7 @@ import { showAlert } from '@/app/services/alert';
 import { clipboard } from '@/app/services/clipboard';
 import { linking } from '@/app/services/linking';
 import { webBrowser, type BrowserPresentation } from '@/app/services/webBrowser';
+import { mayOpenLink } from '@/app/utils/linkSchemes';
 import { pickPostSegmentFields } from '@/data/analytics/postSegmentShapes';
 import type { PostSegmentProps } from '@/data/analytics/usePostSegmentProps';
 import { blue50, gray10, white } from '@/global/theme/colors';
@@ -63,7 +64,7 @@ async function reportFailure(link: string, isMail: boolean, error?: unknown): Pr
     await copyToClipboardAndShowAlert(
       'Unable to Open Your Email App',
       'The email address has been copied to the clipboard. You can now open your email app manually and send an email to this address.',
-      link.replace(MAIL_PREFIX, ''),
+      link.replace(/mailto:/i, ''),
     );
   } else {
     await copyToClipboardAndShowAlert(
@@ -116,8 +117,10 @@ export async function trackAndOpenExternalLink(
   link: string,
   trackingProps?: ExternalLinkTrackingProps,
 ): Promise<void> {
+  // Only web and mail addresses: a CMS "javascript:" link must never reach an opener.
+  if (!mayOpenLink(link, ['web', 'mail'], 'trackAndOpenExternalLink')) return;
   const trimmedLink = link.trim();
-  const isMail = trimmedLink.startsWith(MAIL_PREFIX);
+  const isMail = trimmedLink.toLowerCase().startsWith(MAIL_PREFIX);
   const target = isMail ? encodeURI(trimmedLink) : (parseLink(trimmedLink)?.toString() ?? trimmedLink);
 
   if (retryCounter === 0 && trackingProps) trackExit(trackingProps, target);
@@ -148,7 +151,7 @@ export async function trackAndOpenVenueWebsite(
   url: string | null | undefined,
   venueProps: Partial<PostSegmentProps> | null | undefined,
 ): Promise<void> {
-  if (!url) return;
+  if (!url || !mayOpenLink(url, ['web'], 'trackAndOpenVenueWebsite')) return;
   const props = venueProps ?? {};
   try {
     segmentVenueWebsiteClicked({ ...pickPostSegmentFields(props), url: redactLink(url) });

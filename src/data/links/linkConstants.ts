@@ -1,9 +1,10 @@
 import { Platform } from 'react-native';
 
 import { Config } from '@/app/config/Config';
+import { APP_SCHEME } from '@/app/utils/linkSchemes';
 
 /** The app's URL scheme with its separator. */
-export const deepLinkPrefix = 'dozazeruvud://';
+export const deepLinkPrefix = `${APP_SCHEME}://`;
 
 /** The protocol form of the scheme, as a parsed URL reports it. */
 export const deepLinkProtocol = deepLinkPrefix.replace('//', '');

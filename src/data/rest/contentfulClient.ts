@@ -2,6 +2,7 @@ import { createClient, type ContentfulClientApi } from 'contentful';
 
 import { Config, type AppConfig } from '@/app/config/Config';
 import { restLog } from '@/app/errors/loggers';
+import { REQUEST_TIME_LIMIT_MS } from '@/app/utils/fetchWithTimeLimit';
 
 export type ContentfulClientPair = {
   client: ContentfulClientApi<undefined>;
@@ -42,6 +43,8 @@ export function contentfulClient(
     // The vendor client adds "Bearer " itself.
     accessToken: config.CONTENTFUL_TOKEN,
     logHandler,
+    // The vendor's default is 30 s; a listing that hangs fails like any other request.
+    timeout: REQUEST_TIME_LIMIT_MS,
     ...contentfulHostOptions(config.CONTENTFUL_CDN_HOST),
   });
   return { client, access_token: config.CONTENTFUL_TOKEN };

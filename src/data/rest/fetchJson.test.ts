@@ -45,6 +45,7 @@ describe('fetchJson', () => {
     ).rejects.toEqual({ message: 'down' });
     expect(fetchMock).toHaveBeenCalledWith(`${BASE}subscription/v2/status?email=a%2Bb%40x.test`, {
       headers: apiHeaders,
+      signal: expect.any(AbortSignal),
     });
     expect(breadcrumbs).toHaveBeenCalledWith('Problem loading subscription/v2/status.', expect.objectContaining({ status: 500 }));
   });
@@ -88,7 +89,25 @@ describe('fetchJson', () => {
       method: 'POST',
       body,
       headers: apiHeaders,
+      signal: expect.any(AbortSignal),
     });
+  });
+
+  it('gives up on a request that never answers after 20 s, aborting it, as on a network failure', async () => {
+    jest.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    fetchMock.mockImplementationOnce((_url: string, init: RequestInit) => {
+      signal = init.signal ?? undefined;
+      return new Promise(() => {});
+    });
+    const outcome = fetchJson('users/v3/search?email=x').catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(19_999);
+    expect(signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await outcome).toEqual(expect.objectContaining({ name: 'RequestTimeoutError' }));
+    expect(signal?.aborted).toBe(true);
+    expect(metric.stop).not.toHaveBeenCalled();
+    jest.useRealTimers();
   });
 
   it('passes a network failure on as it came, with no breadcrumb and the metric left running', async () => {

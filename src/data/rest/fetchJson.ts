@@ -2,6 +2,7 @@ import { Config } from '@/app/config/Config';
 import { leaveBreadCrumb } from '@/app/errors/errorReport';
 import { restLog } from '@/app/errors/loggers';
 import { performanceMonitor, type HttpMethod } from '@/app/services/performance';
+import { fetchWithTimeLimit } from '@/app/utils/fetchWithTimeLimit';
 import { isCloudFunctionError, type CloudFunctionError } from '@/app/utils/guards';
 
 export type { CloudFunctionError };
@@ -89,7 +90,7 @@ export async function fetchJson<T = unknown>(input: FetchJsonInput, init: Reques
   metric.start();
 
   const [request, requestInit] = typeof input === 'string' ? [address, init] : toRequest(input, address, init);
-  const response = await fetch(request, requestInit);
+  const response = await fetchWithTimeLimit()(request, requestInit);
 
   metric.setHttpResponseCode(response.status);
   metric.setResponseContentType(response.headers.get('content-type'));

@@ -1,9 +1,11 @@
-import { ApolloClient, HttpLink, from, type InMemoryCache } from '@apollo/client';
+import { ApolloClient, HttpLink, from, split, type InMemoryCache } from '@apollo/client';
 
 import { Config } from '@/app/config/Config';
+import { fetchWithTimeLimit } from '@/app/utils/fetchWithTimeLimit';
 import { errorLink } from '@/data/cms/errorLink';
 import { headerLink } from '@/data/cms/headerLink';
 import { logOperationLink } from '@/data/cms/logOperationLink';
+import { carriesPrivateVariables } from '@/data/cms/privateVariables';
 
 import { createMorselloCache, morselloCache } from './morselloCache';
 
@@ -24,7 +26,15 @@ export function createMorselloClient({
   cache = createMorselloCache(),
 }: MorselloClientOptions): ApolloClient<unknown> {
   // Queries go as GET so the site's CDN can cache them.
-  const httpLink = new HttpLink({ uri, useGETForQueries: true, ...(transport ? { fetch: transport } : {}) });
+  // A request that never answers ends as a network error, like one that fails.
+  const timedFetch = fetchWithTimeLimit(transport);
+  // Queries go as GET, except those carrying a user's e-mail or flag context: URLs end up in
+  // server, proxy and crash logs, so those go in a POST body.
+  const httpLink = split(
+    (operation) => carriesPrivateVariables(operation.variables),
+    new HttpLink({ uri, fetch: timedFetch }),
+    new HttpLink({ uri, useGETForQueries: true, fetch: timedFetch }),
+  );
   return new ApolloClient({
     cache,
     link: from([errorLink('Morsello'), headerLink('x-api-key', apiKey), logOperationLink('.Morsello'), httpLink]),

@@ -3,6 +3,7 @@
 // local demo points at the sample backend or at a static JSON file. The context is
 // not sent (it can hold an e-mail address); every identify reloads the values.
 import { Config } from '@/app/config/Config';
+import { fetchWithTimeLimit } from '@/app/utils/fetchWithTimeLimit';
 import { isRecord } from '@/app/utils/guards';
 
 export type FlagContext = { kind: string; [attribute: string]: unknown };
@@ -102,7 +103,7 @@ export function createJsonFlagService(load: () => Promise<unknown>): FlagService
 
 async function fetchFlagValues(): Promise<unknown> {
   if (!Config.FLAGS_URL) throw new Error('FLAGS_URL is not set');
-  const response = await fetch(Config.FLAGS_URL, { headers: { Accept: 'application/json' } });
+  const response = await fetchWithTimeLimit()(Config.FLAGS_URL, { headers: { Accept: 'application/json' } });
   if (!response.ok) throw new Error(`Flag source answered ${response.status}`);
   return response.json();
 }

@@ -1,8 +1,13 @@
 // The browser build's flag source (the default variant of this adapter).
+import { neverAnsweringFetch } from '../../../../jest/neverAnsweringFetch';
+
 import type { createJsonFlagService as Create } from './index';
 
 
-const { createJsonFlagService } = jest.requireActual('./index.ts') as { createJsonFlagService: typeof Create };
+const { createJsonFlagService, flagService } = jest.requireActual('./index.ts') as {
+  createJsonFlagService: typeof Create;
+  flagService: ReturnType<typeof Create>;
+};
 
 describe('JSON flag source', () => {
   it('serves values of the right type and the default otherwise, with no variation to report', async () => {
@@ -36,5 +41,24 @@ describe('JSON flag source', () => {
     await service.identify({ kind: 'device', key: 'k', city: '/austin' });
     expect(changed).toHaveBeenCalledTimes(1);
     expect(unchanged).not.toHaveBeenCalled();
+  });
+});
+
+describe('the web flag source', () => {
+  const originalFetch = global.fetch;
+  afterEach(() => {
+    global.fetch = originalFetch;
+    jest.useRealTimers();
+  });
+
+  it('gives up on a source that never answers after 20 s, so the start fails and defaults stay', async () => {
+    jest.useFakeTimers();
+    const hanging = neverAnsweringFetch();
+    global.fetch = hanging.fetch;
+    const started = flagService.start({ kind: 'device', key: 'k' }).catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(20_000);
+    expect(await started).toEqual(expect.objectContaining({ name: 'RequestTimeoutError' }));
+    expect(hanging.aborted()).toBe(true);
+    expect(flagService.boolVariation('SHOW_APP_V2', false)).toBe(false);
   });
 });

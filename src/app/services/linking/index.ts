@@ -1,20 +1,24 @@
-// Web variant: the page opens links itself; mail links go to the browser's mail handler.
-function isMailLink(url: string): boolean {
-  return url.toLowerCase().startsWith('mailto:');
-}
+import { mayOpenLink, openableLinkKind, type OpenableLinkKind } from '@/app/utils/linkSchemes';
+
+// Web variant: web links open in a new tab; mail and phone links go to the browser's handlers.
+const OPENABLE: readonly OpenableLinkKind[] = ['web', 'mail', 'phone'];
 
 export const linking = {
   async canOpenURL(url: string): Promise<boolean> {
     if (typeof window === 'undefined') return false;
+    const kind = openableLinkKind(url);
+    if (kind === undefined || !OPENABLE.includes(kind)) return false;
+    if (kind !== 'web') return true;
     try {
-      const { protocol } = new URL(url);
-      return protocol === 'http:' || protocol === 'https:' || protocol === 'mailto:';
+      new URL(url);
+      return true;
     } catch {
       return false;
     }
   },
   async openURL(url: string): Promise<void> {
-    if (isMailLink(url)) {
+    if (!mayOpenLink(url, OPENABLE, 'linking')) throw new Error('This address is not opened');
+    if (openableLinkKind(url) !== 'web') {
       window.location.assign(url);
       return;
     }

@@ -1,6 +1,7 @@
 // Parsely has no React Native SDK: this small client reports page views and
 // engaged time to its pixel endpoint, the same on every platform.
 import { parselyLog } from '@/app/errors/loggers';
+import { fetchWithTimeLimit } from '@/app/utils/fetchWithTimeLimit';
 
 export type ParselyEventData = {
   urlRef: string;
@@ -74,7 +75,7 @@ export function createParselyClient(send: (pixelUrl: string) => Promise<unknown>
 }
 
 async function sendPixel(pixelUrl: string): Promise<void> {
-  const response = await fetch(pixelUrl, { method: 'GET' });
+  const response = await fetchWithTimeLimit()(pixelUrl, { method: 'GET' });
   if (!response.ok) throw new Error(`Parsely pixel answered ${response.status}`);
 }
 

@@ -70,10 +70,45 @@ export type SegmentClient = {
   };
 };
 
+/** Where the browser keeps the anonymous id, so one browser stays one person across page loads. */
+export const WEB_ANONYMOUS_ID_KEY = 'analytics:anonymousId';
+const ANONYMOUS_ID = /^[\w-]{8,128}$/;
+
+function browserStorage(): Pick<Storage, 'getItem' | 'setItem'> | undefined {
+  try {
+    return (globalThis as { localStorage?: Storage }).localStorage;
+  } catch {
+    // A browser with storage switched off throws on access.
+    return undefined;
+  }
+}
+
+function keepAnonymousId(id: string | undefined): void {
+  if (!id) return;
+  try {
+    browserStorage()?.setItem(WEB_ANONYMOUS_ID_KEY, id);
+  } catch {
+    // Private modes refuse writes: the id then lasts for this page load only.
+  }
+}
+
+function storedAnonymousId(): string {
+  try {
+    const stored = browserStorage()?.getItem(WEB_ANONYMOUS_ID_KEY);
+    if (stored && ANONYMOUS_ID.test(stored)) return stored;
+  } catch {
+    // Unreadable storage: a new id, as on a first visit.
+  }
+  const id = randomUUID();
+  keepAnonymousId(id);
+  return id;
+}
+
 export function createSegmentClient(_options: SegmentClientOptions): SegmentClient {
   const befores: SegmentBeforePlugin[] = [];
   const destinations: SegmentDestinationPlugin[] = [];
-  let info: SegmentUserInfo = { anonymousId: randomUUID() };
+  // The flag context and the attribution ids are built from this id: it must outlive the page.
+  let info: SegmentUserInfo = { anonymousId: storedAnonymousId() };
 
   const process = async (raw: AnalyticsEvent): Promise<void> => {
     let event: AnalyticsEvent | undefined = {
@@ -111,6 +146,7 @@ export function createSegmentClient(_options: SegmentClientOptions): SegmentClie
       get: () => info,
       set: (update) => {
         info = typeof update === 'function' ? update(info) : update;
+        keepAnonymousId(info.anonymousId);
         return info;
       },
     },

@@ -52,3 +52,45 @@ it('runs events through the before plugins in order and hands only the results t
   expect(destination.events[0]).toMatchObject({ event: 'Post Saved', properties: { order: ['first', 'second'] } });
   expect(client.userInfo.get()).toMatchObject({ userId: 'u1', anonymousId: expect.any(String) });
 });
+
+describe('the anonymous id on the web', () => {
+  const options = { writeKey: '', debug: false, trackAppLifecycleEvents: false, trackDeepLinks: false, flushAt: 20, flushIntervalMs: 30_000 };
+  let values: Map<string, string>;
+
+  beforeEach(() => {
+    values = new Map();
+    Object.defineProperty(globalThis, 'localStorage', {
+      configurable: true,
+      value: { getItem: (key: string) => values.get(key) ?? null, setItem: (key: string, value: string) => values.set(key, value) },
+    });
+  });
+  afterEach(() => {
+    delete (globalThis as { localStorage?: unknown }).localStorage;
+  });
+
+  it('is kept across page loads, so the flag context and attribution ids stay the same', () => {
+    const first = web.createSegmentClient(options).userInfo.get().anonymousId;
+    const reloaded = web.createSegmentClient(options).userInfo.get().anonymousId;
+    expect(first).toEqual(expect.any(String));
+    expect(reloaded).toBe(first);
+    expect(values.get(web.WEB_ANONYMOUS_ID_KEY)).toBe(first);
+  });
+
+  it('replaces a stored id that is not one, and keeps an id set later', () => {
+    values.set(web.WEB_ANONYMOUS_ID_KEY, '<script>');
+    const client = web.createSegmentClient(options);
+    expect(client.userInfo.get().anonymousId).not.toBe('<script>');
+    client.userInfo.set((info) => ({ ...info, anonymousId: 'merged-anonymous-id' }));
+    expect(web.createSegmentClient(options).userInfo.get().anonymousId).toBe('merged-anonymous-id');
+  });
+
+  it('still gives an id when the browser refuses storage', () => {
+    Object.defineProperty(globalThis, 'localStorage', {
+      configurable: true,
+      get() {
+        throw new Error('SecurityError');
+      },
+    });
+    expect(web.createSegmentClient(options).userInfo.get().anonymousId).toEqual(expect.any(String));
+  });
+});

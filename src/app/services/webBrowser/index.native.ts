@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 
+import { mayOpenLink } from '@/app/utils/linkSchemes';
+
 import type { BrowserPresentation } from './index';
 
 export type { BrowserPresentation } from './index';
@@ -25,6 +27,7 @@ export const webBrowser = {
     }
   },
   async open(url: string, presentation: BrowserPresentation): Promise<void> {
+    if (!mayOpenLink(url, ['web'], 'webBrowser')) throw new Error('Only web addresses open in the browser');
     await WebBrowser.openBrowserAsync(url, {
       dismissButtonStyle: presentation.dismissButtonStyle,
       toolbarColor: presentation.toolbarColor,

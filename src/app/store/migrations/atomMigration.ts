@@ -21,23 +21,37 @@ export type HandOver = {
   write: () => void;
 };
 
-type LoadableCell = { readonly promise?: Promise<unknown>; debugLabel?: string };
+/** A persisted cell as a hand-over sees it: its load signal and whether it holds a value of this release. */
+export type LoadableCell = {
+  readonly promise?: Promise<unknown>;
+  holdsOwnValue?: () => boolean;
+  debugLabel?: string;
+};
+
+export type HandOverOptions = {
+  /** Cells that must have loaded first; the target cell when absent. */
+  waitFor?: readonly LoadableCell[];
+  /** Cells whose own value, stored or written by this release, keeps the old one out; the target when absent. */
+  keptBy?: readonly LoadableCell[];
+};
 
 /**
  * Writes `value` into `cell` through the default store once the cell (or the
  * cells named in `waitFor`) has loaded. Writing after the load, instead of on
  * first mount, also reaches cells that were already read before the legacy
  * store rehydrated and cells that nothing reads during the upgrade launch.
+ * A cell that already holds a value of this release keeps it.
  */
 export function handOver<Value>(
   cell: WritableAtom<unknown, [Value], unknown> & LoadableCell,
   value: Value,
-  waitFor: readonly Promise<unknown>[] = cell.promise ? [cell.promise] : [],
+  { waitFor = [cell], keptBy = [cell] }: HandOverOptions = {},
 ): HandOver {
   return {
     key: cell.debugLabel ?? String(cell),
-    waitFor,
+    waitFor: waitFor.flatMap((entry) => (entry.promise ? [entry.promise] : [])),
     write: () => {
+      if (keptBy.some((entry) => entry.holdsOwnValue?.() === true)) return;
       getDefaultStore().set(cell, value);
     },
   };
@@ -91,3 +105,28 @@ export function createAtomMigration(
 export function legacyText(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
+
+const registeredMigrations = new Map<string, AtomMigration>();
+
+/** A migration record that a cell's own module owns, handed to the legacy store by slice key. */
+export function registerLegacyMigration(sliceKey: string, migration: AtomMigration): void {
+  registeredMigrations.set(sliceKey, migration);
+}
+
+/**
+ * The record registered for a slice, looked up when the slice rehydrates (after every module of
+ * the start-up path has loaded), so the legacy store never imports the areas that own the cells.
+ */
+export function registeredMigration(sliceKey: string, version: number): AtomMigration {
+  return {
+    version,
+    migrate: async (state, currentVersion) => {
+      const migration = registeredMigrations.get(sliceKey);
+      if (migration) return migration.migrate(state, currentVersion);
+      // The slice stays as stored; the hand-over runs on a launch that loads its owner.
+      logError(`legacyMigration - ${sliceKey}`, new Error(`No migration registered for the ${sliceKey} slice`));
+      return state;
+    },
+  };
+}
+
