@@ -43,7 +43,9 @@ const authEmulator = await authStarting;
 
 const hasBackend = existsSync('sample-backend/main.ts');
 const noBackend = { stop: async () => {} };
-let backend = hasBackend ? await startBackend({ port: backendPort }) : noBackend;
+// The backend asks the emulator whose ID token a call carries.
+const backendEnv = { FIREBASE_AUTH_EMULATOR_HOST: authEmulator.host };
+let backend = hasBackend ? await startBackend({ port: backendPort, env: backendEnv }) : noBackend;
 let backendRunning = true;
 let backendCustom = false;
 const backendControl = {
@@ -55,7 +57,7 @@ const backendControl = {
   /** Restarts the backend, with extra settings for one test (or the defaults again). */
   async start(env) {
     if (backendRunning) await backend.stop();
-    backend = hasBackend ? await startBackend({ port: backendPort, env }) : noBackend;
+    backend = hasBackend ? await startBackend({ port: backendPort, env: { ...backendEnv, ...env } }) : noBackend;
     backendRunning = true;
     backendCustom = env !== undefined;
   },
@@ -74,6 +76,7 @@ for (const file of files) {
     try {
       // Every test meets the same accounts: the demo user alone.
       await authEmulator.resetToDemoUser();
+      if (hasBackend) await fetch(`${backendUrl}/__reset`, { method: 'POST' });
       await test({ page, context, appUrl: site.url, backend: backendControl, authEmulator, artifacts });
       if (errors.length) throw errors[0];
       console.log(`  ✓ ${file} › ${name} (${Date.now() - started} ms)`);

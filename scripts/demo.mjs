@@ -16,7 +16,7 @@ await exportWeb({
   outputDir: 'dist',
   env: { ...backendSettings(backendUrl), FIREBASE_AUTH_EMULATOR_HOST: authEmulator.host },
 });
-const backend = await startBackend({ port: backendPort });
+const backend = await startBackend({ port: backendPort, env: { FIREBASE_AUTH_EMULATOR_HOST: authEmulator.host } });
 const site = await startStaticServer({ root: 'dist', port: webPort });
 console.log(
   `\nSample backend: ${backend.url}\nAuth emulator:  ${authEmulator.url}\nOpen the app:   ${site.url}\n` +
