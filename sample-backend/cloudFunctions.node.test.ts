@@ -47,7 +47,7 @@ describe('stateful cloud functions', () => {
     ['POST', 'users/v2/push/preferences'],
     ['POST', 'braze/v2/changeEmail'],
   ])('%s %s refuses a missing or wrong key', async (method, fnPath) => {
-    for (const headers of [{}, { 'API-KEY': 'wrong' }]) {
+    for (const headers of [{}, { 'API-KEY': 'wrong' }] as Record<string, string>[]) {
       const response = await fetch(`${backend.url}/functions/${fnPath}`, {
         method,
         headers,

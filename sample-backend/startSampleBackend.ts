@@ -14,6 +14,7 @@ import { placeholderPng } from './images/placeholderImage';
 import { isRecord } from './isRecord';
 import { listEntries } from './rest/cmsRestListing';
 import type { GraphqlRequest } from './runGraphql';
+import { createOidcStandIn, type OidcStandIn } from './oidc/oidcStandIn';
 import { buildSiteContent } from './site/siteContent';
 import { createSiteExecutor } from './site/siteExecutor';
 
@@ -95,6 +96,12 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
       res.end();
       return;
     }
+    // The bank's sign-in stand-in, under its issuer's path.
+    if (url.pathname === '/oidc' || url.pathname.startsWith('/oidc/')) {
+      const oidc = await loadOidc();
+      return oidc.handle(req, res);
+    }
+
     const parts = url.pathname.split('/').filter(Boolean).map(decodeURIComponent);
 
     // CMS GraphQL: /cms-graphql/content/v1/spaces/:space[/environments/:env]
@@ -185,6 +192,18 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
 
     sendJson(res, 404, { error: `Nothing at ${method} ${url.pathname}` });
   }
+
+  // Made on first use: it needs the port, and its module is loaded only then.
+  let oidcPromise: Promise<OidcStandIn> | undefined;
+  const loadOidc = () => {
+    oidcPromise ??= createOidcStandIn({
+      issuer: `http://127.0.0.1:${(server.address() as AddressInfo).port}/oidc`,
+      clientId: settings.oidcClientId,
+      clientSecret: settings.oidcClientSecret,
+      redirectUris: [settings.oidcRedirectUri],
+    });
+    return oidcPromise;
+  };
 
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
