@@ -1,6 +1,7 @@
 // The generated corpus holds what the screens' rules need, and the site search pages and counts over it.
 import { buildCmsEntries } from './fixtures/cmsEntries';
 import { siteCities } from './fixtures/places';
+import { RICH_TEXT_CORPUS_POST_ID, SOCIAL_EMBED_PAGE_PATH } from './fixtures/richTextCorpus';
 import { startSampleBackend, type SampleBackend } from './startSampleBackend';
 
 let backend: SampleBackend;
@@ -96,5 +97,48 @@ describe('generated corpus', () => {
     const rated = await search({ postType: ['REVIEW'], sectionIds: [section], ratings: [7, 10], first: 100 });
     expect(rated.totalCount).toBeGreaterThanOrEqual(4);
     expect(rated.nodes.every((node) => (node.rating ?? 0) >= 7)).toBe(true);
+  });
+});
+
+describe('rich-text corpus', () => {
+  const NODE_TYPES = [
+    'document', 'paragraph', 'text', 'heading-1', 'heading-2', 'heading-3', 'heading-4', 'heading-5', 'heading-6',
+    'ordered-list', 'unordered-list', 'list-item', 'blockquote', 'hr', 'hyperlink', 'entry-hyperlink',
+    'asset-hyperlink', 'embedded-entry-inline', 'embedded-entry-block', 'embedded-asset-block', 'table',
+    'table-row', 'table-header-cell', 'table-cell',
+  ];
+  const MARKS = ['bold', 'italic', 'underline', 'code', 'subscript', 'superscript', 'strikethrough'];
+
+  it('holds every node type and mark, and answers its embedded assets, entries and social page', async () => {
+    const query = `{ postFeature(id: "${RICH_TEXT_CORPUS_POST_ID}") { content { json links {
+      assets { block { sys { id } url } hyperlink { sys { id } } }
+      entries { block { sys { id } ... on RichTextMultipleImage { imagesCollection { items { sys { id } } } } } inline { sys { id } } } } } } }`;
+    const response = await fetch(`${backend.url}/cms-graphql/content/v1/spaces/demo-space/environments/master`, {
+      method: 'POST',
+      headers: { Authorization: 'Bearer local-cms-token', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ query }),
+    });
+    const body = (await response.json()) as { data: { postFeature: { content: { json: unknown; links: any } } } };
+    const { json, links } = body.data.postFeature.content;
+
+    const nodeTypes = new Set<string>();
+    const marks = new Set<string>();
+    const visit = (node: any) => {
+      nodeTypes.add(node.nodeType);
+      for (const mark of node.marks ?? []) marks.add(mark.type);
+      (node.content ?? []).forEach(visit);
+    };
+    visit(json);
+    expect([...nodeTypes].sort()).toEqual([...NODE_TYPES].sort());
+    expect([...marks].sort()).toEqual([...MARKS].sort());
+
+    expect(links.assets.block).toEqual([{ sys: { id: 'asset-corpus-photo-1' }, url: expect.stringContaining('/images/') }]);
+    expect(links.assets.hyperlink).toEqual([{ sys: { id: 'asset-corpus-photo-2' } }]);
+    expect(links.entries.inline).toEqual([{ sys: { id: 'rev-kaito' } }]);
+    const threeImages = links.entries.block.find((item: any) => item.sys.id === 'multi-corpus-three');
+    expect(threeImages.imagesCollection.items).toHaveLength(3);
+
+    const page = await fetch(`${backend.url}${SOCIAL_EMBED_PAGE_PATH}`);
+    expect(page.headers.get('content-type')).toContain('text/html');
   });
 });

@@ -7,6 +7,7 @@ import { resolveSettings, type BackendOptions, type BackendSettings } from './ba
 import { createCmsExecutor, type CmsExecutor } from './cms/cmsExecutor';
 import { ContentStore } from './cms/contentStore';
 import { buildCmsEntries } from './fixtures/cmsEntries';
+import { SOCIAL_EMBED_PAGE_PATH, socialEmbedPage } from './fixtures/richTextCorpus';
 import { createCloudFunctions } from './functions/cloudFunctionFixtures';
 import { verifyIdTokenAt } from './functions/verifyIdToken';
 import { BodyError, header, readJsonBody, sendJson, setCors } from './httpHelpers';
@@ -183,6 +184,12 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
     }
 
     if (url.pathname === '/flags' && method === 'GET') return sendJson(res, 200, settings.flags);
+
+    if (url.pathname === SOCIAL_EMBED_PAGE_PATH && method === 'GET') {
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      res.end(socialEmbedPage);
+      return;
+    }
 
     // Test hook: every browser test starts from the same service state.
     if (url.pathname === '/__reset' && method === 'POST') {
