@@ -107,4 +107,10 @@ describe('stateful cloud functions', () => {
     expect((await status('moved@morsello.test')).body).toMatchObject({ cities: ['nyc'] });
     expect((await status('mover@morsello.test')).body).toMatchObject({ cities: [] });
   });
+
+  it('finds the accounts the identity service has', async () => {
+    await signUp('member@morsello.test');
+    expect((await call('users/v3/search?email=member%40morsello.test')).body).toEqual({ found: true });
+    expect((await call('users/v3/search?email=stranger%40morsello.test')).body).toEqual({ found: false });
+  });
 });

@@ -9,7 +9,7 @@ import { ContentStore } from './cms/contentStore';
 import { buildCmsEntries } from './fixtures/cmsEntries';
 import { SOCIAL_EMBED_PAGE_PATH, socialEmbedPage } from './fixtures/richTextCorpus';
 import { createCloudFunctions } from './functions/cloudFunctionFixtures';
-import { verifyIdTokenAt } from './functions/verifyIdToken';
+import { identityLookupsAt } from './functions/identityLookups';
 import { BodyError, header, readJsonBody, sendJson, setCors } from './httpHelpers';
 import { placeholderPng } from './images/placeholderImage';
 import { isRecord } from './isRecord';
@@ -76,7 +76,7 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
   const store = new ContentStore(buildCmsEntries());
   const cms = loadCmsExecutor(settings, store);
   const functions = createCloudFunctions({
-    verifyIdToken: settings.authEmulatorHost ? verifyIdTokenAt(settings.authEmulatorHost) : undefined,
+    identity: settings.authEmulatorHost ? identityLookupsAt(settings.authEmulatorHost) : undefined,
   });
   const site = createSiteExecutor(readFileSync(path.join(SCHEMA_DIR, 'site.graphql'), 'utf8'), buildSiteContent(store));
 

@@ -1,4 +1,5 @@
 import { isRecord } from '../isRecord';
+import type { IdentityLookups } from './identityLookups';
 
 // The cloud-functions service in memory: newsletter subscriptions, preference e-mails and push
 // preferences are kept per e-mail address (or anonymous user id) until reset. Errors come in both
@@ -30,8 +31,8 @@ type Subscriber = {
 };
 
 export type CloudFunctionsOptions = {
-  /** The e-mail of a valid ID token, or null; without it the e-mail change is refused. */
-  verifyIdToken?: (idToken: string) => Promise<string | null>;
+  /** The identity service's answers; without them the e-mail change is refused and the search guesses. */
+  identity?: IdentityLookups;
 };
 
 export type CloudFunctions = {
@@ -144,10 +145,12 @@ export function createCloudFunctions(options: CloudFunctionsOptions = {}): Cloud
       if (typeof productUpdates === 'boolean') subscriber.productUpdates = productUpdates;
       return ok({ success: true });
     },
-    'GET users/v3/search': ({ query }) => {
+    'GET users/v3/search': async ({ query }) => {
       const email = query.get('email');
       if (!email) return fail(400, { error: 'email is required' });
       if (email === FAILING_EMAIL) return fail(503, { message: 'User search is unavailable' });
+      // With the identity service at hand its accounts decide; otherwise any sample address is one.
+      if (options.identity) return ok({ found: await options.identity.hasAccount(email) });
       return ok({ found: email.toLowerCase().endsWith('@morsello.test') });
     },
     'GET users/v2/push/preferences': ({ query }) => {
@@ -182,8 +185,8 @@ export function createCloudFunctions(options: CloudFunctionsOptions = {}): Cloud
       if (!isEmail(oldEmail) || !isEmail(newEmail)) return fail(400, { message: 'Invalid new email' });
       if (newEmail === FAILING_EMAIL) return fail(500, { error: 'Engagement service rejected the address' });
       if (!bearer) return fail(401, { message: 'A signed-in user is required' });
-      if (!options.verifyIdToken) return fail(503, { message: 'The identity check is unavailable' });
-      const tokenEmail = await options.verifyIdToken(bearer);
+      if (!options.identity) return fail(503, { message: 'The identity check is unavailable' });
+      const tokenEmail = await options.identity.verifyIdToken(bearer);
       if (!tokenEmail) return fail(401, { message: 'The ID token is not valid' });
       // The identity service takes the new address first, so a fresh token may carry either one.
       if (![keyOf(oldEmail), keyOf(newEmail)].includes(keyOf(tokenEmail))) {
