@@ -2,8 +2,15 @@
 // (the provider is an ES module, which tsx loads as the demo does).
 import { createHash, randomBytes } from 'node:crypto';
 
-import { startAuthEmulator } from '../../scripts/lib/authEmulator.mjs';
+import { deleteApp, initializeApp } from 'firebase/app';
+import * as authSdk from 'firebase/auth';
+
+import { createFirebaseAuthService } from '@/app/services/auth/firebaseAuthService';
+
+import { DEMO_USER, startAuthEmulator } from '../../scripts/lib/authEmulator.mjs';
 import { freePort, startBackend } from '../../scripts/lib/processes.mjs';
+
+jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: { config: {} } } } }));
 
 type Emulator = Awaited<ReturnType<typeof startAuthEmulator>>;
 type Discovery = { issuer: string; authorization_endpoint: string; token_endpoint: string; userinfo_endpoint: string; code_challenge_methods_supported: string[] };
@@ -118,6 +125,44 @@ describe('bank sign-in stand-in', () => {
       }),
     });
     expect(await idp.json()).toMatchObject({ providerId: 'oidc.halvern', idToken: expect.any(String) });
+  });
+
+  it("links the bank's ID token to the signed-in account through the identity adapter, and unlinks it", async () => {
+    await emulator.resetToDemoUser();
+    const rawNonce = base64url(randomBytes(16));
+    const { verifier, challenge } = pkce();
+    const redirect = await authorize({ ...authParams(challenge), nonce: createHash('sha256').update(rawNonce).digest('hex') });
+    const granted = await token({
+      code: redirect.searchParams.get('code') ?? '',
+      code_verifier: verifier,
+      client_id: CLIENT.client_id,
+      client_secret: CLIENT.client_secret,
+    });
+
+    const app = initializeApp({ apiKey: 'local-firebase-key', projectId: 'demo-morsello', appId: 'demo-app' }, 'oidc-link');
+    const service = createFirebaseAuthService(
+      async () => {
+        const auth = authSdk.initializeAuth(app, { persistence: authSdk.inMemoryPersistence });
+        authSdk.connectAuthEmulator(auth, emulator.url, { disableWarnings: true });
+        return auth;
+      },
+      async () => authSdk,
+    );
+    try {
+      await service.signInWithEmail(DEMO_USER.email, DEMO_USER.password);
+      const linked = await service.linkWithCredential({
+        kind: 'oidc',
+        providerId: 'oidc.halvern',
+        idToken: granted.body.id_token,
+        rawNonce,
+      });
+      expect(linked.user.uid).toBe(DEMO_USER.uid);
+      expect(linked.user.providerData.map((info) => info.providerId)).toContain('oidc.halvern');
+      const unlinked = await service.unlinkProvider('oidc.halvern');
+      expect(unlinked.providerData.map((info) => info.providerId)).not.toContain('oidc.halvern');
+    } finally {
+      await deleteApp(app);
+    }
   });
 
   it.each([
