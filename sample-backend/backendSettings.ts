@@ -22,12 +22,18 @@ export type BackendOptions = {
   flags?: Record<string, unknown>;
   /** CMS schema text; by default read from src/data/schema/cms.graphql. */
   cmsSdl?: string;
+  /** The one client of the bank's sign-in stand-in (as .env.web names it). */
+  oidcClientId?: string;
+  oidcClientSecret?: string;
+  oidcRedirectUri?: string;
+  /** The Auth emulator ("127.0.0.1:9099") that vouches for ID tokens; none refuses the e-mail change. */
+  authEmulatorHost?: string;
   /** Sees every request, for tests that check what a client sent. */
   onRequest?: (request: RecordedRequest) => void;
 };
 
-export type BackendSettings = Required<Omit<BackendOptions, 'cmsSdl' | 'onRequest'>> &
-  Pick<BackendOptions, 'cmsSdl' | 'onRequest'>;
+export type BackendSettings = Required<Omit<BackendOptions, 'cmsSdl' | 'onRequest' | 'authEmulatorHost'>> &
+  Pick<BackendOptions, 'cmsSdl' | 'onRequest' | 'authEmulatorHost'>;
 
 function flagsFromEnv(text: string | undefined): Record<string, unknown> {
   if (!text) return {};
@@ -47,7 +53,11 @@ export function resolveSettings(options: BackendOptions, env: NodeJS.ProcessEnv 
     space: options.space ?? env.SAMPLE_CMS_SPACE ?? 'demo-space',
     environment: options.environment ?? env.SAMPLE_CMS_ENVIRONMENT ?? 'master',
     flags: options.flags ?? flagsFromEnv(env.SAMPLE_FLAGS),
+    oidcClientId: options.oidcClientId ?? env.SAMPLE_OIDC_CLIENT_ID ?? 'local-client',
+    oidcClientSecret: options.oidcClientSecret ?? env.SAMPLE_OIDC_CLIENT_SECRET ?? 'local-client-secret',
+    oidcRedirectUri: options.oidcRedirectUri ?? env.SAMPLE_OIDC_REDIRECT_URI ?? 'dozazeruvud://oidc',
     cmsSdl: options.cmsSdl,
+    authEmulatorHost: options.authEmulatorHost ?? (env.FIREBASE_AUTH_EMULATOR_HOST || undefined),
     onRequest: options.onRequest,
   };
 }

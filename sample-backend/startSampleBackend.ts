@@ -7,16 +7,25 @@ import { resolveSettings, type BackendOptions, type BackendSettings } from './ba
 import { createCmsExecutor, type CmsExecutor } from './cms/cmsExecutor';
 import { ContentStore } from './cms/contentStore';
 import { buildCmsEntries } from './fixtures/cmsEntries';
-import { cloudFunctionFixtures } from './functions/cloudFunctionFixtures';
+import { SOCIAL_EMBED_PAGE_PATH, socialEmbedPage } from './fixtures/richTextCorpus';
+import { createCloudFunctions } from './functions/cloudFunctionFixtures';
+import { identityLookupsAt } from './functions/identityLookups';
 import { BodyError, header, readJsonBody, sendJson, setCors } from './httpHelpers';
 import { placeholderPng } from './images/placeholderImage';
 import { isRecord } from './isRecord';
 import { listEntries } from './rest/cmsRestListing';
 import type { GraphqlRequest } from './runGraphql';
+import { createOidcStandIn, type OidcStandIn } from './oidc/oidcStandIn';
 import { buildSiteContent } from './site/siteContent';
 import { createSiteExecutor, siteContextOf } from './site/siteExecutor';
 
-export type SampleBackend = { url: string; port: number; close: () => Promise<void> };
+export type SampleBackend = {
+  url: string;
+  port: number;
+  close: () => Promise<void>;
+  /** Forgets what the stateful endpoints were sent (also POST /__reset). */
+  reset: () => void;
+};
 
 const SCHEMA_DIR = path.resolve(__dirname, '../src/data/schema');
 
@@ -66,6 +75,9 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
   const settings = resolveSettings(options);
   const store = new ContentStore(buildCmsEntries());
   const cms = loadCmsExecutor(settings, store);
+  const functions = createCloudFunctions({
+    identity: settings.authEmulatorHost ? identityLookupsAt(settings.authEmulatorHost) : undefined,
+  });
   const site = createSiteExecutor(readFileSync(path.join(SCHEMA_DIR, 'site.graphql'), 'utf8'), buildSiteContent(store));
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -85,6 +97,12 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
       res.end();
       return;
     }
+    // The bank's sign-in stand-in, under its issuer's path.
+    if (url.pathname === '/oidc' || url.pathname.startsWith('/oidc/')) {
+      const oidc = await loadOidc();
+      return oidc.handle(req, res);
+    }
+
     const parts = url.pathname.split('/').filter(Boolean).map(decodeURIComponent);
 
     // CMS GraphQL: /cms-graphql/content/v1/spaces/:space[/environments/:env]
@@ -142,10 +160,13 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
     if (parts[0] === 'functions') {
       if (header(req, 'api-key') !== settings.functionsKey) return sendJson(res, 401, { message: 'Invalid API key' });
       const fnPath = url.pathname.slice('/functions/'.length);
-      const handler = cloudFunctionFixtures[`${method} ${fnPath}`];
+      const handler = Object.prototype.hasOwnProperty.call(functions.handlers, `${method} ${fnPath}`)
+        ? functions.handlers[`${method} ${fnPath}`]
+        : undefined;
       if (!handler) return sendJson(res, 404, { error: `No cloud function at ${method} ${fnPath}` });
       const body = method === 'POST' ? await readJsonBody(req) : undefined;
-      const reply = handler({ query: url.searchParams, body });
+      const bearer = /^Bearer (\S+)$/.exec(header(req, 'authorization') ?? '')?.[1];
+      const reply = await handler({ query: url.searchParams, body, bearer });
       return sendJson(res, reply.status, reply.body);
     }
 
@@ -163,8 +184,32 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
 
     if (url.pathname === '/flags' && method === 'GET') return sendJson(res, 200, settings.flags);
 
+    if (url.pathname === SOCIAL_EMBED_PAGE_PATH && method === 'GET') {
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      res.end(socialEmbedPage);
+      return;
+    }
+
+    // Test hook: every browser test starts from the same service state.
+    if (url.pathname === '/__reset' && method === 'POST') {
+      functions.reset();
+      return sendJson(res, 200, { reset: true });
+    }
+
     sendJson(res, 404, { error: `Nothing at ${method} ${url.pathname}` });
   }
+
+  // Made on first use: it needs the port, and its module is loaded only then.
+  let oidcPromise: Promise<OidcStandIn> | undefined;
+  const loadOidc = () => {
+    oidcPromise ??= createOidcStandIn({
+      issuer: `http://127.0.0.1:${(server.address() as AddressInfo).port}/oidc`,
+      clientId: settings.oidcClientId,
+      clientSecret: settings.oidcClientSecret,
+      redirectUris: [settings.oidcRedirectUri],
+    });
+    return oidcPromise;
+  };
 
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
@@ -188,6 +233,7 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
   return {
     url: `http://127.0.0.1:${port}`,
     port,
+    reset: () => functions.reset(),
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));

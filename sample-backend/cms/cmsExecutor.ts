@@ -43,10 +43,13 @@ function collectionItemType(type: GraphQLNamedType): GraphQLNamedType | undefine
   return getNamedType(fields.items.type);
 }
 
-type RichLinks = { entries: { block: unknown[]; inline: unknown[]; hyperlink: unknown[] } };
+type RichLinks = {
+  entries: { block: unknown[]; inline: unknown[]; hyperlink: unknown[] };
+  assets: { block: unknown[]; hyperlink: unknown[] };
+};
 
 function richTextLinks(json: unknown) {
-  const links: RichLinks = { entries: { block: [], inline: [], hyperlink: [] } };
+  const links: RichLinks = { entries: { block: [], inline: [], hyperlink: [] }, assets: { block: [], hyperlink: [] } };
   const visit = (node: unknown) => {
     if (!isRecord(node)) return;
     const id = (node.data as { target?: { sys?: { id?: unknown } } } | undefined)?.target?.sys?.id;
@@ -54,16 +57,14 @@ function richTextLinks(json: unknown) {
       if (node.nodeType === 'embedded-entry-block') links.entries.block.push({ __ref: id });
       if (node.nodeType === 'embedded-entry-inline') links.entries.inline.push({ __ref: id });
       if (node.nodeType === 'entry-hyperlink') links.entries.hyperlink.push({ __ref: id });
+      if (node.nodeType === 'embedded-asset-block') links.assets.block.push({ __ref: id });
+      if (node.nodeType === 'asset-hyperlink') links.assets.hyperlink.push({ __ref: id });
     }
     if (Array.isArray(node.content)) node.content.forEach(visit);
   };
   visit(json);
-  // The sample space holds no assets or cross-space resources.
-  return {
-    ...links,
-    assets: { block: [], hyperlink: [] },
-    resources: { block: [], inline: [], hyperlink: [] },
-  };
+  // The sample space holds no cross-space resources.
+  return { ...links, resources: { block: [], inline: [], hyperlink: [] } };
 }
 
 export type CmsExecutor = {

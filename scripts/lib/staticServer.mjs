@@ -1,7 +1,7 @@
 // Serves a web export with the single-page fallback to index.html.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -21,9 +21,22 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
   const base = resolve(root);
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
-    let file = normalize(join(base, decodeURIComponent(url.pathname)));
-    if (!file.startsWith(base)) {
+    let pathname;
+    try {
+      pathname = decodeURIComponent(url.pathname);
+    } catch {
+      // A malformed escape ("%E0%A4%A") is the client's fault, not a reason to stop serving.
+      res.writeHead(400).end();
+      return;
+    }
+    let file = normalize(join(base, pathname));
+    // The folder plus a separator, so a sibling folder named like it ("dist-old") is outside too.
+    if (file !== base && !file.startsWith(base + sep)) {
       res.writeHead(403).end();
+      return;
+    }
+    if (pathname.includes('\0')) {
+      res.writeHead(400).end();
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');

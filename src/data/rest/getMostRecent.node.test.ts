@@ -32,12 +32,10 @@ beforeEach(() => {
 describe('getMostRecent against the sample delivery API', () => {
   it('lists up to 100 ids of features, guides and reviews that link to the entry, from the first', async () => {
     const entries = await getMostRecent('sec-nyc-pizza');
-    expect(entries.items.map((item) => item.sys.id)).toEqual([
-      'rev-lucias',
-      'rev-forno',
-      'rev-slice-shop',
-      'guide-best-pizza-nyc',
-    ]);
+    const ids = entries.items.map((item) => item.sys.id);
+    // The hand-written posts first, then the generated corpus's pizza reviews.
+    expect(ids.slice(0, 4)).toEqual(['rev-lucias', 'rev-forno', 'rev-slice-shop', 'guide-best-pizza-nyc']);
+    expect(ids.slice(4).every((id) => id.startsWith('gen-rev-nyc-'))).toBe(true);
     expect(requests).toHaveLength(1);
     const [request] = requests;
     expect(request.path).toBe(`/cms-rest/spaces/${settings.CONTENTFUL_SPACE_ID}/environments/${settings.CONTENTFUL_ENVIRONMENT}/entries`);
