@@ -20,10 +20,23 @@ async function skipSplashAnimation(context) {
   });
 }
 
+/** Seeds storage before the app's scripts run, on the first load only (a restart empties it for good). */
+async function seedOnce(context, entries) {
+  await context.addInitScript((seed) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+  }, entries);
+}
+
+// The first generation's header, and with it the way into the menu, belongs to the main stack.
+const ONBOARDING_PASSED = { 'app:onboardingPassed': 'true', 'user:cityPathAtom': JSON.stringify('/new-york') };
+
 async function openDevMenu(page, appUrl) {
   await skipSplashAnimation(page.context());
+  await seedOnce(page.context(), ONBOARDING_PASSED);
   await page.goto(appUrl);
-  await longPress(page, 'header-left-button');
+  await longPress(page, 'shared-header-button');
   await page.getByTestId('dev-menu').waitFor();
 }
 
@@ -33,7 +46,7 @@ export const tests = {
     await page.getByTestId('SHOW_APP_V2-switch').click();
     await page.getByTestId('SHOW_APP_V2-save').click();
     await page.getByTestId('placeholder-first-screen-v2').waitFor();
-    assert.equal(await page.getByTestId('header-left-button').count(), 0);
+    assert.equal(await page.getByTestId('shared-header-button').count(), 0);
 
     // The override is stored, so the next start opens the same generation.
     await page.reload();
@@ -43,11 +56,10 @@ export const tests = {
   },
 
   async '"Restart app with defaults" empties storage and reloads'({ page, appUrl }) {
+    await skipSplashAnimation(page.context());
+    await seedOnce(page.context(), { ...ONBOARDING_PASSED, 'leftover:key': '"x"' });
     await page.goto(appUrl);
-    await page.getByTestId('choose-city').click();
-    await page.waitForFunction(() => localStorage.getItem('user:cityPathAtom') === '"/new-york"');
-    await page.evaluate(() => localStorage.setItem('leftover:key', '"x"'));
-    await longPress(page, 'header-left-button');
+    await longPress(page, 'shared-header-button');
     await page.getByTestId('dev-menu').waitFor();
 
     await Promise.all([page.waitForEvent('load'), page.getByTestId('restart-app').click()]);

@@ -3,7 +3,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { isValidElement, type ReactNode } from 'react';
+import { isValidElement, useSyncExternalStore, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -56,6 +56,16 @@ function focusedRouteAsksForBack(): boolean {
   return safeHasProperty(params, 'showBack') && Boolean(params.showBack);
 }
 
+// Redrawn when the app's focused route changes, which need not be this header's own screen.
+function subscribeToFocusedRoute(onChange: () => void): () => void {
+  const offReady = navigationRef.addListener('ready', onChange);
+  const offState = navigationRef.addListener('state', onChange);
+  return () => {
+    offReady();
+    offState();
+  };
+}
+
 function findDrawer(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> | undefined {
   let current: NavigationProp<ParamListBase> | undefined = navigation;
   while (current) {
@@ -78,7 +88,8 @@ export function Header({
   topPadding,
 }: HeaderProps) {
   const { top } = useSafeAreaInsets();
-  const button = chooseLeftButton(leftButtonType, Boolean(back), focusedRouteAsksForBack());
+  const showBack = useSyncExternalStore(subscribeToFocusedRoute, focusedRouteAsksForBack);
+  const button = chooseLeftButton(leftButtonType, Boolean(back), showBack);
   const tint = variant === 'white' ? gray100 : white;
 
   const onPress = () => {

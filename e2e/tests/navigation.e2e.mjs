@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+
+/** Onboarding passed, a city chosen and the splash animation seen, before the app's scripts run. */
+async function startPastOnboarding(context) {
+  await context.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('app:onboardingPassed', 'true');
+    localStorage.setItem('app:splashScreenPassed', 'true');
+    localStorage.setItem('user:cityPathAtom', JSON.stringify('/new-york'));
+  });
+}
+
+async function openMainStack({ page, context, appUrl }) {
+  await startPastOnboarding(context);
+  await page.goto(appUrl);
+  await page.getByTestId('finder-map-screen').waitFor();
+}
+
+export const tests = {
+  async 'the header shows the word mark and the menu, which opens the drawer 0.9 of the window wide'({ page, context, appUrl, artifacts }) {
+    await openMainStack({ page, context, appUrl });
+    const menu = page.getByTestId('shared-header-button');
+    await menu.waitFor();
+    assert.equal(await menu.getAttribute('role'), 'menu');
+    const mark = page.getByRole('heading', { name: 'Morsello' });
+    await mark.waitFor();
+    const markBox = await mark.boundingBox();
+    assert.ok(markBox && markBox.width > 100, `word mark box ${JSON.stringify(markBox)}`);
+    await page.screenshot({ path: join(artifacts, 'navigation-header.png') });
+
+    await menu.click();
+    const drawer = page.getByTestId('drawer-content');
+    await drawer.waitFor();
+    // Open once it has slid fully in from the left edge.
+    await page.waitForFunction(() => {
+      const box = document.querySelector('[data-testid="drawer-content"]')?.getBoundingClientRect();
+      return box && Math.abs(box.left) < 1;
+    });
+    const box = await drawer.boundingBox();
+    assert.ok(Math.abs(box.width - 0.9 * 390) < 1, `drawer width ${box.width}`);
+    await page.screenshot({ path: join(artifacts, 'navigation-drawer.png') });
+  },
+
+  async 'the tabs switch between the finder and the city page'({ page, context, appUrl, artifacts }) {
+    await openMainStack({ page, context, appUrl });
+    await page.getByTestId('explore-tab').click();
+    await page.getByTestId('city-screen').waitFor({ state: 'visible' });
+    assert.equal(await page.getByTestId('finder-map-screen').isVisible(), false);
+    await page.screenshot({ path: join(artifacts, 'navigation-explore-tab.png') });
+
+    await page.getByTestId('find-places-tab').click();
+    await page.getByTestId('finder-map-screen').waitFor({ state: 'visible' });
+    // The Explore stack keeps its city page below the finder.
+    await page.getByTestId('city-screen').waitFor({ state: 'hidden' });
+  },
+
+  async 'signed out, the profile tab opens sign-in from "My Morsello" and the My tab stays closed'({ page, context, appUrl, artifacts }) {
+    await openMainStack({ page, context, appUrl });
+    await page.getByTestId('my-morsello-tab').click();
+    await page.getByTestId('onboard-screen').waitFor();
+    assert.equal(await page.getByTestId('auth-location').textContent(), 'My Morsello');
+    assert.equal(await page.getByTestId('my-morsello-screen').count(), 0);
+    await page.screenshot({ path: join(artifacts, 'navigation-profile-signed-out.png') });
+  },
+};
