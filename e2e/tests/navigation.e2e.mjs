@@ -12,6 +12,10 @@ async function startPastOnboarding(context) {
   });
 }
 
+/** The screen drawn in the middle of the window (inactive tabs stay in the page, behind it). */
+const screenInView = (page) =>
+  page.evaluate(() => document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('[data-testid$="-screen"]')?.dataset.testid);
+
 async function openMainStack({ page, context, appUrl }) {
   await startPastOnboarding(context);
   await page.goto(appUrl);
@@ -46,14 +50,15 @@ export const tests = {
   async 'the tabs switch between the finder and the city page'({ page, context, appUrl, artifacts }) {
     await openMainStack({ page, context, appUrl });
     await page.getByTestId('explore-tab').click();
-    await page.getByTestId('city-screen').waitFor({ state: 'visible' });
-    assert.equal(await page.getByTestId('finder-map-screen').isVisible(), false);
+    await page.getByTestId('city-screen').waitFor();
+    await page.waitForFunction(() => document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('[data-testid="city-screen"]'));
+    assert.equal(await screenInView(page), 'city-screen');
     await page.screenshot({ path: join(artifacts, 'navigation-explore-tab.png') });
 
     await page.getByTestId('find-places-tab').click();
-    await page.getByTestId('finder-map-screen').waitFor({ state: 'visible' });
-    // The Explore stack keeps its city page below the finder.
-    await page.getByTestId('city-screen').waitFor({ state: 'hidden' });
+    await page.waitForFunction(() => document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('[data-testid="finder-map-screen"]'));
+    // The Explore stack keeps its city page behind the finder.
+    assert.equal(await page.getByTestId('city-screen').count(), 1);
   },
 
   async 'signed out, the profile tab opens sign-in from "My Morsello" and the My tab stays closed'({ page, context, appUrl, artifacts }) {
