@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
+import { seedStorage } from '../seedStorage.mjs';
+
 /** A press held past the long-press delay. */
 async function longPress(page, testId) {
   const target = page.getByTestId(testId);
@@ -20,21 +22,12 @@ async function skipSplashAnimation(context) {
   });
 }
 
-/** Seeds storage before the app's scripts run, on the first load only (a restart empties it for good). */
-async function seedOnce(context, entries) {
-  await context.addInitScript((seed) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
-  }, entries);
-}
-
 // The first generation's header, and with it the way into the menu, belongs to the main stack.
 const ONBOARDING_PASSED = { 'app:onboardingPassed': 'true', 'user:cityPathAtom': JSON.stringify('/new-york') };
 
 async function openDevMenu(page, appUrl) {
   await skipSplashAnimation(page.context());
-  await seedOnce(page.context(), ONBOARDING_PASSED);
+  await seedStorage(page.context(), ONBOARDING_PASSED);
   await page.goto(appUrl);
   await longPress(page, 'shared-header-button');
   await page.getByTestId('dev-menu').waitFor();
@@ -57,7 +50,7 @@ export const tests = {
 
   async '"Restart app with defaults" empties storage and reloads'({ page, appUrl }) {
     await skipSplashAnimation(page.context());
-    await seedOnce(page.context(), { ...ONBOARDING_PASSED, 'leftover:key': '"x"' });
+    await seedStorage(page.context(), { ...ONBOARDING_PASSED, 'leftover:key': '"x"' });
     await page.goto(appUrl);
     await longPress(page, 'shared-header-button');
     await page.getByTestId('dev-menu').waitFor();

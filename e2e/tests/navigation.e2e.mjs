@@ -1,16 +1,15 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
+import { seedStorage } from '../seedStorage.mjs';
+
 /** Onboarding passed, a city chosen and the splash animation seen, before the app's scripts run. */
-async function startPastOnboarding(context) {
-  await context.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('app:onboardingPassed', 'true');
-    localStorage.setItem('app:splashScreenPassed', 'true');
-    localStorage.setItem('user:cityPathAtom', JSON.stringify('/new-york'));
+const startPastOnboarding = (context) =>
+  seedStorage(context, {
+    'app:onboardingPassed': 'true',
+    'app:splashScreenPassed': 'true',
+    'user:cityPathAtom': JSON.stringify('/new-york'),
   });
-}
 
 /** The screen drawn in the middle of the window (inactive tabs stay in the page, behind it). */
 const screenInView = (page) =>

@@ -8,13 +8,10 @@ import { HeaderSubsection } from '@/posts/HeaderSubsection';
 
 import { Header } from './Header';
 import { lazyScreen } from './lazyScreen';
+import { getCollection, getFeature, getGuidebook, getGuideNavigator, getReview } from './postScreens';
 
 const Stack = createNativeStackNavigator();
 
-const getGuideNavigator = lazyScreen(() => import('@/posts/GuideNavigator').then((module) => module.GuideNavigator));
-const getReview = lazyScreen(() => import('@/posts/Review').then((module) => module.Review));
-const getCollection = lazyScreen(() => import('@/curated/Collection').then((module) => module.Collection));
-const getFeature = lazyScreen(() => import('@/posts/Feature').then((module) => module.Feature));
 const getCity = lazyScreen(() => import('@/explore/City').then((module) => module.City));
 const getSubsection = lazyScreen(() => import('@/explore/Subsection').then((module) => module.Subsection));
 const getNewsletter = lazyScreen(() => import('@/subscriptions/Newsletter').then((module) => module.Newsletter));
@@ -27,7 +24,6 @@ const getNewsletterEmailPreferences = lazyScreen(() =>
 const getManageNotifications = lazyScreen(() =>
   import('@/subscriptions/ManagePushNotificationsScreen').then((module) => module.ManagePushNotificationsScreen),
 );
-const getGuidebook = lazyScreen(() => import('@/curated/Guidebook').then((module) => module.Guidebook));
 
 const sharedHeader = (props: NativeStackHeaderProps) => <Header {...props} leftButtonType="menu-or-back" />;
 const subsectionHeader = (props: NativeStackHeaderProps) => (

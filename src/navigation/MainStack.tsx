@@ -18,6 +18,7 @@ import { usePreferencesHooks } from '@/subscriptions/usePreferencesHooks';
 import { DrawerNavigator } from './DrawerNavigator';
 import { Header } from './Header';
 import { lazyScreen } from './lazyScreen';
+import { getCollection, getFeature, getGuidebook, getGuideNavigator, getReview } from './postScreens';
 import { ratingsModalOptions } from './ratingsModalOptions';
 
 const Stack = createNativeStackNavigator();
@@ -39,12 +40,7 @@ const getTravelHub = lazyScreen(() => import('@/explore/TravelHub').then((module
 const getTravelHubCitiesList = lazyScreen(() =>
   import('@/explore/TravelHubCitiesList').then((module) => module.TravelHubCitiesList),
 );
-const getReview = lazyScreen(() => import('@/posts/Review').then((module) => module.Review));
-const getGuideNavigator = lazyScreen(() => import('@/posts/GuideNavigator').then((module) => module.GuideNavigator));
-const getFeature = lazyScreen(() => import('@/posts/Feature').then((module) => module.Feature));
 const getAuthNavigator = lazyScreen(() => import('@/account/AuthNavigator').then((module) => module.AuthNavigator));
-const getCollection = lazyScreen(() => import('@/curated/Collection').then((module) => module.Collection));
-const getGuidebook = lazyScreen(() => import('@/curated/Guidebook').then((module) => module.Guidebook));
 const getListOperations = lazyScreen(() =>
   import('@/lists/ListOperationsScreen').then((module) => module.ListOperationsScreen),
 );
