@@ -78,6 +78,8 @@ describe('first-generation start-up work', () => {
     renderNavigator(MainNavigator);
     expect(screen.getByTestId('main-navigator-loader')).toBeOnTheScreen();
     expect(screen.queryByTestId('placeholder-first-screen')).toBeNull();
+    expect(navigationRef.isReady()).toBe(false);
+    expect(store.get(screenInfoAtom)).toBeNull();
     act(() => tell?.(null));
     expect(await screen.findByTestId('placeholder-first-screen')).toBeOnTheScreen();
     onUserChanged.mockRestore();
