@@ -68,6 +68,7 @@ export const TabBar = memo(function TabBar({ state, descriptors, navigation }: B
 
   return (
     <Animated.View
+      testID="tab-bar"
       accessibilityRole={hidden || IS_ANDROID ? undefined : 'tabbar'}
       pointerEvents={hidden ? 'none' : 'auto'}
       style={[
