@@ -4,6 +4,7 @@ import { getDefaultStore } from 'jotai';
 
 import { closeButtonTypeAtom } from '@/app/atoms/pushNotificationAtoms';
 import { authNavigationKeyAtom } from '@/app/atoms/signInAtoms';
+import { DevRoutes } from '@/app/devMenu/devRoutes';
 import { Navigators, Screens } from '@/app/routes/routeNames';
 
 import { renderMainNavigator } from '../../jest/renderMainNavigator';
@@ -41,7 +42,8 @@ describe('MainStack', () => {
     await openMainStack();
     expect(focusedPath()).toEqual([Navigators.Drawer, Navigators.TabNavigator, Navigators.FindPlacesTab, Screens.FinderMap]);
     const routeNames = navigationRef.getRootState()?.routeNames ?? [];
-    expect(routeNames.filter((name) => !['KitGallery', 'CardGallery'].includes(name))).toEqual([
+    const devRoutes: string[] = Object.values(DevRoutes);
+    expect(routeNames.filter((name) => !devRoutes.includes(name))).toEqual([
       Screens.ViewList,
       Screens.ViewListMap,
       Screens.PushNotificationsModal,
