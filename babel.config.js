@@ -1,16 +1,11 @@
 // Jest runs modules as CommonJS without ES-module support, so a dynamic import() there becomes
 // a require() behind a promise; the bundler keeps import() and splits the module into a chunk.
-function dynamicImportAsRequire({ types: t }) {
+function dynamicImportAsRequire({ template }) {
+  const asRequire = template.expression('Promise.resolve().then(() => require(SOURCE))');
   return {
     visitor: {
       CallExpression(path) {
-        if (path.node.callee.type !== 'Import') return;
-        const required = t.callExpression(t.identifier('require'), path.node.arguments);
-        path.replaceWith(
-          t.callExpression(t.memberExpression(t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []), t.identifier('then')), [
-            t.arrowFunctionExpression([], required),
-          ]),
-        );
+        if (path.node.callee.type === 'Import') path.replaceWith(asRequire({ SOURCE: path.node.arguments[0] }));
       },
     },
   };
