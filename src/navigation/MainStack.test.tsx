@@ -2,6 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
 
+import { showLocationPermissionModalFirstTimeAtom } from '@/app/atoms/locationAtoms';
 import { closeButtonTypeAtom } from '@/app/atoms/pushNotificationAtoms';
 import { authNavigationKeyAtom } from '@/app/atoms/signInAtoms';
 import { DevRoutes } from '@/app/devMenu/devRoutes';
@@ -112,5 +113,19 @@ describe('MainStack', () => {
     expect(options()).toContain('push');
     act(() => store.set(closeButtonTypeAtom, 'close'));
     await waitFor(() => expect(options()).toContain('fullScreenModal'));
+  });
+
+  it('the location prompt opens as a card the first time, later as a transparent dialog over the page', async () => {
+    await showLocationPermissionModalFirstTimeAtom.promise;
+    store.set(showLocationPermissionModalFirstTimeAtom, true);
+    await openMainStack();
+    act(() => navigationRef.navigate(Screens.LocationPermissionModal));
+    const prompt = await screen.findByTestId('location-permission-modal');
+    const presentationOf = () =>
+      screen.UNSAFE_root.findAll((node) => node.props.stackPresentation !== undefined).at(-1)?.props.stackPresentation;
+    expect(presentationOf()).toBe('push');
+    expect(prompt).toBeOnTheScreen();
+    act(() => store.set(showLocationPermissionModalFirstTimeAtom, false));
+    await waitFor(() => expect(presentationOf()).toBe('transparentModal'));
   });
 });
