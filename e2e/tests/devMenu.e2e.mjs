@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
+import { seedStorage } from '../seedStorage.mjs';
+
 /** A press held past the long-press delay. */
 async function longPress(page, testId) {
   const target = page.getByTestId(testId);
@@ -20,10 +22,14 @@ async function skipSplashAnimation(context) {
   });
 }
 
+// The first generation's header, and with it the way into the menu, belongs to the main stack.
+const ONBOARDING_PASSED = { 'app:onboardingPassed': 'true', 'user:cityPathAtom': JSON.stringify('/new-york') };
+
 async function openDevMenu(page, appUrl) {
   await skipSplashAnimation(page.context());
+  await seedStorage(page.context(), ONBOARDING_PASSED);
   await page.goto(appUrl);
-  await longPress(page, 'header-left-button');
+  await longPress(page, 'shared-header-button');
   await page.getByTestId('dev-menu').waitFor();
 }
 
@@ -33,7 +39,7 @@ export const tests = {
     await page.getByTestId('SHOW_APP_V2-switch').click();
     await page.getByTestId('SHOW_APP_V2-save').click();
     await page.getByTestId('placeholder-first-screen-v2').waitFor();
-    assert.equal(await page.getByTestId('header-left-button').count(), 0);
+    assert.equal(await page.getByTestId('shared-header-button').count(), 0);
 
     // The override is stored, so the next start opens the same generation.
     await page.reload();
@@ -43,11 +49,10 @@ export const tests = {
   },
 
   async '"Restart app with defaults" empties storage and reloads'({ page, appUrl }) {
+    await skipSplashAnimation(page.context());
+    await seedStorage(page.context(), { ...ONBOARDING_PASSED, 'leftover:key': '"x"' });
     await page.goto(appUrl);
-    await page.getByTestId('choose-city').click();
-    await page.waitForFunction(() => localStorage.getItem('user:cityPathAtom') === '"/new-york"');
-    await page.evaluate(() => localStorage.setItem('leftover:key', '"x"'));
-    await longPress(page, 'header-left-button');
+    await longPress(page, 'shared-header-button');
     await page.getByTestId('dev-menu').waitFor();
 
     await Promise.all([page.waitForEvent('load'), page.getByTestId('restart-app').click()]);

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
+import { seedStorage } from '../seedStorage.mjs';
+
 /** A press held past the long-press delay. */
 async function longPress(page, testId) {
   const target = page.getByTestId(testId);
@@ -17,9 +19,13 @@ export const tests = {
     page.on('console', (message) => {
       if (message.type() === 'error') consoleErrors.push(message.text());
     });
-    await page.context().addInitScript(() => localStorage.setItem('app:splashScreenPassed', 'true'));
+    await seedStorage(page.context(), {
+      'app:splashScreenPassed': 'true',
+      'app:onboardingPassed': 'true',
+      'user:cityPathAtom': JSON.stringify('/new-york'),
+    });
     await page.goto(appUrl);
-    await longPress(page, 'header-left-button');
+    await longPress(page, 'shared-header-button');
     await page.getByTestId('dev-menu').waitFor();
     await page.getByTestId('open-rich-text-gallery').click();
     const body = page.getByTestId('rich-text');

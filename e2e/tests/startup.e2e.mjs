@@ -1,15 +1,8 @@
 import assert from 'node:assert/strict';
 
-const FIRST_SCREEN = 'placeholder-first-screen';
+import { seedStorage } from '../seedStorage.mjs';
 
-/** Seeds the browser's storage before the app's scripts run, on the first load only. */
-async function seedStorage(context, entries) {
-  await context.addInitScript((seed) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
-  }, entries);
-}
+const FIRST_SCREEN = 'placeholder-first-screen';
 
 const stored = (page, key) => page.evaluate((name) => localStorage.getItem(name), key);
 const storedJson = async (page, key) => JSON.parse((await stored(page, key)) ?? 'null');

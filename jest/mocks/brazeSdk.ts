@@ -4,6 +4,7 @@ type Callback<T> = (error?: object, result?: T) => void;
 const Braze = {
   getUserId: jest.fn((callback: Callback<string>) => callback(undefined, undefined)),
   addAlias: jest.fn<void, [string, string]>(),
+  setCustomUserAttribute: jest.fn<void, [string, unknown]>(),
 };
 
 export default Braze;

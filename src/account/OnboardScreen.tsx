@@ -1,7 +1,7 @@
-import { useSetAtom } from 'jotai';
+import { useAtomValue, useSetAtom } from 'jotai';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { authNavigationKeyAtom, type AuthLocation } from '@/app/atoms/signInAtoms';
+import { authLocationAtom, authNavigationKeyAtom, type AuthLocation } from '@/app/atoms/signInAtoms';
 import { AppText } from '@/global/text/AppText';
 
 export type OnboardRouteParams = {
@@ -14,10 +14,12 @@ export type OnboardScreenProps = { route: { params?: OnboardRouteParams } };
 /** Where sign-in and sign-up start; the forms arrive with the accounts screens. */
 export function OnboardScreen(_props: OnboardScreenProps) {
   const setAuthNavigationKey = useSetAtom(authNavigationKeyAtom);
+  const authLocation = useAtomValue(authLocationAtom);
   return (
     <View testID="onboard-screen" style={styles.screen}>
       <AppText style={styles.title}>Sign in or create an account</AppText>
       <AppText>Signing in is not available in this version yet.</AppText>
+      {authLocation ? <AppText testID="auth-location">{authLocation}</AppText> : null}
       <Pressable testID="onboard-close" accessibilityRole="button" onPress={() => setAuthNavigationKey('close')}>
         <AppText>Close</AppText>
       </Pressable>

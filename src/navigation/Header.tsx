@@ -1,34 +1,69 @@
 import {
   DrawerActions,
-  useNavigation,
-  useRoute,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
+import { isValidElement, useSyncExternalStore, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EnvFlags } from '@/app/config/Config';
 import { Screens } from '@/app/routes/routeNames';
 import { safeHasProperty } from '@/app/utils/guards';
-import { arrowBack, hamburgerMenu } from '@/global/assets/imageMap';
+import { arrowBack, close, hamburgerMenu, logoType } from '@/global/assets/imageMap';
 import { Pressable } from '@/global/components/touchables/throttledTouchables';
-import { gray100, white } from '@/global/theme/colors';
-import { unit } from '@/global/theme/layout';
-import { H3 } from '@/global/theme/typography';
 import { AppText } from '@/global/text/AppText';
+import { blue50, gray100, white } from '@/global/theme/colors';
+import { unit } from '@/global/theme/layout';
+import { H3, H4 } from '@/global/theme/typography';
 
 import { headerHeight } from './headerHeight';
 import { isRouteRegistered } from './isRouteRegistered';
+import { navigationRef } from './navigationRef';
+
+export type HeaderLeftButtonType = 'menu-or-back' | 'close-or-back' | 'none-or-back';
+export type HeaderLeftButton = 'back' | 'close' | 'menu' | 'none';
 
 export type HeaderProps = {
-  title?: string;
-  /** Sheets sit below the status bar already. */
-  withoutTopInset?: boolean;
+  navigation: NavigationProp<ParamListBase>;
+  /** Present when the navigator has a screen below this one. */
+  back?: unknown;
+  options?: { title?: string };
+  leftButtonType?: HeaderLeftButtonType | (string & {});
+  contentType?: 'logo' | 'title' | 'none';
+  variant?: 'blue' | 'white';
+  title?: string | ReactNode;
+  headerRight?: ReactNode;
+  /** When absent, the top safe-area inset. */
+  topPadding?: number;
 };
 
-function paramsAskForBack(params: unknown): boolean {
-  return safeHasProperty(params, 'showBack') && params.showBack === true;
+/** Which left button a header shows. */
+export function chooseLeftButton(
+  leftButtonType: HeaderProps['leftButtonType'],
+  hasBack: boolean,
+  showBack: boolean,
+): HeaderLeftButton {
+  if (leftButtonType === 'none-or-back' && !hasBack) return 'none';
+  if (leftButtonType === 'close-or-back' && !hasBack) return 'close';
+  return hasBack || showBack ? 'back' : 'menu';
+}
+
+// A tag chip opens a section with showBack; the header reads it from the app-wide focused route.
+function focusedRouteAsksForBack(): boolean {
+  if (!navigationRef.isReady()) return false;
+  const params = navigationRef.getCurrentRoute()?.params;
+  return safeHasProperty(params, 'showBack') && Boolean(params.showBack);
+}
+
+// Redrawn when the app's focused route changes, which need not be this header's own screen.
+function subscribeToFocusedRoute(onChange: () => void): () => void {
+  const offReady = navigationRef.addListener('ready', onChange);
+  const offState = navigationRef.addListener('state', onChange);
+  return () => {
+    offReady();
+    offState();
+  };
 }
 
 function findDrawer(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> | undefined {
@@ -40,51 +75,114 @@ function findDrawer(navigation: NavigationProp<ParamListBase>): NavigationProp<P
   return undefined;
 }
 
-/** The shared stack header: a back button where there is a way back, else the drawer menu. */
-export function Header({ title, withoutTopInset = false }: HeaderProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+/** The one stack header of the app's own navigators. */
+export function Header({
+  navigation,
+  back,
+  options,
+  leftButtonType,
+  contentType = 'logo',
+  variant = 'blue',
+  title,
+  headerRight,
+  topPadding,
+}: HeaderProps) {
   const { top } = useSafeAreaInsets();
-  const showBack = paramsAskForBack(route.params) || navigation.canGoBack();
+  const showBack = useSyncExternalStore(subscribeToFocusedRoute, focusedRouteAsksForBack);
+  const button = chooseLeftButton(leftButtonType, Boolean(back), showBack);
+  const tint = variant === 'white' ? gray100 : white;
 
   const onPress = () => {
-    if (showBack) {
-      if (navigation.canGoBack()) navigation.goBack();
-      return;
+    if (button === 'menu') {
+      findDrawer(navigation)?.dispatch(DrawerActions.openDrawer());
+    } else if (navigation.canGoBack()) {
+      navigation.goBack();
     }
-    findDrawer(navigation)?.dispatch(DrawerActions.openDrawer());
   };
-  // The developer menu's way in; production builds have none.
+  // The developer menu's way in; production builds register no such route.
   const onLongPress = () => {
     if (EnvFlags.devMenu && isRouteRegistered(navigation, Screens.DevMenu)) navigation.navigate(Screens.DevMenu);
   };
 
   return (
-    <View style={[styles.header, { paddingTop: withoutTopInset ? 0 : top }]}>
-      <View style={styles.bar}>
-        <Pressable
-          testID="header-left-button"
-          accessibilityRole="button"
-          accessibilityLabel={showBack ? 'Back' : 'Menu'}
-          hitSlop={16}
-          onPress={onPress}
-          onLongPress={onLongPress}
-        >
-          <Image source={showBack ? arrowBack : hamburgerMenu} style={styles.icon} />
-        </Pressable>
-        {title ? (
-          <AppText style={styles.title} numberOfLines={1}>
-            {title}
+    <View
+      style={[
+        styles.header,
+        { backgroundColor: variant === 'white' ? white : blue50, paddingTop: topPadding ?? top },
+      ]}
+    >
+      <View style={[styles.bar, contentType === 'title' && styles.titleBar]}>
+        {contentType === 'logo' ? (
+          <View style={styles.logoBlock}>
+            <Image
+              source={logoType}
+              resizeMode="contain"
+              style={styles.logo}
+              accessible
+              accessibilityRole="header"
+              accessibilityLabel="Morsello"
+            />
+          </View>
+        ) : null}
+        {contentType === 'title' ? (
+          <AppText accessibilityRole="header" style={styles.optionsTitle}>
+            {options?.title}
           </AppText>
         ) : null}
+        {button === 'none' ? null : (
+          <Pressable
+            testID="shared-header-button"
+            style={styles.leftButton}
+            accessibilityRole={button === 'menu' ? 'menu' : 'button'}
+            accessibilityLabel={button === 'menu' ? '' : button}
+            onPress={onPress}
+            onLongPress={onLongPress}
+          >
+            {button === 'menu' ? (
+              <Image
+                source={hamburgerMenu}
+                style={styles.icon}
+                accessibilityElementsHidden
+                importantForAccessibility="no-hide-descendants"
+              />
+            ) : (
+              <Image
+                testID="drawer-back-button"
+                source={button === 'close' ? close : arrowBack}
+                style={[styles.icon, { tintColor: tint }]}
+              />
+            )}
+          </Pressable>
+        )}
+        {typeof title === 'string' ? (
+          <AppText accessibilityRole="header" numberOfLines={1} style={styles.title}>
+            {title}
+          </AppText>
+        ) : isValidElement(title) ? (
+          title
+        ) : null}
+        {headerRight}
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: white },
-  bar: { height: headerHeight, flexDirection: 'row', alignItems: 'center', gap: unit(2), paddingHorizontal: unit(2) },
+  header: { width: '100%' },
+  bar: { height: headerHeight, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
+  titleBar: { justifyContent: 'flex-start', paddingHorizontal: unit(2) },
+  logoBlock: { height: headerHeight, backgroundColor: blue50 },
+  logo: { width: 222, height: 29.06, marginTop: unit(2), marginLeft: unit(2) },
+  optionsTitle: { ...H3, color: gray100, alignSelf: 'center' },
+  leftButton: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    height: headerHeight,
+    width: 56,
+    justifyContent: 'center',
+    paddingLeft: unit(2),
+  },
   icon: { width: 24, height: 24 },
-  title: { ...H3, color: gray100, flex: 1 },
+  title: { ...H4, textTransform: 'uppercase', color: gray100, marginLeft: unit(2), flexShrink: 1 },
 });

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { onboardingPassedAtom } from '@/app/atoms/appAtoms';
 import { featureFlagsAtom, flags, SHOW_APP_V2 } from '@/app/flags/featureFlags';
 import { useFeatureFlag } from '@/app/flags/useFeatureFlag';
 import { Screens } from '@/app/routes/routeNames';
@@ -15,7 +16,10 @@ jest.mock('@/app/services/auth', () => {
   const { createAuthFake } = jest.requireActual('@/app/services/auth/authFake');
   return { authService: createAuthFake() };
 });
-jest.mock('@/app/analytics/analyticsEvents', () => ({ setAccount: jest.fn(async () => {}) }));
+jest.mock('@/app/analytics/analyticsEvents', () => ({
+  setAccount: jest.fn(async () => {}),
+  analyticsEvents: { citySelectorViewed: jest.fn(async () => {}) },
+}));
 jest.mock('@/app/flags/launchDarklyClient', () => ({ setCity: jest.fn(async () => {}) }));
 
 const store = getDefaultStore();
@@ -39,11 +43,14 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await featureFlagsAtom.promise;
   store.set(featureFlagsAtom, { ...flags });
+  // The first generation's header belongs to the main stack.
+  await onboardingPassedAtom.promise;
+  store.set(onboardingPassedAtom, true);
 });
 
 describe('the developer menu in both generations', () => {
   it.each([
-    ['first', 'header-left-button', false, 'placeholder-first-screen'],
+    ['first', 'shared-header-button', false, 'finder-map-screen'],
     ['second', 'feed-menu-button', true, 'placeholder-first-screen-v2'],
   ])('%s generation: a long press on %s opens the menu', async (_generation, button, v2, firstScreen) => {
     store.set(featureFlagsAtom, { ...flags, SHOW_APP_V2: { ...SHOW_APP_V2, overrideValue: v2 } });
@@ -60,32 +67,32 @@ describe('the developer menu in both generations', () => {
 
   it('overriding SHOW_APP_V2 from the menu swaps the navigator at once; clearing it swaps back', async () => {
     renderRoot();
-    await screen.findByTestId('placeholder-first-screen');
-    fireEvent(screen.getByTestId('header-left-button'), 'longPress');
+    await screen.findByTestId('finder-map-screen');
+    fireEvent(screen.getByTestId('shared-header-button'), 'longPress');
 
     fireEvent(await screen.findByTestId('SHOW_APP_V2-switch'), 'valueChange', true);
     fireEvent.press(screen.getByTestId('SHOW_APP_V2-save'));
     expect(await screen.findByTestId('placeholder-first-screen-v2')).toBeOnTheScreen();
-    expect(screen.queryByTestId('placeholder-first-screen')).toBeNull();
+    expect(screen.queryByTestId('finder-map-screen')).toBeNull();
     expect(store.get(featureFlagsAtom).SHOW_APP_V2.overrideValue).toBe(true);
 
     fireEvent(screen.getByTestId('feed-menu-button'), 'longPress');
     expect(await screen.findByTestId('SHOW_APP_V2-switch')).toHaveProp('value', true);
     fireEvent.press(screen.getByTestId('SHOW_APP_V2-clear'));
-    expect(await screen.findByTestId('placeholder-first-screen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('finder-map-screen')).toBeOnTheScreen();
     expect(store.get(featureFlagsAtom).SHOW_APP_V2).not.toHaveProperty('overrideValue');
   });
 
   it('the menu opened from the first generation has the shared header, whose button leads back', async () => {
     renderRoot();
-    await screen.findByTestId('placeholder-first-screen');
-    fireEvent(screen.getByTestId('header-left-button'), 'longPress');
+    await screen.findByTestId('finder-map-screen');
+    fireEvent(screen.getByTestId('shared-header-button'), 'longPress');
     await screen.findByTestId('restart-app');
 
-    // The first screen's header is hidden below the sheet; this one is the menu's.
-    const menuHeaderButton = screen.getByTestId('header-left-button');
-    expect(menuHeaderButton).toHaveAccessibleName('Back');
+    // The menu's header is the last one drawn, above the drawer with the tabs.
+    const menuHeaderButton = screen.getAllByTestId('shared-header-button').at(-1)!;
+    expect(menuHeaderButton).toHaveAccessibleName('back');
     fireEvent.press(menuHeaderButton);
-    expect(navigationRef.getCurrentRoute()?.name).toBe(Screens.City);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Screens.FinderMap);
   });
 });

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { getDefaultStore } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { onboardingPassedAtom } from '@/app/atoms/appAtoms';
 import { Screens } from '@/app/routes/routeNames';
 import { MainNavigatorV2 } from '@/v2/MainNavigatorV2';
 
@@ -15,15 +17,23 @@ jest.mock('@/app/services/auth', () => {
   const { createAuthFake } = jest.requireActual('@/app/services/auth/authFake');
   return { authService: createAuthFake() };
 });
-jest.mock('@/app/analytics/analyticsEvents', () => ({ setAccount: jest.fn(async () => {}) }));
+jest.mock('@/app/analytics/analyticsEvents', () => ({
+  setAccount: jest.fn(async () => {}),
+  analyticsEvents: { citySelectorViewed: jest.fn(async () => {}) },
+}));
 jest.mock('@/app/flags/launchDarklyClient', () => ({ setCity: jest.fn(async () => {}) }));
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
+beforeEach(async () => {
+  await onboardingPassedAtom.promise;
+  getDefaultStore().set(onboardingPassedAtom, true);
+});
+
 describe.each([
-  ['MainNavigator', MainNavigator, 'placeholder-first-screen', 'header-left-button'],
-  ['MainNavigatorV2', MainNavigatorV2, 'placeholder-first-screen-v2', 'feed-menu-button'],
-])('%s in a production build', (_name, Navigator, firstScreen, button) => {
+  ['MainNavigator', MainNavigator, 'finder-map-screen', 'shared-header-button', Screens.FinderMap],
+  ['MainNavigatorV2', MainNavigatorV2, 'placeholder-first-screen-v2', 'feed-menu-button', Screens.City],
+])('%s in a production build', (_name, Navigator, firstScreen, button, firstRoute) => {
   it('registers no developer route, and the long press leads nowhere', async () => {
     render(
       <SafeAreaProvider initialMetrics={metrics}>
@@ -37,7 +47,7 @@ describe.each([
     expect(routeNames).not.toContain('CardGallery');
 
     fireEvent(screen.getByTestId(button), 'longPress');
-    expect(navigationRef.getCurrentRoute()?.name).toBe(Screens.City);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(firstRoute);
     expect(screen.queryByTestId('restart-app')).toBeNull();
   });
 });

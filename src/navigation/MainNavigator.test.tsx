@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import Braze from '@braze/react-native-sdk';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { screenInfoAtom } from '@/app/atoms/appAtoms';
-import { authNavigationKeyAtom } from '@/app/atoms/signInAtoms';
+import { onboardingPassedAtom, screenInfoAtom } from '@/app/atoms/appAtoms';
 import { anonymousUserIdAtom, baseCityPathAtom } from '@/app/atoms/userAtoms';
 import * as errorReport from '@/app/errors/errorReport';
-import { Navigators, Screens } from '@/app/routes/routeNames';
+import { Screens } from '@/app/routes/routeNames';
 import type { AuthFake } from '@/app/services/auth/authFake';
 import { MainNavigatorV2 } from '@/v2/MainNavigatorV2';
 
@@ -19,7 +19,10 @@ jest.mock('@/app/services/auth', () => {
   const { createAuthFake } = jest.requireActual('@/app/services/auth/authFake');
   return { authService: createAuthFake() };
 });
-jest.mock('@/app/analytics/analyticsEvents', () => ({ setAccount: jest.fn(async () => {}) }));
+jest.mock('@/app/analytics/analyticsEvents', () => ({
+  setAccount: jest.fn(async () => {}),
+  analyticsEvents: { citySelectorViewed: jest.fn(async () => {}) },
+}));
 jest.mock('@/app/flags/launchDarklyClient', () => ({ setCity: jest.fn(async () => {}) }));
 
 const { setAccount } = jest.requireMock('@/app/analytics/analyticsEvents') as { setAccount: jest.Mock };
@@ -44,6 +47,8 @@ beforeEach(async () => {
   await anonymousUserIdAtom.promise;
   store.set(anonymousUserIdAtom, undefined);
   store.set(screenInfoAtom, null);
+  await onboardingPassedAtom.promise;
+  store.set(onboardingPassedAtom, false);
 });
 
 describe.each([
@@ -73,6 +78,8 @@ describe('first-generation start-up work', () => {
     renderNavigator(MainNavigator);
     expect(screen.getByTestId('main-navigator-loader')).toBeOnTheScreen();
     expect(screen.queryByTestId('placeholder-first-screen')).toBeNull();
+    expect(navigationRef.isReady()).toBe(false);
+    expect(store.get(screenInfoAtom)).toBeNull();
     act(() => tell?.(null));
     expect(await screen.findByTestId('placeholder-first-screen')).toBeOnTheScreen();
     onUserChanged.mockRestore();
@@ -82,7 +89,7 @@ describe('first-generation start-up work', () => {
     const setBugsnagUser = jest.spyOn(errorReport, 'setBugsnagUser');
     renderNavigator(MainNavigator);
     await screen.findByTestId('placeholder-first-screen');
-    expect(store.get(screenInfoAtom)).toEqual({ name: 'City', slug: undefined });
+    expect(store.get(screenInfoAtom)).toEqual({ name: Screens.CitySelect, slug: undefined });
     expect(setCity).toHaveBeenCalledWith('');
 
     act(() => auth.signIn(makeAuthUser({ uid: 'u1', providerId: 'firebase' })));
@@ -94,19 +101,31 @@ describe('first-generation start-up work', () => {
     setBugsnagUser.mockRestore();
   });
 
-  it('holds the sheets and the sign-in stack, which a new navigation key removes', async () => {
+  it('finishing onboarding shows the main stack at the drawer and the first tab, without a restart', async () => {
     renderNavigator(MainNavigator);
     await screen.findByTestId('placeholder-first-screen');
-    expect(navigationRef.getRootState()?.routeNames).toEqual(
-      expect.arrayContaining([Screens.SelectListsModal, Screens.CreateListModal, Screens.EditPostNoteModal]),
-    );
+    fireEvent.press(screen.getByTestId('finish-onboarding'));
+    expect(await screen.findByTestId('finder-map-screen')).toBeOnTheScreen();
+    expect(store.get(screenInfoAtom)).toEqual({ name: Screens.FinderMap, slug: undefined });
+  });
 
-    act(() => navigationRef.navigate(Navigators.Auth, { screen: Screens.Onboard, params: { authLocation: 'Save Content' } }));
-    expect(await screen.findByTestId('onboard-screen')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('onboard-close'));
-    expect(store.get(authNavigationKeyAtom)).toBe('close');
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(Screens.City));
-    await waitFor(() => expect(store.get(authNavigationKeyAtom)).toBe('default'));
+  it('leaves the start-up breadcrumb on real changes only, with the first city, and tells Braze the current city', async () => {
+    const braze = Braze as unknown as { setCustomUserAttribute: jest.Mock };
+    braze.setCustomUserAttribute.mockClear();
+    const leaveBreadCrumb = jest.spyOn(errorReport, 'leaveBreadCrumb');
+    store.set(baseCityPathAtom, '/chicago');
+    renderNavigator(MainNavigator);
+    await screen.findByTestId('placeholder-first-screen');
+    expect(braze.setCustomUserAttribute).toHaveBeenCalledWith('current_city', '/chicago');
+
+    fireEvent.press(screen.getByTestId('choose-city'));
+    expect(braze.setCustomUserAttribute).toHaveBeenLastCalledWith('current_city', '/new-york');
+    const crumbs = leaveBreadCrumb.mock.calls.map(([message]) => message).filter((message) => message.startsWith('onBoardingPassed'));
+    expect(crumbs).toEqual([
+      'onBoardingPassed: false, cityPath : /chicago, initialCityPath: {"current":"/chicago"}',
+      'onBoardingPassed: false, cityPath : /new-york, initialCityPath: {"current":"/chicago"}',
+    ]);
+    leaveBreadCrumb.mockRestore();
   });
 
   it('gives an install without one its anonymous user id', async () => {

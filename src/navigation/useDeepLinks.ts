@@ -49,8 +49,9 @@ export async function handleAttributionOpen(
 /**
  * The link configuration of the first-generation container. The path table and the
  * subscription to the attribution service's opens (through `handleAttributionOpen`) come with
- * the navigation shell; until then the container takes no links.
+ * the navigation shell; until then the container takes no links. Links wait until the argument
+ * (onboarding passed and navigation ready) holds.
  */
-export function useDeepLinks(): LinkingOptions<ParamListBase> | undefined {
+export function useDeepLinks(_linksMayExecute = false): LinkingOptions<ParamListBase> | undefined {
   return undefined;
 }

@@ -1,12 +1,18 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  StackActions,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { getDefaultStore } from 'jotai';
-import { Text } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
 
+import { trackingAtom } from '@/app/analytics/trackingValues';
 import { screenInfoAtom } from '@/app/atoms/appAtoms';
 import { Screens } from '@/app/routes/routeNames';
+import { AppText } from '@/global/text/AppText';
 
+import { renderWithProviders } from '../../jest/renderWithProviders';
 import { useRouteTracking } from './useRouteTracking';
 
 jest.mock('@/app/analytics/analyticsEvents', () => ({
@@ -18,46 +24,85 @@ const { analyticsEvents } = jest.requireMock('@/app/analytics/analyticsEvents') 
 
 const Stack = createNativeStackNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();
-const Page = () => <Text>page</Text>;
+const Page = () => <AppText>page</AppText>;
+const ROUTES = [
+  Screens.City,
+  Screens.Review,
+  Screens.Subsection,
+  Screens.CitySelect,
+  Screens.Newsletter,
+  Screens.FinderMap,
+  Screens.FilterReviewsModal,
+  Screens.MyMorsello,
+  Screens.SignIn,
+];
 
 function Container() {
-  const record = useRouteTracking(ref);
+  const track = useRouteTracking(ref);
   return (
-    <NavigationContainer ref={ref} onReady={record} onStateChange={record}>
+    <NavigationContainer ref={ref} onReady={track} onStateChange={track}>
       <Stack.Navigator>
-        <Stack.Screen name={Screens.City} component={Page} initialParams={{ section: '/chicago' }} />
-        <Stack.Screen name={Screens.CitySelect} component={Page} />
-        <Stack.Screen name={Screens.Guide} component={Page} />
+        {ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} component={Page} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>
   );
 }
 
-beforeEach(() => {
-  getDefaultStore().set(screenInfoAtom, null);
-  analyticsEvents.citySelectorViewed.mockClear();
-});
+async function renderTracked() {
+  const view = renderWithProviders(<Container />, { navigation: false });
+  await screen.findAllByText('page');
+  const section = () => view.store.get(trackingAtom).gaPageViewProperties.section;
+  const push = (name: string, params?: object) => act(() => ref.dispatch(StackActions.push(name, params)));
+  return { ...view, section, push };
+}
+
+beforeEach(() => analyticsEvents.citySelectorViewed.mockClear());
 
 describe('useRouteTracking', () => {
-  it('records the current screen with its slug, else its section', async () => {
-    render(<Container />);
-    await screen.findByText('page');
-    expect(getDefaultStore().get(screenInfoAtom)).toEqual({ name: Screens.City, slug: '/chicago' });
-    act(() => ref.navigate(Screens.Guide, { slug: 'best-tacos', section: '/chicago' }));
-    expect(getDefaultStore().get(screenInfoAtom)).toEqual({ name: Screens.Guide, slug: 'best-tacos' });
+  it('records the focused screen with its slug, else its section; a City without parameters keeps the section', async () => {
+    const { store, section, push } = await renderTracked();
+    expect(store.get(screenInfoAtom)).toEqual({ name: Screens.City, slug: undefined });
+    expect(section()).toBe('404');
+    push(Screens.Review, { slug: 'best-tacos', section: '/chicago' });
+    expect(store.get(screenInfoAtom)).toEqual({ name: Screens.Review, slug: 'best-tacos' });
+    push(Screens.City, { section: '/chicago' });
+    expect(store.get(screenInfoAtom)).toEqual({ name: Screens.City, slug: '/chicago' });
   });
 
-  it('reports the city chooser each time it gains focus, not on its own state changes', async () => {
-    render(<Container />);
-    await screen.findByText('page');
-    expect(analyticsEvents.citySelectorViewed).not.toHaveBeenCalled();
+  it('sets the section by the newly focused route name, in the order of its rules', async () => {
+    const { section, push } = await renderTracked();
+    const steps: [string, object | undefined, string][] = [
+      [Screens.Review, { slug: 'x' }, '404'],
+      [Screens.City, { section: '/new-york' }, 'new-york'],
+      // Same name: another city's page keeps the section it came with.
+      [Screens.City, { section: '/chicago' }, 'new-york'],
+      // No rule for posts: a review opened from a city keeps the city.
+      [Screens.Review, { slug: 'y' }, 'new-york'],
+      [Screens.Subsection, { section: '/chicago/cuisines/pizza' }, 'chicago'],
+      [Screens.Newsletter, undefined, 'newsletter'],
+      [Screens.FinderMap, undefined, 'finder'],
+      [Screens.FilterReviewsModal, undefined, 'finder'],
+      [Screens.MyMorsello, undefined, 'account'],
+      [Screens.Review, { slug: 'z' }, 'account'],
+      [Screens.SignIn, undefined, 'account'],
+      [Screens.CitySelect, undefined, 'city-selector'],
+    ];
+    for (const [name, params, expected] of steps) {
+      push(name, params);
+      expect([name, section()]).toEqual([name, expected]);
+    }
+  });
 
-    act(() => ref.navigate(Screens.CitySelect));
+  it('sends "city_selector_viewed" once per arrival at the city choice', async () => {
+    const { push } = await renderTracked();
+    push(Screens.CitySelect);
     expect(analyticsEvents.citySelectorViewed).toHaveBeenCalledTimes(1);
     act(() => ref.setParams({ filter: 'mid' }));
     expect(analyticsEvents.citySelectorViewed).toHaveBeenCalledTimes(1);
 
-    act(() => ref.navigate(Screens.Guide));
+    push(Screens.Review, { slug: 'x' });
     act(() => ref.goBack());
     expect(ref.getCurrentRoute()?.name).toBe(Screens.CitySelect);
     expect(analyticsEvents.citySelectorViewed).toHaveBeenCalledTimes(2);

@@ -15,4 +15,7 @@ export const engagement = {
   addAlias(aliasName: string, aliasLabel: string): void {
     Braze.addAlias(aliasName, aliasLabel);
   },
+  setCustomAttribute(key: string, value: string): void {
+    Braze.setCustomUserAttribute(key, value);
+  },
 };

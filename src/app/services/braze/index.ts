@@ -7,4 +7,6 @@ export const engagement = {
   },
   /** Registers an alias under which the anonymous device can be found. */
   addAlias(_aliasName: string, _aliasLabel: string): void {},
+  /** Sets one custom attribute of the current engagement user. */
+  setCustomAttribute(_key: string, _value: string): void {},
 };

@@ -1,0 +1,27 @@
+// Test helper: the first-generation root navigator with the app's providers, past or before onboarding.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getDefaultStore } from 'jotai';
+
+import { onboardingPassedAtom } from '@/app/atoms/appAtoms';
+import { baseCityPathAtom } from '@/app/atoms/userAtoms';
+import { MainNavigator } from '@/navigation/MainNavigator';
+
+import { renderWithProviders } from './renderWithProviders';
+
+export type RenderMainNavigatorOptions = {
+  /** true unless given: the main stack instead of the onboarding stack. */
+  onboardingPassed?: boolean;
+  cityPath?: string;
+  /** Signed in as this user id; signed out without one. */
+  userId?: string;
+};
+
+/** Storage emptied, the persisted cells set as asked, then `MainNavigator` drawn on the default store. */
+export async function renderMainNavigator({ onboardingPassed = true, cityPath = '/new-york', userId }: RenderMainNavigatorOptions = {}) {
+  const store = getDefaultStore();
+  await AsyncStorage.clear();
+  await Promise.all([onboardingPassedAtom.promise, baseCityPathAtom.promise]);
+  store.set(onboardingPassedAtom, onboardingPassed);
+  store.set(baseCityPathAtom, cityPath);
+  return renderWithProviders(<MainNavigator />, { navigation: false, store, userId });
+}

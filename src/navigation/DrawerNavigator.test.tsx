@@ -1,0 +1,63 @@
+import type { NavigationState, ParamListBase, RouteProp } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Navigators, Screens } from '@/app/routes/routeNames';
+
+import { renderMainNavigator } from '../../jest/renderMainNavigator';
+import { isDrawerSwipeEnabled } from './DrawerNavigator';
+import { navigationRef } from './navigationRef';
+
+jest.mock('@/app/services/auth', () => {
+  const { createAuthFake } = jest.requireActual('@/app/services/auth/authFake');
+  return { authService: createAuthFake() };
+});
+jest.mock('@/app/flags/launchDarklyClient', () => ({ setCity: jest.fn(async () => {}) }));
+
+/** The swipe setting the drawer view is given. */
+function swipeEnabled(): boolean {
+  const [drawer] = screen.UNSAFE_root.findAll(
+    (node) => typeof node.props.swipeEnabled === 'boolean' && typeof node.props.onGestureStart === 'function',
+  );
+  return drawer?.props.swipeEnabled;
+}
+
+const drawerState = () => navigationRef.getRootState()?.routes[0]?.state as NavigationState | undefined;
+
+describe('DrawerNavigator', () => {
+  it('opens by swipe only on the Explore tab while it shows the city landing', async () => {
+    await renderMainNavigator({ userId: 'u1' });
+    await screen.findByTestId('finder-map-screen');
+    expect(swipeEnabled()).toBe(false);
+
+    act(() => navigationRef.navigate(Navigators.ExploreTab));
+    await screen.findByTestId('city-screen');
+    await waitFor(() => expect(swipeEnabled()).toBe(true));
+
+    // A route name of the Explore stack alone is found inside it.
+    act(() => navigationRef.navigate(Screens.Subsection, { section: '/new-york/cuisines/pizza' }));
+    expect(await screen.findByTestId('subsection-screen')).toBeOnTheScreen();
+    expect(swipeEnabled()).toBe(false);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(swipeEnabled()).toBe(true));
+
+    act(() => navigationRef.navigate(Navigators.MyMorselloTab));
+    await screen.findByTestId('my-morsello-screen');
+    expect(swipeEnabled()).toBe(false);
+  });
+
+  it('the header menu opens the drawer', async () => {
+    await renderMainNavigator();
+    await screen.findByTestId('finder-map-screen');
+    fireEvent.press(screen.getByTestId('shared-header-button'));
+    expect(drawerState()?.history).toEqual(expect.arrayContaining([expect.objectContaining({ type: 'drawer', status: 'open' })]));
+  });
+
+  it('before the tabs report a state, or with the Explore stack not drawn yet', () => {
+    const tabScreen = { key: 'tabs', name: Navigators.TabNavigator } as RouteProp<ParamListBase>;
+    expect(isDrawerSwipeEnabled(tabScreen, undefined)).toBe(false);
+
+    const tabs = { index: 1, routes: [{ name: Navigators.FindPlacesTab }, { name: Navigators.ExploreTab }] };
+    const withTabs = { ...tabScreen, state: tabs } as RouteProp<ParamListBase>;
+    expect(isDrawerSwipeEnabled(withTabs, { index: 0, routes: [withTabs] } as never)).toBe(true);
+  });
+});

@@ -1,0 +1,59 @@
+import {
+  createDrawerNavigator,
+  type DrawerContentComponentProps,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
+import {
+  getFocusedRouteNameFromRoute,
+  type NavigationState,
+  type PartialState,
+  type RouteProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { Navigators, Screens } from '@/app/routes/routeNames';
+
+import { DrawerContent } from './DrawerContent';
+import { drawerWidth } from './drawerWidth';
+import { TabNavigator } from './TabNavigator';
+
+const Drawer = createDrawerNavigator();
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function focusedChild(state: AnyState | undefined) {
+  return state?.routes[state.index ?? 0];
+}
+
+/**
+ * The drawer opens by swipe only on the Explore tab while its stack shows the city landing
+ * (or has not drawn yet).
+ */
+export function isDrawerSwipeEnabled(tabScreenRoute: RouteProp<ParamListBase>, drawerState: AnyState | undefined): boolean {
+  const focusedTab = getFocusedRouteNameFromRoute(tabScreenRoute);
+  if (!focusedTab) return false;
+  if (focusedTab === Navigators.FindPlacesTab || focusedTab === Navigators.MyMorselloTab) return false;
+  const tabRoute = focusedChild(focusedChild(drawerState)?.state);
+  const innermost = focusedChild(tabRoute?.state);
+  return !innermost || innermost.name === Screens.City;
+}
+
+const drawerContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
+
+/** The side drawer over the bottom tabs. */
+export function DrawerNavigator() {
+  return (
+    <Drawer.Navigator
+      drawerContent={drawerContent}
+      screenOptions={{ drawerType: 'front', drawerStyle: { width: drawerWidth }, headerShown: false }}
+    >
+      <Drawer.Screen
+        name={Navigators.TabNavigator}
+        component={TabNavigator}
+        options={({ route, navigation }): DrawerNavigationOptions => ({
+          swipeEnabled: isDrawerSwipeEnabled(route, navigation.getState()),
+        })}
+      />
+    </Drawer.Navigator>
+  );
+}

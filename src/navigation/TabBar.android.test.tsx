@@ -1,0 +1,42 @@
+import { act, screen } from '@testing-library/react-native';
+import { Keyboard, StyleSheet } from 'react-native';
+
+import { renderMainNavigator } from '../../jest/renderMainNavigator';
+
+jest.mock('@/global/theme/platform', () => ({ IS_IOS: false, IS_ANDROID: true }));
+jest.mock('@/app/services/auth', () => {
+  const { createAuthFake } = jest.requireActual('@/app/services/auth/authFake');
+  return { authService: createAuthFake() };
+});
+jest.mock('@/app/flags/launchDarklyClient', () => ({ setCity: jest.fn(async () => {}) }));
+
+describe('TabBar on Android', () => {
+  it('slides away while the keyboard is open, takes no touches meanwhile, and comes back when it closes', async () => {
+    const listeners: Record<string, (() => void)[]> = {};
+    const remove = jest.fn();
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
+      (listeners[event] ??= []).push(listener as () => void);
+      return { remove } as unknown as ReturnType<typeof Keyboard.addListener>;
+    });
+    const tell = (event: string) => listeners[event]?.forEach((listener) => listener());
+    const view = await renderMainNavigator();
+    await screen.findByTestId('finder-map-screen');
+    const bar = () => screen.getByTestId('tab-bar');
+    const barStyle = () => StyleSheet.flatten(bar().props.style);
+    expect(barStyle().position).not.toBe('absolute');
+    expect(bar().props.accessibilityRole).toBeUndefined();
+
+    act(() => tell('keyboardDidShow'));
+    expect(barStyle().position).toBe('absolute');
+    expect(bar().props.pointerEvents).toBe('none');
+
+    await act(async () => {
+      tell('keyboardDidHide');
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+    });
+    expect(barStyle().position).not.toBe('absolute');
+    const removedBefore = remove.mock.calls.length;
+    view.unmount();
+    expect(remove.mock.calls.length).toBeGreaterThanOrEqual(removedBefore + 2);
+  });
+});

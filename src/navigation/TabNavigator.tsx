@@ -1,0 +1,69 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { EventArg } from '@react-navigation/native';
+import { useSetAtom } from 'jotai';
+import { useMemo, useState } from 'react';
+
+import { appSectionAtom, type AppSection } from '@/app/atoms/appAtoms';
+import { Navigators } from '@/app/routes/routeNames';
+import { FinderNavigator } from '@/finder/FinderNavigator';
+
+import { ExploreNavigator } from './ExploreNavigator';
+import { lazyScreen } from './lazyScreen';
+import { TabBar } from './TabBar';
+import { TabLabel } from './TabLabel';
+
+const Tab = createBottomTabNavigator();
+
+const getMyMorselloNavigator = lazyScreen(() =>
+  import('@/account/MyMorselloNavigator').then((module) => module.MyMorselloNavigator),
+);
+
+const tabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+
+/** The app section of a tab, by its route key. */
+export function appSectionOfTab(routeKey: string): AppSection | undefined {
+  if (routeKey.includes(Navigators.FindPlacesTab)) return 'finder';
+  if (routeKey.includes(Navigators.ExploreTab)) return 'explore';
+  if (routeKey.includes(Navigators.MyMorselloTab)) return 'account';
+  return undefined;
+}
+
+/** The three bottom tabs inside the drawer. */
+export function TabNavigator() {
+  const setAppSection = useSetAtom(appSectionAtom);
+  // A new key drops the My tab's stack, so it starts afresh at its next visit.
+  const [myTabGeneration, setMyTabGeneration] = useState(0);
+
+  const screenListeners = useMemo(
+    () => ({
+      focus: (event: EventArg<'focus', false, undefined>) => {
+        const section = event.target ? appSectionOfTab(event.target) : undefined;
+        if (section) setAppSection(section);
+      },
+    }),
+    [setAppSection],
+  );
+  const myTabListeners = useMemo(() => ({ blur: () => setMyTabGeneration((generation) => generation + 1) }), []);
+
+  return (
+    <Tab.Navigator tabBar={tabBar} backBehavior="none" screenOptions={{ headerShown: false }} screenListeners={screenListeners}>
+      <Tab.Screen
+        name={Navigators.FindPlacesTab}
+        component={FinderNavigator}
+        options={{ tabBarLabel: TabLabel.FindPlaces, tabBarButtonTestID: 'find-places-tab' }}
+      />
+      <Tab.Screen
+        name={Navigators.ExploreTab}
+        component={ExploreNavigator}
+        options={{ tabBarLabel: TabLabel.Explore, tabBarButtonTestID: 'explore-tab' }}
+      />
+      <Tab.Screen
+        name={Navigators.MyMorselloTab}
+        navigationKey={`my-tab-${myTabGeneration}`}
+        getComponent={getMyMorselloNavigator}
+        listeners={myTabListeners}
+        options={{ tabBarLabel: TabLabel.MyMorsello, tabBarButtonTestID: 'my-morsello-tab' }}
+      />
+    </Tab.Navigator>
+  );
+}
