@@ -3,6 +3,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { startAuthEmulator } from '../scripts/lib/authEmulator.mjs';
 import { backendSettings, exportWeb, freePort, launchChromium, startBackend } from '../scripts/lib/processes.mjs';
 import { startStaticServer } from '../scripts/lib/staticServer.mjs';
 
@@ -23,17 +24,28 @@ mkdirSync(artifacts, { recursive: true });
 const outputDir = process.env.E2E_OUTPUT_DIR ?? 'dist-e2e';
 // The build holds the backend's address, so a reused build keeps the port it was made for.
 const portFile = join(outputDir, 'e2e-backend-port');
-const reuse = Boolean(process.env.E2E_SKIP_EXPORT) && existsSync(portFile);
+const authPortFile = join(outputDir, 'e2e-auth-port');
+const reuse = Boolean(process.env.E2E_SKIP_EXPORT) && existsSync(portFile) && existsSync(authPortFile);
 const backendPort = reuse ? Number(readFileSync(portFile, 'utf8')) : await freePort();
+const authPort = reuse ? Number(readFileSync(authPortFile, 'utf8')) : await freePort();
 const backendUrl = `http://127.0.0.1:${backendPort}`;
+// Started beside the build, which takes a while anyway.
+const authStarting = startAuthEmulator({ port: authPort });
 if (!reuse) {
-  await exportWeb({ outputDir, env: backendSettings(backendUrl) });
+  await exportWeb({
+    outputDir,
+    env: { ...backendSettings(backendUrl), FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${authPort}` },
+  });
   writeFileSync(portFile, String(backendPort));
+  writeFileSync(authPortFile, String(authPort));
 }
+const authEmulator = await authStarting;
 
 const hasBackend = existsSync('sample-backend/main.ts');
 const noBackend = { stop: async () => {} };
-let backend = hasBackend ? await startBackend({ port: backendPort }) : noBackend;
+// The backend asks the emulator whose ID token a call carries.
+const backendEnv = { FIREBASE_AUTH_EMULATOR_HOST: authEmulator.host };
+let backend = hasBackend ? await startBackend({ port: backendPort, env: backendEnv }) : noBackend;
 let backendRunning = true;
 let backendCustom = false;
 const backendControl = {
@@ -45,7 +57,7 @@ const backendControl = {
   /** Restarts the backend, with extra settings for one test (or the defaults again). */
   async start(env) {
     if (backendRunning) await backend.stop();
-    backend = hasBackend ? await startBackend({ port: backendPort, env }) : noBackend;
+    backend = hasBackend ? await startBackend({ port: backendPort, env: { ...backendEnv, ...env } }) : noBackend;
     backendRunning = true;
     backendCustom = env !== undefined;
   },
@@ -62,7 +74,10 @@ for (const file of files) {
     page.on('pageerror', (error) => errors.push(error));
     const started = Date.now();
     try {
-      await test({ page, context, appUrl: site.url, backend: backendControl, artifacts });
+      // Every test meets the same accounts: the demo user alone.
+      await authEmulator.resetToDemoUser();
+      if (hasBackend) await fetch(`${backendUrl}/__reset`, { method: 'POST' });
+      await test({ page, context, appUrl: site.url, backend: backendControl, authEmulator, artifacts });
       if (errors.length) throw errors[0];
       console.log(`  ✓ ${file} › ${name} (${Date.now() - started} ms)`);
     } catch (error) {
@@ -80,5 +95,6 @@ for (const file of files) {
 await browser.close();
 await site.close();
 await backend.stop();
+await authEmulator.stop();
 console.log(failed ? `${failed} browser test(s) failed` : 'All browser tests passed');
 process.exit(failed ? 1 : 0);

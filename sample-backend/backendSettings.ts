@@ -22,12 +22,14 @@ export type BackendOptions = {
   flags?: Record<string, unknown>;
   /** CMS schema text; by default read from src/data/schema/cms.graphql. */
   cmsSdl?: string;
+  /** The Auth emulator ("127.0.0.1:9099") that vouches for ID tokens; none refuses the e-mail change. */
+  authEmulatorHost?: string;
   /** Sees every request, for tests that check what a client sent. */
   onRequest?: (request: RecordedRequest) => void;
 };
 
-export type BackendSettings = Required<Omit<BackendOptions, 'cmsSdl' | 'onRequest'>> &
-  Pick<BackendOptions, 'cmsSdl' | 'onRequest'>;
+export type BackendSettings = Required<Omit<BackendOptions, 'cmsSdl' | 'onRequest' | 'authEmulatorHost'>> &
+  Pick<BackendOptions, 'cmsSdl' | 'onRequest' | 'authEmulatorHost'>;
 
 function flagsFromEnv(text: string | undefined): Record<string, unknown> {
   if (!text) return {};
@@ -48,6 +50,7 @@ export function resolveSettings(options: BackendOptions, env: NodeJS.ProcessEnv 
     environment: options.environment ?? env.SAMPLE_CMS_ENVIRONMENT ?? 'master',
     flags: options.flags ?? flagsFromEnv(env.SAMPLE_FLAGS),
     cmsSdl: options.cmsSdl,
+    authEmulatorHost: options.authEmulatorHost ?? (env.FIREBASE_AUTH_EMULATOR_HOST || undefined),
     onRequest: options.onRequest,
   };
 }

@@ -165,7 +165,7 @@ describe('cloud functions', () => {
     ['GET', 'users/v3/search?email=a%40morsello.test', 200, undefined, { found: true }],
     ['GET', 'subscription/v2/status?email=fail%40morsello.test', 500, undefined, { message: expect.any(String) }],
     ['GET', 'usersInfo/v2/userinfo?uid=missing-user', 404, undefined, { error: 'User not found' }],
-    ['POST', 'braze/v2/changeEmail', 200, { oldEmail: 'a@x.test', newEmail: 'b@x.test' }, { status: true }],
+    ['POST', 'braze/v2/changeEmail', 401, { oldEmail: 'a@x.test', newEmail: 'b@x.test' }, { message: expect.any(String) }],
     ['POST', 'braze/v2/users/merge', 400, {}, { message: expect.any(String) }],
   ])('%s %s answers %d', async (method, fnPath, status, body, reply) => {
     const response = await call(fnPath, {

@@ -7,7 +7,8 @@ import { resolveSettings, type BackendOptions, type BackendSettings } from './ba
 import { createCmsExecutor, type CmsExecutor } from './cms/cmsExecutor';
 import { ContentStore } from './cms/contentStore';
 import { buildCmsEntries } from './fixtures/cmsEntries';
-import { cloudFunctionFixtures } from './functions/cloudFunctionFixtures';
+import { createCloudFunctions } from './functions/cloudFunctionFixtures';
+import { verifyIdTokenAt } from './functions/verifyIdToken';
 import { BodyError, header, readJsonBody, sendJson, setCors } from './httpHelpers';
 import { placeholderPng } from './images/placeholderImage';
 import { isRecord } from './isRecord';
@@ -16,7 +17,13 @@ import type { GraphqlRequest } from './runGraphql';
 import { buildSiteContent } from './site/siteContent';
 import { createSiteExecutor } from './site/siteExecutor';
 
-export type SampleBackend = { url: string; port: number; close: () => Promise<void> };
+export type SampleBackend = {
+  url: string;
+  port: number;
+  close: () => Promise<void>;
+  /** Forgets what the stateful endpoints were sent (also POST /__reset). */
+  reset: () => void;
+};
 
 const SCHEMA_DIR = path.resolve(__dirname, '../src/data/schema');
 
@@ -66,6 +73,9 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
   const settings = resolveSettings(options);
   const store = new ContentStore(buildCmsEntries());
   const cms = loadCmsExecutor(settings, store);
+  const functions = createCloudFunctions({
+    verifyIdToken: settings.authEmulatorHost ? verifyIdTokenAt(settings.authEmulatorHost) : undefined,
+  });
   const site = createSiteExecutor(readFileSync(path.join(SCHEMA_DIR, 'site.graphql'), 'utf8'), buildSiteContent(store));
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -143,10 +153,13 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
     if (parts[0] === 'functions') {
       if (header(req, 'api-key') !== settings.functionsKey) return sendJson(res, 401, { message: 'Invalid API key' });
       const fnPath = url.pathname.slice('/functions/'.length);
-      const handler = cloudFunctionFixtures[`${method} ${fnPath}`];
+      const handler = Object.prototype.hasOwnProperty.call(functions.handlers, `${method} ${fnPath}`)
+        ? functions.handlers[`${method} ${fnPath}`]
+        : undefined;
       if (!handler) return sendJson(res, 404, { error: `No cloud function at ${method} ${fnPath}` });
       const body = method === 'POST' ? await readJsonBody(req) : undefined;
-      const reply = handler({ query: url.searchParams, body });
+      const bearer = /^Bearer (\S+)$/.exec(header(req, 'authorization') ?? '')?.[1];
+      const reply = await handler({ query: url.searchParams, body, bearer });
       return sendJson(res, reply.status, reply.body);
     }
 
@@ -163,6 +176,12 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
     }
 
     if (url.pathname === '/flags' && method === 'GET') return sendJson(res, 200, settings.flags);
+
+    // Test hook: every browser test starts from the same service state.
+    if (url.pathname === '/__reset' && method === 'POST') {
+      functions.reset();
+      return sendJson(res, 200, { reset: true });
+    }
 
     sendJson(res, 404, { error: `Nothing at ${method} ${url.pathname}` });
   }
@@ -189,6 +208,7 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
   return {
     url: `http://127.0.0.1:${port}`,
     port,
+    reset: () => functions.reset(),
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));

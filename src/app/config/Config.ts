@@ -54,6 +54,7 @@ const CONFIG_KEYS = [
   'FIREBASE_PROJECT_ID',
   'FIREBASE_APP_ID',
   'FIREBASE_AUTH_EMULATOR_HOST',
+  'USER_DATA_BACKEND',
 ] as const;
 
 export type ConfigKey = (typeof CONFIG_KEYS)[number];

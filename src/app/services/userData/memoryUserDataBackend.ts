@@ -1,0 +1,323 @@
+// The user-data store in memory, with the document store's query and write semantics; Jest and
+// the web demo use it (the demo's copy is kept in device storage so it survives a reload).
+import {
+  applyUpdate,
+  cloneData,
+  compareValues,
+  isPlainMap,
+  mergeData,
+  MemoryTimestamp,
+  readField,
+  resolveValue,
+  valuesEqual,
+} from './documentValues';
+import { autoDocumentId } from './autoDocumentId';
+import { validateQuery } from './queryRules';
+import {
+  DOCUMENT_ID,
+  isUserDataTimestamp,
+  UserDataError,
+  type DocumentData,
+  type DocumentRef,
+  type DocumentSnapshot,
+  type QueryDocument,
+  type QuerySnapshot,
+  type ServerTimestampToken,
+  type SetOptions,
+  type SnapshotObserver,
+  type UserDataBackend,
+  type UserDataCollection,
+  type UserDataQuery,
+  type WhereFilter,
+  type WriteBatch,
+} from './types';
+
+/** Documents by collection, then by id. */
+export type UserDataContents = Partial<Record<UserDataCollection, Record<string, DocumentData>>>;
+
+/** Where the demo keeps its copy (AsyncStorage in the app). */
+export type UserDataPersistence = {
+  load(): Promise<string | null>;
+  save(text: string): Promise<void>;
+};
+
+export type MemoryBackendOptions = {
+  /** The contents when nothing was stored yet. */
+  seed?: UserDataContents;
+  persistence?: UserDataPersistence;
+  /** Called with a stored copy that cannot be read, or a failed save; the backend goes on. */
+  onStorageError?: (error: unknown) => void;
+  now?: () => number;
+};
+
+type Write =
+  | { kind: 'set'; ref: DocumentRef; data: DocumentData; merge: boolean }
+  | { kind: 'update'; ref: DocumentRef; data: DocumentData };
+
+const SERVER_TIME: ServerTimestampToken = Object.freeze({ __userDataServerTimestamp: true as const });
+const STORED_TIME_KEY = '__userDataTime';
+
+function matches(id: string, data: DocumentData, filter: WhereFilter): boolean {
+  const value = filter.field === DOCUMENT_ID ? id : readField(data, filter.field);
+  if (value === undefined) return false;
+  switch (filter.op) {
+    case '==':
+      return valuesEqual(value, filter.value);
+    case 'in':
+      return (filter.value as unknown[]).some((candidate) => valuesEqual(value, candidate));
+    case 'array-contains':
+      return Array.isArray(value) && value.some((item) => valuesEqual(item, filter.value));
+  }
+}
+
+function snapshotOf(ref: DocumentRef, data: DocumentData | undefined): DocumentSnapshot {
+  return { id: ref.id, ref, exists: data !== undefined, data: data && cloneData(data) };
+}
+
+// Stored form: times become {__userDataTime: millis}; everything else is plain JSON.
+function toStored(value: unknown): unknown {
+  if (isUserDataTimestamp(value)) return { [STORED_TIME_KEY]: value.toMillis() };
+  if (Array.isArray(value)) return value.map(toStored);
+  if (isPlainMap(value)) return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, toStored(v)]));
+  return value;
+}
+
+function fromStored(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(fromStored);
+  if (isPlainMap(value)) {
+    const millis = value[STORED_TIME_KEY];
+    if (typeof millis === 'number' && Object.keys(value).length === 1) return new MemoryTimestamp(millis);
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, fromStored(v)]));
+  }
+  return value;
+}
+
+function parseStored(text: string): Map<string, Map<string, DocumentData>> {
+  const parsed: unknown = JSON.parse(text);
+  if (!isPlainMap(parsed) || parsed.version !== 1 || !isPlainMap(parsed.collections)) {
+    throw new Error('Stored user data has an unknown shape');
+  }
+  const out = new Map<string, Map<string, DocumentData>>();
+  for (const [name, docs] of Object.entries(parsed.collections)) {
+    if (!isPlainMap(docs)) throw new Error(`Stored collection ${name} is not a map`);
+    const collection = new Map<string, DocumentData>();
+    for (const [id, data] of Object.entries(docs)) {
+      if (!isPlainMap(data)) throw new Error(`Stored document ${name}/${id} is not a map`);
+      collection.set(id, fromStored(data) as DocumentData);
+    }
+    out.set(name, collection);
+  }
+  return out;
+}
+
+export type MemoryUserDataBackend = UserDataBackend & {
+  /** Resolves once the stored copy (if any) is loaded. */
+  ready: Promise<void>;
+  /** Every document, for tests and the demo's reset. */
+  dump(): UserDataContents;
+  reset(contents?: UserDataContents): Promise<void>;
+};
+
+export function createMemoryUserDataBackend(options: MemoryBackendOptions = {}): MemoryUserDataBackend {
+  const now = options.now ?? Date.now;
+  let collections = new Map<string, Map<string, DocumentData>>();
+  let lastTime = 0;
+  let saving: Promise<void> = Promise.resolve();
+  const listeners = new Set<() => void>();
+
+  const fromContents = (contents: UserDataContents = {}) => {
+    const out = new Map<string, Map<string, DocumentData>>();
+    const time = new MemoryTimestamp(now());
+    for (const [name, docs] of Object.entries(contents)) {
+      out.set(
+        name,
+        new Map(Object.entries(docs ?? {}).map(([id, data]) => [id, resolveValue(data, time, '') as DocumentData])),
+      );
+    }
+    return out;
+  };
+
+  const ready = (async () => {
+    const stored = await options.persistence?.load().catch((error: unknown) => {
+      options.onStorageError?.(error);
+      return null;
+    });
+    if (stored) {
+      try {
+        collections = parseStored(stored);
+        return;
+      } catch (error) {
+        options.onStorageError?.(error);
+      }
+    }
+    collections = fromContents(options.seed);
+  })();
+
+  const collectionOf = (name: string) => {
+    let collection = collections.get(name);
+    if (!collection) {
+      collection = new Map();
+      collections.set(name, collection);
+    }
+    return collection;
+  };
+
+  // Strictly increasing, so writes order by server time exactly as they arrived.
+  const serverNow = () => {
+    lastTime = Math.max(now(), lastTime + 1);
+    return new MemoryTimestamp(lastTime);
+  };
+
+  const dump = (): UserDataContents => {
+    const out: Record<string, Record<string, DocumentData>> = {};
+    for (const [name, docs] of collections) {
+      out[name] = Object.fromEntries([...docs].map(([id, data]) => [id, cloneData(data)]));
+    }
+    return out as UserDataContents;
+  };
+
+  const persist = () => {
+    if (!options.persistence) return;
+    const text = JSON.stringify({ version: 1, collections: toStored(dump()) });
+    saving = saving
+      .then(() => options.persistence?.save(text))
+      .catch((error: unknown) => options.onStorageError?.(error));
+  };
+
+  const commit = async (writes: readonly Write[]) => {
+    await ready;
+    const time = serverNow();
+    // Every write is checked before any lands: a batch is all or nothing.
+    const staged = new Map<string, { ref: DocumentRef; data: DocumentData }>();
+    const current = (ref: DocumentRef) => {
+      const key = `${ref.collection}/${ref.id}`;
+      return staged.has(key) ? staged.get(key)?.data : collections.get(ref.collection)?.get(ref.id);
+    };
+    for (const write of writes) {
+      const data = resolveValue(write.data, time, '') as DocumentData;
+      const existing = current(write.ref);
+      let next: DocumentData;
+      if (write.kind === 'update') {
+        if (!existing) {
+          throw new UserDataError('not-found', `No document to update: ${write.ref.collection}/${write.ref.id}`);
+        }
+        next = applyUpdate(existing, data);
+      } else {
+        next = write.merge && existing ? mergeData(existing, data) : data;
+      }
+      staged.set(`${write.ref.collection}/${write.ref.id}`, { ref: write.ref, data: next });
+    }
+    for (const { ref, data } of staged.values()) collectionOf(ref.collection).set(ref.id, data);
+    persist();
+    for (const listener of [...listeners]) listener();
+  };
+
+  const runQuery = (query: UserDataQuery): QuerySnapshot => {
+    const docs = collections.get(query.collection) ?? new Map<string, DocumentData>();
+    const orders = query.orderBy ?? [];
+    let rows = [...docs].filter(
+      ([id, data]) =>
+        (query.where ?? []).every((filter) => matches(id, data, filter)) &&
+        // A document without an ordered field is left out, as the store does.
+        orders.every((order) => order.field === DOCUMENT_ID || readField(data, order.field) !== undefined),
+    );
+    const lastDirection = orders.length ? orders[orders.length - 1].direction ?? 'asc' : 'asc';
+    rows.sort(([idA, a], [idB, b]) => {
+      for (const order of orders) {
+        const sign = order.direction === 'desc' ? -1 : 1;
+        const valueA = order.field === DOCUMENT_ID ? idA : readField(a, order.field);
+        const valueB = order.field === DOCUMENT_ID ? idB : readField(b, order.field);
+        const result = compareValues(valueA, valueB);
+        if (result !== 0) return sign * result;
+      }
+      // Ties fall back to the document id, in the direction of the last order.
+      return (idA < idB ? -1 : idA > idB ? 1 : 0) * (lastDirection === 'desc' ? -1 : 1);
+    });
+    if (query.limit !== undefined) rows = rows.slice(0, query.limit);
+    return {
+      docs: rows.map(([id, data]) => snapshotOf({ collection: query.collection, id }, data) as QueryDocument),
+    };
+  };
+
+  function listen<T>(read: () => T, observer: SnapshotObserver<T>): () => void {
+    let active = true;
+    let lastKey: string | undefined;
+    const check = () => {
+      if (!active) return;
+      const snapshot = read();
+      const key = JSON.stringify(toStored(snapshot));
+      if (key === lastKey) return;
+      lastKey = key;
+      // Delivered later, in order, and never after an unsubscribe.
+      void Promise.resolve().then(() => {
+        if (active) observer.next(snapshot);
+      });
+    };
+    void ready.then(() => {
+      if (!active) return;
+      listeners.add(check);
+      check();
+    });
+    return () => {
+      active = false;
+      listeners.delete(check);
+    };
+  }
+
+  const makeBatch = (): WriteBatch => {
+    const writes: Write[] = [];
+    let committed = false;
+    const batch: WriteBatch = {
+      set(ref, data, setOptions?: SetOptions) {
+        writes.push({ kind: 'set', ref, data, merge: Boolean(setOptions?.merge) });
+        return batch;
+      },
+      update(ref, data) {
+        writes.push({ kind: 'update', ref, data });
+        return batch;
+      },
+      async commit() {
+        if (committed) throw new UserDataError('invalid-argument', 'A write batch can only be committed once.');
+        committed = true;
+        await commit(writes);
+      },
+    };
+    return batch;
+  };
+
+  return {
+    ready,
+    doc: (collection, id) => ({ collection, id: id ?? autoDocumentId() }),
+    async getDoc(ref) {
+      await ready;
+      return snapshotOf(ref, collections.get(ref.collection)?.get(ref.id));
+    },
+    async getDocs(query) {
+      validateQuery(query);
+      await ready;
+      return runQuery(query);
+    },
+    setDoc: (ref, data, setOptions) => commit([{ kind: 'set', ref, data, merge: Boolean(setOptions?.merge) }]),
+    updateDoc: (ref, data) => commit([{ kind: 'update', ref, data }]),
+    async addDoc(collection, data) {
+      const ref = { collection, id: autoDocumentId() };
+      await commit([{ kind: 'set', ref, data, merge: false }]);
+      return ref;
+    },
+    batch: makeBatch,
+    serverTimestamp: () => SERVER_TIME,
+    onQuerySnapshot(query, observer) {
+      validateQuery(query);
+      return listen(() => runQuery(query), observer);
+    },
+    onDocSnapshot: (ref, observer) =>
+      listen(() => snapshotOf(ref, collections.get(ref.collection)?.get(ref.id)), observer),
+    dump,
+    async reset(contents) {
+      await ready;
+      collections = fromContents(contents ?? options.seed);
+      persist();
+      for (const listener of [...listeners]) listener();
+    },
+  };
+}

@@ -1,0 +1,182 @@
+// The user-data store's semantics, as one suite any backend can be run against.
+import {
+  DOCUMENT_ID,
+  isUserDataTimestamp,
+  UserDataError,
+  type QuerySnapshot,
+  type UserDataBackend,
+  type UserDataQuery,
+} from './types';
+
+const ids = (snapshot: QuerySnapshot) => snapshot.docs.map((doc) => doc.id);
+const millis = (value: unknown) => (isUserDataTimestamp(value) ? value.toMillis() : NaN);
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function rejectsWith(promise: Promise<unknown>, code: string) {
+  await expect(promise).rejects.toBeInstanceOf(Error);
+  await promise.catch((error: unknown) => expect((error as UserDataError).code).toBe(code));
+}
+
+export function describeUserDataBackend(name: string, make: () => UserDataBackend | Promise<UserDataBackend>) {
+  describe(`user-data store semantics: ${name}`, () => {
+    let store: UserDataBackend;
+    beforeEach(async () => {
+      store = await make();
+    });
+
+    const seedItems = async () => {
+      const batch = store.batch();
+      batch.set(store.doc('listItems', 'a'), { userId: 'u1', status: 'SAVED', userListIds: ['l1', 'l2'], n: 1 });
+      batch.set(store.doc('listItems', 'b'), { userId: 'u1', status: 'NOT_SAVED', userListIds: [], n: 2 });
+      batch.set(store.doc('listItems', 'c'), { userId: 'u2', status: 'SAVED', userListIds: ['l2'], n: '3' });
+      await batch.commit();
+    };
+
+    it.each<[string, UserDataQuery['where'], string[]]>([
+      ['equality', [{ field: 'userId', op: '==', value: 'u1' }], ['a', 'b']],
+      ['two equalities', [{ field: 'userId', op: '==', value: 'u1' }, { field: 'status', op: '==', value: 'SAVED' }], ['a']],
+      ['in', [{ field: 'userId', op: 'in', value: ['u2', 'nobody'] }], ['c']],
+      ['document id in', [{ field: DOCUMENT_ID, op: 'in', value: ['c', 'a', 'zz'] }], ['a', 'c']],
+      ['array-contains', [{ field: 'userListIds', op: 'array-contains', value: 'l2' }], ['a', 'c']],
+      ['equality never matches across types', [{ field: 'n', op: '==', value: 3 }], []],
+      ['a missing field matches nothing', [{ field: 'missing', op: '==', value: null }], []],
+    ])('filters: %s', async (_case, where, expected) => {
+      await seedItems();
+      expect(ids(await store.getDocs({ collection: 'listItems', where }))).toEqual(expected);
+    });
+
+    it('refuses an empty or an over-long `in` list with invalid-argument', async () => {
+      const values = Array.from({ length: 31 }, (_, i) => `id${i}`);
+      await rejectsWith(store.getDocs({ collection: 'userLists', where: [{ field: DOCUMENT_ID, op: 'in', value: values }] }), 'invalid-argument');
+      await rejectsWith(store.getDocs({ collection: 'userLists', where: [{ field: 'userId', op: 'in', value: [] }] }), 'invalid-argument');
+      expect(() =>
+        store.onQuerySnapshot({ collection: 'userLists', where: [{ field: 'userId', op: 'in', value: values }] }, { next: jest.fn() }),
+      ).toThrow(UserDataError);
+      // Thirty is still allowed.
+      await expect(
+        store.getDocs({ collection: 'userLists', where: [{ field: DOCUMENT_ID, op: 'in', value: values.slice(0, 30) }] }),
+      ).resolves.toEqual({ docs: [] });
+    });
+
+    it('orders by server time, leaves out documents without the field, and limits', async () => {
+      await store.setDoc(store.doc('userLists', 'first'), { userId: 'u1', createdAt: store.serverTimestamp() });
+      await store.setDoc(store.doc('userLists', 'second'), { userId: 'u1', createdAt: store.serverTimestamp() });
+      await store.setDoc(store.doc('userLists', 'untimed'), { userId: 'u1' });
+      await store.setDoc(store.doc('userLists', 'third'), { userId: 'u1', createdAt: store.serverTimestamp() });
+      const query: UserDataQuery = {
+        collection: 'userLists',
+        where: [{ field: 'userId', op: '==', value: 'u1' }],
+        orderBy: [{ field: 'createdAt', direction: 'desc' }],
+      };
+      const result = await store.getDocs(query);
+      expect(ids(result)).toEqual(['third', 'second', 'first']);
+      expect(millis(result.docs[0].data.createdAt)).toBeGreaterThan(millis(result.docs[1].data.createdAt));
+      expect(ids(await store.getDocs({ ...query, limit: 2 }))).toEqual(['third', 'second']);
+      expect(ids(await store.getDocs({ collection: 'userLists', orderBy: [{ field: 'createdAt' }] }))).toEqual([
+        'first',
+        'second',
+        'third',
+      ]);
+    });
+
+    it('merged writes keep other fields and merge nested maps; plain sets replace; updates need a document', async () => {
+      const ref = store.doc('userLists', 'l1');
+      await store.setDoc(ref, { name: 'A', userId: 'u1', meta: { x: 1, y: 2 } });
+      await store.setDoc(ref, { name: 'B', meta: { y: 3 } }, { merge: true });
+      expect((await store.getDoc(ref)).data).toEqual({ name: 'B', userId: 'u1', meta: { x: 1, y: 3 } });
+
+      await store.updateDoc(ref, { 'meta.x': 9, status: 'LISTED' });
+      expect((await store.getDoc(ref)).data).toEqual({ name: 'B', userId: 'u1', meta: { x: 9, y: 3 }, status: 'LISTED' });
+
+      await store.setDoc(ref, { name: 'C' });
+      expect((await store.getDoc(ref)).data).toEqual({ name: 'C' });
+
+      await rejectsWith(store.updateDoc(store.doc('userLists', 'nope'), { name: 'x' }), 'not-found');
+      const missing = await store.getDoc(store.doc('userLists', 'nope'));
+      expect(missing).toMatchObject({ id: 'nope', exists: false, data: undefined });
+    });
+
+    it('refuses an undefined field value', async () => {
+      await rejectsWith(store.setDoc(store.doc('userNotes', 'n1'), { note: undefined }), 'invalid-argument');
+      expect((await store.getDoc(store.doc('userNotes', 'n1'))).exists).toBe(false);
+    });
+
+    it('adds documents under automatic ids and hands out copies, not the stored data', async () => {
+      const ref = await store.addDoc('userNotes', { note: 'hi', tags: ['a'] });
+      expect(ref.id).toMatch(/^[A-Za-z0-9]{20}$/);
+      expect(store.doc('userNotes').id).not.toBe(store.doc('userNotes').id);
+      const read = await store.getDoc(ref);
+      (read.data?.tags as string[]).push('b');
+      expect((await store.getDoc(ref)).data).toEqual({ note: 'hi', tags: ['a'] });
+    });
+
+    it('a batch lands whole, with one server time, or not at all', async () => {
+      const ok = store.batch();
+      ok.set(store.doc('userLists', 'l1'), { status: 'LISTED', at: store.serverTimestamp() });
+      ok.set(store.doc('listItems', 'i1'), { userListIds: ['l1'], at: store.serverTimestamp() });
+      await ok.commit();
+      const [list, item] = await Promise.all([
+        store.getDoc(store.doc('userLists', 'l1')),
+        store.getDoc(store.doc('listItems', 'i1')),
+      ]);
+      expect(millis(list.data?.at)).toBe(millis(item.data?.at));
+
+      const failing = store.batch();
+      failing.set(store.doc('userLists', 'l1'), { status: 'NOT_LISTED' }, { merge: true });
+      failing.update(store.doc('listItems', 'missing'), { userListIds: [] });
+      await rejectsWith(failing.commit(), 'not-found');
+      expect((await store.getDoc(store.doc('userLists', 'l1'))).data?.status).toBe('LISTED');
+    });
+
+    it('live queries: first snapshot later, then one per change in order, none after unsubscribe', async () => {
+      const seen: string[][] = [];
+      const query: UserDataQuery = {
+        collection: 'userRatings',
+        where: [{ field: 'userId', op: '==', value: 'u1' }],
+        orderBy: [{ field: 'updatedAt', direction: 'desc' }],
+      };
+      const unsubscribe = store.onQuerySnapshot(query, { next: (snapshot) => seen.push(ids(snapshot)) });
+      expect(seen).toEqual([]);
+      await tick();
+      expect(seen).toEqual([[]]);
+
+      await store.setDoc(store.doc('userRatings', 'r1'), { userId: 'u1', rating: 'like', updatedAt: store.serverTimestamp() });
+      await store.setDoc(store.doc('userRatings', 'other'), { userId: 'u2', rating: 'like', updatedAt: store.serverTimestamp() });
+      await store.setDoc(store.doc('userRatings', 'r2'), { userId: 'u1', rating: null, updatedAt: store.serverTimestamp() });
+      await tick();
+      // Another user's write leaves this query's result alone, so it brings no snapshot.
+      expect(seen).toEqual([[], ['r1'], ['r2', 'r1']]);
+
+      unsubscribe();
+      await store.setDoc(store.doc('userRatings', 'r3'), { userId: 'u1', updatedAt: store.serverTimestamp() });
+      await tick();
+      expect(seen).toHaveLength(3);
+    });
+
+    it('a data change inside a result brings a snapshot too, and a document can be watched alone', async () => {
+      const ref = store.doc('userLists', 'l1');
+      const docs: unknown[] = [];
+      const names: unknown[] = [];
+      const stopDoc = store.onDocSnapshot(ref, { next: (snapshot) => docs.push(snapshot.exists && snapshot.data?.name) });
+      const stopQuery = store.onQuerySnapshot(
+        { collection: 'userLists', where: [{ field: 'userId', op: '==', value: 'u1' }] },
+        { next: (snapshot) => names.push(snapshot.docs.map((doc) => doc.data.name)) },
+      );
+      await tick();
+      await store.setDoc(ref, { userId: 'u1', name: 'A' });
+      await store.setDoc(ref, { name: 'B' }, { merge: true });
+      await tick();
+      stopDoc();
+      stopQuery();
+      expect(docs).toEqual([false, 'A', 'B']);
+      expect(names).toEqual([[], ['A'], ['B']]);
+    });
+
+    it('an unsubscribe before the first snapshot means no snapshot at all', async () => {
+      const next = jest.fn();
+      store.onQuerySnapshot({ collection: 'userNotes' }, { next })();
+      await tick();
+      expect(next).not.toHaveBeenCalled();
+    });
+  });
+}
