@@ -96,6 +96,21 @@ describe('"Email Subscribed"', () => {
       ['Email Subscribed', { ...PAGE, page_post_id: undefined, app_section: undefined, external_id: DIGEST, subscribed_to: ['nyc_d', 'trv', 'pr_u'], event_location: 'Subscribe Page' }],
     ]);
   });
+
+  it('falls back to the page properties and the current auth flow', async () => {
+    const send = renderHook(() => useSegmentEmailSubscribed());
+    await send.current({ email: EMAIL });
+    await flush();
+    expect(identify.mock.calls).toEqual([[undefined, { email: EMAIL, product_updates: false, external_id: DIGEST }]]);
+    expect(track.mock.calls[0][1]).toEqual({
+      ...PAGE,
+      page_post_id: undefined,
+      app_section: undefined,
+      external_id: DIGEST,
+      subscribed_to: [],
+      event_location: 'App Onboarding',
+    });
+  });
 });
 
 describe('useSubscribeToProductUpdates', () => {
