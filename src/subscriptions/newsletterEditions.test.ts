@@ -37,11 +37,11 @@ describe('newsletter editions', () => {
     ['New York', 'nyc', 'daily', 'nyc_d'],
     ['Washington DC', 'dc', 'daily', 'dc_d'],
     ['Los Angeles', 'la', 'daily', 'la_d'],
-    ['National and Travel', '', 'undefined', 'trv'],
+    ['National and Travel', '', '', 'trv'],
   ])('%s: city code %p, frequency %p, analytics code %p', (label, city, frequency, code) => {
     const option = edition(label);
     expect(getCityCodeFromNewsletter(option)).toBe(city);
-    if (frequency !== 'undefined') expect(getSubscriptionFrequencyFromNewsLetter(option)).toBe(frequency);
+    expect(getSubscriptionFrequencyFromNewsLetter(option)).toBe(frequency);
     expect(getSegmentSubscriptionCode(option)).toBe(code);
   });
 

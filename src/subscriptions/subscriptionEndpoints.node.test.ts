@@ -6,12 +6,7 @@ type Settings = Record<string, string>;
 const settings = (global as unknown as { __JEST_BUILD_SETTINGS__: Settings }).__JEST_BUILD_SETTINGS__;
 
 // Config reads the build settings through expo-constants, which needs React Native; hand them over directly.
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    expoConfig: { extra: { config: (global as unknown as { __JEST_BUILD_SETTINGS__: unknown }).__JEST_BUILD_SETTINGS__ } },
-  },
-}));
+jest.mock('expo-constants', () => jest.requireActual('../../jest/mocks/expoConstantsNode'));
 jest.mock('expo-crypto', () => jest.requireActual('../../jest/mocks/expoCrypto'));
 
 type Endpoints = typeof import('./subscriptionEndpoints') & typeof import('./userEndpoints');

@@ -113,3 +113,13 @@ describe('replies the callers can rely on', () => {
     expect(logged).not.toHaveBeenCalled();
   });
 });
+
+describe('an unexpected reply', () => {
+  it('leaves a breadcrumb of its field kinds only, never its values', async () => {
+    const { leaveBreadCrumb } = jest.requireMock('@/app/errors/errorReport') as { leaveBreadCrumb: jest.Mock };
+    fetchMock.mockResolvedValue(reply(200, { email: 'someone@morsello.test', cities: 'nyc' }));
+    await expect(fetchUserSubscriptions('someone@morsello.test')).rejects.toBeInstanceOf(UnexpectedReplyError);
+    expect(leaveBreadCrumb).toHaveBeenCalledWith('fetchUserSubscriptions - unexpected reply', { email: 'string', cities: 'string' });
+    expect(JSON.stringify(leaveBreadCrumb.mock.calls)).not.toContain('someone@');
+  });
+});

@@ -1,4 +1,5 @@
 import type { PushPreferences } from '@/app/atoms/pushNotificationAtoms';
+import { leaveBreadCrumb } from '@/app/errors/errorReport';
 import { isRecord } from '@/app/utils/guards';
 
 /** The newsletter status of one address, as far as the app reads it. */
@@ -45,6 +46,13 @@ export function isPushPreferences(value: unknown): value is PushPreferences {
 
 /** The reply when it passes the guard; otherwise an `UnexpectedReplyError` (the reply itself is not kept). */
 export function checkedReply<T>(call: string, value: unknown, guard: (value: unknown) => value is T): T {
-  if (!guard(value)) throw new UnexpectedReplyError(call);
+  if (!guard(value)) {
+    // Only the kinds of the fields: replies may carry addresses.
+    const shape = isRecord(value)
+      ? Object.fromEntries(Object.entries(value).map(([key, item]) => [key, Array.isArray(item) ? 'list' : typeof item]))
+      : { reply: value === null ? 'null' : typeof value };
+    leaveBreadCrumb(`${call} - unexpected reply`, shape);
+    throw new UnexpectedReplyError(call);
+  }
   return value;
 }
