@@ -14,4 +14,8 @@ export const setAnalyticsCollectionEnabled = jest.fn((_analytics: unknown, _enab
   Promise.resolve(),
 );
 
+export const getAppInstanceId = jest.fn((_analytics: unknown): Promise<string | null> =>
+  Promise.resolve('app-instance-1'),
+);
+
 export default () => analyticsInstance;

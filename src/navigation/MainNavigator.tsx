@@ -8,7 +8,7 @@ import { cityPathAtom, homeCityPathAtom } from '@/app/atoms/userAtoms';
 import { leaveBreadCrumb, logError } from '@/app/errors/errorReport';
 import { setCity } from '@/app/flags/launchDarklyClient';
 import { Loader } from '@/global/components/loaders/Loader';
-import { setBrazeCustomAttribute } from '@/subscriptions/setBrazeCustomAttribute';
+import { setBrazeCustomAttribute } from '@/subscriptions/brazeUser';
 
 import { MainStack } from './MainStack';
 import { navigationRef } from './navigationRef';

@@ -1,5 +1,6 @@
 import {
   getAnalytics,
+  getAppInstanceId,
   logEvent,
   logScreenView,
   setAnalyticsCollectionEnabled,
@@ -26,5 +27,9 @@ export const firebaseAnalytics = {
   },
   setCollectionEnabled(enabled: boolean): Promise<void> {
     return setAnalyticsCollectionEnabled(getAnalytics(), enabled);
+  },
+  /** The app-instance id, or null when collection is off. */
+  getAppInstanceId(): Promise<string | null> {
+    return getAppInstanceId(getAnalytics());
   },
 };

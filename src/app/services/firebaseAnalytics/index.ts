@@ -19,4 +19,8 @@ export const firebaseAnalytics = {
   setCollectionEnabled(_enabled: boolean): Promise<void> {
     return Promise.resolve();
   },
+  /** The app-instance id; the browser build has none. */
+  getAppInstanceId(): Promise<string | null> {
+    return Promise.resolve(null);
+  },
 };
