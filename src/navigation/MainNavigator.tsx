@@ -7,7 +7,7 @@ import { StyleSheet } from 'react-native';
 import { AuthNavigator } from '@/account/AuthNavigator';
 import { EnvFlags } from '@/app/config/Config';
 import { DevMenuScreen } from '@/app/devMenu/DevMenuScreen';
-import { CardGalleryRoute, DevRoutes, KitGalleryRoute } from '@/app/devMenu/devRoutes';
+import { CardGalleryRoute, DevRoutes, devScreenOptions, KitGalleryRoute } from '@/app/devMenu/devRoutes';
 import { authNavigationKeyAtom } from '@/app/atoms/signInAtoms';
 import { homeCityPathAtom } from '@/app/atoms/userAtoms';
 import { logError } from '@/app/errors/errorReport';
@@ -86,10 +86,14 @@ export function MainNavigator() {
             <MainStack.Screen
               name={Screens.DevMenu}
               component={DevMenuScreen}
-              options={{ presentation: 'formSheet', header: devMenuHeader }}
+              options={{ ...devScreenOptions.DevMenu, presentation: 'formSheet', header: devMenuHeader }}
             />
-            <MainStack.Screen name={DevRoutes.KitGallery} component={KitGalleryRoute} />
-            <MainStack.Screen name={DevRoutes.CardGallery} component={CardGalleryRoute} />
+            <MainStack.Screen name={DevRoutes.KitGallery} component={KitGalleryRoute} options={devScreenOptions.KitGallery} />
+            <MainStack.Screen
+              name={DevRoutes.CardGallery}
+              component={CardGalleryRoute}
+              options={devScreenOptions.CardGallery}
+            />
           </MainStack.Group>
         ) : null}
       </MainStack.Navigator>

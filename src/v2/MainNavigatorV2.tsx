@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { EnvFlags } from '@/app/config/Config';
 import { DevMenuScreen } from '@/app/devMenu/DevMenuScreen';
-import { CardGalleryRoute, DevRoutes, KitGalleryRoute } from '@/app/devMenu/devRoutes';
+import { CardGalleryRoute, DevRoutes, devScreenOptions, KitGalleryRoute } from '@/app/devMenu/devRoutes';
 import { Screens } from '@/app/routes/routeNames';
 import { ratingsModalOptions } from '@/navigation/ratingsModalOptions';
 import { RatingsModal } from '@/posts/RatingsModal';
@@ -22,9 +22,17 @@ export function MainNavigatorV2() {
         <RootStack.Screen name={Screens.RatingsExplainerModal} component={RatingsModal} options={ratingsModalOptions} />
         {EnvFlags.devMenu ? (
           <RootStack.Group>
-            <RootStack.Screen name={Screens.DevMenu} component={DevMenuScreen} options={{ presentation: 'formSheet' }} />
-            <RootStack.Screen name={DevRoutes.KitGallery} component={KitGalleryRoute} />
-            <RootStack.Screen name={DevRoutes.CardGallery} component={CardGalleryRoute} />
+            <RootStack.Screen
+              name={Screens.DevMenu}
+              component={DevMenuScreen}
+              options={{ ...devScreenOptions.DevMenu, presentation: 'formSheet' }}
+            />
+            <RootStack.Screen name={DevRoutes.KitGallery} component={KitGalleryRoute} options={devScreenOptions.KitGallery} />
+            <RootStack.Screen
+              name={DevRoutes.CardGallery}
+              component={CardGalleryRoute}
+              options={devScreenOptions.CardGallery}
+            />
           </RootStack.Group>
         ) : null}
       </RootStack.Navigator>

@@ -1,3 +1,4 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { lazy, Suspense } from 'react';
 
 import { Loader } from '@/global/components/loaders/Loader';
@@ -6,6 +7,16 @@ import { loadCardGallery, loadKitGallery } from './galleryLoaders';
 
 /** Development-only routes beside the developer menu. */
 export const DevRoutes = Object.freeze({ KitGallery: 'KitGallery', CardGallery: 'CardGallery' } as const);
+
+/**
+ * What the headers of the development screens show: a title of their own, never the route name,
+ * and a back button that names no route (the screen below may have no title of its own).
+ */
+export const devScreenOptions = Object.freeze({
+  DevMenu: { title: 'Developer menu', headerBackTitle: 'Back' },
+  KitGallery: { title: 'Kit gallery', headerBackTitle: 'Back' },
+  CardGallery: { title: 'Card gallery', headerBackTitle: 'Back' },
+} satisfies Record<string, NativeStackNavigationOptions>);
 
 // The galleries pull in every kit component and card: loaded on first open, never at start.
 const LazyKitGallery = lazy(() => loadKitGallery().then((module) => ({ default: module.KitGalleryScreen })));
