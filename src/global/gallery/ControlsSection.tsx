@@ -77,7 +77,7 @@ export function ControlsSection() {
           ))}
           <WithoutFeedbackCounter />
         </GalleryRow>
-        <AnimatedFastImage source={logoWithoutText} style={styles.fastImage} contentFit="contain" />
+        <AnimatedFastImage source={logoWithoutText} style={styles.fastImage} contentFit="contain" accessibilityLabel="Logo" />
       </GallerySection>
       <GallerySection title="Buttons">
         {variants.map((variant) => (
