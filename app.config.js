@@ -14,10 +14,11 @@ module.exports = () => ({
   scheme: 'dozazeruvud',
   version: '6.50.0',
   orientation: 'portrait',
+  icon: './assets/icon.png',
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.morsello.app', supportsTablet: false },
   android: { package: 'com.morsello.app' },
-  web: { bundler: 'metro', output: 'single', name: 'morsello' },
+  web: { bundler: 'metro', output: 'single', name: 'morsello', favicon: './assets/favicon.png' },
   plugins: ['expo-splash-screen', ['expo-font', { android: { fonts: androidFonts } }]],
   extra: { config: readBuildSettings() },
 });

@@ -122,6 +122,17 @@ async function firstLook({ context, appUrl, artifacts }, size) {
 }
 
 export const tests = {
+  async 'the web build has the app icon as its favicon, and a missing file is not answered with the page'({ page, appUrl }) {
+    const icon = await fetch(new URL('/favicon.ico', appUrl));
+    assert.equal(icon.status, 200);
+    assert.match(icon.headers.get('content-type') ?? '', /^image\//);
+    const bytes = Buffer.from(await icon.arrayBuffer());
+    assert.ok(!bytes.toString('utf8', 0, 64).includes('<'), 'the favicon is an HTML page');
+    await page.goto(appUrl);
+    assert.ok(await page.locator('link[rel~="icon"]').count(), 'the page names no icon');
+    assert.equal((await fetch(new URL('/no-such-file.png', appUrl))).status, 404);
+  },
+
   async 'a new user sees the shipped typeface and whole cards on a 390 × 844 phone'(args) {
     await firstLook(args, SIZES[0]);
   },
