@@ -42,9 +42,10 @@ async function imagesInViewLoaded(page, testId) {
   }, testId);
 }
 
-async function fullPageShot(page, size, path) {
-  // The galleries scroll inside the window; a tall window shows them whole.
-  await page.setViewportSize({ width: size.width, height: 2400 });
+async function fullPageShot(page, size, path, testId) {
+  // The galleries scroll inside the window; a window as tall as their content shows them whole.
+  const contentHeight = await page.getByTestId(testId).evaluate((element) => element.scrollHeight);
+  await page.setViewportSize({ width: size.width, height: Math.min(contentHeight + 120, 8000) });
   await page.waitForTimeout(300);
   await page.screenshot({ path, fullPage: true });
   await page.setViewportSize(size);
@@ -91,10 +92,11 @@ async function firstLook({ context, appUrl, artifacts }, size) {
     await page.getByTestId('open-kit-gallery').click();
     await page.getByTestId('kit-gallery').waitFor();
     await page.getByText('Kit gallery', { exact: true }).waitFor();
+    await expectShippedFont(page.getByText('Kit gallery', { exact: true }), 'the kit gallery header title');
     await expectNoRouteNames(page, 'the kit gallery');
     assert.deepEqual(await overflowingCredits(page), [], 'kit gallery credits overflow');
     await expectAccessible(page, 'kit gallery');
-    await fullPageShot(page, size, name('kit-gallery'));
+    await fullPageShot(page, size, name('kit-gallery'), 'kit-gallery');
 
     await backButton(page).click();
     await page.getByTestId('open-card-gallery').click();
@@ -114,7 +116,7 @@ async function firstLook({ context, appUrl, artifacts }, size) {
     }
     assert.deepEqual(await overflowingCredits(page), [], 'card gallery credits overflow');
     await expectAccessible(page, 'card gallery');
-    await fullPageShot(page, size, name('card-gallery'));
+    await fullPageShot(page, size, name('card-gallery'), 'card-gallery');
     if (errors.length) throw errors[0];
   } finally {
     await sized.close();

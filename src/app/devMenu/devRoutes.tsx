@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { lazy, Suspense } from 'react';
 
 import { Loader } from '@/global/components/loaders/Loader';
+import { H3 } from '@/global/theme/typography';
 
 import { loadCardGallery, loadKitGallery } from './galleryLoaders';
 
@@ -12,10 +13,12 @@ export const DevRoutes = Object.freeze({ KitGallery: 'KitGallery', CardGallery: 
  * What the headers of the development screens show: a title of their own, never the route name,
  * and a back button that names no route (the screen below may have no title of its own).
  */
+const headerTitleStyle = { fontFamily: H3.fontFamily, fontWeight: H3.fontWeight };
+
 export const devScreenOptions = Object.freeze({
-  DevMenu: { title: 'Developer menu', headerBackTitle: 'Back' },
-  KitGallery: { title: 'Kit gallery', headerBackTitle: 'Back' },
-  CardGallery: { title: 'Card gallery', headerBackTitle: 'Back' },
+  DevMenu: { title: 'Developer menu', headerBackTitle: 'Back', headerTitleStyle },
+  KitGallery: { title: 'Kit gallery', headerBackTitle: 'Back', headerTitleStyle },
+  CardGallery: { title: 'Card gallery', headerBackTitle: 'Back', headerTitleStyle },
 } satisfies Record<string, NativeStackNavigationOptions>);
 
 // The galleries pull in every kit component and card: loaded on first open, never at start.
