@@ -44,7 +44,9 @@ async function imagesInViewLoaded(page, testId) {
 
 async function fullPageShot(page, size, path, testId) {
   // The galleries scroll inside the window; a window as tall as their content shows them whole.
-  const contentHeight = await page.getByTestId(testId).evaluate((element) => element.scrollHeight);
+  const contentHeight = await page
+    .getByTestId(testId)
+    .evaluate((element) => Math.max(...[element, ...element.querySelectorAll('*')].map((node) => node.scrollHeight)));
   await page.setViewportSize({ width: size.width, height: Math.min(contentHeight + 120, 8000) });
   await page.waitForTimeout(300);
   await page.screenshot({ path, fullPage: true });
