@@ -41,6 +41,8 @@ export function fontOf(locator) {
 export function routeNamesShown(page) {
   return page.evaluate((names) => {
     const found = [];
+    // The browser names the page after the screen's title.
+    if (names.includes(document.title)) found.push(`page title "${document.title}"`);
     for (const element of document.querySelectorAll('body *')) {
       const style = getComputedStyle(element);
       if (style.display === 'none' || style.visibility === 'hidden') continue;

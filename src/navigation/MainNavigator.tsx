@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AuthNavigator } from '@/account/AuthNavigator';
-import { EnvFlags } from '@/app/config/Config';
+import { appManifest, EnvFlags } from '@/app/config/Config';
 import { DevMenuScreen } from '@/app/devMenu/DevMenuScreen';
 import { CardGalleryRoute, DevRoutes, devScreenOptions, KitGalleryRoute } from '@/app/devMenu/devRoutes';
 import { authNavigationKeyAtom } from '@/app/atoms/signInAtoms';
@@ -63,7 +63,11 @@ export function MainNavigator() {
   return (
     <NavigationContainer ref={navigationRef} linking={linking} onReady={recordScreen} onStateChange={recordScreen}>
       <MainStack.Navigator>
-        <MainStack.Screen name={Screens.City} component={PlaceholderFirstScreen} options={{ header: firstScreenHeader }} />
+        <MainStack.Screen
+          name={Screens.City}
+          component={PlaceholderFirstScreen}
+          options={{ header: firstScreenHeader, title: appManifest.displayName }}
+        />
         <MainStack.Screen
           name={Screens.RatingsExplainerModal}
           component={RatingsModal}

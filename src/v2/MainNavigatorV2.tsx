@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { EnvFlags } from '@/app/config/Config';
+import { appManifest, EnvFlags } from '@/app/config/Config';
 import { DevMenuScreen } from '@/app/devMenu/DevMenuScreen';
 import { CardGalleryRoute, DevRoutes, devScreenOptions, KitGalleryRoute } from '@/app/devMenu/devRoutes';
 import { Screens } from '@/app/routes/routeNames';
@@ -18,7 +18,11 @@ export function MainNavigatorV2() {
   return (
     <NavigationContainer ref={navigationRef}>
       <RootStack.Navigator>
-        <RootStack.Screen name={Screens.City} component={PlaceholderFirstScreenV2} options={{ headerShown: false }} />
+        <RootStack.Screen
+          name={Screens.City}
+          component={PlaceholderFirstScreenV2}
+          options={{ headerShown: false, title: appManifest.displayName }}
+        />
         <RootStack.Screen name={Screens.RatingsExplainerModal} component={RatingsModal} options={ratingsModalOptions} />
         {EnvFlags.devMenu ? (
           <RootStack.Group>
