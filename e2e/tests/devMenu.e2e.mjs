@@ -2,16 +2,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { expectAccessible } from '../lib/axe.mjs';
-
-/** A press held past the long-press delay. */
-async function longPress(page, testId) {
-  const target = page.getByTestId(testId);
-  await target.waitFor();
-  await target.hover();
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-}
+import { longPress } from '../lib/gestures.mjs';
 
 /** Marks the one-time splash animation as seen, so it does not cover a screenshot. */
 async function skipSplashAnimation(context) {

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { expectAccessible } from '../lib/axe.mjs';
+import { longPress } from '../lib/gestures.mjs';
 import { firstCarouselCard, fontOf, overflowingCredits, routeNamesShown } from '../lib/pageChecks.mjs';
 
 const SIZES = [
@@ -11,15 +12,6 @@ const SIZES = [
   { width: 320, height: 568 },
 ];
 const SHIPPED_FILE = /Barlow/;
-
-async function longPress(page, testId) {
-  const target = page.getByTestId(testId);
-  await target.waitFor();
-  await target.hover();
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-}
 
 async function expectShippedFont(locator, what) {
   const face = await fontOf(locator);
