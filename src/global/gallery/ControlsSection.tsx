@@ -83,7 +83,8 @@ export function ControlsSection() {
         {variants.map((variant) => (
           <View key={variant} style={styles.buttonRow}>
             <Button variant={variant} style={styles.button}>
-              {variant}
+              {/* Words apart, so a long look's name wraps inside its button on a small phone. */}
+              {variant.replace(/([A-Z])/g, ' $1')}
             </Button>
             <Button variant={variant} disabled style={styles.button}>
               disabled
