@@ -2,16 +2,8 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { seedStorage } from '../seedStorage.mjs';
-
-/** A press held past the long-press delay. */
-async function longPress(page, testId) {
-  const target = page.getByTestId(testId);
-  await target.waitFor();
-  await target.hover();
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-}
+import { expectAccessible } from '../lib/axe.mjs';
+import { longPress } from '../lib/gestures.mjs';
 
 /** Marks the one-time splash animation as seen, so it does not cover a screenshot. */
 async function skipSplashAnimation(context) {
@@ -31,6 +23,7 @@ async function openDevMenu(page, appUrl) {
   await page.goto(appUrl);
   await longPress(page, 'shared-header-button');
   await page.getByTestId('dev-menu').waitFor();
+  await expectAccessible(page, 'developer menu');
 }
 
 export const tests = {
@@ -40,12 +33,14 @@ export const tests = {
     await page.getByTestId('SHOW_APP_V2-save').click();
     await page.getByTestId('placeholder-first-screen-v2').waitFor();
     assert.equal(await page.getByTestId('shared-header-button').count(), 0);
+    await expectAccessible(page, 'first screen, second generation');
 
     // The override is stored, so the next start opens the same generation.
     await page.reload();
     await page.getByTestId('placeholder-first-screen-v2').waitFor();
     await longPress(page, 'feed-menu-button');
     await page.getByTestId('dev-menu').waitFor();
+    await expectAccessible(page, 'developer menu, second generation');
   },
 
   async '"Restart app with defaults" empties storage and reloads'({ page, appUrl }) {
@@ -57,6 +52,7 @@ export const tests = {
 
     await Promise.all([page.waitForEvent('load'), page.getByTestId('restart-app').click()]);
     await page.getByTestId('placeholder-first-screen').waitFor();
+    await expectAccessible(page, 'first screen after the restart');
     assert.equal(await page.evaluate(() => localStorage.getItem('leftover:key')), null);
     assert.notEqual(await page.getByTestId('city-path').textContent(), '/new-york');
   },
@@ -67,6 +63,7 @@ export const tests = {
     await page.getByTestId('kit-gallery').waitFor();
     await page.setViewportSize({ width: 390, height: 2400 });
     await page.waitForTimeout(500);
+    await expectAccessible(page, 'kit gallery');
     await page.screenshot({ path: join(artifacts, 'kit-gallery.png'), fullPage: true });
   },
 
@@ -100,6 +97,7 @@ export const tests = {
       images.filter((image) => image.complete && image.naturalWidth > 0).map((image) => image.currentSrc || image.src),
     );
     assert.ok(byIdSources.some((src) => src.startsWith(cdn)), `no CDN photo in ${JSON.stringify(byIdSources)}`);
+    await expectAccessible(page, 'card gallery');
     await page.screenshot({ path: join(artifacts, 'card-gallery.png'), fullPage: true });
   },
 };

@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
+import { expectAccessible } from '../lib/axe.mjs';
+import { longPress } from '../lib/gestures.mjs';
 import { seedStorage } from '../seedStorage.mjs';
 
-/** A press held past the long-press delay. */
-async function longPress(page, testId) {
-  const target = page.getByTestId(testId);
-  await target.waitFor();
-  await target.hover();
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-}
 
 export const tests = {
   async 'the rich-text gallery draws the sample article from the sample backend'({ page, appUrl, artifacts, backend }) {
@@ -30,6 +23,7 @@ export const tests = {
     await page.getByTestId('open-rich-text-gallery').click();
     const body = page.getByTestId('rich-text');
     await body.waitFor();
+    await expectAccessible(page, 'rich-text gallery');
 
     for (const words of ['Heading one', 'Heading two', 'Heading four', 'Heading six', 'A bullet.', 'The end of the sample.']) {
       await body.getByText(words, { exact: true }).first().waitFor();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { seedStorage } from '../seedStorage.mjs';
+import { expectAccessible } from '../lib/axe.mjs';
 
 const FIRST_SCREEN = 'placeholder-first-screen';
 
@@ -28,6 +29,7 @@ export const tests = {
     });
     await page.goto(appUrl);
     await page.getByTestId(FIRST_SCREEN).waitFor();
+    await expectAccessible(page, 'first screen with a stored city');
     assert.deepEqual(await page.evaluate(() => window.__cityTexts), ['/chicago']);
   },
 
@@ -75,6 +77,7 @@ export const tests = {
     await backend.stop();
     await page.goto(appUrl);
     await page.getByTestId('ui-error').waitFor();
+    await expectAccessible(page, 'city list error screen');
     assert.equal(await page.getByText('SORRY').count(), 1);
     await backend.start();
     await page.getByTestId('ui-error-refresh-button').click();
@@ -94,5 +97,6 @@ export const tests = {
     await page.goto(appUrl);
     await page.getByTestId('version-control').waitFor();
     await page.getByText('Update your app').waitFor();
+    await expectAccessible(page, 'update screen');
   },
 };

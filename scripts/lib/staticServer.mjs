@@ -39,7 +39,13 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
       res.writeHead(400).end();
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
+    const missing = !existsSync(file) || statSync(file).isDirectory();
+    // Only routes fall back to the page; a missing file (a favicon, a stale chunk) is a 404.
+    if (missing && extname(url.pathname) !== '') {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+      return;
+    }
+    if (missing) file = join(base, 'index.html');
     const stream = createReadStream(file);
     stream.once('open', () => {
       res.writeHead(200, {

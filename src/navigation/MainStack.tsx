@@ -9,7 +9,7 @@ import { showLocationPermissionModalFirstTimeAtom } from '@/app/atoms/locationAt
 import { closeButtonTypeAtom } from '@/app/atoms/pushNotificationAtoms';
 import { authNavigationKeyAtom } from '@/app/atoms/signInAtoms';
 import { EnvFlags } from '@/app/config/Config';
-import { CardGalleryRoute, DevRoutes, KitGalleryRoute, RichTextGalleryRoute } from '@/app/devMenu/devRoutes';
+import { CardGalleryRoute, DevRoutes, devScreenOptions, KitGalleryRoute, RichTextGalleryRoute } from '@/app/devMenu/devRoutes';
 import { Navigators, Screens } from '@/app/routes/routeNames';
 import { white } from '@/global/theme/colors';
 import { getPostHeader } from '@/posts/getPostHeader';
@@ -150,7 +150,7 @@ export function MainStack({ section }: MainStackProps) {
           <Stack.Screen
             name={Screens.DevMenu}
             getComponent={getDevMenu}
-            options={{ presentation: 'formSheet', header: devMenuHeader }}
+            options={{ ...devScreenOptions.DevMenu, presentation: 'formSheet', header: devMenuHeader }}
           />
         ) : null}
         <Stack.Screen
@@ -179,9 +179,13 @@ export function MainStack({ section }: MainStackProps) {
       </Stack.Group>
       {EnvFlags.devMenu ? (
         <Stack.Group>
-          <Stack.Screen name={DevRoutes.KitGallery} component={KitGalleryRoute} />
-          <Stack.Screen name={DevRoutes.CardGallery} component={CardGalleryRoute} />
-          <Stack.Screen name={DevRoutes.RichTextGallery} component={RichTextGalleryRoute} />
+          <Stack.Screen name={DevRoutes.KitGallery} component={KitGalleryRoute} options={devScreenOptions.KitGallery} />
+          <Stack.Screen name={DevRoutes.CardGallery} component={CardGalleryRoute} options={devScreenOptions.CardGallery} />
+          <Stack.Screen
+            name={DevRoutes.RichTextGallery}
+            component={RichTextGalleryRoute}
+            options={devScreenOptions.RichTextGallery}
+          />
         </Stack.Group>
       ) : null}
     </Stack.Navigator>

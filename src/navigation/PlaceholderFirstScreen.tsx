@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { cityPathAtom } from '@/app/atoms/userAtoms';
 import { appManifest } from '@/app/config/Config';
 import { AppText } from '@/global/text/AppText';
+import { BodyReg, H2, H4 } from '@/global/theme/typography';
 
 export type PlaceholderFirstScreenProps = { testID?: string };
 
@@ -12,15 +13,15 @@ export function PlaceholderFirstScreen({ testID = 'placeholder-first-screen' }: 
   const [cityPath, setCityPath] = useAtom(cityPathAtom);
   return (
     <View testID={testID} style={styles.screen}>
-      <AppText style={styles.title}>{appManifest.displayName}</AppText>
-      <AppText testID="city-path">{cityPath || 'No city chosen'}</AppText>
+      <AppText accessibilityRole="header" style={styles.title}>{appManifest.displayName}</AppText>
+      <AppText testID="city-path" style={BodyReg}>{cityPath || 'No city chosen'}</AppText>
       <Pressable
         testID="choose-city"
         accessibilityRole="button"
         style={styles.button}
         onPress={() => setCityPath('/new-york')}
       >
-        <AppText>Choose New York</AppText>
+        <AppText style={H4}>Choose New York</AppText>
       </Pressable>
     </View>
   );
@@ -28,6 +29,6 @@ export function PlaceholderFirstScreen({ testID = 'placeholder-first-screen' }: 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  title: { fontSize: 24, fontWeight: '700' },
+  title: H2,
   button: { paddingHorizontal: 24, paddingVertical: 12, borderWidth: 1, borderRadius: 4 },
 });

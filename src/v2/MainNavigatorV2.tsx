@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { EnvFlags } from '@/app/config/Config';
+import { appManifest, EnvFlags } from '@/app/config/Config';
 import { DevMenuScreen } from '@/app/devMenu/DevMenuScreen';
-import { CardGalleryRoute, DevRoutes, KitGalleryRoute, RichTextGalleryRoute } from '@/app/devMenu/devRoutes';
+import { CardGalleryRoute, DevRoutes, devScreenOptions, KitGalleryRoute, RichTextGalleryRoute } from '@/app/devMenu/devRoutes';
 import { Screens } from '@/app/routes/routeNames';
 import { ratingsModalOptions } from '@/navigation/ratingsModalOptions';
 import { RatingsModal } from '@/posts/RatingsModal';
@@ -18,14 +18,30 @@ export function MainNavigatorV2() {
   return (
     <NavigationContainer ref={navigationRef}>
       <RootStack.Navigator>
-        <RootStack.Screen name={Screens.City} component={PlaceholderFirstScreenV2} options={{ headerShown: false }} />
+        <RootStack.Screen
+          name={Screens.City}
+          component={PlaceholderFirstScreenV2}
+          options={{ headerShown: false, title: appManifest.displayName }}
+        />
         <RootStack.Screen name={Screens.RatingsExplainerModal} component={RatingsModal} options={ratingsModalOptions} />
         {EnvFlags.devMenu ? (
           <RootStack.Group>
-            <RootStack.Screen name={Screens.DevMenu} component={DevMenuScreen} options={{ presentation: 'formSheet' }} />
-            <RootStack.Screen name={DevRoutes.KitGallery} component={KitGalleryRoute} />
-            <RootStack.Screen name={DevRoutes.CardGallery} component={CardGalleryRoute} />
-            <RootStack.Screen name={DevRoutes.RichTextGallery} component={RichTextGalleryRoute} />
+            <RootStack.Screen
+              name={Screens.DevMenu}
+              component={DevMenuScreen}
+              options={{ ...devScreenOptions.DevMenu, presentation: 'formSheet' }}
+            />
+            <RootStack.Screen name={DevRoutes.KitGallery} component={KitGalleryRoute} options={devScreenOptions.KitGallery} />
+            <RootStack.Screen
+              name={DevRoutes.CardGallery}
+              component={CardGalleryRoute}
+              options={devScreenOptions.CardGallery}
+            />
+            <RootStack.Screen
+              name={DevRoutes.RichTextGallery}
+              component={RichTextGalleryRoute}
+              options={devScreenOptions.RichTextGallery}
+            />
           </RootStack.Group>
         ) : null}
       </RootStack.Navigator>

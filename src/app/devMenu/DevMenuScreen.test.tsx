@@ -18,6 +18,7 @@ import { DEFAULT_NUMBER_OF_PINS, devOptions } from '@/finder/devOptions';
 import { showCenterCityPinAtom } from '@/finder/finderAtoms';
 import { getCurrentLocation } from '@/finder/geoUtils';
 import { baseRecentSearchesAtom } from '@/finder/recentSearchesAtoms';
+import { Toast, toastRef } from '@/global/components/toast/Toast';
 
 import { DevMenuScreen } from './DevMenuScreen';
 import { CardGalleryRoute, DevRoutes, KitGalleryRoute, RichTextGalleryRoute } from './devRoutes';
@@ -56,6 +57,7 @@ function renderMenu() {
           <Stack.Screen name={DevRoutes.RichTextGallery} component={RichTextGalleryRoute} />
         </Stack.Navigator>
       </NavigationContainer>
+      <Toast ref={toastRef} />
     </SafeAreaProvider>,
   );
 }
@@ -87,6 +89,7 @@ describe('DevMenuScreen', () => {
 
     fireEvent.press(screen.getByTestId('clear-recent-searches'));
     expect(store.get(baseRecentSearchesAtom)).toEqual([]);
+    expect(screen.getByText('Recent searches cleared')).toBeOnTheScreen();
 
     press('Show search location');
     expect(store.get(showSearchLocationAtom)).toBe(true);
@@ -125,6 +128,8 @@ describe('DevMenuScreen', () => {
       ['abc', '-73', 'Invalid latitude'],
       ['40.7', '', 'Please enter a longitude'],
       ['40.7', 'x', 'Invalid longitude'],
+      ['91', '-73', 'Invalid latitude'],
+      ['40.7', '-181', 'Invalid longitude'],
     ])('latitude %j, longitude %j: alert "%s" and nothing stored', (latitude, longitude, title) => {
       renderMenu();
       type('latitude-input', latitude);
@@ -184,6 +189,8 @@ describe('DevMenuScreen', () => {
       await act(async () => {});
 
       expect(store.get(fakeUserLocationAtom)).toBeUndefined();
+      // The reset itself is still confirmed.
+      expect(screen.getByText('Current location reset')).toBeOnTheScreen();
       expect(screen.getByTestId('latitude-input').props.value).toBe('1');
       expect(store.get(showSearchLocationAtom)).toBe(true);
       expect(alert).not.toHaveBeenCalled();

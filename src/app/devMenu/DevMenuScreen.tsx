@@ -95,6 +95,7 @@ export function DevMenuScreen() {
             testID="latitude-input"
             style={styles.input}
             placeholder="Latitude"
+            accessibilityLabel="Latitude"
             keyboardType={coordinateKeyboard}
             value={menu.latitude}
             onChangeText={menu.setLatitude}
@@ -104,6 +105,7 @@ export function DevMenuScreen() {
             testID="longitude-input"
             style={styles.input}
             placeholder="Longitude"
+            accessibilityLabel="Longitude"
             keyboardType={coordinateKeyboard}
             value={menu.longitude}
             onChangeText={menu.setLongitude}
@@ -121,6 +123,7 @@ export function DevMenuScreen() {
             testID="number-of-pins-input"
             style={styles.input}
             placeholder="Number of pins on map"
+            accessibilityLabel="Number of pins on map"
             keyboardType="numeric"
             value={menu.numberOfPins}
             onChangeText={menu.setNumberOfPins}

@@ -50,6 +50,7 @@ export function FeatureFlagListItem({ flag }: FeatureFlagListItemProps) {
       {isBoolean ? (
         <Switch
           testID={`${flag.key}-switch`}
+          accessibilityLabel={flag.key}
           style={styles.switch}
           value={edited}
           onValueChange={setEdited}
@@ -57,6 +58,7 @@ export function FeatureFlagListItem({ flag }: FeatureFlagListItemProps) {
       ) : (
         <AppTextInput
           testID={`${flag.key}-input`}
+          accessibilityLabel={flag.key}
           style={styles.input}
           value={typeof edited === 'string' ? edited : ''}
           onChangeText={setEdited}

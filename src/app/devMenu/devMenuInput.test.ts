@@ -8,6 +8,12 @@ describe('checkLocationInput', () => {
     ['40.7', 'west', 'Invalid longitude'],
     ['Infinity', '2', 'Invalid latitude'],
     ['-', '2', 'Invalid latitude'],
+    // Only points on the globe.
+    ['90.0001', '0', 'Invalid latitude'],
+    ['-91', '0', 'Invalid latitude'],
+    ['95', '-200', 'Invalid latitude'],
+    ['0', '180.5', 'Invalid longitude'],
+    ['0', '-181abc', 'Invalid longitude'],
   ])('latitude %j and longitude %j are refused with "%s"', (latitude, longitude, alert) => {
     expect(checkLocationInput(latitude, longitude)).toEqual({ ok: false, alert });
   });
@@ -15,7 +21,8 @@ describe('checkLocationInput', () => {
   it.each([
     ['40.7abc', '-73.9', { latitude: 40.7, longitude: -73.9 }],
     ['  12', '.5', { latitude: 12, longitude: 0.5 }],
-    ['95', '-200', { latitude: 95, longitude: -200 }],
+    ['90', '-180', { latitude: 90, longitude: -180 }],
+    ['-90', '180', { latitude: -90, longitude: 180 }],
     ['1e1', '3.', { latitude: 10, longitude: 3 }],
   ])('latitude %j and longitude %j are read as the number they start with', (latitude, longitude, value) => {
     expect(checkLocationInput(latitude, longitude)).toEqual({ ok: true, value });

@@ -23,16 +23,24 @@ export function readLeadingInteger(text: string): number | undefined {
   return Number.isSafeInteger(value) ? value : undefined;
 }
 
+export const LATITUDE_RANGE = Object.freeze({ min: -90, max: 90 });
+export const LONGITUDE_RANGE = Object.freeze({ min: -180, max: 180 });
+
+const within = (value: number, range: { min: number; max: number }) => value >= range.min && value <= range.max;
+
 export type Checked<T> = { ok: true; value: T } | { ok: false; alert: string };
 
 /** The fake location typed into the menu, or the title of the alert that refuses it. */
 export function checkLocationInput(latitudeText: string, longitudeText: string): Checked<LatLng> {
   if (latitudeText === '') return { ok: false, alert: 'Please enter a latitude' };
   const latitude = readLeadingDecimal(latitudeText);
-  if (latitude === undefined) return { ok: false, alert: 'Invalid latitude' };
+  // A point off the globe would reach the map and the distance rules as a real position.
+  if (latitude === undefined || !within(latitude, LATITUDE_RANGE)) return { ok: false, alert: 'Invalid latitude' };
   if (longitudeText === '') return { ok: false, alert: 'Please enter a longitude' };
   const longitude = readLeadingDecimal(longitudeText);
-  if (longitude === undefined) return { ok: false, alert: 'Invalid longitude' };
+  if (longitude === undefined || !within(longitude, LONGITUDE_RANGE)) {
+    return { ok: false, alert: 'Invalid longitude' };
+  }
   return { ok: true, value: { longitude, latitude } };
 }
 

@@ -1,6 +1,8 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { lazy, Suspense } from 'react';
 
 import { Loader } from '@/global/components/loaders/Loader';
+import { H3 } from '@/global/theme/typography';
 
 import { loadCardGallery, loadKitGallery, loadRichTextGallery } from './galleryLoaders';
 
@@ -10,6 +12,19 @@ export const DevRoutes = Object.freeze({
   CardGallery: 'CardGallery',
   RichTextGallery: 'RichTextGallery',
 } as const);
+
+/**
+ * What the headers of the development screens show: a title of their own, never the route name,
+ * and a back button that names no route (the screen below may have no title of its own).
+ */
+const headerTitleStyle = { fontFamily: H3.fontFamily, fontWeight: H3.fontWeight };
+
+export const devScreenOptions = Object.freeze({
+  DevMenu: { title: 'Developer menu', headerBackTitle: 'Back', headerTitleStyle },
+  KitGallery: { title: 'Kit gallery', headerBackTitle: 'Back', headerTitleStyle },
+  CardGallery: { title: 'Card gallery', headerBackTitle: 'Back', headerTitleStyle },
+  RichTextGallery: { title: 'Rich text gallery', headerBackTitle: 'Back', headerTitleStyle },
+} satisfies Record<string, NativeStackNavigationOptions>);
 
 // The galleries pull in every kit component and card: loaded on first open, never at start.
 const LazyKitGallery = lazy(() => loadKitGallery().then((module) => ({ default: module.KitGalleryScreen })));

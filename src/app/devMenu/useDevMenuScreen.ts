@@ -10,6 +10,7 @@ import { devOptions } from '@/finder/devOptions';
 import { showCenterCityPinAtom } from '@/finder/finderAtoms';
 import { getCurrentLocation } from '@/finder/geoUtils';
 import { baseRecentSearchesAtom } from '@/finder/recentSearchesAtoms';
+import { showToast } from '@/global/components/toast/Toast';
 
 import { checkLocationInput, checkPinsInput } from './devMenuInput';
 import { restartAppWithDefaults } from './restartAppWithDefaults';
@@ -34,7 +35,10 @@ export function useDevMenuScreen() {
   const setFakeUserLocation = useSetAtom(fakeUserLocationAtom);
   const setUserLocation = useSetAtom(userLocationAtom);
 
-  const clearRecentSearches = () => setRecentSearches([]);
+  const clearRecentSearches = () => {
+    setRecentSearches([]);
+    showToast({ text: 'Recent searches cleared' });
+  };
 
   const toggleSearchLocation = () => {
     setShowSearchLocation((shown) => !shown);
@@ -63,6 +67,8 @@ export function useDevMenuScreen() {
 
   const resetLocation = () => {
     setFakeUserLocation(undefined);
+    // Confirmed at once: the position fix may take long or fail without a word.
+    showToast({ text: 'Current location reset' });
     getCurrentLocation().then(
       (location) => {
         setUserLocation(location);

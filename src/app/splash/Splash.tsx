@@ -6,20 +6,26 @@ import { splashScreenPassedAtom } from '@/app/atoms/appAtoms';
 import { splashScreen } from '@/app/services/splashScreen';
 import { usePreloadAtomsWithAsyncStorage } from '@/app/store/usePreloadAtomsWithAsyncStorage';
 
+import { loadFirstScreenFonts, loadLaterFonts, useFirstScreenFonts } from './fontLoading';
 import './persistedCellOwners';
 import { SplashAnimationOverlay } from './SplashAnimationOverlay';
 
 // The root renders nothing until its gates open; the native splash screen covers that time.
 splashScreen.preventAutoHide();
+// Beside the storage reads rather than after them.
+void loadFirstScreenFonts();
 
-/** Keeps the native splash screen up until every stored cell has loaded. */
+/** Keeps the native splash screen up until every stored cell and the first screen's fonts have loaded. */
 export function Splash({ children }: PropsWithChildren) {
-  const loading = usePreloadAtomsWithAsyncStorage();
+  const fontsReady = useFirstScreenFonts();
+  const loading = usePreloadAtomsWithAsyncStorage() || !fontsReady;
   const [passed, setPassed] = useAtom(splashScreenPassedAtom);
   const [fadingOut, setFadingOut] = useState(false);
 
   useEffect(() => {
-    if (!loading) splashScreen.hide();
+    if (loading) return;
+    splashScreen.hide();
+    void loadLaterFonts();
   }, [loading]);
 
   const handleAnimationEnd = useCallback(() => {

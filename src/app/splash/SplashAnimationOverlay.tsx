@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
   Extrapolation,
@@ -11,8 +11,10 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { splashTextLogo } from '@/global/assets/imageMap';
+import { appManifest } from '@/app/config/Config';
+import { AppText } from '@/global/text/AppText';
 import { blue50, white } from '@/global/theme/colors';
+import { H2 } from '@/global/theme/typography';
 import { IS_ANDROID, IS_IOS } from '@/global/theme/platform';
 import { windowHeight, windowWidth } from '@/global/theme/windowMetrics';
 
@@ -87,12 +89,18 @@ export function SplashAnimationOverlay({ onAnimationEnd, onHidden }: Props) {
           </View>
         </Animated.View>
       </View>
-      <Image
+      {/* The word mark is set in the app's own condensed cut rather than shipped as a bitmap. */}
+      <View
         testID="splash-text-logo"
-        source={splashTextLogo}
-        resizeMode="contain"
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={appManifest.displayName}
         style={[styles.wordMark, { bottom: insets.bottom + 24 }]}
-      />
+      >
+        <AppText numberOfLines={1} style={styles.wordMarkText}>
+          {appManifest.displayName.toUpperCase()}
+        </AppText>
+      </View>
     </Animated.View>
   );
 }
@@ -133,5 +141,17 @@ const styles = StyleSheet.create({
     width: 168,
     height: 24,
     marginBottom: IS_ANDROID ? 24 : 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  wordMarkText: {
+    fontFamily: H2.fontFamily,
+    fontWeight: H2.fontWeight,
+    fontSize: 26,
+    lineHeight: 24,
+    letterSpacing: 6,
+    color: white,
+    textAlign: 'center',
   },
 });

@@ -16,6 +16,7 @@ import { AppText } from '@/global/text/AppText';
 import { gray10, IMAGE_GRADIENT, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { Caption, H3, H4 } from '@/global/theme/typography';
+import { imageButtonRole } from '@/global/components/buttons/imageButtonRole';
 
 import { PostNote, postNoteContainerHeight } from './notes/PostNote';
 import { PostLabel } from './PostLabel';
@@ -85,68 +86,77 @@ export const PostPreview = memo(function PostPreview({
 }: PostPreviewProps) {
   const postType = getPostType(type);
 
+  // The save button and the note bar lie over the card beside its pressable, not inside it:
+  // a control inside another cannot be reached on its own by a screen reader or a keyboard.
+  const imageDrawn = Boolean(imageUrl) || showPostNote;
   return (
-    <Pressable onPress={onPostPreviewPressed} style={style} accessibilityRole="imagebutton" testID={testID}>
-      <CustomImage
-        width={imageWidth}
-        height={height}
-        source={imageUrl}
-        alt={getImageAlt(type, title)}
-        rating={rating ?? undefined}
-        hidePlaceholder={!showPostNote}
-        style={styles.image}
-      >
-        <LinearGradient
-          colors={IMAGE_GRADIENT as [string, string]}
-          locations={GRADIENT_STOPS}
-          style={styles.gradient}
-          pointerEvents="none"
-        />
-        <View style={styles.topRow}>
-          {abbreviation ? (
-            <PostLabel
-              testID={testID}
-              abbreviation={abbreviation}
+    <View style={style}>
+      <Pressable onPress={onPostPreviewPressed} accessibilityRole={imageButtonRole} testID={testID}>
+        <CustomImage
+          width={imageWidth}
+          height={height}
+          source={imageUrl}
+          alt={getImageAlt(type, title)}
+          rating={rating ?? undefined}
+          hidePlaceholder={!showPostNote}
+          style={styles.image}
+        >
+          <LinearGradient
+            colors={IMAGE_GRADIENT as [string, string]}
+            locations={GRADIENT_STOPS}
+            style={styles.gradient}
+            pointerEvents="none"
+          />
+          <View style={styles.topRow}>
+            {abbreviation ? (
+              <PostLabel
+                testID={testID}
+                abbreviation={abbreviation}
+                postType={postType}
+                abbreviationStyle={styles.abbreviation}
+              />
+            ) : null}
+          </View>
+          <View style={[styles.bottom, showPostNote && styles.aboveNote]}>
+            {type === 'PostGuidebook' ? <Image source={halvernExclusive} style={styles.exclusive} /> : null}
+            <AppText testID={testID ? `${testID}-title` : undefined} style={styles.title}>
+              {title?.trim()}
+            </AppText>
+            {cuisine ? (
+              <AppText numberOfLines={1} style={styles.subtitle}>
+                {subtitleOf(cuisine, neighborhood, city)}
+              </AppText>
+            ) : null}
+            {publishedAt ? <AppText style={styles.date}>{formatDate(publishedAt)}</AppText> : null}
+          </View>
+        </CustomImage>
+      </Pressable>
+      {imageDrawn ? (
+        <View style={[styles.controls, { width: imageWidth, height }]} pointerEvents="box-none">
+          {isBookmarkable(postType) && id && slug ? (
+            <CardBookmark
+              postId={id}
               postType={postType}
-              abbreviationStyle={styles.abbreviation}
+              postName={title}
+              slug={slug}
+              imageUrl={imageUrl ?? undefined}
+              testID={testID}
+              segmentProps={segmentProps}
+              besideNote={showPostNote}
+            />
+          ) : null}
+          {showPostNote && id && slug ? (
+            <PostNote
+              postType={postType}
+              postId={id}
+              postName={title ?? ''}
+              segmentPostProps={segmentProps}
+              customImageWidth={imageWidth}
             />
           ) : null}
         </View>
-        <View style={[styles.bottom, showPostNote && styles.aboveNote]}>
-          {type === 'PostGuidebook' ? <Image source={halvernExclusive} style={styles.exclusive} /> : null}
-          <AppText testID={testID ? `${testID}-title` : undefined} style={styles.title}>
-            {title?.trim()}
-          </AppText>
-          {cuisine ? (
-            <AppText numberOfLines={1} style={styles.subtitle}>
-              {subtitleOf(cuisine, neighborhood, city)}
-            </AppText>
-          ) : null}
-          {publishedAt ? <AppText style={styles.date}>{formatDate(publishedAt)}</AppText> : null}
-        </View>
-        {isBookmarkable(postType) && id && slug ? (
-          <CardBookmark
-            postId={id}
-            postType={postType}
-            postName={title}
-            slug={slug}
-            imageUrl={imageUrl ?? undefined}
-            testID={testID}
-            segmentProps={segmentProps}
-            besideNote={showPostNote}
-          />
-        ) : null}
-        {showPostNote && id && slug ? (
-          <PostNote
-            postType={postType}
-            postId={id}
-            postName={title ?? ''}
-            segmentPostProps={segmentProps}
-            customImageWidth={imageWidth}
-          />
-        ) : null}
-      </CustomImage>
-    </Pressable>
+      ) : null}
+    </View>
   );
 });
 
@@ -161,6 +171,7 @@ export const styles = StyleSheet.create({
   title: { ...H3, color: white, marginHorizontal: unit(1) },
   subtitle: { ...H4, color: gray10, marginHorizontal: unit(1) },
   date: { ...Caption, color: white, marginLeft: unit(1), marginTop: unit(0.5) },
+  controls: { position: 'absolute', top: 0, left: 0 },
   bookmark: { position: 'absolute', right: 0 },
   bookmarkBottom: { bottom: 0 },
   bookmarkTop: { top: 0 },

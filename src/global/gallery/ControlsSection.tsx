@@ -77,13 +77,14 @@ export function ControlsSection() {
           ))}
           <WithoutFeedbackCounter />
         </GalleryRow>
-        <AnimatedFastImage source={logoWithoutText} style={styles.fastImage} contentFit="contain" />
+        <AnimatedFastImage source={logoWithoutText} style={styles.fastImage} contentFit="contain" accessibilityLabel="Logo" />
       </GallerySection>
       <GallerySection title="Buttons">
         {variants.map((variant) => (
           <View key={variant} style={styles.buttonRow}>
             <Button variant={variant} style={styles.button}>
-              {variant}
+              {/* Words apart, so a long look's name wraps inside its button on a small phone. */}
+              {variant.replace(/([A-Z])/g, ' $1')}
             </Button>
             <Button variant={variant} disabled style={styles.button}>
               disabled

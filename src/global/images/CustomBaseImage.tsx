@@ -91,7 +91,7 @@ function CustomBaseImageView({
     if (hidePlaceholder) return null;
     return (
       <View style={[{ width, height }, style]}>
-        <Image source={imagePlaceholder} style={{ width, height, borderRadius }} contentFit="cover" />
+        <Image source={imagePlaceholder} style={{ width, height, borderRadius }} contentFit="cover" accessibilityLabel="" />
         {children ? (
           <View style={overlay} pointerEvents="box-none">
             {children}
@@ -103,14 +103,16 @@ function CustomBaseImageView({
 
   return (
     <View style={[boxSize, style]}>
-      <View style={StyleSheet.absoluteFill} accessible accessibilityRole="image" accessibilityLabel={alt ?? undefined} />
+      {/* The one element announced; an image without alt text is decorative and announced not at all. */}
+      {alt ? <View style={StyleSheet.absoluteFill} accessible accessibilityRole="image" accessibilityLabel={alt} /> : null}
       {!fadedIn && showLoader ? (
-        <Image source={preview} contentFit="cover" style={[StyleSheet.absoluteFill, { borderRadius }]} />
+        <Image source={preview} contentFit="cover" style={[StyleSheet.absoluteFill, { borderRadius }]} accessibilityLabel="" />
       ) : null}
       <View style={[StyleSheet.absoluteFill, styles.clip, { borderRadius }]}>
         <AnimatedFastImage
           {...imageProps}
           source={delivered}
+          accessibilityLabel=""
           contentFit="cover"
           style={[fill ? fullSize : ({ width, height } satisfies ImageStyle), imageOpacity]}
           onLoadEnd={() => {

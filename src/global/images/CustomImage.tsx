@@ -67,7 +67,14 @@ function CustomImageView({
           style={[styles.bottomCreditRow, creditsPosition.includes('right') && styles.alignRight]}
         />
       ) : null}
-      {caption ? <CaptionWithImageCredits caption={caption} credits={imageCredit} /> : null}
+      {caption ? (
+        // As wide as the image at most, so a parent sized by its content still wraps the caption.
+        <CaptionWithImageCredits
+          caption={caption}
+          credits={imageCredit}
+          style={imageProps.width && !fill ? { maxWidth: imageProps.width - unit(4) } : undefined}
+        />
+      ) : null}
     </>
   );
 }

@@ -29,12 +29,13 @@ export function ImageCredit({ name, style, whiteContainerStyle, textStyle }: Ima
 export type CaptionWithImageCreditsProps = {
   caption?: string | null;
   credits?: string | null;
+  style?: StyleProp<TextStyle>;
 };
 
 /** One text block: the caption, then the credit. */
-export function CaptionWithImageCredits({ caption, credits }: CaptionWithImageCreditsProps) {
+export function CaptionWithImageCredits({ caption, credits, style }: CaptionWithImageCreditsProps) {
   return (
-    <AppText style={styles.caption}>
+    <AppText style={[styles.caption, style]}>
       {caption}
       {caption && credits ? '  ' : null}
       {credits ? <AppText style={styles.credit}>PHOTO: {credits}</AppText> : null}

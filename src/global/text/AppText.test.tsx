@@ -21,3 +21,26 @@ describe('text primitives', () => {
     expect((TextInput as { defaultProps?: unknown }).defaultProps).toBeUndefined();
   });
 });
+
+describe('text input placeholder', () => {
+  it.each([
+    ['the theme grey by default', undefined, '#757575'],
+    ["the caller's colour when given", '#BF2600', '#BF2600'],
+  ])('is drawn in %s', (_name, given, expected) => {
+    render(<AppTextInput testID="input" placeholder="Latitude" placeholderTextColor={given} style={{ color: '#181818' }} />);
+    expect(screen.getByTestId('input')).toHaveProp('placeholderTextColor', expected);
+  });
+
+  it('keeps a family the caller gives and draws the app typeface otherwise', () => {
+    render(
+      <>
+        <AppText testID="plain">a</AppText>
+        <AppText testID="own" style={{ fontFamily: 'National2Narrow-Bold' }}>
+          b
+        </AppText>
+      </>,
+    );
+    expect(screen.getByTestId('plain')).toHaveStyle({ fontFamily: 'National2-Regular' });
+    expect(screen.getByTestId('own')).toHaveStyle({ fontFamily: 'National2Narrow-Bold' });
+  });
+});

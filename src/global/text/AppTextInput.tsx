@@ -1,8 +1,27 @@
 import { forwardRef } from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-export const AppTextInput = forwardRef<TextInput, TextInputProps>(function AppTextInput(props, ref) {
-  return <TextInput ref={ref} {...props} allowFontScaling={false} />;
+import { gray50 } from '@/global/theme/colors';
+import { BodyReg } from '@/global/theme/typography';
+
+// Placeholders take the theme's secondary grey unless the caller chooses another colour.
+export const AppTextInput = forwardRef<TextInput, TextInputProps>(function AppTextInput(
+  { style, placeholderTextColor = gray50, ...props },
+  ref,
+) {
+  return (
+    <TextInput
+      ref={ref}
+      {...props}
+      style={[styles.base, style]}
+      placeholderTextColor={placeholderTextColor}
+      allowFontScaling={false}
+    />
+  );
 });
 
 export type AppTextInputProps = TextInputProps;
+
+const styles = StyleSheet.create({
+  base: { fontFamily: BodyReg.fontFamily },
+});

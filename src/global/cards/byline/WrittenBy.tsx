@@ -90,7 +90,7 @@ function Avatar({ image, name, ringed, left, style }: { image?: string; name: st
   if (source) {
     return (
       <View style={placed} accessible accessibilityRole="image" accessibilityLabel={initials}>
-        <Image source={source} contentFit="cover" style={fullSize} />
+        <Image source={source} contentFit="cover" style={fullSize} accessibilityLabel="" />
       </View>
     );
   }
@@ -142,7 +142,7 @@ function TeamByline() {
   return (
     <>
       <View testID="team-byline-mark" style={[styles.avatar, styles.initialsCircle, styles.teamRing]}>
-        <Image source={myMorsello} style={styles.teamMark} tintColor={white} />
+        <Image source={myMorsello} style={styles.teamMark} tintColor={white} accessibilityLabel="" />
       </View>
       <View style={styles.names}>
         {!showPublishDate ? <AppText style={styles.label}>Written by</AppText> : null}

@@ -31,10 +31,16 @@ const CARD_WIDTH = Math.min(windowWidth - unit(8), 343);
 const CARD_HEIGHT = (200 * CARD_WIDTH) / 328;
 const IMAGE = { width: CARD_WIDTH, height: 0.5625 * CARD_WIDTH };
 
+// The screen's and the column's padding.
+const bleed = { marginHorizontal: -unit(4) };
+
 export function CarouselSection({ posts }: Pick<GalleryPosts, 'posts'>) {
   return (
     <GallerySection title="Post carousel">
-      <PostItems items={posts} showSubtitles testID="gallery-carousel" />
+      {/* Carousels run from window edge to window edge, as on the screens; their cards are sized for that. */}
+      <View style={bleed}>
+        <PostItems items={posts} showSubtitles testID="gallery-carousel" />
+      </View>
     </GallerySection>
   );
 }

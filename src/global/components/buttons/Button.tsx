@@ -73,6 +73,8 @@ export function Button({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      // Still named while the loader stands in for the title.
+      accessibilityLabel={typeof children === 'string' ? children : undefined}
       accessibilityState={{ disabled: !!disabled, busy: loading }}
       {...touchableProps}
       disabled={disabled}

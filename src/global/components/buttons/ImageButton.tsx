@@ -4,6 +4,8 @@ import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from
 import { TouchableOpacity } from '@/global/components/touchables/throttledTouchables';
 import { defaultHitSlop } from '@/global/theme/layout';
 
+import { imageButtonRole } from './imageButtonRole';
+
 export type ImageButtonProps = Omit<ComponentProps<typeof TouchableOpacity>, 'children'> & {
   source: ImageSourcePropType;
   imageStyle?: StyleProp<ImageStyle>;
@@ -11,7 +13,7 @@ export type ImageButtonProps = Omit<ComponentProps<typeof TouchableOpacity>, 'ch
 
 export function ImageButton({ source, imageStyle, ...touchableProps }: ImageButtonProps) {
   return (
-    <TouchableOpacity hitSlop={defaultHitSlop} accessibilityRole="imagebutton" {...touchableProps}>
+    <TouchableOpacity hitSlop={defaultHitSlop} accessibilityRole={imageButtonRole} {...touchableProps}>
       <Image source={source} style={imageStyle} />
     </TouchableOpacity>
   );

@@ -13,7 +13,15 @@ import { UIError } from './UIError';
 import { UIErrorMessage } from './UIErrorMessage';
 import { VersionNumber } from './VersionNumber';
 
-jest.mock('@/app/version/appVersion', () => ({ appVersion: '4.12.0', buildNumber: '812' }));
+const mockAppVersion = { appVersion: '4.12.0', buildNumber: '812' };
+jest.mock('@/app/version/appVersion', () => ({
+  get appVersion() {
+    return mockAppVersion.appVersion;
+  },
+  get buildNumber() {
+    return mockAppVersion.buildNumber;
+  },
+}));
 jest.mock('@/app/services/updates', () => ({
   UPDATE_METADATA_TAG: 'updates - getRunningUpdateMetadata',
   getRunningUpdateMetadata: jest.fn(() => Promise.resolve(null)),
@@ -123,6 +131,22 @@ describe('UIErrorMessage', () => {
 });
 
 describe('VersionNumber', () => {
+  afterEach(() => {
+    mockAppVersion.buildNumber = '812';
+  });
+
+  it.each([
+    ['a build number', '812', null, '4.12.0 (812)'],
+    ['no build number (the web build)', '', null, '4.12.0'],
+    ['no build number but an update label', '', { label: 'v7' }, '4.12.0 (v7)'],
+  ])('with %s reads as the version without empty brackets', async (_case, build, update, expected) => {
+    mockAppVersion.buildNumber = build;
+    jest.mocked(getRunningUpdateMetadata).mockResolvedValueOnce(update);
+    render(<VersionNumber />);
+    await settle();
+    expect(screen.getByTestId('version-number')).toHaveTextContent(expected, { exact: true });
+  });
+
   it('shows version and build with nothing before the closing parenthesis when no update runs', async () => {
     render(<VersionNumber />);
     await settle();

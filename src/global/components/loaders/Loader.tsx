@@ -15,8 +15,15 @@ export type LoaderProps = {
 export const Loader = memo(function Loader({ style, size = 70, color = 'blue50', testID }: LoaderProps) {
   const source = color === 'blue50' ? loader : loaderWhite;
   return (
-    <View style={[styles.container, style]} accessibilityState={{ busy: true }} testID={testID}>
-      <Image source={source} style={{ width: size, height: size }} contentFit="contain" />
+    <View
+      style={[styles.container, style]}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+      accessibilityState={{ busy: true }}
+      testID={testID}
+    >
+      <Image source={source} style={{ width: size, height: size }} contentFit="contain" accessibilityLabel="" />
     </View>
   );
 });

@@ -103,6 +103,7 @@ function ModalBody({ progress, onBackdropPress, contentContainerStyle, modalBack
   return (
     <AnimatedPressable
       testID="modal-backdrop"
+      accessibilityRole="button"
       accessibilityLabel="close"
       onPress={onBackdropPress}
       style={[styles.backdrop, backdropStyle, modalBackdropStyle]}

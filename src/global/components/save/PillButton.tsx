@@ -62,7 +62,7 @@ export function PillButton({
     >
       <Animated.View style={[styles.pill, (selected || highlight) && styles.blueBorder, fill, style]}>
         {loading ? (
-          <ActivityIndicator testID="pill-button-loader" color={blue50} />
+          <ActivityIndicator testID="pill-button-loader" color={blue50} accessibilityLabel="Loading" />
         ) : (
           <>
             {icon ? <Image source={icon} style={styles.icon} /> : null}

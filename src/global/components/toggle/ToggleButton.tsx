@@ -63,6 +63,7 @@ export function ToggleButton({
       <TouchableHighlight
         testID={`toggle-button-${title.toLowerCase()}`}
         accessibilityRole="button"
+        accessibilityLabel={title}
         accessibilityState={{ disabled: loading, busy: loading }}
         disabled={loading}
         activeOpacity={touchablePressedOpacity}
@@ -75,6 +76,7 @@ export function ToggleButton({
             size="small"
             color={isWhite ? blue50 : white}
             accessibilityRole="progressbar"
+            accessibilityLabel="Loading"
             accessibilityState={{ busy: true }}
           />
         ) : (
