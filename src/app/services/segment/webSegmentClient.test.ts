@@ -1,8 +1,6 @@
 // The browser build's client (the default variant of this adapter): same plugins, no upload.
 import type * as Web from './index';
 
-jest.mock('expo-crypto', () => jest.requireActual('../../../../jest/mocks/expoCrypto'));
-
 const web = jest.requireActual('./index.ts') as typeof Web;
 
 class Tag extends web.SegmentBeforePlugin {
