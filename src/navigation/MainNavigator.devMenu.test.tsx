@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { featureFlagsAtom, flags, SHOW_APP_V2 } from '@/app/flags/featureFlags';
 import { useFeatureFlag } from '@/app/flags/useFeatureFlag';
 import { Screens } from '@/app/routes/routeNames';
 import { MainNavigatorV2 } from '@/v2/MainNavigatorV2';
+
+import { renderWithProviders } from '../../jest/renderWithProviders';
 
 import { MainNavigator } from './MainNavigator';
 import { navigationRef } from './navigationRef';
@@ -19,7 +20,6 @@ jest.mock('@/app/analytics/analyticsEvents', () => ({ setAccount: jest.fn(async 
 jest.mock('@/app/flags/launchDarklyClient', () => ({ setCity: jest.fn(async () => {}) }));
 
 const store = getDefaultStore();
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 // The root's choice of generation, as the app makes it.
 function Root() {
@@ -28,11 +28,7 @@ function Root() {
 }
 
 function renderRoot() {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Root />
-    </SafeAreaProvider>,
-  );
+  renderWithProviders(<Root />, { navigation: false, store });
 }
 
 beforeEach(async () => {

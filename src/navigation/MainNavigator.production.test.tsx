@@ -1,8 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { getDefaultStore } from 'jotai';
 
 import { Screens } from '@/app/routes/routeNames';
 import { MainNavigatorV2 } from '@/v2/MainNavigatorV2';
+
+import { renderWithProviders } from '../../jest/renderWithProviders';
 
 import { MainNavigator } from './MainNavigator';
 import { navigationRef } from './navigationRef';
@@ -18,18 +20,13 @@ jest.mock('@/app/services/auth', () => {
 jest.mock('@/app/analytics/analyticsEvents', () => ({ setAccount: jest.fn(async () => {}) }));
 jest.mock('@/app/flags/launchDarklyClient', () => ({ setCity: jest.fn(async () => {}) }));
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 describe.each([
   ['MainNavigator', MainNavigator, 'placeholder-first-screen', 'header-left-button'],
   ['MainNavigatorV2', MainNavigatorV2, 'placeholder-first-screen-v2', 'feed-menu-button'],
 ])('%s in a production build', (_name, Navigator, firstScreen, button) => {
   it('registers no developer route, and the long press leads nowhere', async () => {
-    render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <Navigator />
-      </SafeAreaProvider>,
-    );
+    renderWithProviders(<Navigator />, { navigation: false, store: getDefaultStore() });
     await screen.findByTestId(firstScreen);
     const routeNames = navigationRef.getRootState()?.routeNames;
     expect(routeNames).not.toContain(Screens.DevMenu);

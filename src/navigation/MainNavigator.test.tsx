@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
 import type { ComponentType } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { screenInfoAtom } from '@/app/atoms/appAtoms';
 import { authNavigationKeyAtom } from '@/app/atoms/signInAtoms';
@@ -11,6 +10,8 @@ import * as errorReport from '@/app/errors/errorReport';
 import { Navigators, Screens } from '@/app/routes/routeNames';
 import type { AuthFake } from '@/app/services/auth/authFake';
 import { MainNavigatorV2 } from '@/v2/MainNavigatorV2';
+
+import { renderWithProviders } from '../../jest/renderWithProviders';
 
 import { MainNavigator } from './MainNavigator';
 import { navigationRef } from './navigationRef';
@@ -28,14 +29,9 @@ const auth = (jest.requireMock('@/app/services/auth') as { authService: AuthFake
 const { makeAuthUser } = jest.requireActual('@/app/services/auth/authFake') as typeof import('@/app/services/auth/authFake');
 
 const store = getDefaultStore();
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-const renderNavigator = (Navigator: ComponentType) =>
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Navigator />
-    </SafeAreaProvider>,
-  );
+// The navigators own their container and read the app's default store.
+const renderNavigator = (Navigator: ComponentType) => renderWithProviders(<Navigator />, { navigation: false, store });
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -1,6 +1,6 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
 import { Text } from 'react-native';
 
@@ -8,6 +8,7 @@ import { screenInfoAtom } from '@/app/atoms/appAtoms';
 import { Screens } from '@/app/routes/routeNames';
 
 import { useRouteTracking } from './useRouteTracking';
+import { navigationRef as ref, renderWithProviders } from '../../jest/renderWithProviders';
 
 jest.mock('@/app/analytics/analyticsEvents', () => ({
   analyticsEvents: { citySelectorViewed: jest.fn(async () => {}) },
@@ -17,9 +18,9 @@ const { analyticsEvents } = jest.requireMock('@/app/analytics/analyticsEvents') 
 };
 
 const Stack = createNativeStackNavigator();
-const ref = createNavigationContainerRef<ParamListBase>();
 const Page = () => <Text>page</Text>;
 
+// The hook under test feeds the container's own callbacks, so the test draws the container.
 function Container() {
   const record = useRouteTracking(ref);
   return (
@@ -40,7 +41,7 @@ beforeEach(() => {
 
 describe('useRouteTracking', () => {
   it('records the current screen with its slug, else its section', async () => {
-    render(<Container />);
+    renderWithProviders(<Container />, { navigation: false, store: getDefaultStore() });
     await screen.findByText('page');
     expect(getDefaultStore().get(screenInfoAtom)).toEqual({ name: Screens.City, slug: '/chicago' });
     act(() => ref.navigate(Screens.Guide, { slug: 'best-tacos', section: '/chicago' }));
@@ -48,7 +49,7 @@ describe('useRouteTracking', () => {
   });
 
   it('reports the city chooser each time it gains focus, not on its own state changes', async () => {
-    render(<Container />);
+    renderWithProviders(<Container />, { navigation: false, store: getDefaultStore() });
     await screen.findByText('page');
     expect(analyticsEvents.citySelectorViewed).not.toHaveBeenCalled();
 
