@@ -8,7 +8,8 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
+// The pure entry: a test that reloads its modules mid-test can still load this helper.
+import { render } from '@testing-library/react-native/pure';
 import { createStore, Provider } from 'jotai';
 import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
@@ -19,7 +20,7 @@ import { UserContext, type UserContextValue } from '@/app/user/UserContext';
 import { apolloClient } from '@/data/cms/apolloClient';
 import { GetAllRedirectsDocument } from '@/data/cms/operations/getAllRedirects';
 import { AuthNavigator } from '@/account/AuthNavigator';
-import { sampleCmsClient } from '@/global/cards/testing/sampleCms';
+import { sampleCmsClient } from './sampleCms';
 import { AppText } from '@/global/text/AppText';
 import { RatingsModal } from '@/posts/RatingsModal';
 

@@ -1,8 +1,6 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
   baseFakeUserLocationAtom,
@@ -22,6 +20,7 @@ import { baseRecentSearchesAtom } from '@/finder/recentSearchesAtoms';
 import { DevMenuScreen } from './DevMenuScreen';
 import { CardGalleryRoute, DevRoutes, KitGalleryRoute } from './devRoutes';
 import { restartAppWithDefaults } from './restartAppWithDefaults';
+import { navigationRef, renderWithProviders } from '../../../jest/renderWithProviders';
 
 jest.mock('@/app/services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/app/services/updates', () => ({
@@ -41,20 +40,15 @@ const store = getDefaultStore();
 const alert = showAlert as jest.Mock;
 const locate = getCurrentLocation as jest.Mock;
 const Stack = createNativeStackNavigator();
-const navigationRef = createNavigationContainerRef<ParamListBase>();
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 function renderMenu() {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name={Screens.DevMenu} component={DevMenuScreen} />
-          <Stack.Screen name={DevRoutes.KitGallery} component={KitGalleryRoute} />
-          <Stack.Screen name={DevRoutes.CardGallery} component={CardGalleryRoute} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name={Screens.DevMenu} component={DevMenuScreen} />
+      <Stack.Screen name={DevRoutes.KitGallery} component={KitGalleryRoute} />
+      <Stack.Screen name={DevRoutes.CardGallery} component={CardGalleryRoute} />
+    </Stack.Navigator>,
+    { navigation: 'container', store: getDefaultStore() },
   );
 }
 

@@ -27,16 +27,18 @@ function launch() {
   const rntl = require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
   const { createElement } = require('react') as typeof import('react');
   const { Text } = require('react-native') as typeof import('react-native');
-  const { SafeAreaProvider } = require('react-native-safe-area-context') as typeof import('react-native-safe-area-context');
+  const { getDefaultStore } = require('jotai') as typeof import('jotai');
+  const { renderWithProviders } = require('../../../jest/renderWithProviders') as typeof import('../../../jest/renderWithProviders');
   const splashScreen = require('expo-splash-screen') as { hide: jest.Mock; preventAutoHideAsync: jest.Mock };
   cleanup = rntl.cleanup;
 
   const render = () => {
     const { Splash } = require('./Splash') as typeof import('./Splash');
-    const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
-    rntl.render(
-      createElement(SafeAreaProvider, { initialMetrics: metrics }, createElement(Splash, null, createElement(Text, null, 'first screen'))),
-    );
+    renderWithProviders(createElement(Splash, null, createElement(Text, null, 'first screen')), {
+      navigation: false,
+      store: getDefaultStore(),
+      insets: { top: 47, bottom: 34 },
+    });
   };
   return { storage, rntl, splashScreen, render };
 }

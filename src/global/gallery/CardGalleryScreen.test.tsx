@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { Config } from '@/app/config/Config';
-import { renderInNavigation } from '@/global/cards/testing/cardTestHarness';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 
 import { CardGalleryScreen } from './CardGalleryScreen';
 
@@ -12,7 +12,7 @@ jest.mock('@/app/services/accessibility', () => ({
 
 describe('CardGalleryScreen', () => {
   it('draws cards of every kind from the CMS, a card given only an id, and CDN images of the image route', async () => {
-    const { sent } = renderInNavigation(<CardGalleryScreen />);
+    const { sent } = renderWithProviders(<CardGalleryScreen />);
     expect(screen.getByTestId('card-gallery')).toBeOnTheScreen();
     const carousel = await screen.findByTestId('gallery-carousel');
     for (const id of ['review-card-0', 'guide-card-1', 'feature-card-2', 'collection-card-3', 'guidebook-card-4']) {

@@ -6,11 +6,11 @@ import { createApolloClient } from '@/data/cms/apolloClient';
 import { fakeCmsFetch } from '@/data/cms/fakeCmsFetch';
 import { GetPostDocument } from '@/data/cms/operations/getPost';
 
-import { createCmsExecutor } from '../../../../sample-backend/cms/cmsExecutor';
-import { ContentStore } from '../../../../sample-backend/cms/contentStore';
-import { buildCmsEntries } from '../../../../sample-backend/fixtures/cmsEntries';
+import { createCmsExecutor } from '../sample-backend/cms/cmsExecutor';
+import { ContentStore } from '../sample-backend/cms/contentStore';
+import { buildCmsEntries } from '../sample-backend/fixtures/cmsEntries';
 
-const SDL = readFileSync(path.resolve(__dirname, '../../../data/schema/cms.graphql'), 'utf8');
+const SDL = readFileSync(path.resolve(__dirname, '../src/data/schema/cms.graphql'), 'utf8');
 
 export function sampleCmsClient() {
   const executor = createCmsExecutor(SDL, new ContentStore(buildCmsEntries()));
