@@ -6,8 +6,8 @@ import { StyleSheet } from 'react-native';
 
 import { AuthNavigator } from '@/account/AuthNavigator';
 import { EnvFlags } from '@/app/config/Config';
-import { DevMenuScreen } from '@/app/devMenu/DevMenuScreen';
-import { CardGalleryRoute, DevRoutes, KitGalleryRoute } from '@/app/devMenu/devRoutes';
+import { DevMenuScreen } from '@/app/root/devMenu/DevMenuScreen';
+import { CardGalleryRoute, DevRoutes, KitGalleryRoute } from '@/app/root/devMenu/devRoutes';
 import { authNavigationKeyAtom } from '@/app/atoms/signInAtoms';
 import { homeCityPathAtom } from '@/app/atoms/userAtoms';
 import { logError } from '@/app/errors/errorReport';

@@ -11,7 +11,7 @@ import { FeaturedSection } from '@/global/components/controls/FeaturedSection';
 import { Bookmark } from '@/global/components/save/Bookmark';
 import { PillButton } from '@/global/components/save/PillButton';
 import { TouchableOpacity } from '@/global/components/touchables/throttledTouchables';
-import { GalleryRow, GallerySection } from '@/global/gallery/GallerySection';
+import { GalleryRow, GallerySection } from '@/app/root/devMenu/gallery/GallerySection';
 import { CustomImage } from '@/global/images/CustomImage';
 import { SpotlightRelatedItem } from '@/global/tags/SpotlightRelatedItem';
 import { AppText } from '@/global/text/AppText';
@@ -20,10 +20,10 @@ import { unit } from '@/global/theme/layout';
 import { windowWidth } from '@/global/theme/windowMetrics';
 import { BodyReg } from '@/global/theme/typography';
 
-import { WrittenBy } from '../byline/WrittenBy';
-import { PostRatingButton } from '../notes/PostRatingButton';
-import { PostItem } from '../PostItem';
-import { PostItems } from '../PostItems';
+import { WrittenBy } from '@/global/cards/byline/WrittenBy';
+import { PostRatingButton } from '@/global/cards/notes/PostRatingButton';
+import { PostItem } from '@/global/cards/PostItem';
+import { PostItems } from '@/global/cards/PostItems';
 import { isReviewRecord, type GalleryPosts } from './useGalleryPosts';
 
 // Sized to fit the gallery's padded column, and never wider than a phone card.

@@ -28,7 +28,7 @@ function launch() {
   const { createElement } = require('react') as typeof import('react');
   const { Text } = require('react-native') as typeof import('react-native');
   const { getDefaultStore } = require('jotai') as typeof import('jotai');
-  const { renderWithProviders } = require('../../../jest/renderWithProviders') as typeof import('../../../jest/renderWithProviders');
+  const { renderWithProviders } = require('../../../../jest/renderWithProviders') as typeof import('../../../../jest/renderWithProviders');
   const splashScreen = require('expo-splash-screen') as { hide: jest.Mock; preventAutoHideAsync: jest.Mock };
   cleanup = rntl.cleanup;
 

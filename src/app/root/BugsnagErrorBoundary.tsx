@@ -5,7 +5,7 @@ import { analyticsEvents } from '@/app/analytics/analyticsEvents';
 import { screenInfoAtom } from '@/app/atoms/appAtoms';
 import { __TEST__, codeBundleInfo, Config } from '@/app/config/Config';
 import { logError } from '@/app/errors/errorReport';
-import { shouldStartCrashReporter } from '@/app/startServices';
+import { shouldStartCrashReporter } from '@/app/root/startServices';
 import { UIError } from '@/global/components/errors/UIError';
 
 export const CRASH_TITLE = 'Sorry';

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { Config } from '@/app/config/Config';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { renderWithProviders } from '../../../../../jest/renderWithProviders';
 
 import { CardGalleryScreen } from './CardGalleryScreen';
 

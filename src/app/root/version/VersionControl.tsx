@@ -8,8 +8,8 @@ import { UIError } from '@/global/components/errors/UIError';
 import { IS_ANDROID } from '@/global/theme/platform';
 import { windowHeight, windowWidth } from '@/global/theme/windowMetrics';
 
-import { appVersion } from './appVersion';
-import { isBelowMinimumVersion } from './compareVersions';
+import { appVersion } from '@/app/version/appVersion';
+import { isBelowMinimumVersion } from '@/app/version/compareVersions';
 
 export const UPDATE_TITLE = 'Update your app';
 export const UPDATE_MESSAGE =

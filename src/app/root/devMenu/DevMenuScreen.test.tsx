@@ -20,7 +20,7 @@ import { baseRecentSearchesAtom } from '@/finder/recentSearchesAtoms';
 import { DevMenuScreen } from './DevMenuScreen';
 import { CardGalleryRoute, DevRoutes, KitGalleryRoute } from './devRoutes';
 import { restartAppWithDefaults } from './restartAppWithDefaults';
-import { navigationRef, renderWithProviders } from '../../../jest/renderWithProviders';
+import { navigationRef, renderWithProviders } from '../../../../jest/renderWithProviders';
 
 jest.mock('@/app/services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/app/services/updates', () => ({
@@ -31,8 +31,8 @@ jest.mock('@/app/services/updates', () => ({
 jest.mock('@/finder/getCurrentLocation', () => ({ getCurrentLocation: jest.fn() }));
 // Jest runs without ES module dynamic import; the galleries load through require instead.
 jest.mock('./galleryLoaders', () => ({
-  loadKitGallery: async () => jest.requireActual('@/global/gallery/KitGalleryScreen'),
-  loadCardGallery: async () => jest.requireActual('@/global/gallery/CardGalleryScreen'),
+  loadKitGallery: async () => jest.requireActual('@/app/root/devMenu/gallery/KitGalleryScreen'),
+  loadCardGallery: async () => jest.requireActual('@/app/root/devMenu/gallery/CardGalleryScreen'),
 }));
 jest.mock('./restartAppWithDefaults', () => ({ restartAppWithDefaults: jest.fn(async () => {}) }));
 

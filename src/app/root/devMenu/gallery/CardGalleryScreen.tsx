@@ -12,8 +12,8 @@ import {
   ImagesSection,
   SavedCardsSection,
   TagsSection,
-} from '@/global/cards/gallery/CardGallerySections';
-import { useGalleryPosts } from '@/global/cards/gallery/useGalleryPosts';
+} from '@/app/root/devMenu/gallery/CardGallerySections';
+import { useGalleryPosts } from '@/app/root/devMenu/gallery/useGalleryPosts';
 import { Loader } from '@/global/components/loaders/Loader';
 import { AppText } from '@/global/text/AppText';
 import { coolGray10, gray100, white } from '@/global/theme/colors';
