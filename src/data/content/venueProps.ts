@@ -1,4 +1,4 @@
-import { convertContributorsCollectionsToContributorNames } from '@/app/utils/textFormatting';
+import { convertContributorsCollectionsToContributorNames } from '@/app/utils/labels';
 import { getPostType, presentItems, type CmsCollection, type CmsSys } from '@/data/content/contentRecords';
 import { isReservationPlatform, type ReservationPlatform } from '@/data/content/reservationPlatforms';
 import {

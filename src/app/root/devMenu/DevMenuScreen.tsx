@@ -3,12 +3,12 @@ import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
-import { useDeepMemo } from '@/app/analytics/useDeepMemo';
+import { useDeepMemo } from '@/app/utils/useDeepMemo';
 import { featureFlagsAtom, type FeatureFlag } from '@/app/flags/featureFlags';
 import { Button } from '@/global/components/buttons/Button';
 import { AppText } from '@/global/text/AppText';
 import { AppTextInput } from '@/global/text/AppTextInput';
-import { headerHeight } from '@/navigation/headerHeight';
+import { headerHeight } from '@/global/theme/barHeights';
 import { isRouteRegistered } from '@/navigation/isRouteRegistered';
 
 import { DevRoutes } from './devRoutes';

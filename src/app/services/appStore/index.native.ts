@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { marketLink } from '@/data/links/linkConstants';
+import { marketLink } from '@/app/config/marketLink';
 
 /** The app's page in the store of the running platform. */
 export function storePageUrl(): string | null {

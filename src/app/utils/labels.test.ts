@@ -1,12 +1,8 @@
-import { plural, singular } from '@/app/utils/englishPlurals';
 import {
   convertContributorsCollectionsToContributorNames,
   convertNewsletterCitiesToString,
   convertPathToTitle,
-  convertPriceToLabel,
-  convertPriceToNumber,
   convertSignInAndAuthMethodToCtaName,
-  defaultAnimationConfig,
   formatDistance,
   formatSectionPath,
   getFirstLetterLower,
@@ -14,84 +10,7 @@ import {
   getInitials,
   getRating,
   groupItemsByLetter,
-  numberOfLists,
-  numberOfSavesText,
-  spotsText,
-  toPlural,
-  toSingular,
-} from '@/app/utils/textFormatting';
-
-describe('counts and nouns', () => {
-  it.each([
-    [1, '1 POST'],
-    [3, '3 POSTS'],
-    [0, '0 POSTS'],
-    [undefined, '0 POSTS'],
-  ])('numberOfSavesText(%p) is %p', (count, text) => {
-    expect(numberOfSavesText(count)).toBe(text);
-  });
-
-  it.each([
-    [1, 'SPOT'],
-    [0, 'SPOTS'],
-    [7, 'SPOTS'],
-  ])('spotsText(%p) is %p', (count, text) => {
-    expect(spotsText(count)).toBe(text);
-  });
-
-  it.each([
-    [0, false, 'LISTS'],
-    [0, true, '1 LIST'],
-    [1, false, '1 LIST'],
-    [1, true, '2 LISTS'],
-    [4, false, '4 LISTS'],
-  ])('numberOfLists(%p, %p) is %p', (count, plusOne, text) => {
-    expect(numberOfLists(count, plusOne)).toBe(text);
-  });
-
-  it.each([
-    ['spot', undefined, undefined, 'spots'],
-    ['spot', 0, true, 'spots'],
-    ['spot', 1, false, 'spot'],
-    ['spot', 1, true, '1 spot'],
-    ['City', 2, true, '2 Cities'],
-    ['REVIEW', 5, false, 'REVIEWS'],
-  ])('toPlural(%p, %p, %p) is %p', (word, count, withNumber, text) => {
-    expect(toPlural(word, count, withNumber)).toBe(text);
-  });
-
-  it.each([
-    ['POSTS', 'POST'],
-    ['cities', 'city'],
-    ['Lists', 'List'],
-    ['dishes', 'dish'],
-    ['people', 'person'],
-    ['sushi', 'sushi'],
-    ['bus', 'bus'],
-  ])('toSingular(%p) is %p', (word, text) => {
-    expect(toSingular(word)).toBe(text);
-  });
-
-  it.each([
-    ['city', 'cities'],
-    ['day', 'days'],
-    ['dish', 'dishes'],
-    ['box', 'boxes'],
-    ['knife', 'knives'],
-    ['cafe', 'cafes'],
-    ['bus', 'buses'],
-    ['child', 'children'],
-    ['PERSON', 'PEOPLE'],
-  ])('plural(%p) is %p, and back', (word, text) => {
-    expect(plural(word)).toBe(text);
-    expect(singular(text)).toBe(word);
-  });
-
-  it('keeps a word that is already plural', () => {
-    expect(plural('POSTS')).toBe('POSTS');
-    expect(plural('people')).toBe('people');
-  });
-});
+} from '@/app/utils/labels';
 
 describe('names, places and numbers', () => {
   it.each([
@@ -190,33 +109,7 @@ describe('names, places and numbers', () => {
   });
 });
 
-describe('analytics and accessibility values', () => {
-  it.each([
-    [1, 'inexpensive'],
-    [2, 'moderately expensive'],
-    [3, 'expensive'],
-    [4, 'very expensive'],
-    [0, ''],
-    [5, ''],
-    [undefined, ''],
-  ])('convertPriceToLabel(%p) is %p', (price, label) => {
-    expect(convertPriceToLabel(price)).toBe(label);
-  });
-
-  it.each([
-    ['UNSPECIFIED', 0],
-    ['INEXPENSIVE', 1],
-    ['MODERATELY_EXPENSIVE', 2],
-    ['EXPENSIVE', 3],
-    ['VERY_EXPENSIVE', 4],
-    ['CHEAP', undefined],
-    ['toString', undefined],
-    [2, undefined],
-    [null, undefined],
-  ])('convertPriceToNumber(%p) is %p', (price, value) => {
-    expect(convertPriceToNumber(price)).toBe(value);
-  });
-
+describe('analytics and accessibility labels', () => {
   it.each([
     [true, 'Apple', 'CONTINUE WITH APPLE'],
     [true, 'Google', 'CONTINUE WITH GOOGLE'],
@@ -243,14 +136,5 @@ describe('analytics and accessibility values', () => {
     expect(convertContributorsCollectionsToContributorNames([{ name: '' }, null])).toBeUndefined();
     expect(convertContributorsCollectionsToContributorNames([])).toBeUndefined();
     expect(convertContributorsCollectionsToContributorNames(undefined)).toBeUndefined();
-  });
-
-  it('defaultAnimationConfig fades in and out over 400 ms', () => {
-    expect(defaultAnimationConfig).toEqual({
-      from: { opacity: 0 },
-      animate: { opacity: 1 },
-      exit: { opacity: 0 },
-      transition: { type: 'timing', duration: 400 },
-    });
   });
 });

@@ -1,30 +1,5 @@
-import { plural, pluralize, singular } from '@/app/utils/englishPlurals';
+// Names, places, numbers and call-to-action labels as the screens and analytics print them.
 
-// ---- Counts and nouns ----
-
-/** With a non-zero count the form it needs; with none (or 0) the bare plural, never with a number. */
-export function toPlural(word: string, count?: number, withNumber?: boolean): string {
-  if (!count) return plural(word);
-  return pluralize(word, count, withNumber ?? false);
-}
-
-export function toSingular(word: string): string {
-  return singular(word);
-}
-
-export function numberOfSavesText(count = 0): string {
-  return pluralize('POST', count, true);
-}
-
-export function spotsText(count = 0): string {
-  return count === 1 ? 'SPOT' : 'SPOTS';
-}
-
-export function numberOfLists(count = 0, plusOne = false): string {
-  return toPlural('LIST', plusOne ? count + 1 : count, true);
-}
-
-// ---- Names, places and numbers ----
 
 export function getInitials(name: string | null | undefined): string {
   const words = (name ?? '').replace(/[\d_]/g, '').trim().split(' ');
@@ -146,31 +121,6 @@ export function groupItemsByLetter<T extends object>(
   return [...digits, ...entries.filter((entry) => !isDigit(entry))];
 }
 
-// ---- Analytics and accessibility values ----
-
-const priceLabels: Readonly<Record<number, string>> = {
-  1: 'inexpensive',
-  2: 'moderately expensive',
-  3: 'expensive',
-  4: 'very expensive',
-};
-
-export function convertPriceToLabel(price: number | null | undefined): string {
-  return (price != null && priceLabels[price]) || '';
-}
-
-const priceNumbers: Readonly<Record<string, number>> = {
-  UNSPECIFIED: 0,
-  INEXPENSIVE: 1,
-  MODERATELY_EXPENSIVE: 2,
-  EXPENSIVE: 3,
-  VERY_EXPENSIVE: 4,
-};
-
-export function convertPriceToNumber(price: unknown): number | undefined {
-  if (typeof price !== 'string' || !Object.prototype.hasOwnProperty.call(priceNumbers, price)) return undefined;
-  return priceNumbers[price];
-}
 
 export type AuthMethod = 'Apple' | 'Google' | 'Email';
 
@@ -204,13 +154,3 @@ export function convertContributorsCollectionsToContributorNames(
     .filter((name): name is string => typeof name === 'string' && name !== '');
   return names.length > 0 ? names : undefined;
 }
-
-// ---- Preset ----
-
-/** Enter and exit of small message views. */
-export const defaultAnimationConfig = Object.freeze({
-  from: Object.freeze({ opacity: 0 }),
-  animate: Object.freeze({ opacity: 1 }),
-  exit: Object.freeze({ opacity: 0 }),
-  transition: Object.freeze({ type: 'timing' as const, duration: 400 }),
-});
