@@ -1,4 +1,4 @@
-import type { AuthService, AuthUser, AuthUserListener } from './authTypes';
+import type { AuthService, AuthUser, AuthUserListener } from './types';
 
 export type AuthFake = AuthService & {
   /** Signs a user in: both kinds of listener hear of it. */

@@ -2,7 +2,7 @@ import type { Auth, User } from 'firebase/auth';
 
 import { logError } from '@/app/errors/errorReport';
 
-import type { AuthService, AuthUser, AuthUserListener, Unsubscribe } from './authTypes';
+import type { AuthService, AuthUser, AuthUserListener, Unsubscribe } from './types';
 
 export function toAuthUser(user: User | null): AuthUser | null {
   if (!user) return null;

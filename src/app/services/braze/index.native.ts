@@ -1,5 +1,7 @@
 import * as BrazeModule from '@braze/react-native-sdk';
 
+import type { EngagementAdapter } from './types';
+
 // The package's runtime export is a default object while its types declare named functions.
 const Braze: typeof BrazeModule = (BrazeModule as { default?: typeof BrazeModule }).default ?? BrazeModule;
 
@@ -15,4 +17,4 @@ export const engagement = {
   addAlias(aliasName: string, aliasLabel: string): void {
     Braze.addAlias(aliasName, aliasLabel);
   },
-};
+} satisfies EngagementAdapter;

@@ -7,9 +7,9 @@ import {
   setUserProperties,
 } from '@react-native-firebase/analytics';
 
-import type { AnalyticsParams, UserProperties } from './index';
+import type { AnalyticsParams, FirebaseAnalyticsAdapter, UserProperties } from './types';
 
-export type { AnalyticsParams, UserProperties } from './index';
+export type { AnalyticsParams, UserProperties } from './types';
 
 export const firebaseAnalytics = {
   logEvent(name: string, params?: AnalyticsParams): Promise<void> {
@@ -27,4 +27,4 @@ export const firebaseAnalytics = {
   setCollectionEnabled(enabled: boolean): Promise<void> {
     return setAnalyticsCollectionEnabled(getAnalytics(), enabled);
   },
-};
+} satisfies FirebaseAnalyticsAdapter;

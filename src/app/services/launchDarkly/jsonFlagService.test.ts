@@ -1,8 +1,5 @@
 // The browser build's flag source (the default variant of this adapter).
-import type { createJsonFlagService as Create } from './index';
-
-
-const { createJsonFlagService } = jest.requireActual('./index.ts') as { createJsonFlagService: typeof Create };
+import { createJsonFlagService } from './jsonFlagService';
 
 describe('JSON flag source', () => {
   it('serves values of the right type and the default otherwise, with no variation to report', async () => {

@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import type { LinkingAdapter } from './types';
+
 /** The system's link opener: the browser app for web links, the mail app for mail links. */
 export const linking = {
   canOpenURL(url: string): Promise<boolean> {
@@ -8,4 +10,4 @@ export const linking = {
   async openURL(url: string): Promise<void> {
     await Linking.openURL(url);
   },
-};
+} satisfies LinkingAdapter;

@@ -1,4 +1,6 @@
 // Web variant: the page opens links itself; mail links go to the browser's mail handler.
+import type { LinkingAdapter } from './types';
+
 function isMailLink(url: string): boolean {
   return url.toLowerCase().startsWith('mailto:');
 }
@@ -21,4 +23,4 @@ export const linking = {
     // With "noopener" browsers answer null even on success, so only a thrown error counts.
     window.open(url, '_blank', 'noopener');
   },
-};
+} satisfies LinkingAdapter;

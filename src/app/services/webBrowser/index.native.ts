@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 
-import type { BrowserPresentation } from './index';
+import type { BrowserPresentation, WebBrowserAdapter } from './types';
 
-export type { BrowserPresentation } from './index';
+export type { BrowserPresentation } from './types';
 
 const PRESENTATION_STYLES: Record<BrowserPresentation['presentationStyle'], WebBrowser.WebBrowserPresentationStyle> = {
   overFullScreen: WebBrowser.WebBrowserPresentationStyle.OVER_FULL_SCREEN,
@@ -41,4 +41,4 @@ export const webBrowser = {
   close(): void {
     WebBrowser.dismissBrowser().catch(() => undefined);
   },
-};
+} satisfies WebBrowserAdapter;
