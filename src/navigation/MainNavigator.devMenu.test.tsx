@@ -12,10 +12,7 @@ import { renderWithProviders } from '../../jest/renderWithProviders';
 import { MainNavigator } from './MainNavigator';
 import { navigationRef } from './navigationRef';
 
-jest.mock('@/app/services/auth', () => {
-  const { createAuthFake } = jest.requireActual('@/app/services/auth/authFake');
-  return { authService: createAuthFake() };
-});
+jest.mock('@/app/services/auth', () => jest.requireActual('../../jest/mocks/authService'));
 jest.mock('@/app/analytics/analyticsEvents', () => ({ setAccount: jest.fn(async () => {}) }));
 jest.mock('@/app/flags/launchDarklyClient', () => ({ setCity: jest.fn(async () => {}) }));
 

@@ -13,10 +13,7 @@ jest.mock('@/app/config/Config', () => ({
   ...jest.requireActual('@/app/config/Config'),
   EnvFlags: { devMenu: false },
 }));
-jest.mock('@/app/services/auth', () => {
-  const { createAuthFake } = jest.requireActual('@/app/services/auth/authFake');
-  return { authService: createAuthFake() };
-});
+jest.mock('@/app/services/auth', () => jest.requireActual('../../jest/mocks/authService'));
 jest.mock('@/app/analytics/analyticsEvents', () => ({ setAccount: jest.fn(async () => {}) }));
 jest.mock('@/app/flags/launchDarklyClient', () => ({ setCity: jest.fn(async () => {}) }));
 

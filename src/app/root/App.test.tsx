@@ -9,10 +9,7 @@ import { App } from './App';
 
 // No native safe-area module in Jest: its mock answers fixed insets at once.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock('@/app/services/auth', () => {
-  const { createAuthFake } = jest.requireActual('@/app/services/auth/authFake');
-  return { authService: createAuthFake() };
-});
+jest.mock('@/app/services/auth', () => jest.requireActual('../../../jest/mocks/authService'));
 
 // The city request never answers: the root must not wait for it.
 const pending = () => new Promise<Response>(() => {});

@@ -11,10 +11,7 @@ import { renderWithProviders, seedEmptyRedirectTable } from '../../../jest/rende
 import { samplePostRecord } from '../../../jest/sampleCms';
 
 // The screen-reader answer would otherwise land after a test has ended.
-jest.mock('@/app/services/accessibility', () => ({
-  isScreenReaderEnabled: () => new Promise<boolean>(() => undefined),
-  addScreenReaderChangedListener: () => () => undefined,
-}));
+jest.mock('@/app/services/accessibility', () => jest.requireActual('../../../jest/mocks/accessibilityQuiet'));
 
 type Item = { id: string };
 

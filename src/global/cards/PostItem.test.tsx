@@ -18,10 +18,7 @@ import {
 import { samplePostRecord } from '../../../jest/sampleCms';
 
 // The screen-reader answer would otherwise land after a test has ended.
-jest.mock('@/app/services/accessibility', () => ({
-  isScreenReaderEnabled: () => new Promise<boolean>(() => undefined),
-  addScreenReaderChangedListener: () => () => undefined,
-}));
+jest.mock('@/app/services/accessibility', () => jest.requireActual('../../../jest/mocks/accessibilityQuiet'));
 
 let review: ReviewFragment;
 

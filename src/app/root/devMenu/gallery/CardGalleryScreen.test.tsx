@@ -5,10 +5,7 @@ import { renderWithProviders } from '../../../../../jest/renderWithProviders';
 
 import { CardGalleryScreen } from './CardGalleryScreen';
 
-jest.mock('@/app/services/accessibility', () => ({
-  isScreenReaderEnabled: () => new Promise<boolean>(() => undefined),
-  addScreenReaderChangedListener: () => () => undefined,
-}));
+jest.mock('@/app/services/accessibility', () => jest.requireActual('../../../../../jest/mocks/accessibilityQuiet'));
 
 describe('CardGalleryScreen', () => {
   it('draws cards of every kind from the CMS, a card given only an id, and CDN images of the image route', async () => {
