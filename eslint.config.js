@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const { boundaryConfigs } = require('./eslint.boundaries');
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -35,6 +37,7 @@ module.exports = defineConfig([
       ],
     },
   },
+  ...boundaryConfigs(__dirname),
   {
     files: ['*.js', 'scripts/**', 'e2e/**', 'bench/**', 'sample-backend/**', 'jest/**'],
     languageOptions: { globals: require('globals').node },

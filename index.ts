@@ -6,9 +6,9 @@ import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';
 
 import { Config, __TEST__, codeBundleInfo } from '@/app/config/Config';
-import { startServices } from '@/app/startServices';
+import { startServices } from '@/app/root/startServices';
 
-import { App } from '@/app/App';
+import { App } from '@/app/root/App';
 
 startServices({ config: Config, isTest: __TEST__, bundleCodeId: codeBundleInfo.bundleCodeId });
 if (__TEST__) LogBox.ignoreAllLogs();

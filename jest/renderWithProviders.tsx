@@ -3,14 +3,16 @@ import { ApolloProvider, type ApolloClient, type NormalizedCacheObject } from '@
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  type NavigationContainerProps,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
+// The pure entry: a test that reloads its modules mid-test can still load this helper.
+import { render } from '@testing-library/react-native/pure';
 import { createStore, Provider } from 'jotai';
 import type { ComponentType, ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { Navigators, Screens } from '@/app/routes/routeNames';
 import { makeAuthUser } from '@/app/services/auth/authFake';
@@ -18,7 +20,7 @@ import { UserContext, type UserContextValue } from '@/app/user/UserContext';
 import { apolloClient } from '@/data/cms/apolloClient';
 import { GetAllRedirectsDocument } from '@/data/cms/operations/getAllRedirects';
 import { AuthNavigator } from '@/account/AuthNavigator';
-import { sampleCmsClient } from '@/global/cards/testing/sampleCms';
+import { sampleCmsClient } from './sampleCms';
 import { AppText } from '@/global/text/AppText';
 import { RatingsModal } from '@/posts/RatingsModal';
 
@@ -31,6 +33,11 @@ export const testWindowMetrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
+
+/** The test window with these safe-area insets (a notch, a home indicator). */
+export function windowMetricsWith(insets: Partial<EdgeInsets> = {}) {
+  return { frame: testWindowMetrics.frame, insets: { ...testWindowMetrics.insets, ...insets } };
+}
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
@@ -71,8 +78,17 @@ export type RenderWithProvidersOptions = {
   initialParams?: Record<string, unknown>;
   /** Name of the route that draws `ui` ("Home" unless given). */
   routeName?: string;
-  /** false: no navigation container at all (for a component that owns its navigators). */
-  navigation?: boolean;
+  /** Screen options of the route that draws `ui` (its header, say). */
+  routeOptions?: NativeStackNavigationOptions;
+  /**
+   * false: no navigation container at all (for a component that owns its container);
+   * 'container': the container only, `ui` being the test's own navigator.
+   */
+  navigation?: boolean | 'container';
+  /** Props of the navigation container (onReady, onStateChange, linking). */
+  containerProps?: Omit<NavigationContainerProps, 'children'>;
+  /** Safe-area insets of the test window (none unless given). */
+  insets?: Partial<EdgeInsets>;
 };
 
 export function renderWithProviders(ui: ReactElement, options: RenderWithProvidersOptions = {}) {
@@ -91,10 +107,19 @@ export function renderWithProviders(ui: ReactElement, options: RenderWithProvide
   const tree =
     options.navigation === false ? (
       ui
+    ) : options.navigation === 'container' ? (
+      <NavigationContainer ref={navigationRef} {...options.containerProps}>
+        {ui}
+      </NavigationContainer>
     ) : (
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} {...options.containerProps}>
         <Stack.Navigator initialRouteName={routeName}>
-          <Stack.Screen name={routeName} component={Home} initialParams={options.initialParams} />
+          <Stack.Screen
+            name={routeName}
+            component={Home}
+            initialParams={options.initialParams}
+            options={options.routeOptions}
+          />
           {Object.entries(options.screens ?? {}).map(([name, component]) => (
             <Stack.Screen key={name} name={name} component={component} />
           ))}
@@ -110,7 +135,7 @@ export function renderWithProviders(ui: ReactElement, options: RenderWithProvide
     );
   const view = render(
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={testWindowMetrics}>
+      <SafeAreaProvider initialMetrics={windowMetricsWith(options.insets)}>
         <QueryClientProvider client={queryClient}>
           <ApolloProvider client={cms.client}>
             <UserContext.Provider value={user}>{tree}</UserContext.Provider>

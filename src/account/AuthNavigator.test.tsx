@@ -1,35 +1,27 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider, createStore } from 'jotai';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createStore } from 'jotai';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { onboardingPassedAtom } from '@/app/atoms/appAtoms';
 import { authLocationAtom, authNavigationKeyAtom } from '@/app/atoms/signInAtoms';
 import { Navigators, Screens } from '@/app/routes/routeNames';
 
 import { AuthNavigator } from './AuthNavigator';
+import { navigationRef, renderWithProviders } from '../../jest/renderWithProviders';
 
 const Stack = createNativeStackNavigator();
 const CityStub = () => <Text>city</Text>;
-const navigationRef = createNavigationContainerRef<ParamListBase>();
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 function renderApp() {
   const store = createStore();
   store.set(onboardingPassedAtom, true);
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator>
-            <Stack.Screen name={Screens.City} component={CityStub} />
-            <Stack.Screen name={Navigators.Auth} component={AuthNavigator} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name={Screens.City} component={CityStub} />
+      <Stack.Screen name={Navigators.Auth} component={AuthNavigator} />
+    </Stack.Navigator>,
+    { navigation: 'container', store },
   );
   return store;
 }

@@ -1,9 +1,7 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider, createStore } from 'jotai';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { createStore } from 'jotai';
 import { Pressable, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { onboardingPassedAtom } from '@/app/atoms/appAtoms';
 import { closeButtonTypeAtom } from '@/app/atoms/pushNotificationAtoms';
@@ -19,6 +17,7 @@ import { featureFlagsAtom } from '@/app/flags/featureFlags';
 import { Screens } from '@/app/routes/routeNames';
 
 import { useOnSign } from './useOnSign';
+import { navigationRef, renderWithProviders } from '../../jest/renderWithProviders';
 
 // Flag reads pull in the analytics SDKs, which have no native side under Jest.
 jest.mock('@/app/analytics/analyticsEvents', () => ({ flagEvaluation: jest.fn(), setAccount: jest.fn() }));
@@ -32,8 +31,6 @@ jest.mock('@/app/flags/launchDarklyClient', () => ({
 
 const Stack = createNativeStackNavigator();
 const ListsStub = () => <Text>lists</Text>;
-const navigationRef = createNavigationContainerRef<ParamListBase>();
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 function SignInScreen() {
   const onSign = useOnSign();
@@ -45,17 +42,12 @@ function SignInScreen() {
 }
 
 function renderSignIn(store: ReturnType<typeof createStore>) {
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator>
-            <Stack.Screen name={Screens.SignIn} component={SignInScreen} />
-            <Stack.Screen name={Screens.SelectListsModal} component={ListsStub} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name={Screens.SignIn} component={SignInScreen} />
+      <Stack.Screen name={Screens.SelectListsModal} component={ListsStub} />
+    </Stack.Navigator>,
+    { navigation: 'container', store },
   );
 }
 

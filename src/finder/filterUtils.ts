@@ -1,4 +1,4 @@
-import { spotsText } from '@/app/utils/textFormatting';
+import { spotsText } from '@/app/utils/plurals';
 
 import { setsEqual, type PriceOption, type ReviewFiltersState } from './reviewFilters';
 

@@ -1,4 +1,4 @@
-import { convertPriceToNumber } from '@/app/utils/textFormatting';
+import { convertPriceToNumber } from '@/app/utils/prices';
 import {
   mapContributorsToFragments,
   mapSectionIdsToCuisines,

@@ -2,12 +2,12 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useMemo, useRef } from 'react';
 
 import { segmentClient } from '@/app/analytics/segmentClient';
-import { useDeepMemo } from '@/app/analytics/useDeepMemo';
+import { useDeepMemo } from '@/app/utils/useDeepMemo';
 import { useExtendedTrackingValues, type ExtendedTrackingValues } from '@/app/analytics/useTrackingValues';
 import { cityPathAtom } from '@/app/atoms/userAtoms';
 import { segmentLog } from '@/app/errors/loggers';
 import type { SegmentProperties } from '@/app/services/segment';
-import { convertPriceToNumber } from '@/app/utils/textFormatting';
+import { convertPriceToNumber } from '@/app/utils/prices';
 
 import { activeTabAtom, type FinderTabName } from './finderAtoms';
 import type { SectionTagMap } from './mapSectionTags';

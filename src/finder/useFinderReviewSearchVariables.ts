@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useMemo, useState } from 'react';
 
-import { useDeepMemo } from '@/app/analytics/useDeepMemo';
+import { useDeepMemo } from '@/app/utils/useDeepMemo';
 import { cityPathAtom } from '@/app/atoms/userAtoms';
 import { logError } from '@/app/errors/errorReport';
 import { getLDUserFromFirebase } from '@/app/flags/launchDarklyClient';

@@ -118,8 +118,11 @@ describe('usePostsInfiniteQuery', () => {
     expect(clearListOffset).toHaveBeenCalledTimes(1);
 
     act(() => result.current.fetchNextPage());
-    await waitFor(() => expect(result.current.isFetchingNextPage).toBe(true));
-    expect(result.current.isFetching).toBe(true);
+    // Both read from one render: the page may land right after it.
+    await waitFor(() => {
+      const { isFetchingNextPage, isFetching } = result.current;
+      expect([isFetchingNextPage, isFetching]).toEqual([true, true]);
+    });
     await waitFor(() => expect(nodeIds(result.current.data)).toHaveLength(60));
     expect(sent[1].variables).toMatchObject({ first: 30, after: '29' });
     expect(onQuerySuccess).toHaveBeenCalledTimes(2);

@@ -2,7 +2,7 @@ import { useStore } from 'jotai';
 import { useMemo, useReducer } from 'react';
 
 import { permissionGrantedAtom } from '@/app/atoms/locationAtoms';
-import { toPlural } from '@/app/utils/textFormatting';
+import { toPlural } from '@/app/utils/plurals';
 import { useCities } from '@/data/cities/useCities';
 
 import {

@@ -1,13 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { EditPostNoteModalRouteParams } from '@/app/routes/editPostNoteRoute';
 import { AppText } from '@/global/text/AppText';
 
-export type EditPostNoteModalRouteParams = {
-  postId: string;
-  postName: string;
-  postType: string;
-  segmentPostProps?: Record<string, unknown>;
-};
+export type { EditPostNoteModalRouteParams };
 
 export type EditPostNoteScreenProps = { route: { params: EditPostNoteModalRouteParams } };
 

@@ -1,13 +1,11 @@
 import { createRef, useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { tooltipArrowBorderWith, tooltipMaxHeight } from '@/global/cards/notes/tourTooltip';
 import { backdropColor, white } from '@/global/theme/colors';
 import { AppText } from '@/global/text/AppText';
 
-/** The largest height of a tour tooltip. */
-export const tooltipMaxHeight = 120;
-/** The border width of a tour tooltip's arrow. */
-export const tooltipArrowBorderWith = 12;
+export { tooltipArrowBorderWith, tooltipMaxHeight };
 
 export type PostNoteTourModalHandle = { setVisible(): void };
 

@@ -9,7 +9,7 @@ import { showLocationPermissionModalFirstTimeAtom } from '@/app/atoms/locationAt
 import { closeButtonTypeAtom } from '@/app/atoms/pushNotificationAtoms';
 import { authNavigationKeyAtom } from '@/app/atoms/signInAtoms';
 import { EnvFlags } from '@/app/config/Config';
-import { CardGalleryRoute, DevRoutes, devScreenOptions, KitGalleryRoute, RichTextGalleryRoute } from '@/app/devMenu/devRoutes';
+import { CardGalleryRoute, DevRoutes, devScreenOptions, KitGalleryRoute, RichTextGalleryRoute } from '@/app/root/devMenu/devRoutes';
 import { Navigators, Screens } from '@/app/routes/routeNames';
 import { white } from '@/global/theme/colors';
 import { getPostHeader } from '@/posts/getPostHeader';
@@ -34,7 +34,7 @@ const getEnablePushNotificationsModal = lazyScreen(() =>
 const getLocationPermissionModal = lazyScreen(() =>
   import('@/subscriptions/LocationPermissionModal').then((module) => module.LocationPermissionModal),
 );
-const getDevMenu = lazyScreen(() => import('@/app/devMenu/DevMenuScreen').then((module) => module.DevMenuScreen));
+const getDevMenu = lazyScreen(() => import('@/app/root/devMenu/DevMenuScreen').then((module) => module.DevMenuScreen));
 const getRatingsModal = lazyScreen(() => import('@/posts/RatingsModal').then((module) => module.RatingsModal));
 const getTravelHub = lazyScreen(() => import('@/explore/TravelHub').then((module) => module.TravelHub));
 const getTravelHubCitiesList = lazyScreen(() =>

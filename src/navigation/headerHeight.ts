@@ -1,2 +1,2 @@
-/** Height in points of the shared stack header's bar, below the top safe-area inset. */
-export const headerHeight = 56;
+// The value lives with the theme, where the design kit reads it too.
+export { headerHeight } from '@/global/theme/barHeights';

@@ -1,2 +1,2 @@
-/** Height in points of the first-generation tab bar, above the bottom safe-area inset. */
-export const tabBarHeight = 56;
+// The value lives with the theme, where the toasts read it too.
+export { tabBarHeight } from '@/global/theme/barHeights';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useDeepMemo } from '@/app/analytics/useDeepMemo';
+import { useDeepMemo } from '@/app/utils/useDeepMemo';
 import { useTrackingValues } from '@/app/analytics/useTrackingValues';
 
 import { navigationClicked } from './navigationClicked';

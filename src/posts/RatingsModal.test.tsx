@@ -5,9 +5,9 @@ import { Screens } from '@/app/routes/routeNames';
 import {
   clearTrackedEvents,
   navigationRef,
-  renderInNavigation,
+  renderWithProviders,
   trackedEvents,
-} from '@/global/cards/testing/cardTestHarness';
+} from '../../jest/renderWithProviders';
 import { AppText } from '@/global/text/AppText';
 
 import { RATINGS_SHEET_CLOSE_MS, RATINGS_SHEET_DELAY_MS } from './RatingsModal';
@@ -21,7 +21,7 @@ async function advance(ms: number) {
 }
 
 async function openGuide(rating: number, segmentProps: Record<string, unknown> = { post_id: 'p1' }) {
-  renderInNavigation(<AppText>home</AppText>);
+  renderWithProviders(<AppText>home</AppText>);
   await act(async () => {
     navigationRef.navigate(Screens.RatingsExplainerModal, { rating, segmentProps });
   });

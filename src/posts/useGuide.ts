@@ -1,7 +1,7 @@
 import type { WatchQueryFetchPolicy } from '@apollo/client';
 import { useMemo } from 'react';
 
-import { useDeepMemo } from '@/app/analytics/useDeepMemo';
+import { useDeepMemo } from '@/app/utils/useDeepMemo';
 import type { GuideContentFragment, GuideSupplementFragment } from '@/data/cms/fragments/postContentFragments';
 import { useGetGuideContentQuery } from '@/data/cms/operations/getGuideContent';
 import { useGetGuideSupplementQuery } from '@/data/cms/operations/getGuideSupplement';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useDeepMemo } from '@/app/analytics/useDeepMemo';
+import { useDeepMemo } from '@/app/utils/useDeepMemo';
 import { morselloClient } from '@/data/site/morselloClient';
 import { useGetPopularPostsQuery } from '@/data/site/siteQueryHooks';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useDeepMemo } from '@/app/analytics/useDeepMemo';
+import { useDeepMemo } from '@/app/utils/useDeepMemo';
 import type { ReviewWithContentFragment } from '@/data/cms/fragments/postContentFragments';
 import { useGetReviewWithContentQuery } from '@/data/cms/operations/getReviewWithContent';
 import type { LinkedEntry, RichTextNode } from '@/data/content/richTextSplicing';

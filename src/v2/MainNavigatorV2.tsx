@@ -2,8 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { appManifest, EnvFlags } from '@/app/config/Config';
-import { DevMenuScreen } from '@/app/devMenu/DevMenuScreen';
-import { CardGalleryRoute, DevRoutes, devScreenOptions, KitGalleryRoute, RichTextGalleryRoute } from '@/app/devMenu/devRoutes';
+import { DevMenuScreen } from '@/app/root/devMenu/DevMenuScreen';
+import { CardGalleryRoute, DevRoutes, devScreenOptions, KitGalleryRoute, RichTextGalleryRoute } from '@/app/root/devMenu/devRoutes';
 import { Screens } from '@/app/routes/routeNames';
 import { ratingsModalOptions } from '@/navigation/ratingsModalOptions';
 import { RatingsModal } from '@/posts/RatingsModal';

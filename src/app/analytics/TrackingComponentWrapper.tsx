@@ -1,7 +1,7 @@
 import { createContext, useMemo, type ReactNode } from 'react';
 
 import type { SegmentExtraProperties } from './trackingValues';
-import { useDeepMemo } from './useDeepMemo';
+import { useDeepMemo } from '@/app/utils/useDeepMemo';
 
 export type ComponentContextValue = { segmentExtraProperties: SegmentExtraProperties };
 

@@ -2,7 +2,6 @@ import { crashReporter } from '@/app/services/crashReporter';
 
 import { analyticsEvents, logEvent, setAccount } from './analyticsEvents';
 
-jest.mock('@react-native-firebase/analytics', () => jest.requireActual('../../../jest/mocks/firebaseAnalytics'));
 jest.mock('@bugsnag/react-native', () => ({
   __esModule: true,
   default: { start: jest.fn(), leaveBreadcrumb: jest.fn(), notify: jest.fn(), setUser: jest.fn() },

@@ -5,7 +5,7 @@ import { leaveBreadCrumb } from '@/app/errors/errorReport';
 import { segmentLog } from '@/app/errors/loggers';
 import { firebaseAnalytics, type AnalyticsParams } from '@/app/services/firebaseAnalytics';
 import { ownValue } from '@/app/utils/guards';
-import type { AuthMethod } from '@/app/utils/textFormatting';
+import type { AuthMethod } from '@/app/utils/labels';
 
 import type { GaPageViewProperties } from './trackingValues';
 

@@ -4,11 +4,6 @@ import * as errorReport from '@/app/errors/errorReport';
 
 import { BRANCH_USER_KEY, branchInitWithSegment } from './branchInitWithSegment';
 
-jest.mock('react-native-branch', () => jest.requireActual('../../../jest/mocks/reactNativeBranch'));
-jest.mock('@segment/analytics-react-native', () => jest.requireActual('../../../jest/mocks/segmentAnalytics'));
-jest.mock('@react-native-firebase/analytics', () => jest.requireActual('../../../jest/mocks/firebaseAnalytics'));
-jest.mock('expo-crypto', () => jest.requireActual('../../../jest/mocks/expoCrypto'));
-
 const branch = jest.requireMock('react-native-branch').default;
 const segment = jest.requireMock('@segment/analytics-react-native').createClient.mock.results[0].value;
 const stored = async () => JSON.parse((await AsyncStorage.getItem(BRANCH_USER_KEY)) ?? 'null');

@@ -10,10 +10,6 @@ import {
   viewToggled,
 } from './segmentEvents';
 
-jest.mock('@segment/analytics-react-native', () => jest.requireActual('../../../jest/mocks/segmentAnalytics'));
-jest.mock('@react-native-firebase/analytics', () => jest.requireActual('../../../jest/mocks/firebaseAnalytics'));
-jest.mock('expo-crypto', () => jest.requireActual('../../../jest/mocks/expoCrypto'));
-
 type Delivered = { event: { type: string; event?: string; properties?: Record<string, unknown> } };
 const fake: { delivered: Delivered[] } =
   jest.requireMock('@segment/analytics-react-native').createClient.mock.results[0].value;

@@ -11,10 +11,6 @@ import { toFirebaseName } from './FirebaseDestination';
 import { segmentClient, getSegmentClientOptions } from './segmentClient';
 import { dateFormatter, getRatingNumber, ratingFormatter } from './segmentPluginRules';
 
-jest.mock('@segment/analytics-react-native', () => jest.requireActual('../../../jest/mocks/segmentAnalytics'));
-jest.mock('@react-native-firebase/analytics', () => jest.requireActual('../../../jest/mocks/firebaseAnalytics'));
-jest.mock('expo-crypto', () => jest.requireActual('../../../jest/mocks/expoCrypto'));
-
 type Delivered = { destination: string; event: Record<string, any> };
 const fake: { delivered: Delivered[]; plugins: { constructor: { name: string } }[] } =
   jest.requireMock('@segment/analytics-react-native').createClient.mock.results[0].value;

@@ -1,6 +1,6 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -10,6 +10,7 @@ import { parsely } from '@/app/services/parsely';
 import { setCurrentFirebaseUserSource } from './currentFirebaseUser';
 import { currentlyTrackedParselyPageAtom, previouslyTrackedParselyPageAtom } from './parselyTracking';
 import { useParsely, useParselyTracking } from './useParsely';
+import { navigationRef as navigation, renderWithProviders } from '../../../jest/renderWithProviders';
 
 jest.mock('@/app/config/Config', () => {
   const actual = jest.requireActual('@/app/config/Config');
@@ -24,13 +25,13 @@ const client = parsely as jest.Mocked<typeof parsely>;
 const web = (page: string) => `https://www.morsello.test${page}`;
 
 const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef<ParamListBase>();
 
 function Page({ page }: { page?: string }) {
   useParselyTracking(page);
   return null;
 }
 
+// The tracker sits above the container and follows it through its ref, as in the app.
 function App({ first = 'A' }: { first?: string }) {
   useParsely('morsello.test');
   return (
@@ -67,7 +68,7 @@ const viewed = () => client.trackPageView.mock.calls.map(([url, data]) => [url, 
 
 describe('Parsely page tracking', () => {
   it('configures once with the site id and tracks the first page without referrer', async () => {
-    render(<App />);
+    renderWithProviders(<App />, { navigation: false, store: getDefaultStore() });
     await waitFor(() => expect(viewed()).toEqual([[web('/a'), '']]));
     expect(client.configure).toHaveBeenCalledWith('morsello.test');
     expect(client.startEngagement).toHaveBeenCalledWith(web('/a'), { urlRef: '', extraData: { logged_in: false } });
@@ -75,7 +76,7 @@ describe('Parsely page tracking', () => {
 
   it('opening B over A stops A and tracks B with A as referrer; going back tracks A with B as referrer', async () => {
     setCurrentFirebaseUserSource(() => ({ uid: 'u1' }));
-    render(<App />);
+    renderWithProviders(<App />, { navigation: false, store: getDefaultStore() });
     await waitFor(() => expect(viewed()).toHaveLength(1));
 
     act(() => navigation.navigate('B'));
@@ -90,7 +91,7 @@ describe('Parsely page tracking', () => {
   });
 
   it('a screen that does not submit neither tracks nor clears, so the next one gets the last submitted page', async () => {
-    render(<App />);
+    renderWithProviders(<App />, { navigation: false, store: getDefaultStore() });
     await waitFor(() => expect(viewed()).toHaveLength(1));
     act(() => navigation.navigate('Plain'));
     await act(async () => {});
@@ -102,7 +103,7 @@ describe('Parsely page tracking', () => {
   });
 
   it('an empty page counts as no page: nothing tracked and no cell written', async () => {
-    render(<App first="Empty" />);
+    renderWithProviders(<App first="Empty" />, { navigation: false, store: getDefaultStore() });
     await act(async () => {});
     expect(client.trackPageView).not.toHaveBeenCalled();
     expect(getDefaultStore().get(currentlyTrackedParselyPageAtom)).toBeUndefined();
@@ -110,7 +111,7 @@ describe('Parsely page tracking', () => {
 
   it('with the setting empty the cells still move but Parsely is never called', async () => {
     mutableConfig.PARSELY_ENABLED = '';
-    render(<App />);
+    renderWithProviders(<App />, { navigation: false, store: getDefaultStore() });
     await waitFor(() => expect(getDefaultStore().get(currentlyTrackedParselyPageAtom)).toBe('/a'));
     act(() => navigation.navigate('B'));
     await waitFor(() => expect(getDefaultStore().get(currentlyTrackedParselyPageAtom)).toBe('/b'));
@@ -122,7 +123,7 @@ describe('Parsely page tracking', () => {
   });
 
   it('background stops engagement; coming back starts a new view and engagement of the focused page', async () => {
-    render(<App />);
+    renderWithProviders(<App />, { navigation: false, store: getDefaultStore() });
     await waitFor(() => expect(viewed()).toHaveLength(1));
     moveApp('background');
     expect(client.stopEngagement).toHaveBeenCalledTimes(1);

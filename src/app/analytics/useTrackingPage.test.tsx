@@ -1,6 +1,5 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
 import { useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
@@ -13,23 +12,22 @@ import { TrackingComponentWrapper } from './TrackingComponentWrapper';
 import { defaultTrackingValues, trackingAtom } from './trackingValues';
 import { useAuthTrackingModal, useTrackingPage } from './useTrackingPage';
 import { useExtendedTrackingValues, useSetTrackingValues } from './useTrackingValues';
+import { navigationRef as navigation, renderWithProviders } from '../../../jest/renderWithProviders';
 
 jest.mock('./segmentEvents', () => ({ segmentPageView: jest.fn(), segmentTrackModalViewed: jest.fn() }));
 
 const pageView = segmentPageView as jest.Mock;
 const modalViewed = segmentTrackModalViewed as jest.Mock;
 const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef<ParamListBase>();
 
 function renderStack(screens: Record<string, () => ReactNode>) {
-  return render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator>
-        {Object.entries(screens).map(([name, Component]) => (
-          <Stack.Screen key={name} name={name} component={Component as () => React.JSX.Element} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+  return renderWithProviders(
+    <Stack.Navigator>
+      {Object.entries(screens).map(([name, Component]) => (
+        <Stack.Screen key={name} name={name} component={Component as () => React.JSX.Element} />
+      ))}
+    </Stack.Navigator>,
+    { navigation: 'container', store: getDefaultStore() },
   );
 }
 

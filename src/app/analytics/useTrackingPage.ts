@@ -7,7 +7,7 @@ import { authFlowAtom } from '@/app/atoms/signInAtoms';
 import { segmentPageView, segmentTrackModalViewed } from './segmentEvents';
 import type { SegmentPageProperties } from './trackingValues';
 import { useParselyTracking } from './useParsely';
-import { useDeepMemo } from './useDeepMemo';
+import { useDeepMemo } from '@/app/utils/useDeepMemo';
 import { useGetBaseSegmentPageViewProperties } from './useTrackingValues';
 
 export type TrackingPageOptions = {

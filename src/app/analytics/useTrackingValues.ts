@@ -12,7 +12,7 @@ import {
   type TrackingValues,
   type TrackingValuesUpdate,
 } from './trackingValues';
-import { useDeepMemo } from './useDeepMemo';
+import { useDeepMemo } from '@/app/utils/useDeepMemo';
 
 export type ExtendedTrackingValues = TrackingValues & { segmentExtraProperties?: SegmentExtraProperties };
 

@@ -4,11 +4,6 @@ import * as errorReport from '@/app/errors/errorReport';
 
 import { LD_USER_KEY, getLDUserFromFirebase, launchDarklyClient } from './launchDarklyClient';
 
-jest.mock('@launchdarkly/react-native-client-sdk', () => jest.requireActual('../../../jest/mocks/launchDarkly'));
-jest.mock('@segment/analytics-react-native', () => jest.requireActual('../../../jest/mocks/segmentAnalytics'));
-jest.mock('@react-native-firebase/analytics', () => jest.requireActual('../../../jest/mocks/firebaseAnalytics'));
-jest.mock('expo-crypto', () => jest.requireActual('../../../jest/mocks/expoCrypto'));
-
 type FakeLD = import('../../../jest/mocks/launchDarkly').ReactNativeLDClient;
 const ldClass = jest.requireMock('@launchdarkly/react-native-client-sdk').ReactNativeLDClient;
 const ld: FakeLD = ldClass.instances[0];

@@ -19,11 +19,6 @@ import {
 } from './featureFlags';
 import { getFeatureFlag, useFeatureFlag } from './useFeatureFlag';
 
-jest.mock('@launchdarkly/react-native-client-sdk', () => jest.requireActual('../../../jest/mocks/launchDarkly'));
-jest.mock('@segment/analytics-react-native', () => jest.requireActual('../../../jest/mocks/segmentAnalytics'));
-jest.mock('@react-native-firebase/analytics', () => jest.requireActual('../../../jest/mocks/firebaseAnalytics'));
-jest.mock('expo-crypto', () => jest.requireActual('../../../jest/mocks/expoCrypto'));
-
 type FakeLD = import('../../../jest/mocks/launchDarkly').ReactNativeLDClient;
 const ld: FakeLD = jest.requireMock('@launchdarkly/react-native-client-sdk').ReactNativeLDClient.instances[0];
 const firebase = jest.requireMock('@react-native-firebase/analytics');

@@ -7,10 +7,6 @@ import { launchDarklyClient } from './launchDarklyClient';
 import { useFeatureFlag } from './useFeatureFlag';
 
 jest.mock('@/app/config/Config', () => ({ ...jest.requireActual('@/app/config/Config'), __TEST__: true }));
-jest.mock('@launchdarkly/react-native-client-sdk', () => jest.requireActual('../../../jest/mocks/launchDarkly'));
-jest.mock('@segment/analytics-react-native', () => jest.requireActual('../../../jest/mocks/segmentAnalytics'));
-jest.mock('@react-native-firebase/analytics', () => jest.requireActual('../../../jest/mocks/firebaseAnalytics'));
-jest.mock('expo-crypto', () => jest.requireActual('../../../jest/mocks/expoCrypto'));
 
 type FakeLD = import('../../../jest/mocks/launchDarkly').ReactNativeLDClient;
 const ld: FakeLD = jest.requireMock('@launchdarkly/react-native-client-sdk').ReactNativeLDClient.instances[0];

@@ -2,7 +2,7 @@ import { useAtom, useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
 
 import { flagEvaluation } from '@/app/analytics/analyticsEvents';
-import { deepEqual, useDeepMemo } from '@/app/analytics/useDeepMemo';
+import { deepEqual, useDeepMemo } from '@/app/utils/useDeepMemo';
 import { homeCityPathAtom } from '@/app/atoms/userAtoms';
 import { isRecord, ownValue } from '@/app/utils/guards';
 

@@ -1,14 +1,10 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { Screens } from './routeNames';
 import { formatSectionName, getPageContentType, useRoutingLogic } from './sectionRouting';
+import { navigationRef, renderWithProviders } from '../../../jest/renderWithProviders';
 
 describe('formatSectionName', () => {
   it.each([
@@ -44,7 +40,6 @@ describe('getPageContentType', () => {
 
 describe('useRoutingLogic', () => {
   const Stack = createNativeStackNavigator();
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
 
   function Opener({ path }: { path: string }) {
     const open = useRoutingLogic();
@@ -58,14 +53,13 @@ describe('useRoutingLogic', () => {
   function renderStack(path: string) {
     const Start = () => <Opener path={path} />;
     const Page = () => <Opener path={path} />;
-    render(
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={Screens.Guide}>
-          <Stack.Screen name={Screens.Guide} component={Start} />
-          <Stack.Screen name={Screens.City} component={Page} />
-          <Stack.Screen name={Screens.Subsection} component={Page} />
-        </Stack.Navigator>
-      </NavigationContainer>,
+    renderWithProviders(
+      <Stack.Navigator initialRouteName={Screens.Guide}>
+        <Stack.Screen name={Screens.Guide} component={Start} />
+        <Stack.Screen name={Screens.City} component={Page} />
+        <Stack.Screen name={Screens.Subsection} component={Page} />
+      </Stack.Navigator>,
+      { navigation: 'container' },
     );
   }
 

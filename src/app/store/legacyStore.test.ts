@@ -35,7 +35,7 @@ function freshModules() {
 
 function loadLegacyStore() {
   // As at start-up: the cell owners (and with them the search slice's record) load first.
-  require('@/app/splash/persistedCellOwners');
+  require('@/app/root/splash/persistedCellOwners');
   return require('./legacyStore') as typeof import('./legacyStore');
 }
 

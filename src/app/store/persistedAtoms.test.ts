@@ -49,7 +49,7 @@ function launch() {
   jest.doMock('@/app/errors/errorReport', () => ({ ...jest.requireActual('@/app/errors/errorReport'), logError }));
   const storage: MockStorage = require('@react-native-async-storage/async-storage');
   storage.__INTERNAL_MOCK_STORAGE__ = disk;
-  require('@/app/splash/persistedCellOwners');
+  require('@/app/root/splash/persistedCellOwners');
   const { persistedAtoms } = require('./persistedAtoms') as typeof import('./persistedAtoms');
   const { getDefaultStore } = require('jotai') as typeof import('jotai');
   const cell = (key: string) => persistedAtoms.find((entry) => entry.debugLabel === key) as PreloadedAtom;

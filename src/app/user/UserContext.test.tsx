@@ -5,10 +5,7 @@ import type { AuthFake } from '@/app/services/auth/authFake';
 
 import { UserProvider, useUser, type UserContextValue } from './UserContext';
 
-jest.mock('@/app/services/auth', () => {
-  const { createAuthFake } = jest.requireActual('@/app/services/auth/authFake');
-  return { authService: createAuthFake() };
-});
+jest.mock('@/app/services/auth', () => jest.requireActual('../../../jest/mocks/authService'));
 
 const { makeAuthUser } = jest.requireActual('@/app/services/auth/authFake') as typeof import('@/app/services/auth/authFake');
 const fake = (jest.requireMock('@/app/services/auth') as { authService: AuthFake }).authService;

@@ -1,5 +1,5 @@
 import { isRecord } from '@/app/utils/guards';
-import { convertContributorsCollectionsToContributorNames } from '@/app/utils/textFormatting';
+import { convertContributorsCollectionsToContributorNames } from '@/app/utils/labels';
 import { getPostType } from '@/data/content/contentRecords';
 import { getReservationPlatforms, venueHasReservation } from '@/data/content/reservationPlatforms';
 

@@ -3,12 +3,12 @@ import { useContext, useEffect, useMemo } from 'react';
 import type { AppSection } from '@/app/atoms/appAtoms';
 import { ComponentContext } from '@/app/analytics/TrackingComponentWrapper';
 import type { BaseSegmentProperties, SegmentExtraProperties } from '@/app/analytics/trackingValues';
-import { useDeepMemo } from '@/app/analytics/useDeepMemo';
+import { useDeepMemo } from '@/app/utils/useDeepMemo';
 import { useGetBaseSegmentPageViewProperties } from '@/app/analytics/useTrackingValues';
 import { leaveBreadCrumb } from '@/app/errors/errorReport';
 import type { ReservationPlatform } from '@/data/content/reservationPlatforms';
 import { getPostId } from '@/data/content/richTextSplicing';
-import { useIsPostSaved } from '@/global/components/save/useIsPostSaved';
+import { useIsPostSaved } from '@/app/atoms/useIsPostSaved';
 
 import { getPostShapeFields, pickPostSegmentFields } from './postSegmentShapes';
 

@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
 import { useEffect } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { baseCityPathAtom } from '@/app/atoms/userAtoms';
 import { leaveBreadCrumb, logError } from '@/app/errors/errorReport';
@@ -13,6 +12,7 @@ import { CITIES_ERROR_MESSAGE, CitiesProvider } from './CitiesProvider';
 import { citiesAtom, citiesLoadingAtom } from './citiesAtoms';
 import { defaultCity, type City } from './cityList';
 import { useCities, type CitiesState } from './useCities';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 
 type Reply = { status: number; body: unknown };
 const replies: Reply[] = [];
@@ -45,7 +45,6 @@ jest.mock('@/app/services/updates', () => ({
 }));
 
 const store = getDefaultStore();
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 const point = (latitude: number, longitude: number) => ({ __typename: 'GeoPoint' as const, latitude, longitude });
 function site(name: string, cityPath: string | null, type = 'Main'): City {
@@ -76,12 +75,11 @@ function Reader() {
 }
 
 function renderProvider() {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <CitiesProvider>
-        <Reader />
-      </CitiesProvider>
-    </SafeAreaProvider>,
+  renderWithProviders(
+    <CitiesProvider>
+      <Reader />
+    </CitiesProvider>,
+    { navigation: false, store },
   );
 }
 

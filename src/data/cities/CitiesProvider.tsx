@@ -1,7 +1,7 @@
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useCallback, useEffect, useMemo, useState, type PropsWithChildren } from 'react';
 
-import { deepEqual } from '@/app/analytics/useDeepMemo';
+import { deepEqual } from '@/app/utils/useDeepMemo';
 import { leaveBreadCrumb, logError } from '@/app/errors/errorReport';
 import { morselloClient } from '@/data/site/morselloClient';
 import { useGetCitiesQuery } from '@/data/site/siteQueryHooks';

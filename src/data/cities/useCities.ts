@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 
-import { useDeepMemo } from '@/app/analytics/useDeepMemo';
+import { useDeepMemo } from '@/app/utils/useDeepMemo';
 import { cityPathAtom } from '@/app/atoms/userAtoms';
 import type { LatLng, MapBounds } from '@/app/utils/guards';
 

@@ -1,6 +1,6 @@
 import type { LatLng } from '@/app/utils/guards';
-import { convertContributorsCollectionsToContributorNames } from '@/app/utils/textFormatting';
-import { getPostType, presentItems, type CmsCollection, type CmsSys } from '@/data/content/contentRecords';
+import { convertContributorsCollectionsToContributorNames } from '@/app/utils/labels';
+import { getPostType, presentItems, type CmsSys } from '@/data/content/contentRecords';
 import { isReservationPlatform, type ReservationPlatform } from '@/data/content/reservationPlatforms';
 import {
   getImageAlt,
@@ -9,72 +9,47 @@ import {
   type ImageAttributes,
 } from '@/data/images/imageUrls';
 import { generatePostLink } from '@/data/links/postLinks';
+import type { ImageOverrideFragment } from '@/data/cms/fragments/blockFragments';
+import type { ReviewFragment } from '@/data/cms/fragments/postSummaryFragments';
+import type {
+  ContributorFragment,
+  CuisineFragment,
+  LocationFragment,
+  NeighborhoodFragment,
+  PerfectForFragment,
+  VenueFragment,
+} from '@/data/cms/fragments/sharedRecordFragments';
 
-// The fields of the CMS venue, review and image-override records the mappers read.
+// The CMS venue, review and image-override records as the mappers take them: the fragments'
+// fields, each one optional, so a partial record (a rich-text block's, a cached one) maps too.
 
-export interface CmsLocation {
-  lat?: number | null;
-  lon?: number | null;
-}
+/** A fragment type loosened for the mappers: every field optional, its type name any text. */
+export type CmsRecordOf<T> = T extends object
+  ? {
+      [K in keyof T]?: K extends '__typename' ? string : K extends 'sys' ? CmsSys | null : CmsFieldOf<T[K]>;
+    }
+  : T;
 
-export interface CmsVenueRecord {
-  __typename?: string;
-  sys?: CmsSys | null;
-  latlong?: CmsLocation | null;
-  venueCity?: string | null;
-  closed?: boolean | null;
-  name?: string | null;
-  phone?: string | null;
-  postalCode?: string | null;
-  price?: number | null;
-  state?: string | null;
-  street?: string | null;
-  url?: string | null;
-  halvernTessalineReservationUrl?: string | null;
-  reservation?: { reservationUrl?: string | null; reservationPlatform?: string | null } | null;
-  closedStatus?: string | null;
-  instagram?: string | null;
-}
+type CmsFieldOf<V> = V extends readonly (infer Item)[]
+  ? readonly CmsFieldOf<Item>[]
+  : V extends object
+    ? CmsRecordOf<V>
+    : V | null | undefined;
 
-export interface CmsTag {
-  __typename?: string;
-  sys?: { id: string } | null;
-  name?: string | null;
-  displayName?: string | null;
-}
+export type CmsLocation = CmsRecordOf<LocationFragment>;
 
-export interface CmsContributor {
-  __typename?: string;
-  sys?: { id: string } | null;
-  name?: string | null;
-  avatarV2?: unknown;
-  slug?: { name?: string | null } | null;
-}
+export type CmsVenueRecord = CmsRecordOf<VenueFragment>;
 
-export interface CmsReviewRecord {
-  __typename?: string;
-  sys?: CmsSys | null;
-  slug?: { name?: string | null } | null;
-  publishDate?: string | null;
-  canonicalPath?: string | null;
-  headerImageV2?: unknown;
-  title?: string | null;
-  rating?: number | null;
-  city?: { abbreviation?: string | null } | null;
-  venue?: CmsVenueRecord | null;
-  bestNewRestaurantsBadge?: { link?: string | null; year?: string | null } | null;
-  neighborhoodTagsCollection?: CmsCollection<CmsTag> | null;
-  cuisineTagsCollection?: CmsCollection<CmsTag> | null;
-  perfectForCollection?: CmsCollection<CmsTag> | null;
-  contributorCollection?: CmsCollection<CmsContributor> | null;
-}
+/** A tag chip reads cuisine, neighbourhood and occasion tags alike. */
+export type CmsTag = CmsRecordOf<
+  { __typename: string } & Omit<CuisineFragment | PerfectForFragment, '__typename'> & Omit<NeighborhoodFragment, '__typename'>
+>;
 
-export interface CmsImageOverrideRecord {
-  __typename?: string;
-  sys?: CmsSys | null;
-  overrideTarget?: (CmsReviewRecord | CmsVenueRecord) | null;
-  imageV2?: unknown;
-}
+export type CmsContributor = CmsRecordOf<ContributorFragment>;
+
+export type CmsReviewRecord = CmsRecordOf<ReviewFragment>;
+
+export type CmsImageOverrideRecord = CmsRecordOf<ImageOverrideFragment>;
 
 /** The one flat venue record of venue blocks, cards, pins and reservation buttons. */
 export interface VenueProps {

@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { Config } from '@/app/config/Config';
 import { APP_SCHEME } from '@/app/utils/linkSchemes';
 
@@ -18,11 +16,8 @@ export const hideNavBarParam = '?source=app';
  */
 export const MORSELLO_DOMAIN = Config.PUBLISHER_DOMAIN.toLowerCase();
 
-const APP_STORE_PAGE = Config.APP_STORE_URL;
-const PLAY_STORE_PAGE = Config.PLAY_STORE_URL;
-
-/** The app's page in the store of the running platform. */
-export const marketLink: string = Platform.OS === 'ios' ? APP_STORE_PAGE : PLAY_STORE_PAGE;
+// The store adapter of the foundation opens it too.
+export { marketLink } from '@/app/config/marketLink';
 
 const WEB_URL = Config.WEB_URL.replace(/\/+$/, '');
 

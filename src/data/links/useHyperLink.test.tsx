@@ -1,12 +1,6 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  useRoute,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useRoute, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import type { SegmentPageProperties } from '@/app/analytics/trackingValues';
@@ -17,6 +11,7 @@ import { GetAllRedirectsDocument } from '@/data/cms/operations/getAllRedirects';
 
 import * as externalLinks from './externalLinks';
 import { useHyperLink } from './useHyperLink';
+import { navigationRef, renderWithProviders } from '../../../jest/renderWithProviders';
 
 const WEB = 'https://www.morsello.test';
 const pageProps = { page_name: 'City', page_section: 'new-york', page_content_type: 'City Landing' };
@@ -50,20 +45,17 @@ function GuideNavigator() {
   );
 }
 
-const navigationRef = createNavigationContainerRef<ParamListBase>();
-
 function renderApp() {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName={Screens.City}>
-        {[Screens.City, Screens.Subsection, Screens.Review, Screens.Feature, Screens.Guidebook, Screens.Collection, Screens.TravelHub].map(
-          (name) => (
-            <Stack.Screen key={name} name={name} component={LinkScreen} />
-          ),
-        )}
-        <Stack.Screen name={Navigators.GuideNavigator} component={GuideNavigator} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  renderWithProviders(
+    <Stack.Navigator initialRouteName={Screens.City}>
+      {[Screens.City, Screens.Subsection, Screens.Review, Screens.Feature, Screens.Guidebook, Screens.Collection, Screens.TravelHub].map(
+        (name) => (
+          <Stack.Screen key={name} name={name} component={LinkScreen} />
+        ),
+      )}
+      <Stack.Screen name={Navigators.GuideNavigator} component={GuideNavigator} />
+    </Stack.Navigator>,
+    { navigation: 'container' },
   );
 }
 

@@ -7,7 +7,7 @@ import {
 import { useCallback } from 'react';
 
 import type { SegmentPageProperties } from '@/app/analytics/trackingValues';
-import { useDeepMemo } from '@/app/analytics/useDeepMemo';
+import { useDeepMemo } from '@/app/utils/useDeepMemo';
 import { logError } from '@/app/errors/errorReport';
 import { Navigators, Screens } from '@/app/routes/routeNames';
 import type { PostSegmentProps } from '@/data/analytics/usePostSegmentProps';

@@ -15,7 +15,7 @@ export type ContributorNameRecord = Typed<'Contributor'> & { name: string };
 
 export type PageInfoFragment = Typed<'PageInfo'> & { endCursor?: string | null; startCursor?: string | null };
 
-type PostSummaryFields = {
+export type PostSummaryFragment = {
   id: string;
   publishedAt?: string | null;
   updatedAt?: string | null;
@@ -28,9 +28,9 @@ type PostSummaryFields = {
   contributors: ContributorNameRecord[];
 };
 
-export type PostFeatureFragment = Typed<'PostFeature'> & PostSummaryFields;
-export type PostGuidebookFragment = Typed<'PostGuidebook'> & PostSummaryFields;
-export type PostGuideFragment = Typed<'PostGuide'> & PostSummaryFields;
+export type PostFeatureFragment = Typed<'PostFeature'> & PostSummaryFragment;
+export type PostGuidebookFragment = Typed<'PostGuidebook'> & PostSummaryFragment;
+export type PostGuideFragment = Typed<'PostGuide'> & PostSummaryFragment;
 
 export type CityInfoFragment = Typed<'City'> & {
   name: string;
@@ -107,8 +107,9 @@ export const PageInfoFragmentDoc = gql`
   }
 ` as TypedDocumentNode<PageInfoFragment, unknown>;
 
-export const PostFeatureFragmentDoc = gql`
-  fragment postFeature on PostFeature {
+// Features, guidebooks and guides share one selection on the Post interface.
+const PostSummaryFragmentDoc = gql`
+  fragment postSummary on Post {
     id
     publishedAt
     updatedAt
@@ -126,48 +127,27 @@ export const PostFeatureFragmentDoc = gql`
       name
     }
   }
+` as TypedDocumentNode<PostSummaryFragment, unknown>;
+
+export const PostFeatureFragmentDoc = gql`
+  fragment postFeature on PostFeature {
+    ...postSummary
+  }
+  ${PostSummaryFragmentDoc}
 ` as TypedDocumentNode<PostFeatureFragment, unknown>;
 
 export const PostGuidebookFragmentDoc = gql`
   fragment postGuidebook on PostGuidebook {
-    id
-    publishedAt
-    updatedAt
-    title
-    image {
-      cloudinary {
-        publicId
-      }
-    }
-    canonicalPath
-    slug
-    createdAt
-    sectionIds
-    contributors {
-      name
-    }
+    ...postSummary
   }
+  ${PostSummaryFragmentDoc}
 ` as TypedDocumentNode<PostGuidebookFragment, unknown>;
 
 export const PostGuideFragmentDoc = gql`
   fragment postGuide on PostGuide {
-    id
-    publishedAt
-    updatedAt
-    title
-    image {
-      cloudinary {
-        publicId
-      }
-    }
-    canonicalPath
-    slug
-    createdAt
-    sectionIds
-    contributors {
-      name
-    }
+    ...postSummary
   }
+  ${PostSummaryFragmentDoc}
 ` as TypedDocumentNode<PostGuideFragment, unknown>;
 
 export const CityInfoFragmentDoc = gql`

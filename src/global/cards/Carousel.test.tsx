@@ -7,14 +7,11 @@ import { AppText } from '@/global/text/AppText';
 
 import { Carousel } from './Carousel';
 import { PostItems } from './PostItems';
-import { renderInNavigation, seedEmptyRedirectTable } from './testing/cardTestHarness';
-import { samplePostRecord } from './testing/sampleCms';
+import { renderWithProviders, seedEmptyRedirectTable } from '../../../jest/renderWithProviders';
+import { samplePostRecord } from '../../../jest/sampleCms';
 
 // The screen-reader answer would otherwise land after a test has ended.
-jest.mock('@/app/services/accessibility', () => ({
-  isScreenReaderEnabled: () => new Promise<boolean>(() => undefined),
-  addScreenReaderChangedListener: () => () => undefined,
-}));
+jest.mock('@/app/services/accessibility', () => jest.requireActual('../../../jest/mocks/accessibilityQuiet'));
 
 type Item = { id: string };
 
@@ -137,14 +134,14 @@ describe('PostItems', () => {
   it('numbers its cards from the offset and skips missing entries', async () => {
     const guide = await samplePostRecord('guide-best-pizza-nyc');
     const feature = await samplePostRecord('feature-west-village-night');
-    renderInNavigation(<PostItems items={[guide, null, feature]} offset={1} testID="carousel" />);
+    renderWithProviders(<PostItems items={[guide, null, feature]} offset={1} testID="carousel" />);
     expect(screen.getByTestId('guide-card-1')).toBeOnTheScreen();
     expect(screen.getByTestId('feature-card-3')).toBeOnTheScreen();
     expect(screen.getAllByTestId(/dot-pagination-(active|passive)/)).toHaveLength(3);
   });
 
   it('draws nothing without items', () => {
-    renderInNavigation(<PostItems testID="carousel" />);
+    renderWithProviders(<PostItems testID="carousel" />);
     expect(screen.queryByTestId('carousel')).toBeNull();
   });
 });

@@ -11,17 +11,14 @@ import { PostItem } from './PostItem';
 import {
   clearTrackedEvents,
   navigationRef,
-  renderInNavigation,
+  renderWithProviders,
   seedEmptyRedirectTable,
   trackedEvents,
-} from './testing/cardTestHarness';
-import { samplePostRecord } from './testing/sampleCms';
+} from '../../../jest/renderWithProviders';
+import { samplePostRecord } from '../../../jest/sampleCms';
 
 // The screen-reader answer would otherwise land after a test has ended.
-jest.mock('@/app/services/accessibility', () => ({
-  isScreenReaderEnabled: () => new Promise<boolean>(() => undefined),
-  addScreenReaderChangedListener: () => () => undefined,
-}));
+jest.mock('@/app/services/accessibility', () => jest.requireActual('../../../jest/mocks/accessibilityQuiet'));
 
 let review: ReviewFragment;
 
@@ -40,7 +37,7 @@ function currentRoute() {
 
 describe('PostItem', () => {
   it('draws a review card with its test ids, trimmed title, rating badge and unsaved bookmark', () => {
-    renderInNavigation(<PostItem post={review} itemPosition={0} showSubtitles />);
+    renderWithProviders(<PostItem post={review} itemPosition={0} showSubtitles />);
     expect(screen.getByTestId('review-card-0')).toBeOnTheScreen();
     expect(screen.getByTestId('review-card-0-title')).toHaveTextContent('Taquería Sol', { exact: true });
     expect(screen.getByText('8.0')).toBeOnTheScreen();
@@ -51,7 +48,7 @@ describe('PostItem', () => {
   });
 
   it('opens the review and reports "Post Clicked" at position 1', async () => {
-    renderInNavigation(<PostItem post={review} itemPosition={0} />);
+    renderWithProviders(<PostItem post={review} itemPosition={0} />);
     fireEvent.press(screen.getByTestId('review-card-0'));
     await waitFor(() => expect(currentRoute().name).toBe(Screens.Review));
     expect(currentRoute().params).toEqual({ section: '/los-angeles', slug: 'taqueria-sol' });
@@ -63,7 +60,7 @@ describe('PostItem', () => {
     ['Hero', 2],
     ['Featured In', 1],
   ])('inside a "%s" component reports position %d', async (cmpName, position) => {
-    renderInNavigation(
+    renderWithProviders(
       <TrackingComponentWrapper segmentExtraProperties={{ cmp_name: cmpName, cmp_type: 'Block' }}>
         <PostItem post={review} itemPosition={0} />
       </TrackingComponentWrapper>,
@@ -74,7 +71,7 @@ describe('PostItem', () => {
   });
 
   it('sends a second press within a second nowhere', async () => {
-    renderInNavigation(<PostItem post={review} itemPosition={0} />);
+    renderWithProviders(<PostItem post={review} itemPosition={0} />);
     fireEvent.press(screen.getByTestId('review-card-0'));
     fireEvent.press(screen.getByTestId('review-card-0'));
     await waitFor(() => expect(currentRoute().name).toBe(Screens.Review));
@@ -83,7 +80,7 @@ describe('PostItem', () => {
 
   describe('bookmark', () => {
     it('signed out: parks the post and opens the sign-in stack at Onboard for "Save Content"', async () => {
-      const { store } = renderInNavigation(<PostItem post={review} itemPosition={0} />);
+      const { store } = renderWithProviders(<PostItem post={review} itemPosition={0} />);
       store.set(onboardingPassedAtom, true);
       fireEvent.press(screen.getByTestId('review-card-0-button-not-saved'));
       await screen.findByTestId('onboard-screen');
@@ -106,7 +103,7 @@ describe('PostItem', () => {
     });
 
     it('signed in: opens the list sheet with empty parameters, saved or not', async () => {
-      const { store } = renderInNavigation(<PostItem post={review} itemPosition={0} />, { userId: 'u1' });
+      const { store } = renderWithProviders(<PostItem post={review} itemPosition={0} />, { userId: 'u1' });
       fireEvent.press(screen.getByTestId('review-card-0-button-not-saved'));
       await screen.findByTestId(`screen-${Screens.SelectListsModal}`);
       expect(currentRoute().params).toEqual({});
@@ -122,7 +119,7 @@ describe('PostItem', () => {
   });
 
   it('a post given by entry id draws nothing until the answer arrives, then the full card', async () => {
-    const { sent } = renderInNavigation(<PostItem post="guide-best-pizza-nyc" itemPosition={3} />);
+    const { sent } = renderWithProviders(<PostItem post="guide-best-pizza-nyc" itemPosition={3} />);
     expect(screen.queryByTestId('guide-card-3')).toBeNull();
     expect(await screen.findByTestId('guide-card-3-title')).toHaveTextContent('The Best Pizza In New York');
     expect(sent.map((request) => request.body.variables)).toEqual([{ id: 'guide-best-pizza-nyc' }]);
@@ -132,7 +129,7 @@ describe('PostItem', () => {
   });
 
   it('a record given directly draws at once, without any request', () => {
-    const { sent } = renderInNavigation(<PostItem post={review} itemPosition={0} />);
+    const { sent } = renderWithProviders(<PostItem post={review} itemPosition={0} />);
     expect(screen.getByTestId('review-card-0')).toBeOnTheScreen();
     expect(sent).toHaveLength(0);
   });
@@ -141,7 +138,7 @@ describe('PostItem', () => {
     ['an unknown entry id', 'no-such-post'],
     ['a record without sys', { __typename: 'PostReview', title: 'Orphan' }],
   ])('draws nothing for %s', async (_case, post) => {
-    renderInNavigation(<PostItem post={post} itemPosition={0} />);
+    renderWithProviders(<PostItem post={post} itemPosition={0} />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.queryByTestId('review-card-0')).toBeNull();
     expect(screen.queryByText('Orphan')).toBeNull();

@@ -6,7 +6,7 @@ import { getEncodedSrc } from '@/data/images/imageUrls';
 
 import { PostLabel } from './PostLabel';
 import { PostPreview } from './PostPreview';
-import { renderInNavigation } from './testing/cardTestHarness';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 
 jest.mock('@/app/services/accessibility', () => ({
   isScreenReaderEnabled: jest.fn(() => new Promise<boolean>(() => undefined)),
@@ -22,12 +22,12 @@ describe('PostPreview', () => {
     ['cuisine without neighbourhood falls back to the city', { cuisine: 'Pizza', city: 'New York' }, 'Pizza in New York'],
     ['cuisine alone', { cuisine: 'Pizza' }, 'Pizza '],
   ])('subtitle with %s', (_case, parts, subtitle) => {
-    renderInNavigation(<PostPreview {...base} type="PostReview" {...parts} />);
+    renderWithProviders(<PostPreview {...base} type="PostReview" {...parts} />);
     expect(screen.getByText(subtitle, { exact: true, normalizer: (text) => text })).toBeOnTheScreen();
   });
 
   it('shows no subtitle without a cuisine, even with a neighbourhood', () => {
-    renderInNavigation(<PostPreview {...base} neighborhood="SoHo" city="New York" />);
+    renderWithProviders(<PostPreview {...base} neighborhood="SoHo" city="New York" />);
     expect(screen.queryByText(/SoHo/)).toBeNull();
   });
 
@@ -37,29 +37,29 @@ describe('PostPreview', () => {
     ['PostCollection', true],
     ['PostSponsored', false],
   ])('type %s has a save button: %s', (type, saves) => {
-    renderInNavigation(<PostPreview {...base} type={type} />);
+    renderWithProviders(<PostPreview {...base} type={type} />);
     expect(screen.queryByTestId('card-button-not-saved') !== null).toBe(saves);
   });
 
   it('a bookmarkable post without a slug has no save button', () => {
-    renderInNavigation(<PostPreview {...base} slug={undefined} type="PostGuide" />);
+    renderWithProviders(<PostPreview {...base} slug={undefined} type="PostGuide" />);
     expect(screen.queryByTestId('card-button-not-saved')).toBeNull();
   });
 
   it('without a type acts as a feature', () => {
-    renderInNavigation(<PostPreview {...base} />);
+    renderWithProviders(<PostPreview {...base} />);
     expect(screen.getByLabelText('A Post feature')).toBeOnTheScreen();
     expect(screen.getByLabelText('save A Post Feature')).toBeOnTheScreen();
   });
 
   it('trims the title for display only', () => {
-    renderInNavigation(<PostPreview {...base} title="  Spaced  " type="PostGuide" />);
+    renderWithProviders(<PostPreview {...base} title="  Spaced  " type="PostGuide" />);
     expect(screen.getByTestId('card-title')).toHaveTextContent('Spaced', { exact: true });
     expect(screen.getByLabelText('  Spaced   guide')).toBeOnTheScreen();
   });
 
   it('without an image draws nothing but a review rating badge, which stands in the flow', () => {
-    renderInNavigation(<PostPreview {...base} imageUrl="" type="PostReview" rating={0} />);
+    renderWithProviders(<PostPreview {...base} imageUrl="" type="PostReview" rating={0} />);
     expect(screen.queryByTestId('card-title')).toBeNull();
     expect(screen.queryByTestId('card-button-not-saved')).toBeNull();
     const badge = screen.getByRole('button', { name: 'rating: 0.0' });
@@ -67,13 +67,13 @@ describe('PostPreview', () => {
   });
 
   it('with the note bar and no image draws the placeholder under the card content', () => {
-    renderInNavigation(<PostPreview {...base} imageUrl="" type="PostGuide" showPostNote />);
+    renderWithProviders(<PostPreview {...base} imageUrl="" type="PostGuide" showPostNote />);
     expect(screen.getByTestId('card-title')).toBeOnTheScreen();
     expect(screen.getByText('Add note')).toBeOnTheScreen();
   });
 
   it('shows the city label, the exclusive badge of guidebooks and the publish date', () => {
-    renderInNavigation(
+    renderWithProviders(
       <PostPreview {...base} type="PostGuidebook" abbreviation="NYC" publishedAt="2023-01-05T12:00:00.000Z" />,
     );
     expect(screen.getByTestId('card-post-label')).toHaveTextContent('NYCGuidebook');
@@ -86,7 +86,7 @@ describe('PostPreview', () => {
       emit = listener;
       return () => undefined;
     });
-    renderInNavigation(<PostPreview {...base} type="PostGuide" />);
+    renderWithProviders(<PostPreview {...base} type="PostGuide" />);
     const place = () => StyleSheet.flatten(screen.getByTestId('card-button-not-saved').props.style);
     expect(place()).toMatchObject({ bottom: 0, right: 0 });
     act(() => emit(true));

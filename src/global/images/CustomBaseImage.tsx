@@ -4,7 +4,7 @@ import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } fro
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useDeepMemo } from '@/app/analytics/useDeepMemo';
+import { useDeepMemo } from '@/app/utils/useDeepMemo';
 import type { CloudinaryTransformations } from '@/data/images/cloudinaryUrl';
 import { getBlurhashUrl, getOptimizedSrc } from '@/data/images/imageUrls';
 import { AnimatedFastImage } from '@/global/components/touchables/AnimatedFastImage';

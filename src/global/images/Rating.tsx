@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Screens } from '@/app/routes/routeNames';
-import { getRating } from '@/app/utils/textFormatting';
+import { getRating } from '@/app/utils/labels';
 import type { PostSegmentProps } from '@/data/analytics/usePostSegmentProps';
 import { Pressable } from '@/global/components/touchables/throttledTouchables';
 import { AppText } from '@/global/text/AppText';

@@ -5,10 +5,10 @@ import { Screens } from '@/app/routes/routeNames';
 import { getEncodedSrc } from '@/data/images/imageUrls';
 import {
   navigationRef,
-  renderInNavigation,
+  renderWithProviders,
   clearTrackedEvents,
   trackedEvents,
-} from '@/global/cards/testing/cardTestHarness';
+} from '../../../jest/renderWithProviders';
 import { AppText } from '@/global/text/AppText';
 
 import { CustomBaseImage } from './CustomBaseImage';
@@ -84,7 +84,7 @@ describe('CustomImage', () => {
   beforeEach(() => clearTrackedEvents());
 
   function renderImage(props: Partial<Parameters<typeof CustomImage>[0]>) {
-    return renderInNavigation(
+    return renderWithProviders(
       <View testID="frame">
         <CustomImage source={source} width={100} height={50} imageCredit="Ana Ruiz" rating={8.5} {...props} />
       </View>,

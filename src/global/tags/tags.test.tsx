@@ -1,22 +1,24 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
 import type { ComponentType } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import * as errorReport from '@/app/errors/errorReport';
 import { Navigators, Screens } from '@/app/routes/routeNames';
-import { clearTrackedEvents, seedEmptyRedirectTable, trackedEvents } from '@/global/cards/testing/cardTestHarness';
 
 import { kebabCase } from './kebabCase';
 import { SpotlightRelatedItem, type SpotlightRelatedPost } from './SpotlightRelatedItem';
 import { Tag } from './Tag';
 import { VenueTags } from './VenueTags';
+import {
+  clearTrackedEvents,
+  currentRoute as current,
+  navigationRef,
+  renderWithProviders,
+  seedEmptyRedirectTable,
+  trackedEvents,
+} from '../../../jest/renderWithProviders';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const navigationRef = createNavigationContainerRef<ParamListBase>();
 const Tabs = createBottomTabNavigator();
 const Stack = createNativeStackNavigator();
 
@@ -58,24 +60,14 @@ const ExploreStack = stackOf(Screens.City, Row);
 const FinderStack = stackOf(Screens.FinderList, Row);
 
 function renderTabs(initialTab: string) {
-  render(
-    <Provider store={createStore()}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={navigationRef}>
-          <Tabs.Navigator initialRouteName={initialTab} screenOptions={{ headerShown: false }}>
-            <Tabs.Screen name={Navigators.FindPlacesTab} component={FinderStack} />
-            <Tabs.Screen name={Navigators.ExploreTab} component={ExploreStack} />
-          </Tabs.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+  renderWithProviders(
+    <Tabs.Navigator initialRouteName={initialTab} screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name={Navigators.FindPlacesTab} component={FinderStack} />
+      <Tabs.Screen name={Navigators.ExploreTab} component={ExploreStack} />
+    </Tabs.Navigator>,
+    { navigation: 'container' },
   );
 }
-
-const current = () => {
-  const route = navigationRef.getCurrentRoute();
-  return { name: route?.name, params: route?.params };
-};
 
 const pressMexican = () => fireEvent.press(screen.getAllByTestId('related-0-venue-tag-0-pressable').at(-1)!);
 

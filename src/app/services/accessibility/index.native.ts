@@ -1,5 +1,7 @@
 import { AccessibilityInfo } from 'react-native';
 
+import type { AccessibilityAdapter } from './types';
+
 /** Queued behind any announcement in progress. */
 export function announceForAccessibility(text: string): void {
   AccessibilityInfo.announceForAccessibilityWithOptions(text, { queue: true });
@@ -13,3 +15,10 @@ export function addScreenReaderChangedListener(listener: (enabled: boolean) => v
   const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', listener);
   return () => subscription.remove();
 }
+
+/** This platform's face of the adapter, checked against the shared type. */
+export const accessibilityAdapter = {
+  announceForAccessibility,
+  isScreenReaderEnabled,
+  addScreenReaderChangedListener,
+} satisfies AccessibilityAdapter;

@@ -1,5 +1,7 @@
 // Web variant: announcements go through a polite live region; a browser cannot tell
 // whether a screen reader runs, so the answer is "not running" and never changes.
+import type { AccessibilityAdapter } from './types';
+
 const REGION_ID = 'app-live-region';
 
 function liveRegion(): HTMLElement | null {
@@ -40,3 +42,10 @@ export function isScreenReaderEnabled(): Promise<boolean> {
 export function addScreenReaderChangedListener(_listener: (enabled: boolean) => void): () => void {
   return () => {};
 }
+
+/** This platform's face of the adapter, checked against the shared type. */
+export const accessibilityAdapter = {
+  announceForAccessibility,
+  isScreenReaderEnabled,
+  addScreenReaderChangedListener,
+} satisfies AccessibilityAdapter;

@@ -1,11 +1,7 @@
 // Web variant: react-native-web's Alert.alert does nothing, so we draw a real dialog in the page.
-export type AlertButton = {
-  text?: string;
-  onPress?: () => void;
-  style?: 'default' | 'cancel' | 'destructive';
-};
+import type { AlertAdapter, AlertButton, AlertOptions } from './types';
 
-export type AlertOptions = { cancelable?: boolean };
+export type { AlertButton, AlertOptions } from './types';
 
 const DIALOG_ID = 'app-alert-dialog';
 
@@ -108,3 +104,6 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
   dismissOpenDialog = dismiss;
   row.querySelector('button')?.focus();
 }
+
+/** This platform's face of the adapter, checked against the shared type. */
+export const alertAdapter = { showAlert } satisfies AlertAdapter;

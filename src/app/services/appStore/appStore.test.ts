@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { marketLink } from '@/data/links/linkConstants';
+import { marketLink } from '@/app/config/marketLink';
 
 import { openStorePage, storePageUrl } from './index';
 

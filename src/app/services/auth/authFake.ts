@@ -1,4 +1,4 @@
-import type { AuthCredentialInput, AuthService, AuthSignInResult, AuthUser, AuthUserListener } from './authTypes';
+import type { AuthCredentialInput, AuthService, AuthSignInResult, AuthUser, AuthUserListener } from './types';
 
 /** An account the fake knows, to sign in with. */
 export type FakeAccount = { uid: string; email: string; password: string; displayName?: string | null };

@@ -9,7 +9,7 @@ import type {
   AuthUser,
   AuthUserListener,
   Unsubscribe,
-} from './authTypes';
+} from './types';
 
 /** The SDK's calls this adapter makes; loaded with the SDK, so tests can hand in their own. */
 export type AuthSdkCalls = Pick<

@@ -8,7 +8,9 @@ import { Config } from '@/app/config/Config';
 import { getAuthEmulatorUrl, loadFirebaseApp, type FirebaseAppSdk } from './firebaseApp';
 import { createFirebaseAuthService } from './firebaseAuthService';
 
-export type { AuthProviderInfo, AuthService, AuthUser, AuthUserListener, Unsubscribe } from './authTypes';
+import type { AuthService } from './types';
+
+export type { AuthProviderInfo, AuthService, AuthUser, AuthUserListener, Unsubscribe } from './types';
 
 type AuthSdk = typeof import('firebase/auth');
 type ReactNativePersistenceFactory = (storage: ReactNativeAsyncStorage) => Persistence;
@@ -36,4 +38,4 @@ export const authService = createFirebaseAuthService(async () => {
   const emulatorUrl = getAuthEmulatorUrl(Config);
   if (emulatorUrl) sdk.connectAuthEmulator(auth, emulatorUrl, { disableWarnings: true });
   return auth;
-});
+}) satisfies AuthService;

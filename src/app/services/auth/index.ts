@@ -5,7 +5,9 @@ import { Config } from '@/app/config/Config';
 import { getAuthEmulatorUrl, loadFirebaseApp } from './firebaseApp';
 import { createFirebaseAuthService } from './firebaseAuthService';
 
-export type { AuthProviderInfo, AuthService, AuthUser, AuthUserListener, Unsubscribe } from './authTypes';
+import type { AuthService } from './types';
+
+export type { AuthProviderInfo, AuthService, AuthUser, AuthUserListener, Unsubscribe } from './types';
 
 export const authService = createFirebaseAuthService(async () => {
   const app = await loadFirebaseApp(() => import('firebase/app'));
@@ -19,4 +21,4 @@ export const authService = createFirebaseAuthService(async () => {
   const emulatorUrl = getAuthEmulatorUrl(Config);
   if (emulatorUrl) sdk.connectAuthEmulator(auth, emulatorUrl, { disableWarnings: true });
   return auth;
-});
+}) satisfies AuthService;

@@ -1,7 +1,12 @@
 // The browser build has no engagement SDK: its variant keeps the calls, in order, and nothing else.
 import type * as Web from './index';
+import type { EngagementCall } from './types';
 
-const web = jest.requireActual('./index.ts') as typeof Web;
+// The web variant by its file name; its recorder exists on the web only.
+const web = jest.requireActual('./index.ts') as typeof Web & {
+  recordedEngagementCalls(): readonly EngagementCall[];
+  clearRecordedEngagementCalls(): void;
+};
 
 beforeEach(() => web.clearRecordedEngagementCalls());
 

@@ -1,4 +1,6 @@
 // Web variant: the page's asynchronous clipboard.
+import type { ClipboardAdapter } from './types';
+
 export const clipboard = {
   async setString(text: string): Promise<void> {
     if (typeof navigator === 'undefined' || !navigator.clipboard) {
@@ -6,4 +8,4 @@ export const clipboard = {
     }
     await navigator.clipboard.writeText(text);
   },
-};
+} satisfies ClipboardAdapter;

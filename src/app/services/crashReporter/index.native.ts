@@ -1,8 +1,8 @@
 import Bugsnag from '@bugsnag/react-native';
 
-import type { BreadcrumbMetadata, BreadcrumbType, CrashReport } from './index';
+import type { BreadcrumbMetadata, BreadcrumbType, CrashReport, CrashReporterAdapter } from './types';
 
-export type { BreadcrumbMetadata, BreadcrumbType, CrashReport } from './index';
+export type { BreadcrumbMetadata, BreadcrumbType, CrashReport } from './types';
 
 let started = false;
 
@@ -27,4 +27,4 @@ export const crashReporter = {
     if (!started) return;
     Bugsnag.setUser(userId);
   },
-};
+} satisfies CrashReporterAdapter;

@@ -8,9 +8,9 @@ import {
   setUserProperties,
 } from '@react-native-firebase/analytics';
 
-import type { AnalyticsParams, UserProperties } from './index';
+import type { AnalyticsParams, FirebaseAnalyticsAdapter, UserProperties } from './types';
 
-export type { AnalyticsParams, UserProperties } from './index';
+export type { AnalyticsParams, UserProperties } from './types';
 
 export const firebaseAnalytics = {
   logEvent(name: string, params?: AnalyticsParams): Promise<void> {
@@ -32,4 +32,4 @@ export const firebaseAnalytics = {
   getAppInstanceId(): Promise<string | null> {
     return getAppInstanceId(getAnalytics());
   },
-};
+} satisfies FirebaseAnalyticsAdapter;

@@ -1,7 +1,8 @@
 // Web and default variant: Firebase Analytics runs on device only, so every call
 // resolves without sending anything.
-export type AnalyticsParams = Record<string, unknown>;
-export type UserProperties = Record<string, string | null>;
+import type { AnalyticsParams, FirebaseAnalyticsAdapter, UserProperties } from './types';
+
+export type { AnalyticsParams, UserProperties } from './types';
 
 export const firebaseAnalytics = {
   logEvent(_name: string, _params?: AnalyticsParams): Promise<void> {
@@ -23,4 +24,4 @@ export const firebaseAnalytics = {
   getAppInstanceId(): Promise<string | null> {
     return Promise.resolve(null);
   },
-};
+} satisfies FirebaseAnalyticsAdapter;

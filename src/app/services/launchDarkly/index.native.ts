@@ -2,9 +2,9 @@ import { AutoEnvAttributes, ReactNativeLDClient, type LDContext } from '@launchd
 
 import { Config } from '@/app/config/Config';
 
-import type { FlagContext, FlagService } from './index';
+import type { FlagContext, FlagService } from './types';
 
-export type { EvaluationDetail, FlagChangeListener, FlagContext, FlagService } from './index';
+export type { EvaluationDetail, FlagChangeListener, FlagContext, FlagService } from './types';
 
 // Created at load, started by the first identify.
 const client = new ReactNativeLDClient(Config.LAUNCHDARKLY_MOBILE_KEY || '', AutoEnvAttributes.Enabled, {
@@ -27,7 +27,7 @@ function toSdkContext(context: FlagContext): LDContext {
 
 const changeEvent = (key: string) => `change:${key}` as const;
 
-export const flagService: FlagService = {
+export const flagService = {
   async start(context) {
     await client.identify(toSdkContext(context));
     started = true;
@@ -52,4 +52,4 @@ export const flagService: FlagService = {
   off: (key, listener) => client.off(changeEvent(key), listener),
   track: (eventName, data) => client.track(eventName, data),
   close: () => client.close(),
-};
+} satisfies FlagService;

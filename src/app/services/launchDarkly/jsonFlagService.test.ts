@@ -1,13 +1,11 @@
 // The browser build's flag source (the default variant of this adapter).
 import { neverAnsweringFetch } from '../../../../jest/neverAnsweringFetch';
 
-import type { createJsonFlagService as Create } from './index';
+import { createJsonFlagService } from './jsonFlagService';
+import type { FlagService } from './types';
 
-
-const { createJsonFlagService, flagService } = jest.requireActual('./index.ts') as {
-  createJsonFlagService: typeof Create;
-  flagService: ReturnType<typeof Create>;
-};
+// The browser variant, whichever platform Jest resolves.
+const { flagService } = jest.requireActual('./index.ts') as { flagService: FlagService };
 
 describe('JSON flag source', () => {
   it('serves values of the right type and the default otherwise, with no variation to report', async () => {

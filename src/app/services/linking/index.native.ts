@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { mayOpenLink, openableLinkKind, type OpenableLinkKind } from '@/app/utils/linkSchemes';
+import type { LinkingAdapter } from './types';
 
 // Android hands an intent: address to any app that claims it; only these kinds are opened.
 const OPENABLE: readonly OpenableLinkKind[] = ['web', 'mail', 'phone', 'app'];
@@ -16,4 +17,4 @@ export const linking = {
     if (!mayOpenLink(url, OPENABLE, 'linking')) throw new Error('This address is not opened');
     await Linking.openURL(url);
   },
-};
+} satisfies LinkingAdapter;

@@ -1,4 +1,5 @@
 import { mayOpenLink, openableLinkKind, type OpenableLinkKind } from '@/app/utils/linkSchemes';
+import type { LinkingAdapter } from './types';
 
 // Web variant: web links open in a new tab; mail and phone links go to the browser's handlers.
 const OPENABLE: readonly OpenableLinkKind[] = ['web', 'mail', 'phone'];
@@ -25,4 +26,4 @@ export const linking = {
     // With "noopener" browsers answer null even on success, so only a thrown error counts.
     window.open(url, '_blank', 'noopener');
   },
-};
+} satisfies LinkingAdapter;

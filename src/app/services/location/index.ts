@@ -1,12 +1,11 @@
 // Web variant: the browser's geolocation service.
 import type { LatLng } from '@/app/utils/guards';
 
-export type LocationService = {
-  /** One position fix with the service's default options; rejects with the service's error. */
-  getCurrentPosition(): Promise<LatLng>;
-};
+import type { LocationService } from './types';
 
-export const locationService: LocationService = {
+export type { LocationService } from './types';
+
+export const locationService = {
   getCurrentPosition() {
     return new Promise<LatLng>((resolve, reject) => {
       const geolocation = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
@@ -20,4 +19,4 @@ export const locationService: LocationService = {
       );
     });
   },
-};
+} satisfies LocationService;

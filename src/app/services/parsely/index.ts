@@ -3,10 +3,9 @@
 import { parselyLog } from '@/app/errors/loggers';
 import { fetchWithTimeLimit } from '@/app/utils/fetchWithTimeLimit';
 
-export type ParselyEventData = {
-  urlRef: string;
-  extraData: Record<string, unknown>;
-};
+import type { ParselyClient, ParselyEventData } from './types';
+
+export type { ParselyClient, ParselyEventData } from './types';
 
 export const PARSELY_PIXEL_URL = 'https://p1.parsely.com/px/';
 /** Seconds of engaged time reported by each heartbeat. */
@@ -32,13 +31,6 @@ export function buildPixelUrl(
   params.set('rand', String(Date.now()));
   return pixel.toString();
 }
-
-export type ParselyClient = {
-  configure(siteId: string): void;
-  trackPageView(url: string, data: ParselyEventData): void;
-  startEngagement(url: string, data: ParselyEventData): void;
-  stopEngagement(): void;
-};
 
 export function createParselyClient(send: (pixelUrl: string) => Promise<unknown>): ParselyClient {
   let siteId: string | undefined;
@@ -79,4 +71,4 @@ async function sendPixel(pixelUrl: string): Promise<void> {
   if (!response.ok) throw new Error(`Parsely pixel answered ${response.status}`);
 }
 
-export const parsely: ParselyClient = createParselyClient(sendPixel);
+export const parsely = createParselyClient(sendPixel) satisfies ParselyClient;

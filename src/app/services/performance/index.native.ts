@@ -1,8 +1,8 @@
 import { getPerformance, httpMetric, trace } from '@react-native-firebase/perf';
 
-import type { HttpMethod, HttpMetric, PerformanceTrace } from './index';
+import type { HttpMethod, HttpMetric, PerformanceMonitorAdapter, PerformanceTrace } from './types';
 
-export type { HttpMethod, HttpMetric, PerformanceTrace } from './index';
+export type { HttpMethod, HttpMetric, PerformanceTrace } from './types';
 
 // A metric is diagnostics only: a failure inside the SDK must never fail the request it measures.
 function guarded(run: () => void): void {
@@ -38,4 +38,4 @@ export const performanceMonitor = {
   async setCollectionEnabled(enabled: boolean): Promise<void> {
     getPerformance().dataCollectionEnabled = enabled;
   },
-};
+} satisfies PerformanceMonitorAdapter;

@@ -1,16 +1,7 @@
 // Web and default variant: Performance Monitoring runs on device only, so metrics record nothing.
-export type HttpMethod = 'GET' | 'HEAD' | 'PUT' | 'POST' | 'PATCH' | 'TRACE' | 'DELETE' | 'CONNECT' | 'OPTIONS';
+import type { HttpMethod, HttpMetric, PerformanceMonitorAdapter, PerformanceTrace } from './types';
 
-export type HttpMetric = {
-  start(): void;
-  stop(): void;
-  setHttpResponseCode(code: number): void;
-  setResponseContentType(contentType: string | null): void;
-  setResponsePayloadSize(bytes: number): void;
-};
-
-/** A named span of work; stopping it twice is harmless. */
-export type PerformanceTrace = { stop(): void };
+export type { HttpMethod, HttpMetric, PerformanceTrace } from './types';
 
 const noopMetric: HttpMetric = {
   start() {},
@@ -30,4 +21,4 @@ export const performanceMonitor = {
   setCollectionEnabled(_enabled: boolean): Promise<void> {
     return Promise.resolve();
   },
-};
+} satisfies PerformanceMonitorAdapter;

@@ -13,13 +13,7 @@ import {
   type UserTraits,
 } from '@segment/analytics-react-native';
 
-import type {
-  AnalyticsEvent,
-  PluginResult,
-  SegmentClient,
-  SegmentClientOptions,
-  SegmentPlugin,
-} from './index';
+import type { AnalyticsEvent, PluginResult, SegmentAdapter, SegmentClientOf, SegmentClientOptions } from './types';
 
 export type {
   AnalyticsEvent,
@@ -27,13 +21,11 @@ export type {
   OtherEvent,
   PluginResult,
   ScreenEvent,
-  SegmentClient,
   SegmentClientOptions,
-  SegmentPlugin,
   SegmentProperties,
   SegmentUserInfo,
   TrackEvent,
-} from './index';
+} from './types';
 
 type SdkResult = ReturnType<Plugin['execute']>;
 
@@ -62,6 +54,9 @@ export abstract class SegmentDestinationPlugin extends DestinationPlugin {
   }
 }
 
+export type SegmentPlugin = SegmentBeforePlugin | SegmentDestinationPlugin;
+export type SegmentClient = SegmentClientOf<SegmentPlugin>;
+
 export function createSegmentClient(options: SegmentClientOptions): SegmentClient {
   const client = createClient({
     writeKey: options.writeKey,
@@ -88,3 +83,6 @@ export function createSegmentClient(options: SegmentClientOptions): SegmentClien
     },
   };
 }
+
+/** This platform's face of the adapter, checked against the shared type. */
+export const segmentAdapter = { SegmentBeforePlugin, SegmentDestinationPlugin, createSegmentClient } satisfies SegmentAdapter;

@@ -5,36 +5,26 @@ import { randomUUID } from 'expo-crypto';
 
 import { segmentLog } from '@/app/errors/loggers';
 
-export type SegmentProperties = Record<string, unknown>;
+import type {
+  AnalyticsEvent,
+  PluginResult,
+  SegmentAdapter,
+  SegmentClientOf,
+  SegmentClientOptions,
+  SegmentUserInfo,
+} from './types';
 
-type BaseEvent = {
-  anonymousId?: string;
-  messageId?: string;
-  userId?: string;
-  timestamp?: string;
-  context?: unknown;
-  integrations?: Record<string, unknown>;
-};
-
-export type TrackEvent = BaseEvent & { type: 'track'; event: string; properties?: SegmentProperties };
-export type ScreenEvent = BaseEvent & { type: 'screen'; name: string; properties?: SegmentProperties };
-export type IdentifyEvent = BaseEvent & { type: 'identify'; traits?: SegmentProperties };
-export type OtherEvent = BaseEvent & { type: 'group' | 'alias'; properties?: SegmentProperties };
-export type AnalyticsEvent = TrackEvent | ScreenEvent | IdentifyEvent | OtherEvent;
-
-export type PluginResult = AnalyticsEvent | undefined | Promise<AnalyticsEvent | undefined>;
-
-export type SegmentUserInfo = { anonymousId?: string; userId?: string; traits?: SegmentProperties };
-
-export type SegmentClientOptions = {
-  writeKey: string;
-  debug: boolean;
-  trackAppLifecycleEvents: boolean;
-  trackDeepLinks: boolean;
-  /** Flush once the queue holds this many events. */
-  flushAt: number;
-  flushIntervalMs: number;
-};
+export type {
+  AnalyticsEvent,
+  IdentifyEvent,
+  OtherEvent,
+  PluginResult,
+  ScreenEvent,
+  SegmentClientOptions,
+  SegmentProperties,
+  SegmentUserInfo,
+  TrackEvent,
+} from './types';
 
 /** Runs on every event before any destination, in the order plugins were added. */
 export abstract class SegmentBeforePlugin {
@@ -58,17 +48,7 @@ export abstract class SegmentDestinationPlugin {
 
 export type SegmentPlugin = SegmentBeforePlugin | SegmentDestinationPlugin;
 
-export type SegmentClient = {
-  track(event: string, properties?: SegmentProperties): Promise<void>;
-  screen(name: string, properties?: SegmentProperties): Promise<void>;
-  identify(userId?: string, traits?: SegmentProperties): Promise<void>;
-  flush(): Promise<void>;
-  add(options: { plugin: SegmentPlugin }): void;
-  userInfo: {
-    get(): SegmentUserInfo;
-    set(update: SegmentUserInfo | ((state: SegmentUserInfo) => SegmentUserInfo)): unknown;
-  };
-};
+export type SegmentClient = SegmentClientOf<SegmentPlugin>;
 
 /** Where the browser keeps the anonymous id, so one browser stays one person across page loads. */
 export const WEB_ANONYMOUS_ID_KEY = 'analytics:anonymousId';
@@ -152,3 +132,6 @@ export function createSegmentClient(_options: SegmentClientOptions): SegmentClie
     },
   };
 }
+
+/** This platform's face of the adapter, checked against the shared type. */
+export const segmentAdapter = { SegmentBeforePlugin, SegmentDestinationPlugin, createSegmentClient } satisfies SegmentAdapter;

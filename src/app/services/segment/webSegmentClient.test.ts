@@ -1,8 +1,6 @@
 // The browser build's client (the default variant of this adapter): same plugins, no upload.
 import type * as Web from './index';
 
-jest.mock('expo-crypto', () => jest.requireActual('../../../../jest/mocks/expoCrypto'));
-
 const web = jest.requireActual('./index.ts') as typeof Web;
 
 class Tag extends web.SegmentBeforePlugin {
@@ -73,11 +71,11 @@ describe('the anonymous id on the web', () => {
     const reloaded = web.createSegmentClient(options).userInfo.get().anonymousId;
     expect(first).toEqual(expect.any(String));
     expect(reloaded).toBe(first);
-    expect(values.get(web.WEB_ANONYMOUS_ID_KEY)).toBe(first);
+    expect(values.get('analytics:anonymousId')).toBe(first);
   });
 
   it('replaces a stored id that is not one, and keeps an id set later', () => {
-    values.set(web.WEB_ANONYMOUS_ID_KEY, '<script>');
+    values.set('analytics:anonymousId', '<script>');
     const client = web.createSegmentClient(options);
     expect(client.userInfo.get().anonymousId).not.toBe('<script>');
     client.userInfo.set((info) => ({ ...info, anonymousId: 'merged-anonymous-id' }));

@@ -2,6 +2,8 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { leaveBreadCrumb } from '@/app/errors/errorReport';
 
+import type { SplashScreenAdapter } from './types';
+
 export const splashScreen = {
   preventAutoHide(): void {
     SplashScreen.preventAutoHideAsync().catch((error: unknown) => {
@@ -12,4 +14,4 @@ export const splashScreen = {
   hide(): void {
     SplashScreen.hide();
   },
-};
+} satisfies SplashScreenAdapter;

@@ -1,9 +1,9 @@
 import * as Updates from 'expo-updates';
 import { DevSettings } from 'react-native';
 
-import type { RunningUpdate } from './index';
+import type { RunningUpdate, UpdatesAdapter } from './types';
 
-export type { RunningUpdate } from './index';
+export type { RunningUpdate } from './types';
 
 export const UPDATE_METADATA_TAG = 'updates - getRunningUpdateMetadata';
 
@@ -23,3 +23,6 @@ export async function restartApp(): Promise<void> {
     DevSettings.reload();
   }
 }
+
+/** This platform's face of the adapter, checked against the shared type. */
+export const updatesAdapter = { UPDATE_METADATA_TAG, getRunningUpdateMetadata, restartApp } satisfies UpdatesAdapter;

@@ -1,5 +1,7 @@
 // Web variant: the web build is always the deployed bundle, never an over-the-air update.
-export type RunningUpdate = { label?: string };
+import type { RunningUpdate, UpdatesAdapter } from './types';
+
+export type { RunningUpdate } from './types';
 
 export const UPDATE_METADATA_TAG = 'updates - getRunningUpdateMetadata';
 
@@ -11,3 +13,6 @@ export async function getRunningUpdateMetadata(): Promise<RunningUpdate | null> 
 export async function restartApp(): Promise<void> {
   if (typeof window !== 'undefined') window.location.reload();
 }
+
+/** This platform's face of the adapter, checked against the shared type. */
+export const updatesAdapter = { UPDATE_METADATA_TAG, getRunningUpdateMetadata, restartApp } satisfies UpdatesAdapter;

@@ -3,9 +3,9 @@ import * as WebBrowser from 'expo-web-browser';
 
 import { mayOpenLink } from '@/app/utils/linkSchemes';
 
-import type { BrowserPresentation } from './index';
+import type { BrowserPresentation, WebBrowserAdapter } from './types';
 
-export type { BrowserPresentation } from './index';
+export type { BrowserPresentation } from './types';
 
 const PRESENTATION_STYLES: Record<BrowserPresentation['presentationStyle'], WebBrowser.WebBrowserPresentationStyle> = {
   overFullScreen: WebBrowser.WebBrowserPresentationStyle.OVER_FULL_SCREEN,
@@ -44,4 +44,4 @@ export const webBrowser = {
   close(): void {
     WebBrowser.dismissBrowser().catch(() => undefined);
   },
-};
+} satisfies WebBrowserAdapter;

@@ -1,23 +1,9 @@
 // Web variant: the in-app browser is a new tab.
 import { mayOpenLink } from '@/app/utils/linkSchemes';
 
-/** How the in-app browser presents a page; each platform applies what it supports. */
-export type BrowserPresentation = {
-  dismissButtonStyle: 'done' | 'close' | 'cancel';
-  toolbarColor: string;
-  controlsColor: string;
-  secondaryToolbarColor: string;
-  animated: boolean;
-  modalEnabled: boolean;
-  presentationStyle: 'overFullScreen' | 'fullScreen' | 'pageSheet' | 'formSheet' | 'automatic';
-  readerMode: boolean;
-  showTitle: boolean;
-  closeOnRedirection: boolean;
-  showInRecents: boolean;
-  enableUrlBarHiding: boolean;
-  enableDefaultShare: boolean;
-  animations: { startEnter: string; startExit: string; endEnter: string; endExit: string };
-};
+import type { BrowserPresentation, WebBrowserAdapter } from './types';
+
+export type { BrowserPresentation } from './types';
 
 export const webBrowser = {
   async isAvailable(): Promise<boolean> {
@@ -33,4 +19,4 @@ export const webBrowser = {
     opened.opener = null;
   },
   close(): void {},
-};
+} satisfies WebBrowserAdapter;

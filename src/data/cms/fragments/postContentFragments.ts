@@ -124,49 +124,7 @@ export type GuideEntriesFragment = {
 
 export const ReviewWithContentFragmentDoc: TypedDocumentNode<ReviewWithContentFragment> = gql`
   fragment reviewWithContent on PostReview {
-    sys {
-      id
-      publishedAt
-      firstPublishedAt
-    }
-    slug {
-      name
-    }
-    publishDate
-    canonicalPath
-    headerImageV2
-    title
-    preview
-    rating
-    city {
-      ...city
-    }
-    venue {
-      ...venue
-    }
-    bestNewRestaurantsBadge {
-      ...bestNewRestaurantsBadge
-    }
-    neighborhoodTagsCollection(limit: 5) {
-      items {
-        ...neighborhood
-      }
-    }
-    cuisineTagsCollection(limit: 5) {
-      items {
-        ...cuisine
-      }
-    }
-    perfectForCollection(limit: 5) {
-      items {
-        ...perfectFor
-      }
-    }
-    contributorCollection(limit: 5) {
-      items {
-        ...contributor
-      }
-    }
+    ...review
     sponsor {
       ...sponsor
     }

@@ -16,7 +16,8 @@ import { AppText } from '@/global/text/AppText';
 import { gray10, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { CaptionTextInput } from '@/global/theme/typography';
-import { tooltipArrowBorderWith, tooltipMaxHeight } from '@/lists/PostNoteTourModal';
+
+import { tooltipArrowBorderWith, tooltipMaxHeight } from './tourTooltip';
 
 export type AddPostNoteButtonProps = {
   postType?: string;

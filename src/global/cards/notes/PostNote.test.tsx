@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { postNotesMapAtom, postNoteTourTooltipPositions, postRatingsMapAtom } from '@/app/atoms/postNoteAtoms';
 import { Screens } from '@/app/routes/routeNames';
-import { navigationRef, renderInNavigation } from '@/global/cards/testing/cardTestHarness';
+import { navigationRef, renderWithProviders } from '../../../../jest/renderWithProviders';
 
 import { AddPostNoteButton } from './AddPostNoteButton';
 import { formatPostNote, PostNote } from './PostNote';
@@ -38,12 +38,12 @@ describe('PostNote', () => {
     ['Review', 'Like this spot?'],
     ['Guide', 'Add note'],
   ])('a saved %s with neither note nor rating shows the pill "%s"', (postType, label) => {
-    renderInNavigation(<PostNote {...props} postType={postType} />);
+    renderWithProviders(<PostNote {...props} postType={postType} />);
     expect(screen.getByTestId('add-post-note-button')).toHaveTextContent(label);
   });
 
   it('a liked review without note shows the small thumb and "Add note", and the bar opens the note sheet', async () => {
-    const { store } = renderInNavigation(<PostNote {...props} postType="Review" />);
+    const { store } = renderWithProviders(<PostNote {...props} postType="Review" />);
     act(() => store.set(postRatingsMapAtom, { p1: { rating: 'like', docRefId: 'r1' } }));
     expect(screen.getByRole('imagebutton', { name: 'like' })).toBeDisabled();
     expect(screen.getByText('Add note')).toBeOnTheScreen();
@@ -58,7 +58,7 @@ describe('PostNote', () => {
   });
 
   it('shows the note in quotes, and the pill comes back once note and rating are cleared', () => {
-    const { store } = renderInNavigation(<PostNote {...props} postType="Review" customImageWidth={300} />);
+    const { store } = renderWithProviders(<PostNote {...props} postType="Review" customImageWidth={300} />);
     act(() => store.set(postNotesMapAtom, { p1: { note: 'Get the clam pie', docRefId: 'n1' } }));
     expect(screen.getByText('"Get the clam pie"')).toBeOnTheScreen();
     expect(screen.getByTestId('post-note-bar')).toHaveStyle({ width: 300 - 40 - 8 });
@@ -68,7 +68,7 @@ describe('PostNote', () => {
   });
 
   it('the pill opens the note sheet once for two quick presses', async () => {
-    renderInNavigation(<PostNote {...props} postType="Guide" />);
+    renderWithProviders(<PostNote {...props} postType="Guide" />);
     const pill = screen.getByTestId('add-post-note-button');
     fireEvent.press(pill);
     fireEvent.press(pill);
@@ -89,7 +89,7 @@ describe('AddPostNoteButton and the note tour', () => {
   });
 
   it('stores the first tooltip position once, 114 above the pill', () => {
-    const { store } = renderInNavigation(<AddPostNoteButton postType="Review" showPostNoteTour />);
+    const { store } = renderWithProviders(<AddPostNoteButton postType="Review" showPostNoteTour />);
     layout();
     expect(store.get(postNoteTourTooltipPositions)).toEqual([386]);
     pageY = 300;
@@ -116,7 +116,7 @@ describe('AddPostNoteButton and the note tour', () => {
     ['the pill is not measured yet', true, 0],
   ])('stores nothing when %s', (_case, target, y) => {
     pageY = y;
-    const { store } = renderInNavigation(<AddPostNoteButton postType="Review" showPostNoteTour={target} />);
+    const { store } = renderWithProviders(<AddPostNoteButton postType="Review" showPostNoteTour={target} />);
     layout();
     expect(store.get(postNoteTourTooltipPositions)).toEqual([]);
   });

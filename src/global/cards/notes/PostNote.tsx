@@ -4,6 +4,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { postNotesMapAtom, postRatingsMapAtom } from '@/app/atoms/postNoteAtoms';
+import type { EditPostNoteModalRouteParams } from '@/app/routes/editPostNoteRoute';
 import { Screens } from '@/app/routes/routeNames';
 import type { PostSegmentProps } from '@/data/analytics/usePostSegmentProps';
 import { bookmarkContainerWidth } from '@/global/components/save/Bookmark';
@@ -13,7 +14,6 @@ import { AppText } from '@/global/text/AppText';
 import { gray50, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { Caption } from '@/global/theme/typography';
-import type { EditPostNoteModalRouteParams } from '@/lists/EditPostNoteScreen';
 
 import { AddPostNoteButton } from './AddPostNoteButton';
 import { PostRatingButton } from './PostRatingButton';

@@ -5,11 +5,11 @@ import { SHOW_APP_V2 } from '@/app/flags/featureFlags';
 import { PostItem } from '@/global/cards/PostItem';
 import {
   clearTrackedEvents,
-  renderInNavigation,
+  renderWithProviders,
   seedEmptyRedirectTable,
   trackedEvents,
-} from '@/global/cards/testing/cardTestHarness';
-import { samplePostRecord } from '@/global/cards/testing/sampleCms';
+} from '../../../../jest/renderWithProviders';
+import { samplePostRecord } from '../../../../jest/sampleCms';
 import { setFeatureFlagValue } from '@/global/testing/setFeatureFlagValue';
 import { SectionHeader } from '@/explore/SectionHeader';
 
@@ -116,7 +116,7 @@ describe('FeaturedSection', () => {
     ['featured', 'Featured In', 'Featured In', 'Featured In'],
   ])('of type %s reads "%s" and tags its cards %s / %s', async (type, title, cmpType, cmpName) => {
     const guide = await samplePostRecord('guide-best-pizza-nyc');
-    renderInNavigation(
+    renderWithProviders(
       <FeaturedSection type={type}>
         <PostItem post={guide} itemPosition={0} />
       </FeaturedSection>,

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { controlShadowObject } from '@/global/components/touchables/controlStyles';
 import { white } from '@/global/theme/colors';
-import { headerHeight } from '@/navigation/headerHeight';
+import { headerHeight } from '@/global/theme/barHeights';
 
 /** Sits where the header is and casts its shadow onto the content's top edge. */
 export function HeaderElevation() {

@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Animated, { getAnimatedStyle } from 'react-native-reanimated';
@@ -6,6 +5,8 @@ import Animated, { getAnimatedStyle } from 'react-native-reanimated';
 import { Button } from '@/global/components/buttons/Button';
 import { AppText } from '@/global/text/AppText';
 import { windowHeight } from '@/global/theme/windowMetrics';
+
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
 
 import { ModalListHeader } from './ModalListHeader';
 import { useDrawerAnimation } from './useDrawerAnimation';
@@ -47,14 +48,14 @@ const offset = () =>
 describe('useDrawerAnimation', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    render(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="Sheet" component={Sheet} />
-          <Stack.Screen name="Other" component={Other} />
-        </Stack.Navigator>
-      </NavigationContainer>,
+    // The sheet rides the JS stack, as the app's modals do.
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="Sheet" component={Sheet} />
+        <Stack.Screen name="Other" component={Other} />
+      </Stack.Navigator>,
+      { navigation: 'container' },
     );
     fireEvent.press(screen.getByTestId('open'));
     advance(300);

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { allSavedPostsAtom } from '@/app/atoms/listAtoms';
 import { postToSaveAtom } from '@/app/atoms/signInAtoms';
 import { Screens } from '@/app/routes/routeNames';
-import { navigationRef, renderInNavigation } from '@/global/cards/testing/cardTestHarness';
+import { navigationRef, renderWithProviders } from '../../../../jest/renderWithProviders';
 
 import { Bookmark } from './Bookmark';
 import { PillButton } from './PillButton';
@@ -17,7 +17,7 @@ describe('Bookmark', () => {
     ['venue', 'save Best Pizza Guide'],
     ['pill', 'SAVE TO A LIST'],
   ] as const)('the %s look is labelled "%s" until the post is saved', (variant, label) => {
-    const { store } = renderInNavigation(<Bookmark {...post} variant={variant} />);
+    const { store } = renderWithProviders(<Bookmark {...post} variant={variant} />);
     expect(screen.getByTestId('bm-button-not-saved')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
     act(() => store.set(allSavedPostsAtom, [{ sys: { id: 'p1' } } as never]));
@@ -26,13 +26,13 @@ describe('Bookmark', () => {
   });
 
   it('shows the label under the venue tile icon', () => {
-    renderInNavigation(<Bookmark {...post} variant="venue" />);
+    renderWithProviders(<Bookmark {...post} variant="venue" />);
     expect(screen.getByText('SAVE TO A LIST')).toBeOnTheScreen();
   });
 
   it('parks only the post fields and extra inputs, never the display inputs', async () => {
     const callback = jest.fn();
-    const { store } = renderInNavigation(
+    const { store } = renderWithProviders(
       <Bookmark
         {...post}
         imageUrl="https://img"
@@ -57,7 +57,7 @@ describe('Bookmark', () => {
   });
 
   it('drops a second press within a second', async () => {
-    renderInNavigation(<Bookmark {...post} />, { userId: 'u1' });
+    renderWithProviders(<Bookmark {...post} />, { userId: 'u1' });
     const button = screen.getByTestId('bm-button-not-saved');
     fireEvent.press(button);
     fireEvent.press(button);

@@ -2,12 +2,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useSetAtom } from 'jotai';
 import { useCallback, useMemo } from 'react';
 
-import { useDeepMemo } from '@/app/analytics/useDeepMemo';
+import { useDeepMemo } from '@/app/utils/useDeepMemo';
 import { postToSaveAtom, type PostToSave } from '@/app/atoms/signInAtoms';
 import { Navigators, Screens } from '@/app/routes/routeNames';
 import { useUser } from '@/app/user/UserContext';
 
-import { useIsPostSaved } from './useIsPostSaved';
+import { useIsPostSaved } from '@/app/atoms/useIsPostSaved';
 
 export type SavePost = { saved: boolean; onSavePost: () => void };
 

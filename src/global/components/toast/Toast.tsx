@@ -21,7 +21,7 @@ import { AnimatedPressable } from '@/global/components/touchables/AnimatedPressa
 import { gray100, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { windowHeight, windowWidth } from '@/global/theme/windowMetrics';
-import { tabBarHeight } from '@/navigation/tabBarHeight';
+import { tabBarHeight } from '@/global/theme/barHeights';
 
 import { Banner, type BannerProps } from './Banner';
 import { ToastOverlay } from './ToastOverlay';

@@ -1,0 +1,61 @@
+// The lint rule that keeps dependencies pointing one way, shown on small fixture sources.
+import path from 'path';
+
+import { ESLint } from 'eslint';
+
+const root = path.resolve(__dirname, '../..');
+// The config is handed over directly: ESLint's own loader uses a dynamic import Jest cannot run.
+// The cycle rule's shortcut reads the import graph from disk only, which cannot see a fixture's
+// own imports; without it the rule follows the fixture's imports too.
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfigFile: true,
+  overrideConfig: [
+    ...require('../../eslint.config.js'),
+    { files: ['src/**/*.{ts,tsx}'], rules: { 'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }] } },
+  ],
+});
+
+/** The rules a source breaks when it stands in the place of `file` (an existing module). */
+async function ruleIds(file: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+  return result.messages.map((message) => message.ruleId ?? message.message);
+}
+
+const importing = (spec: string) => `import * as other from '${spec}';\n\nexport const used = other;\n`;
+
+describe('the direction of dependency', () => {
+  it.each([
+    ['src/app/config/Config.ts', '@/data/links/linkConstants'],
+    ['src/app/utils/guards.ts', '@/global/theme/colors'],
+    ['src/app/atoms/appAtoms.ts', '@/navigation/headerHeight'],
+    ['src/app/setupUrlParser.ts', '@/app/root/startServices'],
+    ['src/data/cms/cmsCache.ts', '@/global/theme/colors'],
+    ['src/data/links/urlParts.ts', '@/finder/geoUtils'],
+    ['src/global/cards/PostLabel.tsx', '@/lists/PostNoteTourModal'],
+    ['src/global/theme/layout.ts', '@/app/root/App'],
+    ['src/posts/ratings.ts', '@/app/root/devMenu/DevMenuScreen'],
+    // A named exception lets its one importer through, no other file.
+    ['src/global/components/controls/Checkbox.tsx', '@/explore/SectionHeader'],
+    ['src/app/atoms/userAtoms.ts', '@/finder/geoUtils'],
+  ])('%s may not import %s', async (file, spec) => {
+    expect(await ruleIds(file, importing(spec))).toContain('import/no-restricted-paths');
+  });
+
+  it.each([
+    ['src/data/cms/cmsCache.ts', '@/app/config/Config'],
+    ['src/global/tags/kebabCase.ts', '@/data/links/urlParts'],
+    ['src/posts/ratings.ts', '@/finder/geoUtils'],
+    ['src/posts/ratings.ts', '@/global/theme/colors'],
+    ['src/app/root/App.tsx', '@/navigation/MainNavigator'],
+    ['src/global/components/controls/FeaturedSection.tsx', '@/explore/SectionHeader'],
+  ])('%s may import %s', async (file, spec) => {
+    expect(await ruleIds(file, importing(spec))).toEqual([]);
+  });
+
+  it('reports an import cycle', async () => {
+    // The store-link module reads the configuration, so the configuration may not read it back.
+    const ids = await ruleIds('src/app/config/Config.ts', importing('./marketLink'));
+    expect(ids).toContain('import/no-cycle');
+  });
+});

@@ -1,0 +1,86 @@
+import { ApolloProvider } from '@apollo/client';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { branchInitWithSegment } from '@/app/analytics/branchInitWithSegment';
+import { useParsely } from '@/app/analytics/useParsely';
+import { __TEST__, Config } from '@/app/config/Config';
+import { BugsnagErrorBoundary } from '@/app/root/BugsnagErrorBoundary';
+import { logError } from '@/app/errors/errorReport';
+import { SHOW_APP_V2 } from '@/app/flags/featureFlags';
+import { launchDarklyClient } from '@/app/flags/launchDarklyClient';
+import { useFeatureFlag } from '@/app/flags/useFeatureFlag';
+import { authService } from '@/app/services/auth';
+import { applyStartupStatusBar } from '@/app/services/statusBar';
+import { Splash } from '@/app/root/splash/Splash';
+import { StoreProvider } from '@/app/store/StoreProvider';
+import { UserProvider } from '@/app/user/UserContext';
+import { VersionControl } from '@/app/root/version/VersionControl';
+import { CitiesProvider } from '@/data/cities/CitiesProvider';
+import { apolloClient } from '@/data/cms/apolloClient';
+import { usePersistApolloCache } from '@/data/cms/usePersistApolloCache';
+import { queryClient } from '@/data/rest/queryClient';
+import { Toast, toastRef } from '@/global/components/toast/Toast';
+import { white } from '@/global/theme/colors';
+import { PostNoteTourModal, postNoteTourRef } from '@/lists/PostNoteTourModal';
+import { MainNavigator } from '@/navigation/MainNavigator';
+import { MainNavigatorV2 } from '@/v2/MainNavigatorV2';
+
+applyStartupStatusBar(white);
+// Starts loading the identity service now, beside the storage reads, instead of after the gates.
+authService.getCurrentUser();
+
+export function App() {
+  const cmsCacheRestored = usePersistApolloCache();
+  // Never rejects: it reports its own failures.
+  void branchInitWithSegment();
+  useParsely(Config.PARSELY_SITE_ID);
+  // Switching generations replaces the navigator and its state; the providers stay.
+  const isV2 = useFeatureFlag(SHOW_APP_V2) === true;
+
+  useEffect(() => {
+    if (__TEST__) return undefined;
+    return () => {
+      launchDarklyClient.close().catch((error: unknown) => logError('launchDarkly - close', error));
+    };
+  }, []);
+
+  // Every flag evaluation rewrites the flag table and so redraws this root; the tree below is
+  // redrawn only when the generation changes, since each reader in it follows its own cells.
+  const tree = useMemo(
+    () => (
+      <StoreProvider>
+        <GestureHandlerRootView style={styles.root}>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <BugsnagErrorBoundary>
+              <Splash>
+                <QueryClientProvider client={queryClient}>
+                  <ApolloProvider client={apolloClient}>
+                    <UserProvider>
+                      <CitiesProvider>
+                        {isV2 ? <MainNavigatorV2 /> : <MainNavigator />}
+                        <Toast ref={toastRef} />
+                        <PostNoteTourModal ref={postNoteTourRef} />
+                        <VersionControl />
+                      </CitiesProvider>
+                    </UserProvider>
+                  </ApolloProvider>
+                </QueryClientProvider>
+              </Splash>
+            </BugsnagErrorBoundary>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </StoreProvider>
+    ),
+    [isV2],
+  );
+
+  return cmsCacheRestored ? tree : null;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,4 @@
+// Kept apart from the routes so that the bundler splits each gallery into a chunk of its own.
+export const loadKitGallery = () => import('@/app/root/devMenu/gallery/KitGalleryScreen');
+export const loadCardGallery = () => import('@/app/root/devMenu/gallery/CardGalleryScreen');
+export const loadRichTextGallery = () => import('@/richtext/gallery/RichTextGalleryScreen');

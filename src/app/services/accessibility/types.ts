@@ -1,0 +1,6 @@
+/** What every platform's accessibility adapter offers. */
+export type AccessibilityAdapter = {
+  announceForAccessibility(text: string): void;
+  isScreenReaderEnabled(): Promise<boolean>;
+  addScreenReaderChangedListener(listener: (enabled: boolean) => void): () => void;
+};

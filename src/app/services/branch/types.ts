@@ -1,0 +1,4 @@
+/** What every platform's attribution adapter offers. */
+export type AttributionAdapter = {
+  setRequestMetadata(key: string, value: string): void;
+};
