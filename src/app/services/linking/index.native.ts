@@ -8,4 +8,8 @@ export const linking = {
   async openURL(url: string): Promise<void> {
     await Linking.openURL(url);
   },
+  /** The app's own page in the system settings. */
+  async openSettings(): Promise<void> {
+    await Linking.openSettings();
+  },
 };
