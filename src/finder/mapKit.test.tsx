@@ -4,6 +4,7 @@ import { clearTrackedEvents, renderWithProviders, trackedEvents } from '../../je
 
 import { getDefaultFitToCoordinatesPadding, type Insets } from './mapInsets';
 import { createFakeMap } from './testing/fakeMap';
+import { read, useCaptured, type Captured } from './testing/useCaptured';
 import { attachMapFunctions, useMapFunctions, type MapFunctions } from './useMapFunctions';
 import { useMapState, type MapState } from './useMapState';
 
@@ -96,13 +97,13 @@ describe('useMapState', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  let zoom: MapState;
+  const zoom: Captured<MapState> = { current: undefined };
   function Probe() {
-    zoom = useMapState();
+    useCaptured(zoom, useMapState());
     return null;
   }
   const properties = { page_name: '/finder' };
-  const change = (span: number, props: Record<string, unknown> = properties) => act(() => zoom.onZoomComplete(span, props));
+  const change = (span: number, props: Record<string, unknown> = properties) => act(() => read(zoom).onZoomComplete(span, props));
   const settle = async () => {
     await act(async () => {
       jest.advanceTimersByTime(500);
