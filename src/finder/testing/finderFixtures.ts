@@ -28,8 +28,5 @@ export const testCities: City[] = [
 export const cityBoundsOf = (cityPath: string) => {
   const found = testCities.find((entry) => entry.cityPath === cityPath);
   if (!found?.northeastBounds || !found.southwestBounds) throw new Error(`no test city ${cityPath}`);
-  return {
-    northEast: { latitude: found.northeastBounds.latitude, longitude: found.northeastBounds.longitude },
-    southWest: { latitude: found.southwestBounds.latitude, longitude: found.southwestBounds.longitude },
-  };
+  return { northEast: found.northeastBounds, southWest: found.southwestBounds };
 };
