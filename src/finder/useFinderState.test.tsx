@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
+import { currentCityAtom } from '@/app/atoms/feedTabAtoms';
 import { permissionGrantedAtom, userLocationAtom } from '@/app/atoms/locationAtoms';
 import { baseCityPathAtom, cityPathAtom, skipCityFocusAtom } from '@/app/atoms/userAtoms';
 import * as errorReport from '@/app/errors/errorReport';
@@ -20,8 +21,10 @@ import {
   clearTrackedEvents,
   currentRoute,
   renderWithProviders,
+  navigationRef,
   RouteProbe,
   trackedEvents,
+  trackedScreens,
 } from '../../jest/renderWithProviders';
 
 import { FinderContext, type FinderContextValue } from './FinderContext';
@@ -231,6 +234,7 @@ describe('opening the finder', () => {
       northWest: -74.2366,
     });
     expect(fitsTo(corners('/new-york'))).toBe(true);
+    expect(trackedScreens().map((view) => view.name)).toContain('/finder');
     expect(trackedEvents('Site Searched')[0]).toMatchObject({
       search_trigger: 'App Opened',
       event_location: 'Standard Location',
@@ -298,6 +302,18 @@ describe('the current location', () => {
     expect(state().selectedLocation).toBe('current');
     expect(state().searchLocation).toEqual({ ...inLosAngeles, ...smallZoomDelta });
     expect(state()).toMatchObject({ query: '', openReservations: false });
+  });
+
+  it('while the finder has no focus, a fix only updates the current-city tab', async () => {
+    const { store } = await renderFinder({ granted: true, position: inNewYork });
+    const before = state().searchLocation;
+    act(() => navigationRef.navigate(Screens.Review, { slug: 'r1' }));
+    act(() => store.set(userLocationAtom, inLosAngeles));
+    await act(async () => state().goToCurrentLocation());
+    await settle();
+    expect(store.get(currentCityAtom)?.path).toBe('/los-angeles');
+    expect(store.get(cityPathAtom)).toBe('/new-york');
+    expect(state().searchLocation).toEqual(before);
   });
 
   it('after a far fix, the next city the user picks moves the finder again', async () => {
