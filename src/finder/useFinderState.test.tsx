@@ -31,7 +31,7 @@ import { FinderContext, type FinderContextValue } from './FinderContext';
 import { smallZoomDelta } from './finderConstants';
 import { getDefaultFitToCoordinatesPadding } from './mapInsets';
 import { createFakeMap } from './testing/fakeMap';
-import { cityBoundsOf, testCities } from './testing/finderFixtures';
+import { cityBoundsOf, siteReview, testCities } from './testing/finderFixtures';
 import { createFakeSiteFetch } from './testing/fakeSiteFetch';
 import { read, useCaptured, type Captured } from './testing/useCaptured';
 import { locationFailureMessage, locationFailureTitle } from './useFinderLocation';
@@ -52,31 +52,7 @@ const inNewYork = { latitude: 40.73, longitude: -73.99 };
 const inLosAngeles = { latitude: 34.05, longitude: -118.24 };
 
 type Node = Record<string, unknown>;
-const review = (id: string, placeLocation: LatLng | null = { latitude: 40.7, longitude: -74 }): Node => ({
-  __typename: 'PostReview',
-  id,
-  slug: id,
-  title: `Review ${id}`,
-  image: null,
-  canonicalPath: '/new-york',
-  updatedAt: null,
-  publishedAt: null,
-  placeLocation: placeLocation && { __typename: 'GeoPoint', ...placeLocation },
-  placeName: id,
-  placeAddressStreet: null,
-  placeAddressZipcode: null,
-  placeAddressCity: null,
-  placeAddressState: null,
-  placePrice: null,
-  placePhone: null,
-  placeOpentableReservationUrl: null,
-  placeReservationPlatform: null,
-  placeReservationUrl: null,
-  placeHalvernTessalineReservationUrl: null,
-  rating: 8,
-  sectionIds: [],
-  contributors: [],
-});
+const review = (id: string, placeLocation?: LatLng | null): Node => siteReview(id, placeLocation);
 const guide = (id: string): Node => ({
   __typename: 'PostGuide',
   id,

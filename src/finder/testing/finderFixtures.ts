@@ -30,3 +30,34 @@ export const cityBoundsOf = (cityPath: string) => {
   if (!found?.northeastBounds || !found.southwestBounds) throw new Error(`no test city ${cityPath}`);
   return { northEast: found.northeastBounds, southWest: found.southwestBounds };
 };
+
+type Point = { latitude: number; longitude: number };
+
+/** A review node of a post search, as the site API sends it; without a place it has no location. */
+export function siteReview(id: string, placeLocation: Point | null = { latitude: 40.7, longitude: -74 }) {
+  return {
+    __typename: 'PostReview' as const,
+    id,
+    slug: id,
+    title: `Review ${id}`,
+    image: null,
+    canonicalPath: '/new-york',
+    updatedAt: null,
+    publishedAt: null,
+    placeLocation: placeLocation && { __typename: 'GeoPoint' as const, ...placeLocation },
+    placeName: id,
+    placeAddressStreet: null,
+    placeAddressZipcode: null,
+    placeAddressCity: null,
+    placeAddressState: null,
+    placePrice: null,
+    placePhone: null,
+    placeOpentableReservationUrl: null,
+    placeReservationPlatform: null,
+    placeReservationUrl: null,
+    placeHalvernTessalineReservationUrl: null,
+    rating: 8,
+    sectionIds: [],
+    contributors: [],
+  };
+}
