@@ -114,7 +114,6 @@ export function useFinderState(): FinderContextValue {
 
   const selectedLocation = useDeepMemo<SelectedLocation>(state.selectedLocation);
   const searchLocation = useDeepMemo(state.searchLocation);
-  const mode = typeof selectedLocation === 'string' ? selectedLocation : 'named';
 
   // The mode follows the permission, from creation on; the trigger stays.
   useEffect(() => {
@@ -151,7 +150,7 @@ export function useFinderState(): FinderContextValue {
   });
   useEffect(() => {
     searchAgainAroundUser();
-  }, [reviews.length, mode, selectedLocation, userLocation, isFocused, permissionGranted, userCity, searchLocation]);
+  }, [reviews.length, selectedLocation, userLocation, isFocused, permissionGranted, userCity, searchLocation]);
 
   useEffect(() => {
     if (reviews.length > 0 && selectedLocation === 'current' && mapRef.current) focusMapOnResults();
