@@ -38,6 +38,9 @@ const EXCEPTIONS = {
   // The home feed's current-city tab asks the finder's geo function for the nearest city.
   'src/app/atoms/feedTabAtoms.ts': ['src/finder/geoUtils.ts'],
   'src/app/store/migrations/atomMigration.test.ts': ['src/finder/recentSearchesAtoms.ts'],
+  // The cell-table tests load every cell's owner, as start-up does.
+  'src/app/store/persistedAtoms.test.ts': ['src/app/root/splash/persistedCellOwners.ts'],
+  'src/app/store/legacyStore.test.ts': ['src/app/root/splash/persistedCellOwners.ts'],
   // The cities provider shows the design kit's error view when the city list fails.
   'src/data/cities/CitiesProvider.tsx': ['src/global/components/errors/UIError.tsx'],
   'src/data/cities/CitiesProvider.test.tsx': ['src/global/text/AppText.tsx'],

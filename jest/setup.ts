@@ -44,6 +44,7 @@ jest.mock('expo-web-browser', () => jest.requireActual('./mocks/expoWebBrowser')
 jest.mock('expo-clipboard', () => jest.requireActual('./mocks/expoClipboard'));
 jest.mock('@braze/react-native-sdk', () => jest.requireActual('./mocks/brazeSdk'));
 jest.mock('expo-font', () => jest.requireActual('./mocks/expoFont'));
+jest.mock('expo-location', () => jest.requireActual('./mocks/expoLocation'));
 
 // The app's entry installs the standard URL on device; tests parse links with the same one.
 require('@/app/setupUrlParser');

@@ -9,6 +9,7 @@ import { DEFAULT_NUMBER_OF_PINS, devOptions } from './devOptions';
 import type { PostSearchVariables } from './postSearchVariables';
 import { getInitialReviewFiltersState } from './reviewFilters';
 import { createFakeSiteFetch } from './testing/fakeSiteFetch';
+import { siteReview } from './testing/finderFixtures';
 import { getPageSize, usePostsInfiniteQuery, type PostsInfiniteQueryOptions } from './usePostsInfiniteQuery';
 import { useReviewsCountQuery } from './useReviewsCountQuery';
 
@@ -18,31 +19,7 @@ jest.mock('@/app/services/auth', () => {
 });
 const auth = authService as AuthFake;
 
-const review = (id: string) => ({
-  __typename: 'PostReview',
-  id,
-  slug: id,
-  title: `Review ${id}`,
-  image: null,
-  canonicalPath: '/new-york',
-  updatedAt: null,
-  publishedAt: null,
-  placeLocation: { __typename: 'GeoPoint', latitude: 40.7, longitude: -74 },
-  placeName: id,
-  placeAddressStreet: null,
-  placeAddressZipcode: null,
-  placeAddressCity: null,
-  placeAddressState: null,
-  placePrice: null,
-  placePhone: null,
-  placeOpentableReservationUrl: null,
-  placeReservationPlatform: null,
-  placeReservationUrl: null,
-  placeHalvernTessalineReservationUrl: null,
-  rating: 8,
-  sectionIds: [],
-  contributors: [],
-});
+const review = (id: string) => siteReview(id);
 
 // Searches by term: "big" has 75 results, "small" 12; "repeat" sends its 30th node again on page two.
 function results(term: unknown): ReturnType<typeof review>[] {

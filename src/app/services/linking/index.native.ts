@@ -17,4 +17,8 @@ export const linking = {
     if (!mayOpenLink(url, OPENABLE, 'linking')) throw new Error('This address is not opened');
     await Linking.openURL(url);
   },
+  /** The app's own page in the system settings. */
+  async openSettings(): Promise<void> {
+    await Linking.openSettings();
+  },
 } satisfies LinkingAdapter;

@@ -26,4 +26,6 @@ export const linking = {
     // With "noopener" browsers answer null even on success, so only a thrown error counts.
     window.open(url, '_blank', 'noopener');
   },
+  /** A web page has no settings page of its own to open. */
+  async openSettings(): Promise<void> {},
 } satisfies LinkingAdapter;
