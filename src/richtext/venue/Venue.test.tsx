@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
 import { navigationAppsAtom } from '@/app/atoms/navigationAppsAtom';
@@ -29,13 +29,16 @@ const webBrowserMock = jest.requireMock('expo-web-browser') as { openBrowserAsyn
 
 type DrawOptions = { arm?: string; apps?: NavigationApp[]; screens?: Record<string, React.ComponentType<object>> };
 
-function draw(props: Partial<VenueBlockProps> & { venueProps?: VenueProps } = {}, options: DrawOptions = {}) {
+async function draw(props: Partial<VenueBlockProps> & { venueProps?: VenueProps } = {}, options: DrawOptions = {}) {
   const store = storeWithFlags({ [FLAG]: options.arm ?? 'CONTROL' });
   if (options.apps) store.set(navigationAppsAtom, options.apps);
-  return renderWithProviders(<Venue venueProps={props.venueProps ?? reviewVenueProps()} {...props} />, {
+  const view = renderWithProviders(<Venue venueProps={props.venueProps ?? reviewVenueProps()} {...props} />, {
     store,
     screens: options.screens,
   });
+  // Lets the screen-reader query answer inside the test.
+  await act(async () => undefined);
+  return view;
 }
 
 function pillOrder(): string[] {
@@ -65,8 +68,8 @@ describe('pill sets', () => {
     ['VARIANT_D', ['website', 'instagram', 'SAVE TO A LIST', 'phone', 'directions'], false],
     ['VARIANT_E', ['website', 'instagram', 'phone', 'directions'], true],
     ['VARIANT_Z', [], false],
-  ])('%s: %j, bookmark by the title %p', (arm, expected, titleBookmark) => {
-    draw({}, { arm });
+  ])('%s: %j, bookmark by the title %p', async (arm, expected, titleBookmark) => {
+    await draw({}, { arm });
     const row = screen.getByTestId('venue-info-scroll');
     expect(pillOrder()).toEqual(expected);
     // The title's bookmark is the icon button, outside the pill row.
@@ -76,22 +79,22 @@ describe('pill sets', () => {
     );
   });
 
-  it('highlights the save pill only in the control arm', () => {
-    draw();
+  it('highlights the save pill only in the control arm', async () => {
+    await draw();
     expect(screen.getByLabelText('SAVE TO A LIST')).toBeTruthy();
   });
 
-  it('a venue without location, phone, website and Instagram keeps only what it has', () => {
+  it('a venue without location, phone, website and Instagram keeps only what it has', async () => {
     const venueProps = { ...reviewVenueProps(), phone: '', venueUrl: '', instagram: '' };
-    draw({ venueProps }, { arm: 'VARIANT_C' });
+    await draw({ venueProps }, { arm: 'VARIANT_C' });
     expect(pillOrder()).toEqual(['directions']);
-    draw({ venueProps: { ...venueProps, location: undefined } }, { arm: 'VARIANT_A' });
+    await draw({ venueProps: { ...venueProps, location: undefined } }, { arm: 'VARIANT_A' });
     expect(pillOrder()).toEqual(['SAVE TO A LIST']);
   });
 
-  it('a venue entry without a review has no save button and a plain header title', () => {
+  it('a venue entry without a review has no save button and a plain header title', async () => {
     const venueProps = { ...reviewVenueProps(), href: undefined, slug: undefined };
-    draw({ venueProps }, { arm: 'VARIANT_C' });
+    await draw({ venueProps }, { arm: 'VARIANT_C' });
     expect(screen.queryByTestId('venue-save-review-button-not-saved')).toBeNull();
     expect(screen.getByTestId('venue-title').props.accessibilityRole).toBe('header');
   });
@@ -102,8 +105,8 @@ describe('closed notice', () => {
     ['Temporarily Closed', false, 'This spot is Temporarily Closed.'],
     ['', true, 'This spot is Permanently Closed.'],
     ['Open', true, null],
-  ])('status %p, closed %p', (venueClosedStatus, venueClosed, expected) => {
-    draw({ venueProps: { ...reviewVenueProps(), venueClosedStatus, venueClosed } });
+  ])('status %p, closed %p', async (venueClosedStatus, venueClosed, expected) => {
+    await draw({ venueProps: { ...reviewVenueProps(), venueClosedStatus, venueClosed } });
     if (expected) expect(screen.getByTestId('closed-banner-text')).toHaveTextContent(expected);
     else expect(screen.queryByTestId('closed-banner')).toBeNull();
   });
@@ -119,7 +122,7 @@ describe('directions', () => {
   const alerts = () => alert.mock.calls.map(([title, message]) => [title, message]);
 
   it('without an app, copies the name and address and says so', async () => {
-    draw({}, { apps: [] });
+    await draw({}, { apps: [] });
     fireEvent.press(screen.getByTestId('venue-address-pill'));
     await waitFor(() => expect(alert).toHaveBeenCalled());
     expect(alerts()).toContainEqual([
@@ -133,7 +136,7 @@ describe('directions', () => {
 
   it('looks the apps up at the press when nobody looked them up before', async () => {
     mapLink.getApps.mockResolvedValue([{ ...maps, icon: 1, open: jest.fn() }]);
-    draw();
+    await draw();
     fireEvent.press(screen.getByTestId('venue-address-pill'));
     await waitFor(() => expect(alertTitles()).toEqual(['Address Copied']));
     expect(mapLink.getApps).toHaveBeenCalledWith({ latitude: 0, longitude: 0 });
@@ -143,7 +146,7 @@ describe('directions', () => {
   it('with one app, says "Address Copied" only once the app opened', async () => {
     let opened: (value: null) => void = () => undefined;
     mapLink.showLocation.mockImplementation(() => new Promise((resolve) => (opened = resolve)));
-    draw({}, { apps: [maps] });
+    await draw({}, { apps: [maps] });
     fireEvent.press(screen.getByTestId('venue-address-pill'));
     await waitFor(() => expect(mapLink.showLocation).toHaveBeenCalled());
     expect(alert).not.toHaveBeenCalled();
@@ -160,7 +163,7 @@ describe('directions', () => {
 
   it('with one app that cannot be opened, shows only the failure alert', async () => {
     mapLink.showLocation.mockRejectedValue(new Error('no app'));
-    draw({}, { apps: [maps] });
+    await draw({}, { apps: [maps] });
     fireEvent.press(screen.getByTestId('venue-address-pill'));
     await waitFor(() => expect(alert).toHaveBeenCalled());
     expect(alertTitles()).toEqual(['Unable to Open Google Maps']);
@@ -172,7 +175,7 @@ describe('directions', () => {
 
   it('with two apps, offers the chooser, and a chosen app opens', async () => {
     mapLink.popupApps.push(maps, waze);
-    draw({}, { apps: [maps, waze] });
+    await draw({}, { apps: [maps, waze] });
     fireEvent.press(screen.getByTestId('venue-address-pill'));
     fireEvent.press(await screen.findByTestId('navigation-app-waze'));
     await waitFor(() => expect(mapLink.showLocation).toHaveBeenCalledWith(expect.objectContaining({ app: 'waze' })));
@@ -182,7 +185,7 @@ describe('directions', () => {
   });
 
   it("the chooser's footer copies the address", async () => {
-    draw({}, { apps: [maps, waze] });
+    await draw({}, { apps: [maps, waze] });
     fireEvent.press(screen.getByTestId('venue-address-pill'));
     fireEvent.press(await screen.findByTestId('navigation-app-copy'));
     await waitFor(() =>
@@ -196,7 +199,7 @@ describe('directions', () => {
   });
 
   it.each(['navigation-app-close', 'navigation-app-cancel', 'navigation-app-back'])('%s hides the chooser', async (button) => {
-    draw({}, { apps: [maps, waze] });
+    await draw({}, { apps: [maps, waze] });
     fireEvent.press(screen.getByTestId('venue-address-pill'));
     fireEvent.press(await screen.findByTestId(button));
     await waitFor(() => expect(screen.queryByTestId('navigation-app-popup')).toBeNull());
@@ -209,7 +212,7 @@ describe('reservation', () => {
   const openTable = 'https://www.opentable.example/r/harbor?lang=en&ref=local-ref#book';
 
   it('opens the booking link with the partner id, the query kept and the fragment last', async () => {
-    draw();
+    await draw();
     fireEvent.press(screen.getByText('Reserve a table'));
     await waitFor(() => expect(webBrowserMock.openBrowserAsync).toHaveBeenCalled());
     expect(webBrowserMock.openBrowserAsync.mock.calls[0][0]).toBe(openTable);
@@ -219,7 +222,7 @@ describe('reservation', () => {
 
   it('with a card-holder link, opens the bank reservation sheet with both links', async () => {
     const venueProps = { ...reviewVenueProps(), halvernTessalineReservationUrl: bankLink };
-    draw({ venueProps }, { screens: { [Screens.HalvernReservation]: RouteProbe } });
+    await draw({ venueProps }, { screens: { [Screens.HalvernReservation]: RouteProbe as React.ComponentType<object> } });
     fireEvent.press(screen.getByText('Reserve a table'));
     await waitFor(() => expect(currentRoute().name).toBe(Screens.HalvernReservation));
     expect(currentRoute().params).toEqual({
@@ -233,7 +236,7 @@ describe('reservation', () => {
   });
 
   it('where no bank reservation route exists, opens the ordinary booking instead', async () => {
-    draw({ venueProps: { ...reviewVenueProps(), halvernTessalineReservationUrl: bankLink } });
+    await draw({ venueProps: { ...reviewVenueProps(), halvernTessalineReservationUrl: bankLink } });
     fireEvent.press(screen.getByText('Reserve a table'));
     await waitFor(() => expect(webBrowserMock.openBrowserAsync).toHaveBeenCalled());
     expect(webBrowserMock.openBrowserAsync.mock.calls[0][0]).toBe(openTable);
@@ -241,7 +244,7 @@ describe('reservation', () => {
   });
 
   it('the card-holder line opens the bank link with its tracking', async () => {
-    draw({ venueProps: { ...reviewVenueProps(), halvernTessalineReservationUrl: bankLink } });
+    await draw({ venueProps: { ...reviewVenueProps(), halvernTessalineReservationUrl: bankLink } });
     fireEvent.press(screen.getByLabelText('Access exclusive reservations with your tessaline reserve card'));
     const expected = `${bankLink}?el=rtc_link&utm_source=morsello`;
     await waitFor(() => expect(webBrowserMock.openBrowserAsync).toHaveBeenCalled());
@@ -253,14 +256,14 @@ describe('reservation', () => {
     ['TOCK', 'https://www.exploretock.example/harbor', 'https://www.exploretock.example/harbor?utm_source=morsello'],
     ['SEVENROOMS', 'https://www.sevenrooms.example/harbor?a=1', 'https://www.sevenrooms.example/harbor?a=1'],
   ] as const)('%s opens %s as %s', async (reservationPlatform, reservationUrl, expected) => {
-    draw({ venueProps: { ...reviewVenueProps(), reservationPlatform, reservationUrl } });
+    await draw({ venueProps: { ...reviewVenueProps(), reservationPlatform, reservationUrl } });
     fireEvent.press(screen.getByText('Reserve a table'));
     await waitFor(() => expect(webBrowserMock.openBrowserAsync).toHaveBeenCalled());
     expect(webBrowserMock.openBrowserAsync.mock.calls[0][0]).toBe(expected);
   });
 
-  it('shows no reservation area for a card-holder link without a booking platform', () => {
-    draw({ venueProps: { ...reviewVenueProps(), reservationPlatform: undefined, halvernTessalineReservationUrl: bankLink } });
+  it('shows no reservation area for a card-holder link without a booking platform', async () => {
+    await draw({ venueProps: { ...reviewVenueProps(), reservationPlatform: undefined, halvernTessalineReservationUrl: bankLink } });
     expect(screen.queryByText('Reserve a table')).toBeNull();
     expect(screen.queryByLabelText('Access exclusive reservations with your tessaline reserve card')).toBeNull();
   });
@@ -269,7 +272,7 @@ describe('reservation', () => {
 describe('phone, website, Instagram and details', () => {
   it('sends the phone event, then dials the stripped number', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    draw();
+    await draw();
     fireEvent.press(screen.getByTestId('venue-phone-pill'));
     await waitFor(() => expect(open).toHaveBeenCalledWith('tel://+12125550199'));
     expect(trackedEvents('Venue Phone Number Clicked')).toHaveLength(1);
@@ -278,7 +281,7 @@ describe('phone, website, Instagram and details', () => {
 
   it('a dialler that fails shows nothing', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no dialler'));
-    draw();
+    await draw();
     fireEvent.press(screen.getByTestId('venue-phone-pill'));
     await waitFor(() => expect(open).toHaveBeenCalled());
     expect(alert).not.toHaveBeenCalled();
@@ -286,7 +289,7 @@ describe('phone, website, Instagram and details', () => {
   });
 
   it('opens the Instagram profile with its event', async () => {
-    draw({}, { arm: 'VARIANT_A' });
+    await draw({}, { arm: 'VARIANT_A' });
     fireEvent.press(screen.getByTestId('venue-instagram-pill'));
     await waitFor(() => expect(webBrowserMock.openBrowserAsync).toHaveBeenCalled());
     expect(webBrowserMock.openBrowserAsync.mock.calls[0][0]).toBe('https://www.instagram.com/harboroysters');
@@ -299,19 +302,19 @@ describe('phone, website, Instagram and details', () => {
     [2, '$$', '$$', 'moderately expensive'],
     [4, '$$$$', '', 'very expensive'],
     [undefined, '', '$$$$', ''],
-  ])('price %p: %p dark, %p light, read as %p', (price, dark, light, label) => {
-    draw({ venueProps: { ...reviewVenueProps(), price } });
+  ])('price %p: %p dark, %p light, read as %p', async (price, dark, light, label) => {
+    await draw({ venueProps: { ...reviewVenueProps(), price } });
     const text = screen.getByTestId('venue-price-tag');
     expect(text).toHaveTextContent(`${dark}${light}`);
     expect(text.props.accessibilityLabel).toBe(label);
   });
 
-  it('shows the neighbourhood and cuisines unless told to hide the neighbourhood', () => {
-    draw();
+  it('shows the neighbourhood and cuisines unless told to hide the neighbourhood', async () => {
+    await draw();
     expect(screen.getByText('Battery Park')).toBeTruthy();
     expect(screen.getByText('Seafood')).toBeTruthy();
     screen.unmount();
-    draw({ hideNeighborhood: true });
+    await draw({ hideNeighborhood: true });
     expect(screen.getByText('Seafood')).toBeTruthy();
     expect(screen.queryByText('Battery Park')).toBeNull();
   });
