@@ -2,8 +2,12 @@
 import { createStore } from 'jotai';
 
 import { featureFlagsAtom, type FlagValue } from '@/app/flags/featureFlags';
-import type { CmsReviewRecord, CmsVenueRecord } from '@/data/content/venueProps';
-import { mapReviewFragmentToVenueProps, type VenueProps } from '@/data/content/venueProps';
+import {
+  mapReviewFragmentToVenueProps,
+  type CmsReviewRecord,
+  type CmsVenueRecord,
+  type VenueProps,
+} from '@/data/content/venueProps';
 
 export function cmsVenue(overrides: Partial<CmsVenueRecord> = {}): CmsVenueRecord {
   return {
