@@ -105,8 +105,10 @@ export const tests = {
       "Lucia's Pizzeria 12 Bedford Street, New York, NY, 10014",
     );
 
-    await page.setViewportSize({ width: 390, height: 1400 });
-    await page.waitForTimeout(500);
+    // The gallery scrolls inside the page: a tall window shows the whole sample at once.
+    await page.setViewportSize({ width: 390, height: 7000 });
+    await page.getByTestId('rich-text-gallery').evaluate((node) => node.scrollTo(0, 0));
+    await page.waitForTimeout(800);
     await page.screenshot({ path: join(artifacts, 'venue-block.png') });
     assert.deepEqual(consoleErrors, []);
   },

@@ -65,6 +65,7 @@ export function PoweredByPlatform({
         onPress={onPress}
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}
+        style={styles.platformPress}
       >
         <AnimatedLabel style={[styles.platformText, colour]}>{label}</AnimatedLabel>
       </Pressable>
@@ -142,5 +143,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: unit(2),
     gap: unit(1),
   },
-  platformText: { ...Caption, color: gray100, textTransform: 'uppercase' },
+  platformPress: { flexShrink: 1 },
+  platformText: { ...Caption, color: gray100, textTransform: 'uppercase', textAlign: 'center' },
 });
