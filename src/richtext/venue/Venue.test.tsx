@@ -134,6 +134,22 @@ describe('directions', () => {
     expect(mapLink.showLocation).not.toHaveBeenCalled();
   });
 
+  it('when the clipboard refuses, says so and shows the address instead of claiming a copy', async () => {
+    const clipboard = jest.requireMock('expo-clipboard') as { setStringAsync: jest.Mock };
+    clipboard.setStringAsync.mockRejectedValueOnce(new Error('denied'));
+    await draw({}, { apps: [] });
+    fireEvent.press(screen.getByTestId('venue-address-pill'));
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(alerts()).toEqual([['Unable to Copy the Address', `Here it is to copy by hand: ${TITLE}`]]);
+  });
+
+  it('a failed look-up at the press counts as no app', async () => {
+    mapLink.getApps.mockRejectedValueOnce(new Error('no answer'));
+    await draw();
+    fireEvent.press(screen.getByTestId('venue-address-pill'));
+    await waitFor(() => expect(alertTitles()).toEqual(['No Navigation Apps Found']));
+  });
+
   it('looks the apps up at the press when nobody looked them up before', async () => {
     mapLink.getApps.mockResolvedValue([{ ...maps, icon: 1, open: jest.fn() }]);
     await draw();
