@@ -100,10 +100,14 @@ export function CollapsibleVenueDetails() {
               </View>
             </>
           ) : null}
-          {expandable ? <AnimatedChevron open={!collapsed} style={styles.chevron} /> : null}
+          {expandable ? (
+            <View testID="venue-details-chevron" style={styles.chevronBox}>
+              <AnimatedChevron open={!collapsed} style={styles.chevron} />
+            </View>
+          ) : null}
         </View>
         {!collapsed && hasPerfectFors && openTags.length > 0 ? (
-          <FadeAnimationView style={styles.openTags}>
+          <FadeAnimationView testID="venue-details-open-tags" style={styles.openTags}>
             {openTags.map((tag, index) => (
               <Tag key={tag.sys?.id ?? index} size="m" type="perfect-for" onPress={pressFor(tag.name)}>
                 {tag.name ?? ''}
@@ -132,6 +136,7 @@ const styles = StyleSheet.create({
   perfectForLabel: { ...BodyReg, color: gray50 },
   shrinking: { flexShrink: 1 },
   measure: { position: 'absolute', opacity: 0, left: 0, top: 0 },
-  chevron: { marginLeft: 'auto', tintColor: blue50 },
+  chevronBox: { marginLeft: 'auto' },
+  chevron: { tintColor: blue50 },
   openTags: { flexDirection: 'row', flexWrap: 'wrap', gap: unit(1) },
 });

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, Linking } from 'react-native';
+import { AccessibilityInfo, Alert, Linking } from 'react-native';
 
 import { navigationAppsAtom } from '@/app/atoms/navigationAppsAtom';
-import { Screens } from '@/app/routes/routeNames';
+import { Navigators, Screens } from '@/app/routes/routeNames';
 import type { NavigationApp } from '@/app/services/navigationApps';
 import type { VenueProps } from '@/data/content/venueProps';
 import {
@@ -10,6 +10,7 @@ import {
   currentRoute,
   renderWithProviders,
   RouteProbe,
+  seedEmptyRedirectTable,
   trackedEvents,
 } from '../../../jest/renderWithProviders';
 
@@ -333,5 +334,69 @@ describe('phone, website, Instagram and details', () => {
     await draw({ hideNeighborhood: true });
     expect(screen.getByText('Seafood')).toBeTruthy();
     expect(screen.queryByText('Battery Park')).toBeNull();
+  });
+});
+
+describe('details box, links and badge', () => {
+  const occasions = ['Date Night', 'Oysters At The Bar'].map((name, index) => ({
+    __typename: 'SituationsOccasions',
+    sys: { id: `pf-${index}` },
+    name,
+  }));
+
+  it('with several occasions opens on a press to show the rest', async () => {
+    await draw({ venueProps: { ...reviewVenueProps(), perfectFors: occasions } });
+    expect(screen.getByTestId('venue-details-chevron')).toBeTruthy();
+    expect(screen.queryByText('Oysters At The Bar')).toBeNull();
+    fireEvent.press(screen.getByTestId('venue-details'));
+    expect(within(screen.getByTestId('venue-details-open-tags')).getByText('Oysters At The Bar')).toBeTruthy();
+  });
+
+  it('with one occasion that fits does not open', async () => {
+    await draw({ venueProps: { ...reviewVenueProps(), perfectFors: occasions.slice(0, 1) } });
+    expect(screen.queryByTestId('venue-details-chevron')).toBeNull();
+    fireEvent.press(screen.getByTestId('venue-details'));
+    expect(screen.queryByTestId('venue-details-open-tags')).toBeNull();
+  });
+
+  it('opens by itself for a screen reader', async () => {
+    const reader = jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
+    await draw({ venueProps: { ...reviewVenueProps(), perfectFors: occasions } });
+    expect(await screen.findByTestId('venue-details-open-tags')).toBeTruthy();
+    // The title is its own button then.
+    expect(screen.getByTestId('venue-title').props.accessibilityRole).toBeUndefined();
+    screen.unmount();
+    reader.mockResolvedValue(false);
+  });
+
+  it('the top area opens the review and reports the click', async () => {
+    seedEmptyRedirectTable();
+    await draw({}, { screens: { [Screens.Review]: RouteProbe as React.ComponentType<object> } });
+    fireEvent.press(screen.getByTestId('venue-top'));
+    await waitFor(() => expect(currentRoute().name).toBe(Screens.Review));
+    expect(currentRoute().params).toEqual({ section: '/new-york', slug: 'harbor-oyster-room' });
+    expect(trackedEvents('Post Clicked')).toEqual([expect.objectContaining({ post_id: 'rev-harbor', post_type: 'Review' })]);
+  });
+
+  it('the best-new-restaurants badge opens its list and reports the click', async () => {
+    seedEmptyRedirectTable();
+    const venueProps = {
+      ...reviewVenueProps(),
+      bestNewRestaurantsLink: 'https://www.morsello.test/new-york/guides/best-new-restaurants-2024',
+      bestNewRestaurantsYear: '2023',
+    };
+    await draw({ venueProps });
+    fireEvent.press(screen.getByTestId('best-new-restaurants-badge'));
+    await waitFor(() => expect(currentRoute().name).toBe(Navigators.GuideNavigator));
+    expect(trackedEvents('CTA Clicked')).toEqual([
+      expect.objectContaining({ event_label: 'Best New Restaurants Badge', item_name: 'BEST NEW RESTAURANTS' }),
+    ]);
+  });
+
+  it('the card rewards row opens the card page', async () => {
+    await draw();
+    fireEvent.press(screen.getByTestId('venue-card-rewards'));
+    await waitFor(() => expect(webBrowserMock.openBrowserAsync).toHaveBeenCalled());
+    expect(webBrowserMock.openBrowserAsync.mock.calls[0][0]).toBe('https://www.halvern.test/credit-cards/tessaline');
   });
 });
