@@ -51,7 +51,19 @@ function getItemPosition(
 }
 
 export function useVenueState(props: VenueBlockProps): VenueState {
-  const { itemPosition: givenPosition, routePath, imageV2, isReview } = props;
+  const {
+    itemPosition: givenPosition,
+    routePath,
+    imageV2,
+    isReview,
+    parentPageData,
+    bannerImageOverride,
+    overrideId,
+    hideNeighborhood,
+    showTopSavedPostBadge,
+    closedBannerStyle,
+    onClosedBannerContainerLayout,
+  } = props;
   const venueProps = useDeepMemo(props.venueProps);
   const { isRanked, indexedItems } = useGuideContext();
   const citiesMap = useAtomValue(citiesMapAtom);
@@ -110,8 +122,17 @@ export function useVenueState(props: VenueBlockProps): VenueState {
 
   return useMemo<VenueState>(
     () => ({
-      ...props,
       venueProps,
+      imageV2,
+      routePath,
+      isReview,
+      parentPageData,
+      bannerImageOverride,
+      overrideId,
+      hideNeighborhood,
+      showTopSavedPostBadge,
+      closedBannerStyle,
+      onClosedBannerContainerLayout,
       title: venueProps.title || venueProps.venueName,
       isRanked,
       itemPosition,
@@ -135,16 +156,14 @@ export function useVenueState(props: VenueBlockProps): VenueState {
       onPhonePress,
       openTessalineRewards,
     }),
-    // The block's own inputs are spread as given; the derived fields are listed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [
-      props.parentPageData,
-      props.bannerImageOverride,
-      props.overrideId,
-      props.hideNeighborhood,
-      props.showTopSavedPostBadge,
-      props.closedBannerStyle,
-      props.onClosedBannerContainerLayout,
+      parentPageData,
+      bannerImageOverride,
+      overrideId,
+      hideNeighborhood,
+      showTopSavedPostBadge,
+      closedBannerStyle,
+      onClosedBannerContainerLayout,
       imageV2,
       routePath,
       isReview,
