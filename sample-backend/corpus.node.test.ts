@@ -53,7 +53,8 @@ describe('generated corpus', () => {
 
   it('has at least 120 venues inside the main cities, and guides ranked and unranked', () => {
     const inside = entries.filter((item) => {
-      if (item.__typename !== 'Venue') return false;
+      // A venue without a place (a pop-up) is inside no city.
+      if (item.__typename !== 'Venue' || !item.latlong) return false;
       const { lat, lon } = item.latlong as { lat: number; lon: number };
       return mainCities.some(
         (city) =>

@@ -15,6 +15,7 @@ import { NotVisitedBadge } from './NotVisitedBadge';
 import { PostReference } from './PostReference';
 import { PullQuote } from './PullQuote';
 import type { PageData } from './richTextTypes';
+import { renderImageOverrideVenue, renderReviewVenue, renderVenueEntry } from './venue/venueEntryRenderers';
 
 export type EmbeddedEntryKind = 'block' | 'inline';
 
@@ -90,6 +91,9 @@ export const embeddedEntryRenderers: Readonly<Record<string, EmbeddedEntryRender
   PostFeature: renderPostReference,
   PostGuide: renderPostReference,
   NotVisitedRichText: () => <NotVisitedBadge />,
+  PostReview: (input) => renderReviewVenue(input, bannerImageOverride),
+  ImageOverride: (input) => renderImageOverrideVenue(input, bannerImageOverride),
+  Venue: (input) => renderVenueEntry(input, bannerImageOverride),
 });
 
 function linkedRecords(links: RichTextLinks | null | undefined, kind: EmbeddedEntryKind): unknown[] {

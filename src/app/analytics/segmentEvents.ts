@@ -95,3 +95,4 @@ export const segmentLocationPermissionsGranted = (props: TrackProperties) =>
 export const mapActionClicked = (props: TrackProperties) => track('Map Action Clicked', props);
 export const mapPinClicked = (props: TrackProperties) => track('Map Pin Clicked', props);
 export const viewToggled = (props: TrackProperties) => track('View Toggled', props);
+export const segmentTrackCtaClicked = (props: TrackProperties) => track('CTA Clicked', props);

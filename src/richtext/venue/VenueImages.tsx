@@ -1,0 +1,163 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+
+import { segmentTrackCtaClicked } from '@/app/analytics/segmentEvents';
+import { useTrackingValues } from '@/app/analytics/useTrackingValues';
+import { SHOW_APP_V2 } from '@/app/flags/featureFlags';
+import { useFeatureFlag } from '@/app/flags/useFeatureFlag';
+import type { PostSegmentProps } from '@/data/analytics/usePostSegmentProps';
+import { getImageAlt, getImageAttributes } from '@/data/images/imageUrls';
+import { useHyperLink } from '@/data/links/useHyperLink';
+import { bnrBadge2022, bnrBadge2023, bnrBadge2023Pressed } from '@/global/assets/imageMap';
+import { Carousel, type CarouselEntry } from '@/global/cards/Carousel';
+import { Separator8Width } from '@/global/components/separators/separators';
+import { Pressable } from '@/global/components/touchables/throttledTouchables';
+import { CustomImage } from '@/global/images/CustomImage';
+import { Rating } from '@/global/images/Rating';
+import { windowSizeFourThirdsMargins } from '@/global/images/imageSizes';
+import { unit } from '@/global/theme/layout';
+import { windowWidth } from '@/global/theme/windowMetrics';
+
+import { PillPagination } from './PillPagination';
+import { useVenueContext } from './VenueContext';
+import type { VenueImageRecord } from './venueTypes';
+
+const carouselImageWidth = windowWidth - unit(6);
+const carouselImageHeight = 0.75 * carouselImageWidth;
+const CAROUSEL_GAP = unit(1);
+
+/** The best-new-restaurants badge of its year; a press opens the list it links to. */
+export function BestNewRestaurantsBadge({
+  link,
+  year,
+  segmentProps,
+  style,
+}: {
+  link?: string;
+  year?: string;
+  segmentProps: PostSegmentProps;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const { segmentProperties } = useTrackingValues();
+  const { onLinkPress } = useHyperLink(link, segmentProperties);
+  const [pressed, setPressed] = useState(false);
+  const is2023 = year === '2023';
+  const image = is2023 && pressed ? bnrBadge2023Pressed : is2023 ? bnrBadge2023 : bnrBadge2022;
+  const onPress = useCallback(() => {
+    void onLinkPress();
+    segmentTrackCtaClicked({ ...segmentProps, event_label: 'Best New Restaurants Badge', item_name: 'BEST NEW RESTAURANTS' });
+  }, [onLinkPress, segmentProps]);
+  return (
+    <Pressable
+      testID="best-new-restaurants-badge"
+      accessibilityRole="button"
+      accessibilityLabel="best new restaurants"
+      onPress={onPress}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      style={[styles.badge, style]}
+    >
+      <Animated.Image key={image} source={image} entering={FadeIn} exiting={FadeOut.delay(500)} />
+    </Pressable>
+  );
+}
+
+export function VenueSingleImage() {
+  const { venueProps, bannerImageOverride, segmentProps, isRanked, showBestNewRestaurants } = useVenueContext();
+  const isV2 = useFeatureFlag<boolean>(SHOW_APP_V2) === true;
+  const attributes = venueProps.imageAttributes;
+  const hasSource = !!attributes?.source;
+  return (
+    <View
+      style={[
+        styles.single,
+        !isRanked && styles.spaceAbove,
+        isRanked && venueProps.rating && !hasSource ? styles.rankedWithoutImage : null,
+      ]}
+    >
+      <CustomImage
+        alt={getImageAlt('Venue', venueProps.venueName)}
+        {...attributes}
+        {...bannerImageOverride}
+        {...windowSizeFourThirdsMargins}
+        creditsPosition="top-right"
+        rating={venueProps.rating}
+        segmentProps={segmentProps}
+        style={isV2 ? styles.roundedV2 : undefined}
+      />
+      {showBestNewRestaurants ? (
+        <BestNewRestaurantsBadge
+          link={venueProps.bestNewRestaurantsLink}
+          year={venueProps.bestNewRestaurantsYear}
+          segmentProps={segmentProps}
+          style={hasSource ? undefined : styles.badgeWithoutImage}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export function VenueImageCarousel() {
+  const { images, venueProps, segmentProps, isRanked, showBestNewRestaurants, parentPageData } = useVenueContext();
+  const isV2 = useFeatureFlag<boolean>(SHOW_APP_V2) === true;
+  const renderItem = useCallback<ListRenderItem<CarouselEntry<VenueImageRecord>>>(
+    ({ item }) => {
+      const image = getImageAttributes(item, 'image');
+      return (
+        <View style={styles.carouselItem}>
+          <CustomImage
+            alt={image.alt ?? getImageAlt(parentPageData?.type, parentPageData?.title)}
+            source={image.source}
+            width={carouselImageWidth}
+            height={carouselImageHeight}
+            hidePlaceholder={false}
+            style={isV2 ? styles.roundedV2 : undefined}
+          />
+        </View>
+      );
+    },
+    [parentPageData, isV2],
+  );
+  return (
+    <View style={!isRanked && styles.spaceAbove}>
+      <View>
+        <Carousel<VenueImageRecord>
+          testID="venue-image-carousel"
+          data={images}
+          renderItem={renderItem}
+          keyExtractor={(_, index) => String(index)}
+          snapToInterval={carouselImageWidth + CAROUSEL_GAP}
+          separatorWidth={CAROUSEL_GAP}
+          ItemSeparatorComponent={Separator8Width}
+          contentContainerStyle={styles.carouselContent}
+          paginator={<PillPagination />}
+        />
+        {venueProps.rating ? (
+          <Rating rating={venueProps.rating} segmentProps={segmentProps} isRatingClickable style={styles.carouselRating} />
+        ) : null}
+      </View>
+      {showBestNewRestaurants ? (
+        <BestNewRestaurantsBadge
+          link={venueProps.bestNewRestaurantsLink}
+          year={venueProps.bestNewRestaurantsYear}
+          segmentProps={segmentProps}
+          style={styles.carouselBadge}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  single: { marginLeft: unit(2) },
+  spaceAbove: { marginTop: unit(2) },
+  rankedWithoutImage: { paddingTop: unit(6) },
+  roundedV2: { borderRadius: unit(2), overflow: 'hidden' },
+  badge: { position: 'absolute', bottom: unit(1), left: -unit(1) },
+  badgeWithoutImage: { left: 72, bottom: 0 },
+  carouselBadge: { left: unit(1) },
+  carouselItem: { width: carouselImageWidth, justifyContent: 'flex-end' },
+  carouselContent: { paddingHorizontal: unit(3) },
+  carouselRating: { right: unit(4) },
+});
