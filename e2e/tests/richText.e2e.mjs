@@ -2,9 +2,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { expectAccessible } from '../lib/axe.mjs';
-import { longPress } from '../lib/gestures.mjs';
-import { seedStorage } from '../seedStorage.mjs';
-
+import { openDevMenu } from '../lib/devMenu.mjs';
 
 export const tests = {
   async 'the rich-text gallery draws the sample article from the sample backend'({ page, appUrl, artifacts, backend }) {
@@ -12,14 +10,7 @@ export const tests = {
     page.on('console', (message) => {
       if (message.type() === 'error') consoleErrors.push(message.text());
     });
-    await seedStorage(page.context(), {
-      'app:splashScreenPassed': 'true',
-      'app:onboardingPassed': 'true',
-      'user:cityPathAtom': JSON.stringify('/new-york'),
-    });
-    await page.goto(appUrl);
-    await longPress(page, 'shared-header-button');
-    await page.getByTestId('dev-menu').waitFor();
+    await openDevMenu(page, appUrl);
     await page.getByTestId('open-rich-text-gallery').click();
     const body = page.getByTestId('rich-text');
     await body.waitFor();

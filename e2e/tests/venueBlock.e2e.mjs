@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-/** A press held past the long-press delay. */
-async function longPress(page, testId) {
-  const target = page.getByTestId(testId);
-  await target.waitFor();
-  await target.hover();
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-}
+import { expectAccessible } from '../lib/axe.mjs';
+import { openDevMenu } from '../lib/devMenu.mjs';
 
 async function openVenueSample(page, appUrl) {
   await page.context().addInitScript(() => {
-    localStorage.setItem('app:splashScreenPassed', 'true');
     // The in-app browser is a new tab: record what it is asked to open instead of leaving the page.
     window.__opened = [];
     window.open = (url) => {
@@ -21,13 +13,12 @@ async function openVenueSample(page, appUrl) {
       return {};
     };
   });
-  await page.goto(appUrl);
-  await longPress(page, 'header-left-button');
-  await page.getByTestId('dev-menu').waitFor();
+  await openDevMenu(page, appUrl);
   await page.getByTestId('open-rich-text-gallery').click();
   await page.getByTestId('rich-text').waitFor();
   await page.getByTestId('rich-text-gallery-venues').click();
   await page.getByTestId('venue-block').first().waitFor();
+  await expectAccessible(page, 'venue blocks');
 }
 
 /** The venue block whose title is that name, with the info area that follows it. */
