@@ -43,6 +43,7 @@ jest.mock('expo-crypto', () => jest.requireActual('./mocks/expoCrypto'));
 jest.mock('expo-web-browser', () => jest.requireActual('./mocks/expoWebBrowser'));
 jest.mock('expo-clipboard', () => jest.requireActual('./mocks/expoClipboard'));
 jest.mock('@braze/react-native-sdk', () => jest.requireActual('./mocks/brazeSdk'));
+jest.mock('react-native-webview', () => jest.requireActual('./mocks/reactNativeWebview'));
 
 // The app's entry installs the standard URL on device; tests parse links with the same one.
 require('@/app/setupUrlParser');

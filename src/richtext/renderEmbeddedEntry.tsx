@@ -11,6 +11,7 @@ import { unit } from '@/global/theme/layout';
 import { windowWidth } from '@/global/theme/windowMetrics';
 
 import { FoodRundownItem, FoodRundownTitle, type FoodRundownDish } from './FoodRundownItems';
+import * as mediaBlocks from './mediaAndRecirculationRenderers';
 import { NotVisitedBadge } from './NotVisitedBadge';
 import { PostReference } from './PostReference';
 import { PullQuote } from './PullQuote';
@@ -90,6 +91,11 @@ export const embeddedEntryRenderers: Readonly<Record<string, EmbeddedEntryRender
   PostFeature: renderPostReference,
   PostGuide: renderPostReference,
   NotVisitedRichText: () => <NotVisitedBadge />,
+  RichTextMultipleImage: mediaBlocks.renderMultipleImage,
+  SocialMediaEmbed: mediaBlocks.renderSocialMediaEmbed,
+  InContentRecirculation: mediaBlocks.renderRecommendedPosts,
+  InContentRecirculationCarousel: mediaBlocks.renderRecommendedPostsCarousel,
+  IncludedInContentRecirculation: mediaBlocks.renderIncludedIn,
 });
 
 function linkedRecords(links: RichTextLinks | null | undefined, kind: EmbeddedEntryKind): unknown[] {
