@@ -86,12 +86,13 @@ export const MultipleImageCarousel = memo(function MultipleImageCarousel({
   const postType = (segmentProperties.post_type as string | undefined) ?? getPostType(page.type);
 
   const renderItem = useCallback<ListRenderItem<CarouselEntry<CarouselImage>>>(
-    ({ item }) => {
+    ({ item, index }) => {
       if (!isImage(item)) return null;
       const alt = getImageMetaInfo(item, 'image', 'alt') ?? getImageAlt(page.type, page.title);
       return (
         <View style={[styles.item, itemStyle]}>
           <CustomImage
+            testID={`multiple-image-${index}`}
             alt={alt}
             source={getImageSrc(item, 'image')}
             width={size.width}
