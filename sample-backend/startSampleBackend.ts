@@ -15,6 +15,7 @@ import { listEntries } from './rest/cmsRestListing';
 import type { GraphqlRequest } from './runGraphql';
 import { buildSiteContent } from './site/siteContent';
 import { createSiteExecutor, siteContextOf } from './site/siteExecutor';
+import { socialEmbedPage } from './socialEmbed/socialEmbedPages';
 
 export type SampleBackend = { url: string; port: number; close: () => Promise<void> };
 
@@ -162,6 +163,14 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
     }
 
     if (url.pathname === '/flags' && method === 'GET') return sendJson(res, 200, settings.flags);
+
+    // Social platforms' embed pages: /social-embed/<platform>/...
+    const embedPage = parts[0] === 'social-embed' && method === 'GET' ? socialEmbedPage(parts[1], parts.slice(2)) : undefined;
+    if (embedPage) {
+      res.writeHead(embedPage.status, { 'Content-Type': embedPage.contentType, 'Cache-Control': 'no-store' });
+      res.end(embedPage.body);
+      return;
+    }
 
     sendJson(res, 404, { error: `Nothing at ${method} ${url.pathname}` });
   }
