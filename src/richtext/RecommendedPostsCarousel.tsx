@@ -11,6 +11,14 @@ import { RelatedContentHeader } from './RelatedContentHeader';
 /** The width a row leaves for the next one to peek in. */
 export const RELATED_ROW_PEEK = 77;
 
+/** How both related-post carousels page: one row at a time, snapped to its start. */
+export const relatedCarouselPaging = Object.freeze({
+  horizontal: true,
+  pagingEnabled: true,
+  snapToInterval: windowWidth - RELATED_ROW_PEEK,
+  snapToAlignment: 'start',
+} as const);
+
 export type RecommendedPostsCarouselProps = { items?: readonly CarouselEntry<RecommendedPostRecord>[] | null; title: string };
 
 const renderItem: ListRenderItem<CarouselEntry<RecommendedPostRecord>> = ({ item, index }) =>
@@ -30,10 +38,7 @@ export const RecommendedPostsCarousel = memo(function RecommendedPostsCarousel({
         data={items}
         renderItem={renderItem}
         keyExtractor={keyOf}
-        horizontal
-        pagingEnabled
-        snapToInterval={windowWidth - RELATED_ROW_PEEK}
-        snapToAlignment="start"
+        {...relatedCarouselPaging}
         contentContainerStyle={styles.content}
       />
     </View>

@@ -8,7 +8,7 @@ import { SpotlightRelatedItem } from '@/global/tags/SpotlightRelatedItem';
 import { unit } from '@/global/theme/layout';
 import { windowWidth } from '@/global/theme/windowMetrics';
 
-import { RELATED_ROW_PEEK } from './RecommendedPostsCarousel';
+import { RELATED_ROW_PEEK, relatedCarouselPaging } from './RecommendedPostsCarousel';
 import { mapCmsEntryToRelatedPostProps } from './relatedPostProps';
 
 /** A CMS post entry that features the open review. */
@@ -53,10 +53,7 @@ export const SpotlightCarousel = memo(function SpotlightCarousel({ posts }: Spot
       data={posts}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      horizontal
-      pagingEnabled
-      snapToInterval={windowWidth - RELATED_ROW_PEEK}
-      snapToAlignment="start"
+      {...relatedCarouselPaging}
       contentContainerStyle={styles.content}
     />
   );

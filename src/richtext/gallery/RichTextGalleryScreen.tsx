@@ -1,8 +1,9 @@
 import { ApolloProvider, getApolloContext } from '@apollo/client';
-import { useContext } from 'react';
+import { useCallback, useContext, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { apolloClient } from '@/data/cms/apolloClient';
+import { Button } from '@/global/components/buttons/Button';
 import { Loader } from '@/global/components/loaders/Loader';
 import { AppText } from '@/global/text/AppText';
 import { gray100, white } from '@/global/theme/colors';
@@ -10,9 +11,13 @@ import { unit } from '@/global/theme/layout';
 import { BodyReg } from '@/global/theme/typography';
 
 import { RichText } from '../RichText';
+import { installGalleryEventLog } from './galleryEventLog';
+import { ReviewSampleSection } from './ReviewSampleSection';
 import { useRichTextSample } from './useRichTextSample';
 
-/** Development-only: the sample article body drawn by the rich-text renderer. */
+installGalleryEventLog();
+
+/** Development-only: the sample article body drawn by the rich-text renderer, then the sample review. */
 export function RichTextGalleryScreen() {
   // The root provides the CMS client; mounted anywhere else the gallery brings the same one.
   const rootClient = useContext(getApolloContext()).client;
@@ -26,11 +31,22 @@ export function RichTextGalleryScreen() {
 
 function RichTextGallery() {
   const { loading, failed, json, links, pageData } = useRichTextSample();
+  const scrollView = useRef<ScrollView>(null);
+  // The review sample draws the same block kinds again, so it waits to be asked for.
+  const [showReview, setShowReview] = useState(false);
+  const scrollTo = useCallback((y: number) => scrollView.current?.scrollTo({ y, animated: true }), []);
   return (
-    <ScrollView testID="rich-text-gallery" style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView ref={scrollView} testID="rich-text-gallery" style={styles.screen} contentContainerStyle={styles.content}>
       {loading ? <Loader testID="rich-text-gallery-loading" /> : null}
       {failed ? <AppText style={styles.body}>The sample document could not be loaded.</AppText> : null}
       {json ? <RichText json={json} links={links} pageData={pageData} /> : null}
+      {showReview ? (
+        <ReviewSampleSection scrollTo={scrollTo} />
+      ) : (
+        <Button testID="open-review-sample" style={styles.button} onPress={() => setShowReview(true)}>
+          Show the sample review
+        </Button>
+      )}
     </ScrollView>
   );
 }
@@ -39,4 +55,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white },
   content: { paddingBottom: unit(4) },
   body: { ...BodyReg, color: gray100, margin: unit(2) },
+  button: { marginHorizontal: unit(2), marginTop: unit(4) },
 });
