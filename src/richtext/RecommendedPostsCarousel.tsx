@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem, type ViewStyle } from 'react-native';
 
 import { Carousel, type CarouselEntry } from '@/global/cards/Carousel';
 import { unit } from '@/global/theme/layout';
@@ -18,6 +18,9 @@ export const relatedCarouselPaging = Object.freeze({
   snapToInterval: windowWidth - RELATED_ROW_PEEK,
   snapToAlignment: 'start',
 } as const);
+
+/** Browsers snap paged rows to the list's own edge; this keeps the first row's inset. */
+export const snapInset = { scrollPaddingLeft: unit(2) } as ViewStyle;
 
 export type RecommendedPostsCarouselProps = { items?: readonly CarouselEntry<RecommendedPostRecord>[] | null; title: string };
 
@@ -39,6 +42,7 @@ export const RecommendedPostsCarousel = memo(function RecommendedPostsCarousel({
         renderItem={renderItem}
         keyExtractor={keyOf}
         {...relatedCarouselPaging}
+        style={snapInset}
         contentContainerStyle={styles.content}
       />
     </View>

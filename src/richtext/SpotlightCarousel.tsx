@@ -8,7 +8,7 @@ import { SpotlightRelatedItem } from '@/global/tags/SpotlightRelatedItem';
 import { unit } from '@/global/theme/layout';
 import { windowWidth } from '@/global/theme/windowMetrics';
 
-import { RELATED_ROW_PEEK, relatedCarouselPaging } from './RecommendedPostsCarousel';
+import { RELATED_ROW_PEEK, relatedCarouselPaging, snapInset } from './RecommendedPostsCarousel';
 import { mapCmsEntryToRelatedPostProps } from './relatedPostProps';
 
 /** A CMS post entry that features the open review. */
@@ -54,6 +54,7 @@ export const SpotlightCarousel = memo(function SpotlightCarousel({ posts }: Spot
       renderItem={renderItem}
       keyExtractor={keyOf}
       {...relatedCarouselPaging}
+      style={snapInset}
       contentContainerStyle={styles.content}
     />
   );
