@@ -10,6 +10,9 @@ export type SectionTag = { id: string; name: string };
 export type CuisineTag = { __typename: 'Cuisine'; name: string; sys: { __typename: 'Sys'; id: string } };
 export type NeighborhoodTag = { __typename: 'Neighborhood'; displayName: string; sys: { __typename: 'Sys'; id: string } };
 
+/** A CMS cuisine or neighbourhood record as the row's chips read it. */
+export type TagRecord = { name?: string | null; displayName?: string | null; [field: string]: unknown };
+
 /** The post record of a compact related-post row. */
 export type RelatedPostProps = {
   id: string;
@@ -23,8 +26,8 @@ export type RelatedPostProps = {
   reservationPlatform?: string | null;
   contributors?: readonly unknown[];
   imageAttributes: ImageAttributes;
-  cuisines?: readonly { name?: string | null; [field: string]: unknown }[];
-  neighborhoods?: readonly { displayName?: string | null; [field: string]: unknown }[];
+  cuisines?: readonly TagRecord[];
+  neighborhoods?: readonly TagRecord[];
   rating?: number | null;
   publishDate?: string | null;
   updatedDate?: string | null;
@@ -126,9 +129,7 @@ export function mapCmsEntryToRelatedPostProps(entry: unknown): RelatedPostProps 
     halvernTessalineReservationUrl: text(venue, 'halvernTessalineReservationUrl'),
     reservationPlatform: text(field(venue, 'reservation'), 'reservationPlatform'),
     rating: numberOf(entry, 'rating'),
-    cuisines: oneOrNone(cuisine as RelatedPostProps['cuisines'] extends readonly (infer C)[] | undefined ? C : never),
-    neighborhoods: oneOrNone(
-      neighborhood as RelatedPostProps['neighborhoods'] extends readonly (infer N)[] | undefined ? N : never,
-    ),
+    cuisines: oneOrNone(cuisine as TagRecord | undefined),
+    neighborhoods: oneOrNone(neighborhood as TagRecord | undefined),
   };
 }
