@@ -46,6 +46,7 @@ jest.mock('@braze/react-native-sdk', () => jest.requireActual('./mocks/brazeSdk'
 jest.mock('expo-font', () => jest.requireActual('./mocks/expoFont'));
 jest.mock('expo-location', () => jest.requireActual('./mocks/expoLocation'));
 jest.mock('react-native-map-link', () => jest.requireActual('./mocks/reactNativeMapLink'));
+jest.mock('react-native-webview', () => jest.requireActual('./mocks/reactNativeWebview'));
 
 // The app's entry installs the standard URL on device; tests parse links with the same one.
 require('@/app/setupUrlParser');

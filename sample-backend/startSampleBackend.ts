@@ -7,7 +7,7 @@ import { resolveSettings, type BackendOptions, type BackendSettings } from './ba
 import { createCmsExecutor, type CmsExecutor } from './cms/cmsExecutor';
 import { ContentStore } from './cms/contentStore';
 import { buildCmsEntries } from './fixtures/cmsEntries';
-import { SOCIAL_EMBED_PAGE_PATH, socialEmbedPage } from './fixtures/richTextCorpus';
+import { SOCIAL_EMBED_PAGE_PATH, socialEmbedPage as corpusEmbedPage } from './fixtures/richTextCorpus';
 import { createCloudFunctions } from './functions/cloudFunctionFixtures';
 import { identityLookupsAt } from './functions/identityLookups';
 import { BodyError, header, readJsonBody, sendJson, setCors } from './httpHelpers';
@@ -18,6 +18,7 @@ import type { GraphqlRequest } from './runGraphql';
 import { createOidcStandIn, type OidcStandIn } from './oidc/oidcStandIn';
 import { buildSiteContent } from './site/siteContent';
 import { createSiteExecutor, siteContextOf } from './site/siteExecutor';
+import { socialEmbedPage } from './socialEmbed/socialEmbedPages';
 
 export type SampleBackend = {
   url: string;
@@ -186,7 +187,7 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
 
     if (url.pathname === SOCIAL_EMBED_PAGE_PATH && method === 'GET') {
       res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
-      res.end(socialEmbedPage);
+      res.end(corpusEmbedPage);
       return;
     }
 
@@ -194,6 +195,14 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
     if (url.pathname === '/__reset' && method === 'POST') {
       functions.reset();
       return sendJson(res, 200, { reset: true });
+    }
+
+    // Social platforms' embed pages: /social-embed/<platform>/...
+    const embedPage = parts[0] === 'social-embed' && method === 'GET' ? socialEmbedPage(parts[1], parts.slice(2)) : undefined;
+    if (embedPage) {
+      res.writeHead(embedPage.status, { 'Content-Type': embedPage.contentType, 'Cache-Control': 'no-store' });
+      res.end(embedPage.body);
+      return;
     }
 
     sendJson(res, 404, { error: `Nothing at ${method} ${url.pathname}` });

@@ -60,6 +60,8 @@ export function backendSettings(backendUrl) {
     CLOUD_FUNCTIONS_URL: `${backendUrl}/functions`,
     FLAGS_URL: `${backendUrl}/flags`,
     IMAGE_CDN_URL: `${backendUrl}/images`,
+    SOCIAL_EMBED_TIKTOK_URL: `${backendUrl}/social-embed/tiktok`,
+    SOCIAL_EMBED_INSTAGRAM_URL: `${backendUrl}/social-embed/instagram`,
   };
 }
 

@@ -11,6 +11,7 @@ import { unit } from '@/global/theme/layout';
 import { windowWidth } from '@/global/theme/windowMetrics';
 
 import { FoodRundownItem, FoodRundownTitle, type FoodRundownDish } from './FoodRundownItems';
+import * as mediaBlocks from './mediaAndRecirculationRenderers';
 import { NotVisitedBadge } from './NotVisitedBadge';
 import { PostReference } from './PostReference';
 import { PullQuote } from './PullQuote';
@@ -94,6 +95,11 @@ export const embeddedEntryRenderers: Readonly<Record<string, EmbeddedEntryRender
   PostReview: (input) => renderReviewVenue(input, bannerImageOverride),
   ImageOverride: (input) => renderImageOverrideVenue(input, bannerImageOverride),
   Venue: (input) => renderVenueEntry(input, bannerImageOverride),
+  RichTextMultipleImage: mediaBlocks.renderMultipleImage,
+  SocialMediaEmbed: mediaBlocks.renderSocialMediaEmbed,
+  InContentRecirculation: mediaBlocks.renderRecommendedPosts,
+  InContentRecirculationCarousel: mediaBlocks.renderRecommendedPostsCarousel,
+  IncludedInContentRecirculation: mediaBlocks.renderIncludedIn,
 });
 
 function linkedRecords(links: RichTextLinks | null | undefined, kind: EmbeddedEntryKind): unknown[] {
