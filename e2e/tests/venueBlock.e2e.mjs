@@ -80,9 +80,6 @@ export const tests = {
     await page.getByTestId('reserve-table-button').nth(1).click();
     assert.deepEqual(await opened(page), ['https://www.opentable.example/r/harbor?lang=en&ref=local-ref#book']);
 
-    // A card-holder venue: without the bank's reservation sheet in this build, the ordinary booking opens.
-    await page.getByTestId('reserve-table-button').first().click();
-    assert.deepEqual(await opened(page), ['https://www.opentable.example/r/lucias?ref=local-ref']);
     // Its card-holder line opens the bank's link with the tracking parameters.
     await page.getByLabel('Access exclusive reservations with your tessaline reserve card').first().click();
     assert.deepEqual(await opened(page), ['https://reserve.halvern.example/lucias?el=rtc_link&utm_source=morsello']);
@@ -101,6 +98,11 @@ export const tests = {
     await page.getByTestId('rich-text-gallery').evaluate((node) => node.scrollTo(0, 0));
     await page.waitForTimeout(800);
     await page.screenshot({ path: join(artifacts, 'venue-block.png') });
+
+    // A card-holder venue opens the bank's reservation sheet, registered in the first generation.
+    await page.getByTestId('reserve-table-button').first().click();
+    await page.getByTestId('halvern-reservation-screen').waitFor();
+    assert.deepEqual(await page.evaluate(() => window.__opened), []);
     assert.deepEqual(consoleErrors, []);
   },
 };
