@@ -1,4 +1,4 @@
-// Draws the app icon (also the web favicon) and the splash word mark from the shipped typeface,
+// Draws the app icon (also the web favicon), the splash word mark and the header's word mark from the shipped typeface,
 // so the bitmaps match the fonts the app draws in. Run after changing the typeface or the name:
 //   node scripts/drawBrandArt.mjs
 import { readFileSync, mkdirSync } from 'node:fs';
@@ -35,6 +35,16 @@ const art = [
     transparent: true,
     html: `<div style="width:168px;height:24px;display:flex;align-items:center;justify-content:center;
       font:26px/24px Mark;letter-spacing:6px;color:#fff;white-space:nowrap">${NAME}</div>`,
+  })),
+  // The header's word mark at 222 × 29 points, in white on nothing.
+  ...[1, 2, 3].map((scale) => ({
+    path: `src/global/assets/images/icons/logotype${scale === 1 ? '' : `@${scale}x`}.png`,
+    width: 222,
+    height: 29,
+    scale,
+    transparent: true,
+    html: `<div style="width:222px;height:29px;display:flex;align-items:center;justify-content:flex-start;
+      font:32px/29px Mark;letter-spacing:7px;color:#fff;white-space:nowrap">${NAME}</div>`,
   })),
 ];
 
