@@ -1,4 +1,5 @@
-// Serves a web export with the single-page fallback to index.html.
+// Serves a web export with the single-page fallback to index.html, cached as a deployment would:
+// content-hashed files for a year, the page itself revalidated on every load.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -17,17 +18,37 @@ const TYPES = {
   '.map': 'application/json',
 };
 
-export function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
-  const base = resolve(root);
+// Bundles under _expo/static and assets named with their content hash never change under a name.
+const HASHED = /(^\/_expo\/static\/)|([.-][0-9a-f]{16,}\.[a-z0-9]+$)/i;
+
+export function cacheControlFor(pathname, file) {
+  if (extname(file) === '.html') return 'no-cache';
+  return HASHED.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/**
+ * `mounts` serves other exports under a path prefix ({ '/floor': 'dist-floor' }), each with its
+ * own page fallback.
+ */
+export function startStaticServer({ root, port = 0, host = '127.0.0.1', mounts = {} }) {
+  const bases = Object.entries(mounts).map(([prefix, dir]) => [prefix.replace(/\/$/, ''), resolve(dir)]);
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     let pathname;
+    let base = resolve(root);
     try {
       pathname = decodeURIComponent(url.pathname);
     } catch {
       // A malformed escape ("%E0%A4%A") is the client's fault, not a reason to stop serving.
       res.writeHead(400).end();
       return;
+    }
+    for (const [prefix, dir] of bases) {
+      if (pathname === prefix || pathname.startsWith(`${prefix}/`)) {
+        base = dir;
+        pathname = pathname.slice(prefix.length) || '/';
+        break;
+      }
     }
     let file = normalize(join(base, pathname));
     // The folder plus a separator, so a sibling folder named like it ("dist-old") is outside too.
@@ -50,7 +71,7 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
     stream.once('open', () => {
       res.writeHead(200, {
         'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-        'Cache-Control': 'no-cache',
+        'Cache-Control': cacheControlFor(pathname, file),
       });
       stream.pipe(res);
     });

@@ -3,7 +3,7 @@ import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { startStaticServer } from './staticServer.mjs';
+import { cacheControlFor, startStaticServer } from './staticServer.mjs';
 
 let parent: string;
 let server: { url: string; close: () => Promise<void> };
@@ -16,7 +16,9 @@ beforeAll(async () => {
   writeFileSync(join(parent, 'dist', 'app.js'), 'ok()');
   writeFileSync(join(parent, 'dist-secret', 'secret.txt'), 'secret');
   writeFileSync(join(parent, 'outside.txt'), 'outside');
-  server = await startStaticServer({ root: join(parent, 'dist') });
+  mkdirSync(join(parent, 'floor'));
+  writeFileSync(join(parent, 'floor', 'index.html'), '<p>floor</p>');
+  server = await startStaticServer({ root: join(parent, 'dist'), mounts: { '/floor': join(parent, 'floor') } });
 });
 afterAll(async () => {
   await server.close();
@@ -49,5 +51,21 @@ describe('static server', () => {
 
   it('falls back to index.html for an app route', async () => {
     expect(await request('/new-york/reviews')).toEqual({ status: 200, body: '<p>app</p>' });
+  });
+
+  it('serves a mounted export under its prefix, with its own page fallback, and nothing above it', async () => {
+    expect(await request('/floor/')).toEqual({ status: 200, body: '<p>floor</p>' });
+    expect(await request('/floor/some/route')).toEqual({ status: 200, body: '<p>floor</p>' });
+    expect((await request('/floor/..%2foutside.txt')).status).toBe(403);
+  });
+
+  it.each([
+    ['/_expo/static/js/web/index-7753e645b67db54388226d5fcdafd6c6.js', 'public, max-age=31536000, immutable'],
+    ['/assets/node_modules/x/back-icon.35ba0eaec5a4f5ed12ca16fabeae451d.png', 'public, max-age=31536000, immutable'],
+    ['/index.html', 'no-cache'],
+    ['/favicon.ico', 'no-cache'],
+    ['/app.js', 'no-cache'],
+  ])('caches %s as %s', (path, header) => {
+    expect(cacheControlFor(path, path)).toBe(header);
   });
 });
