@@ -45,6 +45,11 @@ export const ExpandableView = forwardRef<ExpandableViewHandle, ExpandableViewPro
         request.current += 1;
         const closing = request.current;
         openRef.current = false;
+        // Nothing drawn yet (or already folded): nothing to animate.
+        if (height.get() === 0) {
+          setShown(false);
+          return;
+        }
         height.set(
           withTiming(0, { duration, easing: easeOut }, (finished) => {
             if (finished) scheduleOnRN(markFolded, closing);
