@@ -19,9 +19,8 @@ async function openDrawer({ page, context, appUrl }) {
     };
   });
   await page.goto(appUrl);
-  await page.getByTestId('explore-tab').click();
-  await page.getByTestId('city-screen').waitFor();
-  await page.locator('[data-testid="shared-header-button"]:visible').click();
+  await page.getByTestId('finder-map-screen').waitFor();
+  await page.getByTestId('shared-header-button').click();
   await page.getByTestId('drawer-content').waitFor();
   await page.waitForFunction(() => {
     const box = document.querySelector('[data-testid="drawer-content"]')?.getBoundingClientRect();
