@@ -19,8 +19,12 @@ async function openDrawer({ page, context, appUrl }) {
     };
   });
   await page.goto(appUrl);
-  await page.getByTestId('finder-map-screen').waitFor();
-  await page.getByTestId('shared-header-button').click();
+  await page.getByTestId('explore-tab').click();
+  await page.getByTestId('city-screen').waitFor();
+  // Both tabs keep a header in the page: press the one drawn in front.
+  await page.waitForFunction(() => document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('[data-testid="city-screen"]'));
+  const box = await page.getByTestId('shared-header-button').first().boundingBox();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await page.getByTestId('drawer-content').waitFor();
   await page.waitForFunction(() => {
     const box = document.querySelector('[data-testid="drawer-content"]')?.getBoundingClientRect();

@@ -15,7 +15,7 @@ import type { PostGuideFragment, PostReviewFragment, TrendingTagFragment } from 
 import { useGetTrendingQuery } from '@/data/site/siteQueryHooks';
 import { Button, buttonHeight } from '@/global/components/buttons/Button';
 import { AnimatedChevron } from '@/global/components/controls/AnimatedChevron';
-import { ExpandableView } from '@/global/components/expandable/ExpandableView';
+import { ExpandableView, useExpandableFollows } from '@/global/components/expandable/ExpandableView';
 import { LineSeparator } from '@/global/components/separators/separators';
 import { TouchableOpacity } from '@/global/components/touchables/throttledTouchables';
 import { SpotlightRelatedItem } from '@/global/tags/SpotlightRelatedItem';
@@ -24,7 +24,7 @@ import { blue50, gray100, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { H4 } from '@/global/theme/typography';
 
-import { sectionHint, useExpandableFollows } from './DrawerSectionLists';
+import { sectionHint } from './DrawerSectionLists';
 
 /** A CMS section as the cuisine menu reads it. */
 export type CuisineSectionRecord = {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 import Animated, { FadeOut, SlideInRight, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,7 +7,7 @@ import { useRoutingLogic } from '@/app/routes/sectionRouting';
 import { groupItemsByLetter } from '@/app/utils/labels';
 import { arrowRight, close } from '@/global/assets/imageMap';
 import { buttonHeight } from '@/global/components/buttons/Button';
-import { ExpandableView, type ExpandableViewHandle } from '@/global/components/expandable/ExpandableView';
+import { ExpandableView, useExpandableFollows } from '@/global/components/expandable/ExpandableView';
 import { useBooleanDerivedValue } from '@/global/components/save/useBooleanDerivedValue';
 import { LineSeparator } from '@/global/components/separators/separators';
 import { Pressable, TouchableOpacity } from '@/global/components/touchables/throttledTouchables';
@@ -75,22 +75,13 @@ type LetterGroup = [string, CuisineSectionRecord[]];
 const groupKey = ([key]: LetterGroup) => key;
 const separator = () => <LineSeparator />;
 
-function useFollowingExpandable(open: boolean) {
-  const handle = useRef<ExpandableViewHandle>(null);
-  useEffect(() => {
-    if (open) handle.current?.open();
-    else handle.current?.close();
-  }, [open]);
-  return handle;
-}
-
 /** Every cuisine of the city by initial, and the top searched dishes, each under a folding header. */
 export function CuisinesListView({ allCuisines, topSearched, onSelected, onBack, onCloseDrawer }: CuisinesListViewProps) {
   const { top, bottom } = useSafeAreaInsets();
   const [allOpen, setAllOpen] = useState(true);
   const [topOpen, setTopOpen] = useState(false);
-  const allHandle = useFollowingExpandable(allOpen);
-  const topHandle = useFollowingExpandable(topOpen);
+  const allHandle = useExpandableFollows(!allOpen);
+  const topHandle = useExpandableFollows(!topOpen);
   const tagClicked = useCuisineTagClicked();
   const listHeight = windowHeight - top - bottom - 3 * buttonHeight;
   const groups = useMemo(

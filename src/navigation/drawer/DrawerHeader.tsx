@@ -1,4 +1,4 @@
-import { StyleSheet, View, type TouchableOpacityProps } from 'react-native';
+import { Image, StyleSheet, View, type TouchableOpacityProps } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
 
 import { closeWhiteBold, logoWithoutText } from '@/global/assets/imageMap';
@@ -27,9 +27,10 @@ export type DrawerHeaderProps = {
 export function DrawerHeader({ isExpanded, cityName, showCities, onExpandPress, onCloseDrawer, onLogoPress }: DrawerHeaderProps) {
   const progress = useBooleanDerivedValue(showCities, HEADER_MS);
   const bar = useAnimatedStyle(() => ({ backgroundColor: interpolateColor(progress.value, [0, 1], [blue50, white]) }));
-  const mark = useAnimatedStyle(() => ({ tintColor: interpolateColor(progress.value, [0, 1], [white, blue50]) }));
+  // Image tints switch with the selector: an animated tint does not reach images on the web.
+  const mark = { tintColor: showCities ? blue50 : white };
   const name = useAnimatedStyle(() => ({ color: interpolateColor(progress.value, [0, 1], [white, blue50]) }));
-  const cross = useAnimatedStyle(() => ({ tintColor: interpolateColor(progress.value, [0, 1], [white, gray100]) }));
+  const cross = { tintColor: showCities ? gray100 : white };
 
   return (
     <Animated.View style={[styles.bar, bar]}>
@@ -40,7 +41,7 @@ export function DrawerHeader({ isExpanded, cityName, showCities, onExpandPress, 
         hitSlop={defaultHitSlop}
         onPress={onLogoPress}
       >
-        <Animated.Image source={logoWithoutText} style={[styles.logo, mark]} />
+        <Image source={logoWithoutText} style={[styles.logo, mark]} />
       </TouchableOpacity>
       <TouchableOpacity
         accessibilityRole="button"
@@ -53,7 +54,7 @@ export function DrawerHeader({ isExpanded, cityName, showCities, onExpandPress, 
         <Animated.Text allowFontScaling={false} testID="city-selector-cityname" style={[styles.cityName, name]}>
           {cityName.toUpperCase()}
         </Animated.Text>
-        <AnimatedChevron open={showCities} style={[styles.chevron, { tintColor: showCities ? blue50 : white }]} />
+        <AnimatedChevron open={showCities} style={[styles.chevron, mark]} />
       </TouchableOpacity>
       <View style={styles.space} />
       <TouchableOpacity
@@ -63,7 +64,7 @@ export function DrawerHeader({ isExpanded, cityName, showCities, onExpandPress, 
         testID="city-selector-close"
         onPress={onCloseDrawer}
       >
-        <Animated.Image
+        <Image
           source={closeWhiteBold}
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"

@@ -1,8 +1,8 @@
-import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AnimatedChevron } from '@/global/components/controls/AnimatedChevron';
-import { ExpandableView, type ExpandableViewHandle } from '@/global/components/expandable/ExpandableView';
+import { ExpandableView, useExpandableFollows } from '@/global/components/expandable/ExpandableView';
 import { Pressable, TouchableOpacity } from '@/global/components/touchables/throttledTouchables';
 import { AppText } from '@/global/text/AppText';
 import { blue40, gray100, white, yellow50 } from '@/global/theme/colors';
@@ -131,16 +131,6 @@ export function List({ alphabetic, ...props }: ListProps & { alphabetic: boolean
 export function sectionHint(displayName: string, hasIndex: boolean, closed: boolean): string {
   if (hasIndex) return '';
   return `tap here to ${closed ? 'expand' : 'close'} the ${displayName} filters`;
-}
-
-/** Keeps an expandable container in step with a closed flag, at mount and on every change. */
-export function useExpandableFollows(closed: boolean) {
-  const expandable = useRef<ExpandableViewHandle>(null);
-  useEffect(() => {
-    if (closed) expandable.current?.close();
-    else expandable.current?.open();
-  }, [closed]);
-  return expandable;
 }
 
 /** One row of the drawer menu: a link to the section's page, or a header that unfolds its options. */

@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -85,3 +85,13 @@ const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   content: { position: 'absolute', top: 0, left: 0, right: 0 },
 });
+
+/** A handle for an expandable view that folds while `closed` is true, at mount and on every change. */
+export function useExpandableFollows(closed: boolean) {
+  const expandable = useRef<ExpandableViewHandle>(null);
+  useEffect(() => {
+    if (closed) expandable.current?.close();
+    else expandable.current?.open();
+  }, [closed]);
+  return expandable;
+}
