@@ -17,7 +17,7 @@ import {
   RouteProbe,
   trackedEvents,
 } from '../../jest/renderWithProviders';
-import { DrawerContent, drawerItemName } from './DrawerContent';
+import { DrawerContent, drawerItemName, getCuisineValues } from './DrawerContent';
 
 jest.mock('@/data/site/morselloClient', () => jest.requireActual('@/posts/testing/sampleSite').sampleMorselloModule());
 
@@ -164,6 +164,13 @@ describe('DrawerContent', () => {
     expect(isOpen('cuisines-section')).toBe(false);
   });
 
+  it('a "Cuisines" section without a curated list is an ordinary section of its cuisines', async () => {
+    renderDrawer('/los-angeles');
+    fireEvent.press(await screen.findByTestId('cuisines-section'));
+    expect(await screen.findByTestId('cuisines-item-0-Tacos')).toBeOnTheScreen();
+    expect(screen.queryByTestId('cuisine-nav-cities-button')).toBeNull();
+  });
+
   it('with no city the menu is empty and the fixed rows and footer still show', async () => {
     renderDrawer('');
     expect(await screen.findByTestId('travel-section')).toBeOnTheScreen();
@@ -181,3 +188,36 @@ describe('DrawerContent', () => {
 
 /** Back to the drawer from the page a pick opened. */
 const backToDrawer = () => act(() => navigationRef.goBack());
+
+describe('cuisine values', () => {
+  const pizza = { displayName: 'Pizza', path: '/ny/pizza', name: 'pizza', hasIndex: true, sys: { id: 'p' } };
+  const section = (id: string, displayName: string, curated: object | null) =>
+    ({ sys: { id }, displayName, subsectionsCollection: { items: [pizza, null] }, curatedSubsection: curated }) as never;
+
+  it('come from the first "Cuisines" section, null entries dropped; missing curated fields give empty values', () => {
+    const curated = {
+      primaryBlockHeader: 'Popular',
+      primaryBlockListCollection: { items: [pizza, null] },
+      secondaryBlockHeader: null,
+      secondaryBlockListCollection: null,
+      tertiaryBlockHeader: 'Trending',
+    };
+    const values = getCuisineValues([section('a', 'Guides', null), section('b', 'Cuisines', curated), section('c', 'Cuisines', null)]);
+    expect(values).toEqual({
+      allCuisines: [pizza],
+      popularCuisinesTitle: 'Popular',
+      popularCuisines: [pizza],
+      topSearchedDishesTitle: '',
+      topSearchedDishes: [],
+      trendingNowTitle: 'Trending',
+    });
+    expect(getCuisineValues([])).toEqual({
+      allCuisines: [],
+      popularCuisinesTitle: '',
+      popularCuisines: [],
+      topSearchedDishesTitle: '',
+      topSearchedDishes: [],
+      trendingNowTitle: '',
+    });
+  });
+});
