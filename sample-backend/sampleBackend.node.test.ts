@@ -79,8 +79,13 @@ describe('CMS GraphQL API', () => {
       ((await cmsQuery(query, variables)).body.data as any).sectionCollection.items[0].subsectionsCollection.items.map(
         (item: { path: string }) => item.path,
       );
-    expect(await paths({})).toHaveLength(5);
-    expect(await paths({ hasIndex: false })).toEqual(['/new-york/neighborhoods', '/new-york/cuisines', '/new-york/perfect-for']);
+    expect(await paths({})).toHaveLength(6);
+    expect(await paths({ hasIndex: false })).toEqual([
+      '/new-york/neighborhoods',
+      '/new-york/cuisines',
+      '/new-york/perfect-for',
+      '/new-york/perfect-fors',
+    ]);
   });
 
   it('refuses a collection limit above 1000, as the hosted API does', async () => {

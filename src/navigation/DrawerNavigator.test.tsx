@@ -49,7 +49,11 @@ describe('DrawerNavigator', () => {
     await renderMainNavigator();
     await screen.findByTestId('finder-map-screen');
     fireEvent.press(screen.getByTestId('shared-header-button'));
-    expect(drawerState()?.history).toEqual(expect.arrayContaining([expect.objectContaining({ type: 'drawer', status: 'open' })]));
+    await waitFor(() =>
+      expect(drawerState()?.history).toEqual(expect.arrayContaining([expect.objectContaining({ type: 'drawer', status: 'open' })])),
+    );
+    // The drawer's content has drawn its footer.
+    expect(await screen.findByTestId('version-number', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('before the tabs report a state, or with the Explore stack not drawn yet', () => {

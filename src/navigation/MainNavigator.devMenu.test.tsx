@@ -2,6 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ApolloProvider } from '@apollo/client';
+
+import { sampleCmsClient } from '../../jest/sampleCms';
 
 import { onboardingPassedAtom } from '@/app/atoms/appAtoms';
 import { featureFlagsAtom, flags, SHOW_APP_V2 } from '@/app/flags/featureFlags';
@@ -34,7 +37,10 @@ function Root() {
 function renderRoot() {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <Root />
+      {/* The drawer's content reads the CMS. */}
+      <ApolloProvider client={sampleCmsClient().client}>
+        <Root />
+      </ApolloProvider>
     </SafeAreaProvider>,
   );
 }

@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ApolloProvider } from '@apollo/client';
+
+import { sampleCmsClient } from '../../jest/sampleCms';
 
 import { onboardingPassedAtom } from '@/app/atoms/appAtoms';
 import { Screens } from '@/app/routes/routeNames';
@@ -37,7 +40,10 @@ describe.each([
   it('registers no developer route, and the long press leads nowhere', async () => {
     render(
       <SafeAreaProvider initialMetrics={metrics}>
-        <Navigator />
+        {/* The drawer's content reads the CMS. */}
+        <ApolloProvider client={sampleCmsClient().client}>
+          <Navigator />
+        </ApolloProvider>
       </SafeAreaProvider>,
     );
     await screen.findByTestId(firstScreen);

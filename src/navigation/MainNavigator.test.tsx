@@ -4,6 +4,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { getDefaultStore } from 'jotai';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ApolloProvider } from '@apollo/client';
+
+import { sampleCmsClient } from '../../jest/sampleCms';
 
 import { onboardingPassedAtom, screenInfoAtom } from '@/app/atoms/appAtoms';
 import { anonymousUserIdAtom, baseCityPathAtom } from '@/app/atoms/userAtoms';
@@ -36,7 +39,10 @@ const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 const renderNavigator = (Navigator: ComponentType) =>
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <Navigator />
+      {/* The drawer's content reads the CMS. */}
+      <ApolloProvider client={sampleCmsClient().client}>
+        <Navigator />
+      </ApolloProvider>
     </SafeAreaProvider>,
   );
 

@@ -107,6 +107,23 @@ describe('names, places and numbers', () => {
     ]);
     expect(groupItemsByLetter(undefined, 'name' as never)).toEqual([]);
   });
+
+  it('groupItemsByLetter by key: "" first, then digits and letters in code order, unnamed items kept', () => {
+    const cuisines = [
+      { displayName: 'thai' },
+      { displayName: 'Tacos' },
+      { displayName: null },
+      { displayName: '24-hour' },
+      { displayName: 'Arepas' },
+      { displayName: 'Thai Street' },
+    ];
+    expect(groupItemsByLetter(cuisines, 'displayName', { keepUnnamed: true, byKey: true })).toEqual([
+      ['', [{ displayName: null }]],
+      ['2', [{ displayName: '24-hour' }]],
+      ['a', [{ displayName: 'Arepas' }]],
+      ['t', [{ displayName: 'thai' }, { displayName: 'Tacos' }, { displayName: 'Thai Street' }]],
+    ]);
+  });
 });
 
 describe('analytics and accessibility labels', () => {

@@ -101,23 +101,37 @@ export function getFirstLetterLower(text: string | null | undefined): string {
   return firstCharacter(text).toLowerCase();
 }
 
-/** Groups by the lower-cased first letter of `item[key]`: digit groups first (ascending), then the rest as met. */
+export type GroupByLetterOptions = {
+  /** Items whose field is not a text join the group "" instead of being left out. */
+  keepUnnamed?: boolean;
+  /** Groups in character-code order of their keys ("" first, then digits, then letters). */
+  byKey?: boolean;
+};
+
+const byCode = ([a]: [string, unknown], [b]: [string, unknown]) => (a < b ? -1 : a > b ? 1 : 0);
+
+/**
+ * Groups by the lower-cased first letter of `item[key]`, each group in the items' order: digit
+ * groups first (ascending), then the rest as met; or every group by key with `byKey`.
+ */
 export function groupItemsByLetter<T extends object>(
   items: readonly T[] | null | undefined,
   key: keyof T,
+  { keepUnnamed = false, byKey = false }: GroupByLetterOptions = {},
 ): [string, T[]][] {
   const groups = new Map<string, T[]>();
   for (const item of items ?? []) {
     const value: unknown = item?.[key];
-    if (typeof value !== 'string') continue;
-    const letter = getFirstLetterLower(value);
+    if (typeof value !== 'string' && !keepUnnamed) continue;
+    const letter = getFirstLetterLower(typeof value === 'string' ? value : '');
     const group = groups.get(letter);
     if (group) group.push(item);
     else groups.set(letter, [item]);
   }
   const entries = [...groups.entries()];
+  if (byKey) return entries.sort(byCode);
   const isDigit = ([letter]: [string, T[]]) => /^[0-9]$/.test(letter);
-  const digits = entries.filter(isDigit).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  const digits = entries.filter(isDigit).sort(byCode);
   return [...digits, ...entries.filter((entry) => !isDigit(entry))];
 }
 

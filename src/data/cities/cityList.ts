@@ -1,4 +1,5 @@
 import { isRecord, ownValue } from '@/app/utils/guards';
+import { groupItemsByLetter } from '@/app/utils/labels';
 import type { CityInfoFragment } from '@/data/site/siteFragments';
 
 /** One city of the publisher-site city list. */
@@ -63,21 +64,9 @@ export function readStoredCities(value: unknown): City[] {
   return value.every(isCity) ? (value as City[]) : value.filter(isCity);
 }
 
-const DIGIT = /^[0-9]$/;
-
 /** Groups by first character in order of first appearance; digit groups first, in rising order. */
 export function chunkCities(cities: readonly City[]): CityChunk[] {
-  const groups = new Map<string, City[]>();
-  for (const city of cities) {
-    const character = cityName(city).charAt(0).toLowerCase();
-    const group = groups.get(character);
-    if (group) group.push(city);
-    else groups.set(character, [city]);
-  }
-  const chunks = [...groups.entries()];
-  const digits = chunks.filter(([character]) => DIGIT.test(character)).sort(([a], [b]) => (a < b ? -1 : 1));
-  const others = chunks.filter(([character]) => !DIGIT.test(character));
-  return [...digits, ...others];
+  return groupItemsByLetter(cities, 'name', { keepUnnamed: true });
 }
 
 /** City by section path; of two cities with one path, the later one wins. */
