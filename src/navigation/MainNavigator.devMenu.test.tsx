@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ApolloProvider } from '@apollo/client';
@@ -87,6 +87,8 @@ describe('the developer menu in both generations', () => {
     fireEvent.press(screen.getByTestId('SHOW_APP_V2-clear'));
     expect(await screen.findByTestId('finder-map-screen')).toBeOnTheScreen();
     expect(store.get(featureFlagsAtom).SHOW_APP_V2).not.toHaveProperty('overrideValue');
+    // The remounted tabs and drawer finish their lazy loads and queries inside the test.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   });
 
   it('the menu opened from the first generation has the shared header, whose button leads back', async () => {
