@@ -28,7 +28,7 @@ function hitSlopOn(os: 'ios' | 'android', size: { height: number; width: number 
   let result: unknown;
   jest.isolateModules(() => {
     jest.doMock('@/global/theme/platform', () => ({ IS_IOS: os === 'ios', IS_ANDROID: os === 'android' }));
-    result = (require('./largeEnoughHitSlop') as typeof import('./largeEnoughHitSlop')).largeEnoughHitSlop(size);
+    result = jest.requireActual<typeof import('./largeEnoughHitSlop')>('./largeEnoughHitSlop').largeEnoughHitSlop(size);
   });
   return result;
 }
