@@ -4,7 +4,9 @@ import { useDeepMemo } from '@/app/utils/useDeepMemo';
 import type { FeatureContentFragment, FeatureSupplementFragment } from '@/data/cms/fragments/postContentFragments';
 import { useGetFeatureContentQuery } from '@/data/cms/operations/getFeatureContent';
 import { useGetFeatureSupplementQuery } from '@/data/cms/operations/getFeatureSupplement';
-import { queryResultHelper, type CombinedQueryResult } from '@/data/cms/queryResultHelper';
+import type { CombinedQueryResult } from '@/data/cms/queryResultHelper';
+
+import { useContentAndSupplementState } from './useContentAndSupplementState';
 
 /** A feature: its content with the supplement's fields over it; either half may still be missing. */
 export type FeatureRecord = Partial<FeatureContentFragment> & Partial<FeatureSupplementFragment>;
@@ -25,16 +27,6 @@ export function useFeature(slug = ''): FeatureState {
   );
   const feature = useDeepMemo(merged);
 
-  const { networkStatus: contentStatus, error: contentError, refetch: refetchContent } = content;
-  const { networkStatus: supplementStatus, error: supplementError, refetch: refetchSupplement } = supplement;
-  return useMemo(
-    () => ({
-      ...queryResultHelper(
-        { networkStatus: contentStatus, error: contentError, refetch: refetchContent },
-        { networkStatus: supplementStatus, error: supplementError, refetch: refetchSupplement },
-      ),
-      feature,
-    }),
-    [contentStatus, contentError, refetchContent, supplementStatus, supplementError, refetchSupplement, feature],
-  );
+  const state = useContentAndSupplementState(content, supplement);
+  return useMemo(() => ({ ...state, feature }), [state, feature]);
 }
