@@ -9,6 +9,7 @@ import { clearTrackedEvents, renderWithProviders, trackedEvents } from '../../je
 
 import { getShareUrl, LINK_COPIED_TEXT, shareAndTrackEvent } from './shareAndTrackEvent';
 import { ShareButton } from './ShareButton';
+import { shareOptions } from './shareOptions';
 
 // The web variant by its file name: "./index" resolves to the device variant under Jest.
 const { share: webShare } = jest.requireActual<typeof import('@/app/services/share/index')>(
@@ -84,12 +85,49 @@ describe('shareAndTrackEvent', () => {
     expect(logError).not.toHaveBeenCalled();
   });
 
+  it('never shares an address that leaves the publisher site', async () => {
+    const logError = jest.spyOn(errorReport, 'logError');
+    shareAndTrackEvent({ name: 'x', slug: 'x', path: '.evil.example' }, {}, 'Review');
+    await settle();
+    expect(shareSheet).not.toHaveBeenCalled();
+    expect(logError).toHaveBeenCalledWith('shareAndTrackEvent', expect.any(Error));
+  });
+
   it('a copied link shows the toast and counts as shared', async () => {
     jest.spyOn(share, 'open').mockResolvedValueOnce({ success: true, message: '', method: 'clipboard' });
     renderWithProviders(<Toast ref={toastRef} />, { navigation: false });
     shareAndTrackEvent(post, {}, 'Feature');
     expect(await screen.findByText(LINK_COPIED_TEXT)).toBeOnTheScreen();
     expect(trackedEvents('Content Shared')).toEqual([expect.objectContaining({ event_label: '' })]);
+  });
+});
+
+describe('shareOptions', () => {
+  const input = { url: `${WEB_URL}/a`, messageContent: `${WEB_URL}/a`, linkMetadata: { title: 'A' } };
+
+  it('on iOS: one item, text by default and the address for AirDrop, seven excluded targets', () => {
+    const options = shareOptions(input);
+    expect(options).toMatchObject({
+      platform: 'ios',
+      activityItemSources: [
+        {
+          placeholderItem: { type: 'url', content: input.url },
+          item: { default: { type: 'text', content: input.url }, airDrop: { type: 'url', content: input.url } },
+          linkMetadata: { title: 'A' },
+        },
+      ],
+      failOnCancel: false,
+    });
+    expect(options.platform === 'ios' && options.excludedActivityTypes).toHaveLength(7);
+  });
+
+  it('on Android: the title as chooser title and subject', () => {
+    let options: unknown;
+    jest.isolateModules(() => {
+      jest.doMock('@/global/theme/platform', () => ({ IS_IOS: false, IS_ANDROID: true }));
+      options = jest.requireActual<typeof import('./shareOptions')>('./shareOptions').shareOptions(input);
+    });
+    expect(options).toEqual({ platform: 'android', url: input.url, title: 'A', subject: 'A', message: input.url, failOnCancel: false });
   });
 });
 

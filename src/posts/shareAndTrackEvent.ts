@@ -26,8 +26,18 @@ function eventLabel(target: string): string {
   return dot < 0 ? '' : target.slice(dot + 1);
 }
 
+// A path that does not start with "/" would run into the host name and point elsewhere.
+function isOnPublisherSite(url: string): boolean {
+  try {
+    return new URL(url).origin === new URL(Config.WEB_URL).origin;
+  } catch {
+    return false;
+  }
+}
+
 async function shareAndTrack(post: PostToShare, properties: TrackProperties, postType?: string | null) {
   const url = getShareUrl(post, postType);
+  if (!isOnPublisherSite(url)) throw new Error('The share address is not on the publisher site');
   const result = await share.open(shareOptions({ url, messageContent: url, linkMetadata: { title: post.name } }));
   if (!result.success) return;
   if (result.method === 'clipboard') showToast({ text: LINK_COPIED_TEXT });
