@@ -114,6 +114,8 @@ describe('getPostHeader', () => {
 
     const shareButton = await screen.findByRole('button', { name: 'share' });
     expect(await screen.findByTestId(/^venue-header-save-post-button/)).toBeOnTheScreen();
+    // On iOS the post closes before the list it was saved to opens.
+    expect(screen.UNSAFE_getByProps({ testID: 'venue-header-save-post' }).props.callbackFnAfterSavingPostInOneList).toEqual(expect.any(Function));
     // Without a handle the name stays hidden.
     expect(screen.getByTestId('header-post-name')).toHaveAnimatedStyle({ opacity: 0 });
 
@@ -137,6 +139,7 @@ describe('getPostHeader', () => {
     await screen.findByRole('button', { name: 'share' });
     expect(screen.getByTestId('header-title')).toHaveAnimatedStyle({ opacity: 1 });
     expect(screen.queryByTestId('header-post-name')).toBeNull();
+    expect(screen.UNSAFE_getByProps({ testID: 'venue-header-save-post' }).props.callbackFnAfterSavingPostInOneList).toBeUndefined();
   });
 
   it('a subsection header names the section and offers neither share nor bookmark', async () => {
