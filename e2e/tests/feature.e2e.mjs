@@ -20,9 +20,16 @@ async function openCardGallery(page, appUrl) {
 }
 
 export const tests = {
-  async 'a feature opens from its card with its header, and sharing copies its link'({ page, context, appUrl, artifacts }) {
+  async 'a feature opens from its card with its header, and sharing copies its link'({
+    page,
+    context,
+    appUrl,
+    artifacts,
+  }) {
     // Chromium on Linux has no Web Share sheet, so the link goes to the clipboard.
-    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(appUrl).origin });
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: new URL(appUrl).origin,
+    });
     await openCardGallery(page, appUrl);
     await page.getByTestId('feature-card-2').first().click();
 

@@ -30,13 +30,19 @@ export type LoadErrorProps = {
 function statusOf(error: unknown): string | undefined {
   if (!safeHasProperty(error, 'networkError')) return undefined;
   const { networkError } = error;
-  if (!safeHasProperty(networkError, 'response') || !safeHasProperty(networkError.response, 'status')) return undefined;
+  if (
+    !safeHasProperty(networkError, 'response') ||
+    !safeHasProperty(networkError.response, 'status')
+  )
+    return undefined;
   const { status } = networkError.response;
   return status === undefined || status === null ? undefined : String(status);
 }
 
 function messageOf(error: unknown): string {
-  return safeHasProperty(error, 'message') && typeof error.message === 'string' ? error.message : '';
+  return safeHasProperty(error, 'message') && typeof error.message === 'string'
+    ? error.message
+    : '';
 }
 
 /** The full-screen error of a content screen that could not load. */
@@ -80,7 +86,13 @@ export function LoadError({ component, slug, error, refresh }: LoadErrorProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', gap: unit(2), padding: unit(3), backgroundColor: white },
+  screen: {
+    flex: 1,
+    justifyContent: 'center',
+    gap: unit(2),
+    padding: unit(3),
+    backgroundColor: white,
+  },
   title: { ...H2, color: gray100, textAlign: 'center' },
   text: { ...BodyReg, color: gray100, textAlign: 'center' },
 });

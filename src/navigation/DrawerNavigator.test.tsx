@@ -50,6 +50,8 @@ describe('DrawerNavigator', () => {
     await screen.findByTestId('finder-map-screen');
     fireEvent.press(screen.getByTestId('shared-header-button'));
     expect(drawerState()?.history).toEqual(expect.arrayContaining([expect.objectContaining({ type: 'drawer', status: 'open' })]));
+    // The tab view settles 32 ms after its animation; let that happen inside the test.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });
 
   it('before the tabs report a state, or with the Explore stack not drawn yet', () => {

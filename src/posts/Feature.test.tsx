@@ -2,17 +2,27 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { Screens } from '@/app/routes/routeNames';
 import type { LinkedEntry, RichTextNode } from '@/data/content/richTextSplicing';
-import { clearTrackedEvents, renderWithProviders, trackedScreens } from '../../jest/renderWithProviders';
+import {
+  clearTrackedEvents,
+  renderWithProviders,
+  trackedScreens,
+} from '../../jest/renderWithProviders';
 
 import { Feature } from './Feature';
 import { getFeatureIndexedItems, getFeatureReservationPlatforms } from './featureScreenRules';
 
 const paragraph: RichTextNode = { nodeType: 'paragraph', content: [] };
-const embed = (id: string): RichTextNode => ({ nodeType: 'embedded-entry-block', data: { target: { sys: { id } } } });
+const embed = (id: string): RichTextNode => ({
+  nodeType: 'embedded-entry-block',
+  data: { target: { sys: { id } } },
+});
 const document = (...nodes: RichTextNode[]) => ({ nodeType: 'document', content: nodes });
 
 function openFeature(params: Record<string, unknown>) {
-  return renderWithProviders(<Feature route={{ params }} />, { routeName: Screens.Feature, initialParams: params });
+  return renderWithProviders(<Feature route={{ params }} />, {
+    routeName: Screens.Feature,
+    initialParams: params,
+  });
 }
 
 describe('Feature', () => {
@@ -61,18 +71,41 @@ describe('Feature', () => {
     const { sent } = openFeature({ slug, section: '/new-york' });
     expect(await screen.findByText('404 NOT FOUND')).toBeOnTheScreen();
     expect(screen.queryByText('refresh')).toBeNull();
-    if (!slug) expect(sent.filter(({ body }) => body.operationName.startsWith('getFeature'))).toHaveLength(0);
+    if (!slug)
+      expect(sent.filter(({ body }) => body.operationName.startsWith('getFeature'))).toHaveLength(
+        0,
+      );
   });
 });
 
 describe('venue numbering and reservations of a feature', () => {
   const block: LinkedEntry[] = [
-    { __typename: 'PostReview', sys: { id: 'rev-1' }, venue: { reservation: { reservationPlatform: 'OPENTABLE' } } },
+    {
+      __typename: 'PostReview',
+      sys: { id: 'rev-1' },
+      venue: { reservation: { reservationPlatform: 'OPENTABLE' } },
+    },
     { __typename: 'RichTextPullQuote', sys: { id: 'quote' } },
-    { __typename: 'Venue', sys: { id: 'venue-2' }, halvernTessalineReservationUrl: 'https://reserve.example/2' },
-    { __typename: 'ImageOverride', sys: { id: 'override' }, overrideTarget: { __typename: 'Venue', sys: { id: 'venue-3' } } },
+    {
+      __typename: 'Venue',
+      sys: { id: 'venue-2' },
+      halvernTessalineReservationUrl: 'https://reserve.example/2',
+    },
+    {
+      __typename: 'ImageOverride',
+      sys: { id: 'override' },
+      overrideTarget: { __typename: 'Venue', sys: { id: 'venue-3' } },
+    },
   ];
-  const content = [paragraph, embed('rev-1'), paragraph, embed('quote'), embed('venue-2'), paragraph, embed('override')];
+  const content = [
+    paragraph,
+    embed('rev-1'),
+    paragraph,
+    embed('quote'),
+    embed('venue-2'),
+    paragraph,
+    embed('override'),
+  ];
   const feature = { content: { json: document(...content), links: { entries: { block } } } };
 
   it('numbers the embedded venues in document order, an override by its target', () => {

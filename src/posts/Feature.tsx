@@ -32,7 +32,10 @@ const bodyTracking = { cmp_type: 'Content Embed', cmp_name: 'Feature Content' };
 function readParams(params: unknown): FeatureRouteParams {
   return {
     slug: safeHasProperty(params, 'slug') && typeof params.slug === 'string' ? params.slug : '',
-    section: safeHasProperty(params, 'section') && typeof params.section === 'string' ? params.section : undefined,
+    section:
+      safeHasProperty(params, 'section') && typeof params.section === 'string'
+        ? params.section
+        : undefined,
   };
 }
 
@@ -40,7 +43,8 @@ function readParams(params: unknown): FeatureRouteParams {
 export function Feature({ route }: { route?: { params?: object } }) {
   const params = readParams(route?.params);
   const isV2 = useFeatureFlag<boolean>(SHOW_APP_V2) === true;
-  const { feature, loading, error, refetch, indexedItems, suggested, hideSuggested } = useFeatureScreen(params);
+  const { feature, loading, error, refetch, indexedItems, suggested, hideSuggested } =
+    useFeatureScreen(params);
 
   if (error) {
     const emptyRecord = !feature || Object.keys(feature).length === 0;
@@ -54,7 +58,9 @@ export function Feature({ route }: { route?: { params?: object } }) {
     );
   }
   if (!loading && (!feature || Object.keys(feature).length === 0)) {
-    return <LoadError component={ErrorComponents.Feature} slug={params.slug} error={error404object} />;
+    return (
+      <LoadError component={ErrorComponents.Feature} slug={params.slug} error={error404object} />
+    );
   }
 
   const title = feature?.title;
@@ -80,7 +86,9 @@ export function Feature({ route }: { route?: { params?: object } }) {
           </HighlightedHeader>
         ) : null}
         <AppText style={styles.preview}>{feature?.preview ?? ''}</AppText>
-        <WrittenBy contributors={feature?.contributorCollection?.items} date={feature?.publishDate ?? feature?.sys?.publishedAt}>
+        <WrittenBy
+          contributors={feature?.contributorCollection?.items}
+          date={feature?.publishDate ?? feature?.sys?.publishedAt}>
           <WrittenBy.Names />
           <WrittenBy.Avatars />
         </WrittenBy>
@@ -95,8 +103,15 @@ export function Feature({ route }: { route?: { params?: object } }) {
             </GuideContextProvider>
           </TrackingComponentWrapper>
         ) : null}
-        <FeaturedSection type="suggested" hidden={hideSuggested} style={isV2 ? styles.suggestedV2 : undefined}>
-          {isV2 ? <AnimatedCarousel items={suggested} /> : <PostItems items={suggested} showSubtitles />}
+        <FeaturedSection
+          type="suggested"
+          hidden={hideSuggested}
+          style={isV2 ? styles.suggestedV2 : undefined}>
+          {isV2 ? (
+            <AnimatedCarousel items={suggested} />
+          ) : (
+            <PostItems items={suggested} showSubtitles />
+          )}
         </FeaturedSection>
         <BottomSpacer hidden={hideSuggested} />
       </ScrollView>

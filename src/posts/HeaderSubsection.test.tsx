@@ -27,8 +27,13 @@ const FEATURE = { slug: 'a-night-in-the-west-village', section: '/new-york' };
 function hitSlopOn(os: 'ios' | 'android', size: { height: number; width: number }) {
   let result: unknown;
   jest.isolateModules(() => {
-    jest.doMock('@/global/theme/platform', () => ({ IS_IOS: os === 'ios', IS_ANDROID: os === 'android' }));
-    result = jest.requireActual<typeof import('./largeEnoughHitSlop')>('./largeEnoughHitSlop').largeEnoughHitSlop(size);
+    jest.doMock('@/global/theme/platform', () => ({
+      IS_IOS: os === 'ios',
+      IS_ANDROID: os === 'android',
+    }));
+    result = jest
+      .requireActual<typeof import('./largeEnoughHitSlop')>('./largeEnoughHitSlop')
+      .largeEnoughHitSlop(size);
   });
   return result;
 }
@@ -89,7 +94,10 @@ function HeaderBar({ headerRef }: { headerRef: React.Ref<HeaderSubsectionHandle>
   );
 }
 
-function openFeature(header: ReturnType<typeof getPostHeader>, options: Parameters<typeof renderWithProviders>[1] = {}) {
+function openFeature(
+  header: ReturnType<typeof getPostHeader>,
+  options: Parameters<typeof renderWithProviders>[1] = {},
+) {
   return renderWithProviders(<Feature route={{ params: FEATURE }} />, {
     routeName: Screens.Feature,
     routeOptions: { header },
@@ -110,12 +118,17 @@ describe('getPostHeader', () => {
     expect(screen.getByTestId('shared-header-button')).toHaveAccessibleName('back');
     expect(screen.queryByRole('button', { name: 'share' })).toBeNull();
     expect(screen.queryByTestId(/^venue-header-save-post/)).toBeNull();
-    expect(StyleSheet.flatten(screen.getByTestId('header-name-transition').props.style).paddingTop).toBeUndefined();
+    expect(
+      StyleSheet.flatten(screen.getByTestId('header-name-transition').props.style).paddingTop,
+    ).toBeUndefined();
 
     const shareButton = await screen.findByRole('button', { name: 'share' });
     expect(await screen.findByTestId(/^venue-header-save-post-button/)).toBeOnTheScreen();
     // On iOS the post closes before the list it was saved to opens.
-    expect(screen.UNSAFE_getByProps({ testID: 'venue-header-save-post' }).props.callbackFnAfterSavingPostInOneList).toEqual(expect.any(Function));
+    expect(
+      screen.UNSAFE_getByProps({ testID: 'venue-header-save-post' }).props
+        .callbackFnAfterSavingPostInOneList,
+    ).toEqual(expect.any(Function));
     // Without a handle the name stays hidden.
     expect(screen.getByTestId('header-post-name')).toHaveAnimatedStyle({ opacity: 0 });
 
@@ -135,18 +148,25 @@ describe('getPostHeader', () => {
       insets: { top: 20 },
     });
     expect(screen.getByTestId('drawer-back-button')).toBeOnTheScreen();
-    expect(StyleSheet.flatten(screen.getByTestId('header-name-transition').props.style).paddingTop).toBe(20);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('header-name-transition').props.style).paddingTop,
+    ).toBe(20);
     await screen.findByRole('button', { name: 'share' });
     expect(screen.getByTestId('header-title')).toHaveAnimatedStyle({ opacity: 1 });
     expect(screen.queryByTestId('header-post-name')).toBeNull();
-    expect(screen.UNSAFE_getByProps({ testID: 'venue-header-save-post' }).props.callbackFnAfterSavingPostInOneList).toBeUndefined();
+    expect(
+      screen.UNSAFE_getByProps({ testID: 'venue-header-save-post' }).props
+        .callbackFnAfterSavingPostInOneList,
+    ).toBeUndefined();
   });
 
   it('a subsection header names the section and offers neither share nor bookmark', async () => {
     renderWithProviders(<AppText>section</AppText>, {
       routeName: Screens.Subsection,
       routeOptions: {
-        header: (props) => <HeaderSubsection {...props} isFromExploreSection testID="subsection-header" />,
+        header: (props) => (
+          <HeaderSubsection {...props} isFromExploreSection testID="subsection-header" />
+        ),
       },
       initialParams: { section: '/new-york' },
     });

@@ -50,7 +50,11 @@ const buttonHitSlop = largeEnoughHitSlop(BUTTON_SIZE);
 function readRouteParams(params: object | undefined): PostHeaderRouteParams {
   const source = (params ?? {}) as Record<string, unknown>;
   const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-  return { section: text(source.section), subSection: text(source.subSection), subsectionType: text(source.subsectionType) };
+  return {
+    section: text(source.section),
+    subSection: text(source.subSection),
+    subsectionType: text(source.subsectionType),
+  };
 }
 
 /** The bar above every post screen: back or close, the post's type and name, share and bookmark. */
@@ -87,7 +91,9 @@ export function HeaderSubsection({
 
   const isReview = postType === 'Review';
   const fades = showPostType && !isReview;
-  const labelStyle = useAnimatedStyle(() => ({ opacity: fades ? labelOpacityAt(scrollY.value) : 1 }));
+  const labelStyle = useAnimatedStyle(() => ({
+    opacity: fades ? labelOpacityAt(scrollY.value) : 1,
+  }));
   const nameStyle = useAnimatedStyle(() => ({ opacity: fades ? nameOpacityAt(scrollY.value) : 1 }));
 
   const { segmentProperties } = useExtendedTrackingValues();
@@ -99,7 +105,12 @@ export function HeaderSubsection({
         : postType
           ? { cmp_type: 'Content Page', cmp_name: `${postType} Content` }
           : {};
-    return { post_type: postType ?? '', ...segmentProperties, ...component, item_position: 1 } as PostSegmentProps;
+    return {
+      post_type: postType ?? '',
+      ...segmentProperties,
+      ...component,
+      item_position: 1,
+    } as PostSegmentProps;
   }, [wrapper, postType, segmentProperties]);
 
   const closesBeforeList = IS_IOS && (fromFinder || !isFromExploreSection);
@@ -111,7 +122,10 @@ export function HeaderSubsection({
     if (onLeftButtonClick) onLeftButtonClick();
     else navigation.goBack();
   }, [onLeftButtonClick, navigation]);
-  const onClosePress = useCallback(() => navigation.dispatch(StackActions.popToTop()), [navigation]);
+  const onClosePress = useCallback(
+    () => navigation.dispatch(StackActions.popToTop()),
+    [navigation],
+  );
 
   const share = showShareButton ? (
     <SharePostButton
@@ -148,8 +162,7 @@ export function HeaderSubsection({
       accessibilityLabel="close"
       hitSlop={buttonHitSlop}
       style={styles.button}
-      onPress={onClosePress}
-    >
+      onPress={onClosePress}>
       <Image source={close} style={styles.icon} />
     </Pressable>
   ) : null;
@@ -158,31 +171,32 @@ export function HeaderSubsection({
   return (
     <View
       testID="header-name-transition"
-      style={[styles.container, isFromExploreSection && !fromFinder ? { paddingTop: top } : null]}
-    >
+      style={[styles.container, isFromExploreSection && !fromFinder ? { paddingTop: top } : null]}>
       <View style={styles.bar}>
         <Pressable
           testID="shared-header-button"
           accessibilityRole="button"
           accessibilityLabel="back"
           style={styles.leftButton}
-          onPress={onLeftPress}
-        >
+          onPress={onLeftPress}>
           <Image
-            testID={leftButtonType === 'none-or-back' ? 'drawer-back-button' : 'drawer-close-button'}
+            testID={
+              leftButtonType === 'none-or-back' ? 'drawer-back-button' : 'drawer-close-button'
+            }
             source={leftButtonType === 'none-or-back' ? arrowBack : close}
             style={styles.icon}
           />
         </Pressable>
         {isV2 ? null : (
-          <View style={[styles.titleBlock, postType === 'Guide' && styles.titleBlockGuide]} pointerEvents="none">
+          <View
+            style={[styles.titleBlock, postType === 'Guide' && styles.titleBlockGuide]}
+            pointerEvents="none">
             {showPostType && label ? (
               <AnimatedAppText
                 testID={`${testID ?? 'header'}-title`}
                 accessibilityRole="header"
                 numberOfLines={1}
-                style={[styles.titleText, styles.label, labelStyle]}
-              >
+                style={[styles.titleText, styles.label, labelStyle]}>
                 {label}
               </AnimatedAppText>
             ) : null}
@@ -192,8 +206,7 @@ export function HeaderSubsection({
                 accessibilityRole="header"
                 numberOfLines={1}
                 ellipsizeMode="tail"
-                style={[styles.titleText, styles.name, nameStyle]}
-              >
+                style={[styles.titleText, styles.name, nameStyle]}>
                 {name}
               </AnimatedAppText>
             ) : null}
@@ -218,7 +231,14 @@ const styles = StyleSheet.create({
   },
   leftButton: { width: 56, height: headerHeight, justifyContent: 'center', paddingLeft: unit(2) },
   icon: { width: 24, height: 24, tintColor: gray100 },
-  titleBlock: { position: 'absolute', left: 96, right: 96, top: 0, bottom: 0, justifyContent: 'center' },
+  titleBlock: {
+    position: 'absolute',
+    left: 96,
+    right: 96,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
   titleBlockGuide: { left: 64, right: 64 },
   titleText: { ...H4, textTransform: 'uppercase', color: gray100, textAlign: 'center' },
   label: { position: 'absolute', left: 0, right: 0 },

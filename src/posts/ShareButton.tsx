@@ -13,8 +13,17 @@ export type ShareButtonProps = Omit<
 /** The share icon button; its role and name are fixed whatever the caller passes. */
 export const ShareButton = memo(function ShareButton({ hitSlop, ...props }: ShareButtonProps) {
   return (
-    <Pressable hitSlop={hitSlop ?? defaultHitSlop} {...props} accessibilityRole="button" accessibilityLabel="share">
-      <Image source={sharePlatformSpecific} style={styles.icon} accessibilityElementsHidden importantForAccessibility="no" />
+    <Pressable
+      hitSlop={hitSlop ?? defaultHitSlop}
+      {...props}
+      accessibilityRole="button"
+      accessibilityLabel="share">
+      <Image
+        source={sharePlatformSpecific}
+        style={styles.icon}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
     </Pressable>
   );
 });

@@ -17,7 +17,11 @@ export function SharePostButton({ slug, name, path, postType, ...props }: ShareP
   const { segmentProperties, segmentExtraProperties } = useExtendedTrackingValues();
   const onPress = useCallback(() => {
     if (!slug || !name || !path || !postType) return;
-    shareAndTrackEvent({ name, slug, path }, { ...segmentProperties, ...segmentExtraProperties }, postType);
+    shareAndTrackEvent(
+      { name, slug, path },
+      { ...segmentProperties, ...segmentExtraProperties },
+      postType,
+    );
   }, [slug, name, path, postType, segmentProperties, segmentExtraProperties]);
 
   if (!slug || !name || !path || !postType) return null;

@@ -22,10 +22,14 @@ import {
 
 import type { FeatureRecord } from './useFeature';
 
-type OverrideEntry = LinkedEntry & { overrideTarget?: { sys?: { id?: string | null } | null } | null };
+type OverrideEntry = LinkedEntry & {
+  overrideTarget?: { sys?: { id?: string | null } | null } | null;
+};
 
 /** The 1-based number of each venue block of the body, in document order. */
-export function getFeatureIndexedItems(feature: RichTextPost | null | undefined): Record<string, number> {
+export function getFeatureIndexedItems(
+  feature: RichTextPost | null | undefined,
+): Record<string, number> {
   const { content, block } = getPostContent(feature);
   const indexed: Record<string, number> = {};
   if (!content || !block) return indexed;
@@ -53,7 +57,9 @@ export function getFeatureReservationPlatforms(
     .filter((id): id is string => !!id)
     .map((id) => getVenueFromBlock<ReservableVenue>(block.find((entry) => entry?.sys?.id === id)))
     .filter((venue): venue is ReservableVenue => !!venue);
-  return reservationPlatforms.filter((platform) => venues.some((venue) => venueHasReservation(venue)(platform)));
+  return reservationPlatforms.filter((platform) =>
+    venues.some((venue) => venueHasReservation(venue)(platform)),
+  );
 }
 
 export type FeatureTrackingInput = {
@@ -81,7 +87,8 @@ export function buildFeatureTrackingValues({
     page_section: formatSectionName(section),
     page_content_type: 'City Feature',
     page_post_id: id,
-    post_contributor: convertContributorsCollectionsToContributorNames(feature.contributorCollection?.items) ?? [],
+    post_contributor:
+      convertContributorsCollectionsToContributorNames(feature.contributorCollection?.items) ?? [],
     post_id: id,
     post_publish_date: feature.publishDate ?? undefined,
     post_title: feature.title || undefined,

@@ -8,7 +8,8 @@ import { HeaderSubsection } from './HeaderSubsection';
 export function getPostHeader(postType: string, isFromExploreSection = false) {
   return function PostHeader({ navigation, route }: NativeStackHeaderProps) {
     const params: unknown = route.params;
-    const slug = safeHasProperty(params, 'slug') && typeof params.slug === 'string' ? params.slug : undefined;
+    const slug =
+      safeHasProperty(params, 'slug') && typeof params.slug === 'string' ? params.slug : undefined;
     return (
       <HeaderSubsection
         navigation={navigation}

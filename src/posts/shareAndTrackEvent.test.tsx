@@ -5,7 +5,11 @@ import { Share } from 'react-native';
 import * as errorReport from '@/app/errors/errorReport';
 import { share } from '@/app/services/share';
 import { Toast, toastRef } from '@/global/components/toast/Toast';
-import { clearTrackedEvents, renderWithProviders, trackedEvents } from '../../jest/renderWithProviders';
+import {
+  clearTrackedEvents,
+  renderWithProviders,
+  trackedEvents,
+} from '../../jest/renderWithProviders';
 
 import { getShareUrl, LINK_COPIED_TEXT, shareAndTrackEvent } from './shareAndTrackEvent';
 import { ShareButton } from './ShareButton';
@@ -36,7 +40,11 @@ describe('share address', () => {
   it.each([
     ['Review', { slug: 'x', path: '/new-york' }, `${WEB_URL}/new-york/reviews/x`],
     ['Collection', { slug: 'x', path: '/new-york' }, `${WEB_URL}/new-york/collection/x`],
-    ['Feature', { slug: 'best-pizza', path: '/new-york' }, `${WEB_URL}/new-york/features/best-pizza`],
+    [
+      'Feature',
+      { slug: 'best-pizza', path: '/new-york' },
+      `${WEB_URL}/new-york/features/best-pizza`,
+    ],
     ['Guidebook', { slug: 'y', path: '/new-york' }, `${WEB_URL}/new-york/guidebooks/y`],
     [undefined, { path: '/new-york/cuisines/pizza' }, `${WEB_URL}/new-york/cuisines/pizza`],
   ])('%s %j gives %s', (postType, parts, url) => {
@@ -50,9 +58,14 @@ describe('shareAndTrackEvent', () => {
     await waitFor(() => expect(trackedEvents('Content Shared')).toHaveLength(1));
     expect(shareSheet).toHaveBeenCalledWith(
       { url: `${WEB_URL}/new-york/reviews/x`, title: 'Best Pizza' },
-      expect.objectContaining({ excludedActivityTypes: expect.arrayContaining(['com.apple.UIKit.activity.Print']) }),
+      expect.objectContaining({
+        excludedActivityTypes: expect.arrayContaining(['com.apple.UIKit.activity.Print']),
+      }),
     );
-    expect(trackedEvents('Content Shared')[0]).toMatchObject({ page_name: '/new-york/reviews/x', event_label: 'Message' });
+    expect(trackedEvents('Content Shared')[0]).toMatchObject({
+      page_name: '/new-york/reviews/x',
+      event_label: 'Message',
+    });
   });
 
   it.each([
@@ -80,7 +93,16 @@ describe('shareAndTrackEvent', () => {
 
   it('never shares an address that is not a web address', async () => {
     const logError = jest.spyOn(errorReport, 'logError');
-    await expect(share.open({ platform: 'android', url: 'javascript:alert(1)', title: 't', subject: 't', message: 'm', failOnCancel: false })).rejects.toThrow();
+    await expect(
+      share.open({
+        platform: 'android',
+        url: 'javascript:alert(1)',
+        title: 't',
+        subject: 't',
+        message: 'm',
+        failOnCancel: false,
+      }),
+    ).rejects.toThrow();
     expect(shareSheet).not.toHaveBeenCalled();
     expect(logError).not.toHaveBeenCalled();
   });
@@ -94,7 +116,9 @@ describe('shareAndTrackEvent', () => {
   });
 
   it('a copied link shows the toast and counts as shared', async () => {
-    jest.spyOn(share, 'open').mockResolvedValueOnce({ success: true, message: '', method: 'clipboard' });
+    jest
+      .spyOn(share, 'open')
+      .mockResolvedValueOnce({ success: true, message: '', method: 'clipboard' });
     renderWithProviders(<Toast ref={toastRef} />, { navigation: false });
     shareAndTrackEvent(post, {}, 'Feature');
     expect(await screen.findByText(LINK_COPIED_TEXT)).toBeOnTheScreen();
@@ -103,7 +127,11 @@ describe('shareAndTrackEvent', () => {
 });
 
 describe('shareOptions', () => {
-  const input = { url: `${WEB_URL}/a`, messageContent: `${WEB_URL}/a`, linkMetadata: { title: 'A' } };
+  const input = {
+    url: `${WEB_URL}/a`,
+    messageContent: `${WEB_URL}/a`,
+    linkMetadata: { title: 'A' },
+  };
 
   it('on iOS: one item, text by default and the address for AirDrop, seven excluded targets', () => {
     const options = shareOptions(input);
@@ -112,7 +140,10 @@ describe('shareOptions', () => {
       activityItemSources: [
         {
           placeholderItem: { type: 'url', content: input.url },
-          item: { default: { type: 'text', content: input.url }, airDrop: { type: 'url', content: input.url } },
+          item: {
+            default: { type: 'text', content: input.url },
+            airDrop: { type: 'url', content: input.url },
+          },
           linkMetadata: { title: 'A' },
         },
       ],
@@ -125,30 +156,57 @@ describe('shareOptions', () => {
     let options: unknown;
     jest.isolateModules(() => {
       jest.doMock('@/global/theme/platform', () => ({ IS_IOS: false, IS_ANDROID: true }));
-      options = jest.requireActual<typeof import('./shareOptions')>('./shareOptions').shareOptions(input);
+      options = jest
+        .requireActual<typeof import('./shareOptions')>('./shareOptions')
+        .shareOptions(input);
     });
-    expect(options).toEqual({ platform: 'android', url: input.url, title: 'A', subject: 'A', message: input.url, failOnCancel: false });
+    expect(options).toEqual({
+      platform: 'android',
+      url: input.url,
+      title: 'A',
+      subject: 'A',
+      message: input.url,
+      failOnCancel: false,
+    });
   });
 });
 
 describe('share adapter on the web', () => {
-  const options = { platform: 'android', url: `${WEB_URL}/new-york/reviews/x`, title: 'T', subject: 'T', message: 'm', failOnCancel: false } as const;
+  const options = {
+    platform: 'android',
+    url: `${WEB_URL}/new-york/reviews/x`,
+    title: 'T',
+    subject: 'T',
+    message: 'm',
+    failOnCancel: false,
+  } as const;
   // The test environment has no browser: each case gives the page the navigator it needs.
   const giveNavigator = (value: object) =>
     Object.defineProperty(globalThis, 'navigator', { value, configurable: true, writable: true });
   afterEach(() => Reflect.deleteProperty(globalThis, 'navigator'));
 
   it('uses the browser sheet when there is one; a dismissal is no failure', async () => {
-    const browserShare = jest.fn().mockResolvedValueOnce(undefined).mockRejectedValueOnce(Object.assign(new Error('x'), { name: 'AbortError' }));
+    const browserShare = jest
+      .fn()
+      .mockResolvedValueOnce(undefined)
+      .mockRejectedValueOnce(Object.assign(new Error('x'), { name: 'AbortError' }));
     giveNavigator({ share: browserShare });
-    await expect(webShare.open(options)).resolves.toEqual({ success: true, message: '', method: 'sheet' });
+    await expect(webShare.open(options)).resolves.toEqual({
+      success: true,
+      message: '',
+      method: 'sheet',
+    });
     expect(browserShare).toHaveBeenCalledWith({ title: 'T', url: options.url });
     await expect(webShare.open(options)).resolves.toMatchObject({ success: false });
   });
 
   it('without a sheet copies the link', async () => {
     giveNavigator({});
-    await expect(webShare.open(options)).resolves.toEqual({ success: true, message: '', method: 'clipboard' });
+    await expect(webShare.open(options)).resolves.toEqual({
+      success: true,
+      message: '',
+      method: 'clipboard',
+    });
     // Under Jest the clipboard adapter is the device one, over the expo-clipboard fake.
     await expect(Clipboard.getStringAsync()).resolves.toBe(options.url);
   });
@@ -161,11 +219,21 @@ describe('ShareButton', () => {
     renderWithProviders(
       <>
         <ShareButton testID="default" onPress={onPress} />
-        <ShareButton testID="custom" onPress={onPress} hitSlop={custom} {...{ accessibilityLabel: 'other' }} />
+        <ShareButton
+          testID="custom"
+          onPress={onPress}
+          hitSlop={custom}
+          {...{ accessibilityLabel: 'other' }}
+        />
       </>,
       { navigation: false },
     );
-    expect(screen.getByTestId('default').props.hitSlop).toEqual({ top: 10, bottom: 10, left: 10, right: 10 });
+    expect(screen.getByTestId('default').props.hitSlop).toEqual({
+      top: 10,
+      bottom: 10,
+      left: 10,
+      right: 10,
+    });
     expect(screen.getByTestId('custom').props.hitSlop).toEqual(custom);
     expect(screen.getAllByRole('button', { name: 'share' })).toHaveLength(2);
     fireEvent.press(screen.getByTestId('default'));

@@ -14,8 +14,15 @@ export type PostToShare = { name: string; slug?: string | null; path?: string | 
 export const LINK_COPIED_TEXT = 'Link copied to clipboard';
 
 /** The public web address of a post, or of a section page when there is no type and slug. */
-export function getShareUrl({ slug, path }: Omit<PostToShare, 'name'>, postType?: string | null): string {
-  const typeWord = !postType ? '' : postType === 'Collection' ? 'collection' : toPlural(postType.toLowerCase());
+export function getShareUrl(
+  { slug, path }: Omit<PostToShare, 'name'>,
+  postType?: string | null,
+): string {
+  const typeWord = !postType
+    ? ''
+    : postType === 'Collection'
+      ? 'collection'
+      : toPlural(postType.toLowerCase());
   return [`${Config.WEB_URL}${path ?? ''}`, typeWord, slug ?? ''].filter(Boolean).join('/');
 }
 
@@ -35,16 +42,28 @@ function isOnPublisherSite(url: string): boolean {
   }
 }
 
-async function shareAndTrack(post: PostToShare, properties: TrackProperties, postType?: string | null) {
+async function shareAndTrack(
+  post: PostToShare,
+  properties: TrackProperties,
+  postType?: string | null,
+) {
   const url = getShareUrl(post, postType);
   if (!isOnPublisherSite(url)) throw new Error('The share address is not on the publisher site');
-  const result = await share.open(shareOptions({ url, messageContent: url, linkMetadata: { title: post.name } }));
+  const result = await share.open(
+    shareOptions({ url, messageContent: url, linkMetadata: { title: post.name } }),
+  );
   if (!result.success) return;
   if (result.method === 'clipboard') showToast({ text: LINK_COPIED_TEXT });
   segmentContentShared({ ...properties, event_label: eventLabel(result.message) });
 }
 
 /** Opens the share sheet with the post's web address and, once something was shared, tracks it. */
-export function shareAndTrackEvent(post: PostToShare, properties: TrackProperties, postType?: string | null): void {
-  shareAndTrack(post, properties, postType).catch((error: unknown) => logError('shareAndTrackEvent', error));
+export function shareAndTrackEvent(
+  post: PostToShare,
+  properties: TrackProperties,
+  postType?: string | null,
+): void {
+  shareAndTrack(post, properties, postType).catch((error: unknown) =>
+    logError('shareAndTrackEvent', error),
+  );
 }

@@ -18,7 +18,11 @@ const IOS_EXCLUDED_ACTIVITY_TYPES = [
 ];
 
 /** What the share sheet is opened with on this platform. */
-export function shareOptions({ url, messageContent, linkMetadata }: ShareOptionsInput): ShareSheetOptions {
+export function shareOptions({
+  url,
+  messageContent,
+  linkMetadata,
+}: ShareOptionsInput): ShareSheetOptions {
   if (IS_IOS) {
     return {
       platform: 'ios',
@@ -26,7 +30,10 @@ export function shareOptions({ url, messageContent, linkMetadata }: ShareOptions
       activityItemSources: [
         {
           placeholderItem: { type: 'url', content: url },
-          item: { default: { type: 'text', content: messageContent }, airDrop: { type: 'url', content: url } },
+          item: {
+            default: { type: 'text', content: messageContent },
+            airDrop: { type: 'url', content: url },
+          },
           linkMetadata,
         },
       ],

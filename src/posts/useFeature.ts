@@ -1,7 +1,10 @@
 import { useMemo } from 'react';
 
 import { useDeepMemo } from '@/app/utils/useDeepMemo';
-import type { FeatureContentFragment, FeatureSupplementFragment } from '@/data/cms/fragments/postContentFragments';
+import type {
+  FeatureContentFragment,
+  FeatureSupplementFragment,
+} from '@/data/cms/fragments/postContentFragments';
 import { useGetFeatureContentQuery } from '@/data/cms/operations/getFeatureContent';
 import { useGetFeatureSupplementQuery } from '@/data/cms/operations/getFeatureSupplement';
 import type { CombinedQueryResult } from '@/data/cms/queryResultHelper';

@@ -19,7 +19,11 @@ export function useFeatureScreen({ slug = '', section }: FeatureRouteParams) {
     () => buildFeatureTrackingValues({ feature, loading, slug, section, isSaved }),
     [feature, loading, slug, section, isSaved],
   );
-  useTrackingPage(trackingValues ? { segmentProperties: trackingValues.segmentProperties, submitToParsely: true } : undefined);
+  useTrackingPage(
+    trackingValues
+      ? { segmentProperties: trackingValues.segmentProperties, submitToParsely: true }
+      : undefined,
+  );
   useSetTrackingValues(trackingValues);
 
   const suggested = feature?.suggestedByWriterRecirculationCollection?.items;

@@ -1,7 +1,11 @@
 import { formatSectionPath } from '@/app/utils/labels';
 import { useCollection } from '@/curated/useCollection';
 import { useGuidebook } from '@/curated/useGuidebook';
-import { getSubsectionHeaderId, getSubsectionHeaderName, getSubsectionHeaderPath } from '@/data/content/contentRecords';
+import {
+  getSubsectionHeaderId,
+  getSubsectionHeaderName,
+  getSubsectionHeaderPath,
+} from '@/data/content/contentRecords';
 import { getSubsectionHeaderImage } from '@/data/images/imageUrls';
 import { useSection } from '@/explore/useSection';
 
@@ -9,7 +13,11 @@ import { useFeature } from './useFeature';
 import { useGuide } from './useGuide';
 import { useReview } from './useReview';
 
-export type PostHeaderRouteParams = { section?: string; subSection?: string; subsectionType?: string };
+export type PostHeaderRouteParams = {
+  section?: string;
+  subSection?: string;
+  subsectionType?: string;
+};
 
 export type PostHeaderRecord = {
   postId: string | undefined;

@@ -1,9 +1,15 @@
 import { Share } from 'react-native';
 
-import { isShareableUrl, type ShareAdapter, type ShareResult, type ShareSheetOptions } from './types';
+import {
+  isShareableUrl,
+  type ShareAdapter,
+  type ShareResult,
+  type ShareSheetOptions,
+} from './types';
 
 // The system sheet names excluded targets by their full activity identifiers.
-const activityIdentifier = (name: string) => `com.apple.UIKit.activity.${name.charAt(0).toUpperCase()}${name.slice(1)}`;
+const activityIdentifier = (name: string) =>
+  `com.apple.UIKit.activity.${name.charAt(0).toUpperCase()}${name.slice(1)}`;
 
 export const share = {
   async open(options: ShareSheetOptions): Promise<ShareResult> {
