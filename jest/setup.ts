@@ -47,6 +47,10 @@ jest.mock('expo-font', () => jest.requireActual('./mocks/expoFont'));
 jest.mock('expo-location', () => jest.requireActual('./mocks/expoLocation'));
 jest.mock('react-native-map-link', () => jest.requireActual('./mocks/reactNativeMapLink'));
 jest.mock('react-native-webview', () => jest.requireActual('./mocks/reactNativeWebview'));
+jest.mock('react-native/Libraries/Share/Share', () => ({
+  __esModule: true,
+  default: jest.requireActual('./mocks/reactNativeShare').default,
+}));
 
 // The app's entry installs the standard URL on device; tests parse links with the same one.
 require('@/app/setupUrlParser');

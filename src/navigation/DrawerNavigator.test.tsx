@@ -54,6 +54,8 @@ describe('DrawerNavigator', () => {
     );
     // The drawer's content has drawn its footer.
     expect(await screen.findByTestId('version-number', { includeHiddenElements: true })).toBeTruthy();
+    // The tab view settles 32 ms after its animation; let that happen inside the test.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });
 
   it('before the tabs report a state, or with the Explore stack not drawn yet', () => {

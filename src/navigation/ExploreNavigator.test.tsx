@@ -51,7 +51,7 @@ describe('ExploreNavigator', () => {
     expect(await screen.findByTestId('guide-navigator')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ section: '/chicago', slug: 'best-tacos' });
     pushInExplore(Screens.Subsection, { section: '/chicago/cuisines/pizza' });
-    expect(await screen.findByTestId('subsection-header')).toBeOnTheScreen();
+    expect(await screen.findByTestId('subsection-screen')).toBeOnTheScreen();
     expect(exploreStack().routes.map(({ name }) => name)).toEqual([
       Screens.City,
       Screens.Review,

@@ -45,9 +45,10 @@ describe('RatingsModal', () => {
     [8.5, "8's", '8.0 - 8.9'],
     [9.9, "9's", '9.0 - 9.9'],
     [0, "5's & below", '5.9 & Below'],
-    [5.95, undefined, undefined],
-    [8.95, undefined, undefined],
-    [10, undefined, undefined],
+    [5.95, "6's", '6.0 - 6.9'],
+    // The badge reads 8.9.
+    [8.95, "8's", '8.0 - 8.9'],
+    [10, "9's", '9.0 - 9.9'],
     [-1, undefined, undefined],
   ])('rating %d opens on tab %s', async (rating, tab, range) => {
     await openGuide(rating);

@@ -1,20 +1,24 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 
-import { Header } from '@/navigation/Header';
+import { safeHasProperty } from '@/app/utils/guards';
 
-/**
- * The post screens' header; the share button and the slug arrive with the post pages. From the
- * Explore side it never shows a close cross.
- */
+import { HeaderSubsection } from './HeaderSubsection';
+
+/** The header a navigator installs above a post route; from the Explore side it goes back, else it closes. */
 export function getPostHeader(postType: string, isFromExploreSection = false) {
-  return function PostHeader(props: NativeStackHeaderProps) {
+  return function PostHeader({ navigation, route }: NativeStackHeaderProps) {
+    const params: unknown = route.params;
+    const slug =
+      safeHasProperty(params, 'slug') && typeof params.slug === 'string' ? params.slug : undefined;
     return (
-      <Header
-        {...props}
-        variant="white"
-        contentType="none"
-        title={postType}
+      <HeaderSubsection
+        navigation={navigation}
+        route={route}
+        postType={postType}
         leftButtonType={isFromExploreSection ? 'none-or-back' : 'close-or-back'}
+        showShareButton
+        slug={slug}
+        isFromExploreSection={isFromExploreSection}
       />
     );
   };

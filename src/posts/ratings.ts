@@ -1,3 +1,4 @@
+import { getRating } from '@/app/utils/labels';
 import { gray100, green50, white, yellow50 } from '@/global/theme/colors';
 
 /** One band of the rating scale; it holds a rating r when lowerLimit ≤ r ≤ upperLimit. */
@@ -12,7 +13,7 @@ export type RatingBand = {
   upperLimit: number;
 };
 
-// One decimal per range: a rating between two bands (8.95) belongs to none.
+// One decimal per range; a rating is matched as the badge shows it, so no rating falls between bands.
 export const ratings: readonly RatingBand[] = Object.freeze([
   {
     tabText: "9's",
@@ -22,7 +23,8 @@ export const ratings: readonly RatingBand[] = Object.freeze([
     tagTextColor: gray100,
     description: "So good we're thinking about it months later. We'd sit in an hour of traffic to eat here.",
     lowerLimit: 9,
-    upperLimit: 9.9,
+    // The badge may read 10.0.
+    upperLimit: 10,
   },
   {
     tabText: "8's",
@@ -67,8 +69,9 @@ export const ratings: readonly RatingBand[] = Object.freeze([
   },
 ]);
 
-/** Index of the first band holding the rating, −1 when none does (or there is no rating). */
+/** Index of the band holding the rating as the badge shows it (one decimal), −1 when none does. */
 export function findRatingBandIndex(rating: unknown): number {
-  if (typeof rating !== 'number' || Number.isNaN(rating)) return -1;
-  return ratings.findIndex((band) => band.lowerLimit <= rating && rating <= band.upperLimit);
+  if (typeof rating !== 'number' || !Number.isFinite(rating)) return -1;
+  const shown = Number(getRating(rating));
+  return ratings.findIndex((band) => band.lowerLimit <= shown && shown <= band.upperLimit);
 }

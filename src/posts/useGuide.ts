@@ -5,7 +5,9 @@ import { useDeepMemo } from '@/app/utils/useDeepMemo';
 import type { GuideContentFragment, GuideSupplementFragment } from '@/data/cms/fragments/postContentFragments';
 import { useGetGuideContentQuery } from '@/data/cms/operations/getGuideContent';
 import { useGetGuideSupplementQuery } from '@/data/cms/operations/getGuideSupplement';
-import { queryResultHelper, type CombinedQueryResult } from '@/data/cms/queryResultHelper';
+import type { CombinedQueryResult } from '@/data/cms/queryResultHelper';
+
+import { useContentAndSupplementState } from './useContentAndSupplementState';
 
 /** The guide record: its content with the supplement's fields written over it. */
 export type GuideRecord = GuideContentFragment & Partial<GuideSupplementFragment>;
@@ -27,16 +29,6 @@ export function useGuide(slug = '', fetchPolicy?: WatchQueryFetchPolicy): GuideS
   // A refetch that answers the same guide keeps the earlier record.
   const guide = useDeepMemo(merged);
 
-  const { networkStatus: contentStatus, error: contentError, refetch: refetchContent } = content;
-  const { networkStatus: supplementStatus, error: supplementError, refetch: refetchSupplement } = supplement;
-  return useMemo(
-    () => ({
-      ...queryResultHelper(
-        { networkStatus: contentStatus, error: contentError, refetch: refetchContent },
-        { networkStatus: supplementStatus, error: supplementError, refetch: refetchSupplement },
-      ),
-      guide,
-    }),
-    [contentStatus, contentError, refetchContent, supplementStatus, supplementError, refetchSupplement, guide],
-  );
+  const state = useContentAndSupplementState(content, supplement);
+  return useMemo(() => ({ ...state, guide }), [state, guide]);
 }
