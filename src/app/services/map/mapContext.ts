@@ -1,0 +1,14 @@
+import { createContext } from 'react';
+import type * as Leaflet from 'leaflet';
+
+import type { MarkerPressEvent } from './types';
+
+/** What a web marker needs of the map it stands on; the Leaflet module comes with the map's chunk. */
+export type WebMapContextValue = {
+  L: typeof Leaflet;
+  map: Leaflet.Map;
+  markers: Set<Leaflet.Marker>;
+  onMarkerPress: (event: MarkerPressEvent) => void;
+};
+
+export const WebMapContext = createContext<WebMapContextValue | null>(null);
