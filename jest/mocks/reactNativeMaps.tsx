@@ -1,6 +1,6 @@
 // react-native-maps: a map view that draws its markers as plain views, records every camera call
 // and lets a test raise the map's events.
-import { useImperativeHandle, type ReactNode, type Ref } from 'react';
+import { useImperativeHandle, useLayoutEffect, type ReactNode, type Ref } from 'react';
 import { Pressable, View } from 'react-native';
 
 type Point = { latitude: number; longitude: number };
@@ -42,13 +42,13 @@ export const mapCalls = {
   pointForCoordinate: jest.fn(async (_point: Point) => ({ x: 0, y: 0 })),
 };
 
-let lastMapProps: MapProps | undefined;
+const drawn: { map?: MapProps } = {};
 const markerProps = new Map<string, MarkerProps>();
 
 /** The last map's props, for raising its events. */
 export function currentMapProps(): MapProps {
-  if (!lastMapProps) throw new Error('react-native-maps mock: no map is drawn');
-  return lastMapProps;
+  if (!drawn.map) throw new Error('react-native-maps mock: no map is drawn');
+  return drawn.map;
 }
 
 /** Presses the marker of that identifier the way the map view reports it. */
@@ -65,18 +65,22 @@ export function emitRegionChangeComplete(region: Region, isGesture: boolean): vo
 
 export function resetMapMock(): void {
   Object.values(mapCalls).forEach((call) => call.mockClear());
-  lastMapProps = undefined;
+  drawn.map = undefined;
   markerProps.clear();
 }
 
-function MapView(props: MapProps) {
-  lastMapProps = props;
-  useImperativeHandle(props.ref, () => mapCalls, []);
+function MapView({ ref, ...props }: MapProps) {
+  useLayoutEffect(() => {
+    drawn.map = props;
+  });
+  useImperativeHandle(ref, () => mapCalls, []);
   return <View testID={props.testID ?? 'map-view'}>{props.children}</View>;
 }
 
 export function Marker(props: MarkerProps) {
-  if (props.identifier) markerProps.set(props.identifier, props);
+  useLayoutEffect(() => {
+    if (props.identifier) markerProps.set(props.identifier, props);
+  });
   return (
     <Pressable testID={props.testID} onPress={() => props.identifier && emitMarkerPress(props.identifier)}>
       {props.children}

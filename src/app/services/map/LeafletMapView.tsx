@@ -1,13 +1,13 @@
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
-import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { View } from 'react-native';
 
 import { Config } from '@/app/config/Config';
 import { locationService } from '@/app/services/location';
 import type { LatLng, MapBounds, Region } from '@/app/utils/guards';
 
-import { WebMapContext, type WebMapContextValue } from './mapContext';
+import { WebMapContext, WebMarkerPressContext, type WebMapContextValue } from './mapContext';
 import type { EdgeInsets, FitOptions, MapViewHandle, MapViewProps } from './types';
 
 const PLAIN_BACKGROUND = '#EEF0EC';
@@ -65,8 +65,10 @@ export default function LeafletMapView({
   // Moves the app asks for are not gestures; the flag lasts until that move ends.
   const movedByCode = useRef(false);
   const gesture = useRef(false);
-  const handlers = useRef({ onMapReady, onRegionChange, onRegionChangeComplete, onMarkerPress });
-  handlers.current = { onMapReady, onRegionChange, onRegionChangeComplete, onMarkerPress };
+  const handlers = useRef({ onMapReady, onRegionChange, onRegionChangeComplete });
+  useLayoutEffect(() => {
+    handlers.current = { onMapReady, onRegionChange, onRegionChangeComplete };
+  });
   const initialRegionRef = useRef(initialRegion ?? region ?? WORLD);
 
   useEffect(() => {
@@ -178,14 +180,15 @@ export default function LeafletMapView({
     [map, markers],
   );
 
-  const context = useMemo<WebMapContextValue | null>(
-    () => (map ? { L, map, markers, onMarkerPress: (event) => handlers.current.onMarkerPress?.(event) } : null),
-    [map, markers],
-  );
+  const context = useMemo<WebMapContextValue | null>(() => (map ? { L, map, markers } : null), [map, markers]);
 
   return (
     <View ref={containerRef} style={style} testID={testID}>
-      {context ? <WebMapContext.Provider value={context}>{children}</WebMapContext.Provider> : null}
+      {context ? (
+        <WebMapContext.Provider value={context}>
+          <WebMarkerPressContext.Provider value={onMarkerPress}>{children}</WebMarkerPressContext.Provider>
+        </WebMapContext.Provider>
+      ) : null}
     </View>
   );
 }

@@ -1,9 +1,9 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { Image } from 'react-native';
 import type * as Leaflet from 'leaflet';
 
-import { WebMapContext } from './mapContext';
+import { WebMapContext, WebMarkerPressContext } from './mapContext';
 import type { MarkerPressEvent, MarkerProps } from './types';
 
 // Leaflet stacks markers by their screen row; a step this large keeps a higher z-index on top.
@@ -12,15 +12,19 @@ const Z_INDEX_STEP = 100000;
 /** A pin as a Leaflet marker whose icon is a DOM node that React draws into. */
 export function WebMarker({ coordinate, identifier, zIndex = 0, centerOffset, image, testID, onPress, children }: MarkerProps) {
   const context = useContext(WebMapContext);
+  const onMapMarkerPress = useContext(WebMarkerPressContext);
   const [element] = useState(() => (typeof document === 'undefined' ? null : document.createElement('div')));
   const markerRef = useRef<Leaflet.Marker | null>(null);
   const pressRef = useRef<(event: MarkerPressEvent) => void>(() => undefined);
-  pressRef.current = (event) => {
-    onPress?.(event);
-    context?.onMarkerPress(event);
-  };
   const identifierRef = useRef(identifier);
-  identifierRef.current = identifier;
+  // The click handler is bound once; it reads the latest press handlers and identifier from here.
+  useLayoutEffect(() => {
+    pressRef.current = (event) => {
+      onPress?.(event);
+      onMapMarkerPress?.(event);
+    };
+    identifierRef.current = identifier;
+  });
 
   const { latitude, longitude } = coordinate;
   useEffect(() => {

@@ -8,7 +8,9 @@ export type WebMapContextValue = {
   L: typeof Leaflet;
   map: Leaflet.Map;
   markers: Set<Leaflet.Marker>;
-  onMarkerPress: (event: MarkerPressEvent) => void;
 };
 
 export const WebMapContext = createContext<WebMapContextValue | null>(null);
+
+/** The map's marker-press handler, apart so that a new handler never makes the markers anew. */
+export const WebMarkerPressContext = createContext<((event: MarkerPressEvent) => void) | undefined>(undefined);
