@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, type ReactElement, type Ref } from 'react';
+import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, type ReactElement, type Ref } from 'react';
 import { StyleSheet, View, type ScrollViewProps } from 'react-native';
 
 import { IS_IOS } from '@/global/theme/platform';
@@ -140,4 +140,9 @@ const NO_ANCHORING = { disabled: true };
 
 const keyOfSlot = ({ slot }: Slot) => String(slot);
 
-export const LoopedHorizontalPageList = memo(LoopedHorizontalPageListView) as typeof LoopedHorizontalPageListView;
+// A memoised component is handed no ref of its own: the handle comes through forwardRef.
+export const LoopedHorizontalPageList = memo(
+  forwardRef<LoopedPageListHandle, Omit<LoopedHorizontalPageListProps<unknown>, 'ref'>>((props, ref) => (
+    <LoopedHorizontalPageListView {...props} ref={ref} />
+  )),
+) as unknown as typeof LoopedHorizontalPageListView;

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { memo, useCallback, useImperativeHandle, useRef, type Ref } from 'react';
+import { forwardRef, memo, useCallback, useImperativeHandle, useRef, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { TrackingComponentWrapper } from '@/app/analytics/TrackingComponentWrapper';
@@ -31,7 +31,9 @@ const renderAheadOffset = windowWidth * RENDER_AHEAD_MULTIPLIER;
 const FINDER_RESULTS = { cmp_type: 'Finder Results', cmp_name: 'Finder Results' };
 
 /** The endless strip of venue cards at the bottom of a results map. */
-export const VenueCarousel = memo(function VenueCarousel({ venues, onSelected, style, ref }: VenueCarouselProps) {
+export const VenueCarousel = memo(
+  // A memoised component is handed no ref of its own: the handle comes through forwardRef.
+  forwardRef<VenueCarouselHandle, Omit<VenueCarouselProps, 'ref'>>(function VenueCarousel({ venues, onSelected, style }, ref) {
   const userLocation = useAtomValue(userLocationAtom);
   const pagerRef = useRef<LoopedPageListHandle>(null);
   const single = venues.length === 1;
@@ -51,6 +53,7 @@ export const VenueCarousel = memo(function VenueCarousel({ venues, onSelected, s
       <LoopedHorizontalPageList
         // A new list is a new strip: it starts again at venue 0.
         key={listIdentity(venues)}
+        ref={pagerRef}
         data={venues}
         extraData={userLocation}
         renderItem={renderItem}
@@ -67,7 +70,8 @@ export const VenueCarousel = memo(function VenueCarousel({ venues, onSelected, s
       />
     </TrackingComponentWrapper>
   );
-});
+}),
+);
 
 // Each list object gets a number of its own, so equal contents in a new list still rebuild the pager.
 const identities = new WeakMap<object, number>();

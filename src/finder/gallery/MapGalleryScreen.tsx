@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MapView, type MapViewHandle, type MarkerPressEvent } from '@/app/services/map';
+import type { LatLng } from '@/app/utils/guards';
 import { PostType } from '@/data/site/siteEnums';
 import type { PostReviewFragment } from '@/data/site/siteFragments';
 import { Loader } from '@/global/components/loaders/Loader';
@@ -9,6 +10,7 @@ import { unit } from '@/global/theme/layout';
 
 import { VenueCarousel, type VenueCarouselHandle } from '../carousel/VenueCarousel';
 import { ActionButton } from '../controls/ActionButton';
+import { getRecordCoordinates } from '../geoUtils';
 import { mapPostReviewToVenueProps } from '../mapPostReviewToVenueProps';
 import { parseMarkerIdentifier } from '../markers/markerIdentifier';
 import { useMarkers } from '../markers/useMarkers';
@@ -34,7 +36,14 @@ export function MapGalleryScreen() {
   const carouselRef = useRef<VenueCarouselHandle>(null);
   const { renderMarker } = useMarkers(selectedId ?? venues[0]?.id, NO_SAVED_IDS);
 
-  const fitPins = useCallback(() => mapRef.current?.fitToElements({ edgePadding: FIT_PADDING, animated: true }), []);
+  const points = useMemo(
+    () => venues.map((venue) => getRecordCoordinates(venue)).filter((point): point is LatLng => point !== undefined),
+    [venues],
+  );
+  const fitPins = useCallback(
+    (animated: boolean) => mapRef.current?.fitToCoordinates(points, { edgePadding: FIT_PADDING, animated }),
+    [points],
+  );
   const onMarkerPress = useCallback((event: MarkerPressEvent) => {
     const pressed = parseMarkerIdentifier(event.nativeEvent.id);
     if (!pressed) return;
@@ -51,13 +60,13 @@ export function MapGalleryScreen() {
         style={styles.map}
         testID="gallery-map"
         moveOnMarkerPress={false}
-        onMapReady={() => setTimeout(() => mapRef.current?.fitToElements({ edgePadding: FIT_PADDING, animated: false }), 0)}
+        onMapReady={() => fitPins(false)}
         onMarkerPress={onMarkerPress}
       >
         {reviews.map(renderMarker)}
       </MapView>
       <View style={styles.controls} pointerEvents="box-none">
-        <ActionButton testID="fit-pins" mode="shadow" onPress={fitPins}>
+        <ActionButton testID="fit-pins" mode="shadow" onPress={() => fitPins(true)}>
           FIT PINS
         </ActionButton>
       </View>

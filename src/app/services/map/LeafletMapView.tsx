@@ -93,11 +93,15 @@ export default function LeafletMapView({
       handlers.current.onRegionChangeComplete?.(regionOf(created), { isGesture });
     });
     setMap(created);
-    created.whenReady(() => handlers.current.onMapReady?.());
     return () => {
       created.remove();
     };
   }, []);
+
+  // Ready once the handle works: the camera calls of an onMapReady handler take effect.
+  useEffect(() => {
+    if (map) handlers.current.onMapReady?.();
+  }, [map]);
 
   const regionKey = region ? `${region.latitude},${region.longitude},${region.latitudeDelta},${region.longitudeDelta}` : '';
   useEffect(() => {
