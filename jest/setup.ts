@@ -49,6 +49,4 @@ jest.mock('react-native-maps', () => jest.requireActual('./mocks/reactNativeMaps
 
 // The app's entry installs the standard URL on device; tests parse links with the same one.
 require('@/app/setupUrlParser');
-
-// FlashList measures nothing in Jest: its own setup gives the list and its cells fixed sizes.
-require('@shopify/flash-list/jestSetup');
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => jest.requireActual('./mocks/flashListMeasure'));
