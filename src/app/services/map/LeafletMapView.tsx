@@ -1,5 +1,4 @@
 import L from 'leaflet';
-import 'leaflet/dist/leaflet.css';
 import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { Config } from '@/app/config/Config';
 import { locationService } from '@/app/services/location';
 import type { LatLng, MapBounds, Region } from '@/app/utils/guards';
 
+import { addLeafletStyles } from './leafletStyles';
 import { WebMapContext, WebMarkerPressContext, type WebMapContextValue } from './mapContext';
 import type { EdgeInsets, FitOptions, MapViewHandle, MapViewProps } from './types';
 
@@ -74,6 +74,7 @@ export default function LeafletMapView({
   useEffect(() => {
     const element = containerRef.current as unknown as HTMLElement | null;
     if (!element) return undefined;
+    addLeafletStyles();
     const created = L.map(element, { zoomControl: true, attributionControl: false, zoomSnap: 0 });
     created.getContainer().style.background = PLAIN_BACKGROUND;
     const tileUrl = tileUrlOf(Config.MAP_TILE_URL);
