@@ -23,12 +23,40 @@ const FIT_PADDING = { top: unit(6), right: unit(3), bottom: 144 + unit(4), left:
 
 type ReviewNode = PostReviewFragment & { __typename: 'PostReview' };
 
+/** Pin counts the gallery offers, to see the map and the strip under load. */
+export const GALLERY_PIN_COUNTS = [30, 300, 3000] as const;
+
+/**
+ * The sample results repeated to the asked count: copies get ids of their own and stand a little
+ * apart from their original, so every pin is drawn.
+ */
+export function repeatReviews(reviews: readonly ReviewNode[], count: number): ReviewNode[] {
+  if (reviews.length === 0) return [];
+  return Array.from({ length: count }, (_, n) => {
+    const review = reviews[n % reviews.length];
+    const copy = Math.floor(n / reviews.length);
+    if (copy === 0) return review;
+    const place = review.placeLocation;
+    const shift = 0.002 * copy;
+    return {
+      ...review,
+      id: `${review.id}-copy-${copy}`,
+      placeLocation: place ? { ...place, latitude: place.latitude + shift * Math.sin(copy), longitude: place.longitude + shift * Math.cos(copy) } : place,
+    };
+  });
+}
+
 /** Development-only: the finder's pins and carousel over one page of sample search results. */
 export function MapGalleryScreen() {
   const { data } = usePostsInfiniteQuery({ query: 'Spots', variables: GALLERY_SEARCH });
+  const [pinCount, setPinCount] = useState<number>(GALLERY_PIN_COUNTS[0]);
   const reviews = useMemo(
-    () => (data?.postSearch?.nodes ?? []).filter((node): node is ReviewNode => node.__typename === 'PostReview'),
-    [data],
+    () =>
+      repeatReviews(
+        (data?.postSearch?.nodes ?? []).filter((node): node is ReviewNode => node.__typename === 'PostReview'),
+        pinCount,
+      ),
+    [data, pinCount],
   );
   const venues = useMemo(() => reviews.map(mapPostReviewToVenueProps), [reviews]);
   const [selectedId, setSelectedId] = useState<string | undefined>(undefined);
@@ -69,6 +97,11 @@ export function MapGalleryScreen() {
         <ActionButton testID="fit-pins" mode="shadow" onPress={() => fitPins(true)}>
           FIT PINS
         </ActionButton>
+        {GALLERY_PIN_COUNTS.map((count) => (
+          <ActionButton key={count} testID={`pins-${count}`} mode="border" style={styles.countButton} onPress={() => setPinCount(count)}>
+            {`${count} PINS`}
+          </ActionButton>
+        ))}
       </View>
       <View style={styles.carousel}>
         <VenueCarousel ref={carouselRef} venues={venues} onSelected={onSelected} style={venues.length ? styles.strip : undefined} />
@@ -80,7 +113,8 @@ export function MapGalleryScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   map: { ...StyleSheet.absoluteFill },
-  controls: { position: 'absolute', top: unit(2), right: unit(2) },
+  controls: { position: 'absolute', top: unit(2), right: unit(2), alignItems: 'flex-end' },
+  countButton: { marginTop: unit(1) },
   carousel: { position: 'absolute', left: 0, right: 0, bottom: unit(2) },
   strip: { marginTop: unit(1), paddingHorizontal: unit(2) },
 });
