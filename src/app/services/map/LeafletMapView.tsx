@@ -7,16 +7,13 @@ import { locationService } from '@/app/services/location';
 import type { LatLng, MapBounds, Region } from '@/app/utils/guards';
 
 import { addLeafletStyles } from './leafletStyles';
+import { tileUrlOf } from './tileUrl';
 import { WebMapContext, WebMarkerPressContext, type WebMapContextValue } from './mapContext';
 import type { EdgeInsets, FitOptions, MapViewHandle, MapViewProps } from './types';
 
 const PLAIN_BACKGROUND = '#EEF0EC';
 const WORLD: Region = { latitude: 20, longitude: 0, latitudeDelta: 120, longitudeDelta: 300 };
 
-/** Only an http(s) template is used; anything else leaves the plain background. */
-export function tileUrlOf(setting: string): string | undefined {
-  return /^https?:\/\//i.test(setting.trim()) ? setting.trim() : undefined;
-}
 
 function boundsOfRegion({ latitude, longitude, latitudeDelta, longitudeDelta }: Region): L.LatLngBoundsExpression {
   return [
