@@ -51,6 +51,8 @@ jest.mock('react-native/Libraries/Share/Share', () => ({
   __esModule: true,
   default: jest.requireActual('./mocks/reactNativeShare').default,
 }));
+jest.mock('react-native-maps', () => jest.requireActual('./mocks/reactNativeMaps'));
 
 // The app's entry installs the standard URL on device; tests parse links with the same one.
 require('@/app/setupUrlParser');
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => jest.requireActual('./mocks/flashListMeasure'));

@@ -7,6 +7,7 @@ export const ROUTE_NAMES = Object.freeze([
   'KitGallery',
   'CardGallery',
   'RichTextGallery',
+  'MapGallery',
   'RatingsExplainerModal',
   'SelectListsModal',
   'CreateListModal',

@@ -2,19 +2,11 @@ import { useCallback, useMemo } from 'react';
 
 import { isMapBounds, isRegion, type LatLng, type MapBounds, type Region } from '@/app/utils/guards';
 
+import type { MapViewHandle } from '@/app/services/map';
+
 import type { Insets } from './mapInsets';
 
-export type FitOptions = { edgePadding?: Insets; animated?: boolean };
-
-/** What the camera functions need of a map view (the native map view offers these). */
-export type MapViewHandle = {
-  animateToRegion(region: Region, duration?: number): void;
-  animateCamera(camera: { center: LatLng }, options?: { duration?: number }): void;
-  fitToCoordinates(coordinates: LatLng[], options?: FitOptions): void;
-  fitToElements(options?: FitOptions): void;
-  getMapBoundaries?(): Promise<MapBounds>;
-  pointForCoordinate?(coordinate: LatLng): Promise<{ x: number; y: number }>;
-};
+export type { FitOptions, MapViewHandle } from '@/app/services/map';
 
 export type AnimateOperation = (target: LatLng | Region, duration: number) => void;
 export type FitToCoordinatesOperation = (target: LatLng[] | MapBounds, options?: { animated?: boolean }) => void;

@@ -9,7 +9,14 @@ import { showLocationPermissionModalFirstTimeAtom } from '@/app/atoms/locationAt
 import { closeButtonTypeAtom } from '@/app/atoms/pushNotificationAtoms';
 import { authNavigationKeyAtom } from '@/app/atoms/signInAtoms';
 import { EnvFlags } from '@/app/config/Config';
-import { CardGalleryRoute, DevRoutes, devScreenOptions, KitGalleryRoute, RichTextGalleryRoute } from '@/app/root/devMenu/devRoutes';
+import {
+  CardGalleryRoute,
+  DevRoutes,
+  devScreenOptions,
+  KitGalleryRoute,
+  MapGalleryRoute,
+  RichTextGalleryRoute,
+} from '@/app/root/devMenu/devRoutes';
 import { Navigators, Screens } from '@/app/routes/routeNames';
 import { white } from '@/global/theme/colors';
 import { getPostHeader } from '@/posts/getPostHeader';
@@ -186,6 +193,7 @@ export function MainStack({ section }: MainStackProps) {
             component={RichTextGalleryRoute}
             options={devScreenOptions.RichTextGallery}
           />
+          <Stack.Screen name={DevRoutes.MapGallery} component={MapGalleryRoute} options={devScreenOptions.MapGallery} />
         </Stack.Group>
       ) : null}
     </Stack.Navigator>

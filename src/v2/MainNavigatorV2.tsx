@@ -3,7 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { appManifest, EnvFlags } from '@/app/config/Config';
 import { DevMenuScreen } from '@/app/root/devMenu/DevMenuScreen';
-import { CardGalleryRoute, DevRoutes, devScreenOptions, KitGalleryRoute, RichTextGalleryRoute } from '@/app/root/devMenu/devRoutes';
+import {
+  CardGalleryRoute,
+  DevRoutes,
+  devScreenOptions,
+  KitGalleryRoute,
+  MapGalleryRoute,
+  RichTextGalleryRoute,
+} from '@/app/root/devMenu/devRoutes';
 import { Screens } from '@/app/routes/routeNames';
 import { getFeature } from '@/navigation/postScreens';
 import { ratingsModalOptions } from '@/navigation/ratingsModalOptions';
@@ -46,6 +53,7 @@ export function MainNavigatorV2() {
               component={RichTextGalleryRoute}
               options={devScreenOptions.RichTextGallery}
             />
+            <RootStack.Screen name={DevRoutes.MapGallery} component={MapGalleryRoute} options={devScreenOptions.MapGallery} />
           </RootStack.Group>
         ) : null}
       </RootStack.Navigator>

@@ -57,6 +57,7 @@ const CONFIG_KEYS = [
   'FIREBASE_APP_ID',
   'FIREBASE_AUTH_EMULATOR_HOST',
   'USER_DATA_BACKEND',
+  'MAP_TILE_URL',
 ] as const;
 
 export type ConfigKey = (typeof CONFIG_KEYS)[number];

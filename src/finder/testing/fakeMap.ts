@@ -1,4 +1,4 @@
-import type { MapViewHandle } from '../useMapFunctions';
+import type { MapViewHandle } from '@/app/services/map';
 
 /** A map view whose camera calls are recorded; it draws nothing. */
 export function createFakeMap(): jest.Mocked<MapViewHandle> {

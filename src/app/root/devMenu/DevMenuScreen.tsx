@@ -143,6 +143,9 @@ export function DevMenuScreen() {
           <Button testID="open-rich-text-gallery" onPress={() => open(DevRoutes.RichTextGallery)}>
             Open rich-text gallery
           </Button>
+          <Button testID="open-map-gallery" onPress={() => open(DevRoutes.MapGallery)}>
+            Open map gallery
+          </Button>
         </View>
       </ScrollView>
     </KeyboardAvoidingView>

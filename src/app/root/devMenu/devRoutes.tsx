@@ -4,13 +4,14 @@ import { lazy, Suspense } from 'react';
 import { Loader } from '@/global/components/loaders/Loader';
 import { H3 } from '@/global/theme/typography';
 
-import { loadCardGallery, loadKitGallery, loadRichTextGallery } from './galleryLoaders';
+import { loadCardGallery, loadKitGallery, loadMapGallery, loadRichTextGallery } from './galleryLoaders';
 
 /** Development-only routes beside the developer menu. */
 export const DevRoutes = Object.freeze({
   KitGallery: 'KitGallery',
   CardGallery: 'CardGallery',
   RichTextGallery: 'RichTextGallery',
+  MapGallery: 'MapGallery',
 } as const);
 
 /**
@@ -24,6 +25,7 @@ export const devScreenOptions = Object.freeze({
   KitGallery: { title: 'Kit gallery', headerBackTitle: 'Back', headerTitleStyle },
   CardGallery: { title: 'Card gallery', headerBackTitle: 'Back', headerTitleStyle },
   RichTextGallery: { title: 'Rich text gallery', headerBackTitle: 'Back', headerTitleStyle },
+  MapGallery: { title: 'Map gallery', headerBackTitle: 'Back', headerTitleStyle },
 } satisfies Record<string, NativeStackNavigationOptions>);
 
 // The galleries pull in every kit component and card: loaded on first open, never at start.
@@ -32,6 +34,8 @@ const LazyCardGallery = lazy(() => loadCardGallery().then((module) => ({ default
 const LazyRichTextGallery = lazy(() =>
   loadRichTextGallery().then((module) => ({ default: module.RichTextGalleryScreen })),
 );
+
+const LazyMapGallery = lazy(() => loadMapGallery().then((module) => ({ default: module.MapGalleryScreen })));
 
 export function KitGalleryRoute() {
   return (
@@ -53,6 +57,14 @@ export function RichTextGalleryRoute() {
   return (
     <Suspense fallback={<Loader testID="gallery-loader" />}>
       <LazyRichTextGallery />
+    </Suspense>
+  );
+}
+
+export function MapGalleryRoute() {
+  return (
+    <Suspense fallback={<Loader testID="gallery-loader" />}>
+      <LazyMapGallery />
     </Suspense>
   );
 }

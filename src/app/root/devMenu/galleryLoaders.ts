@@ -2,3 +2,4 @@
 export const loadKitGallery = () => import('@/app/root/devMenu/gallery/KitGalleryScreen');
 export const loadCardGallery = () => import('@/app/root/devMenu/gallery/CardGalleryScreen');
 export const loadRichTextGallery = () => import('@/richtext/gallery/RichTextGalleryScreen');
+export const loadMapGallery = () => import('@/finder/gallery/MapGalleryScreen');

@@ -1,0 +1,196 @@
+import L from 'leaflet';
+import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
+import { View } from 'react-native';
+
+import { Config } from '@/app/config/Config';
+import { locationService } from '@/app/services/location';
+import type { LatLng, MapBounds, Region } from '@/app/utils/guards';
+
+import { addLeafletStyles } from './leafletStyles';
+import { tileUrlOf } from './tileUrl';
+import { WebMapContext, WebMarkerPressContext, type WebMapContextValue } from './mapContext';
+import type { EdgeInsets, FitOptions, MapViewHandle, MapViewProps } from './types';
+
+const PLAIN_BACKGROUND = '#EEF0EC';
+const WORLD: Region = { latitude: 20, longitude: 0, latitudeDelta: 120, longitudeDelta: 300 };
+
+
+function boundsOfRegion({ latitude, longitude, latitudeDelta, longitudeDelta }: Region): L.LatLngBoundsExpression {
+  return [
+    [latitude - latitudeDelta / 2, longitude - longitudeDelta / 2],
+    [latitude + latitudeDelta / 2, longitude + longitudeDelta / 2],
+  ];
+}
+
+function regionOf(map: L.Map): Region {
+  const bounds = map.getBounds();
+  const centre = bounds.getCenter();
+  return {
+    latitude: centre.lat,
+    longitude: centre.lng,
+    latitudeDelta: bounds.getNorth() - bounds.getSouth(),
+    longitudeDelta: bounds.getEast() - bounds.getWest(),
+  };
+}
+
+function paddingOf(insets: Partial<EdgeInsets> | undefined): L.FitBoundsOptions {
+  return {
+    paddingTopLeft: [insets?.left ?? 0, insets?.top ?? 0],
+    paddingBottomRight: [insets?.right ?? 0, insets?.bottom ?? 0],
+  };
+}
+
+const toLatLng = ({ latitude, longitude }: LatLng): L.LatLngTuple => [latitude, longitude];
+
+/** The device map's component and calls, drawn by Leaflet. */
+export default function LeafletMapView({
+  ref,
+  style,
+  testID,
+  initialRegion,
+  region,
+  showsUserLocation,
+  onMapReady,
+  onRegionChange,
+  onRegionChangeComplete,
+  onMarkerPress,
+  children,
+}: MapViewProps & { ref?: Ref<MapViewHandle> }) {
+  const containerRef = useRef<View>(null);
+  const [map, setMap] = useState<L.Map | null>(null);
+  const markers = useMemo(() => new Set<L.Marker>(), []);
+  // Moves the app asks for are not gestures; the flag lasts until that move ends.
+  const movedByCode = useRef(false);
+  const gesture = useRef(false);
+  const handlers = useRef({ onMapReady, onRegionChange, onRegionChangeComplete });
+  useLayoutEffect(() => {
+    handlers.current = { onMapReady, onRegionChange, onRegionChangeComplete };
+  });
+  const initialRegionRef = useRef(initialRegion ?? region ?? WORLD);
+
+  useEffect(() => {
+    const element = containerRef.current as unknown as HTMLElement | null;
+    if (!element) return undefined;
+    addLeafletStyles();
+    const created = L.map(element, { zoomControl: true, attributionControl: false, zoomSnap: 0 });
+    created.getContainer().style.background = PLAIN_BACKGROUND;
+    const tileUrl = tileUrlOf(Config.MAP_TILE_URL);
+    if (tileUrl) L.tileLayer(tileUrl, { maxZoom: 19 }).addTo(created);
+    created.fitBounds(boundsOfRegion(initialRegionRef.current), { animate: false });
+    created.on('dragstart zoomstart', () => {
+      if (!movedByCode.current) gesture.current = true;
+    });
+    created.on('movestart', () => {
+      gesture.current = !movedByCode.current;
+    });
+    created.on('move', () => handlers.current.onRegionChange?.(regionOf(created), { isGesture: gesture.current }));
+    created.on('moveend', () => {
+      const isGesture = gesture.current;
+      movedByCode.current = false;
+      gesture.current = false;
+      handlers.current.onRegionChangeComplete?.(regionOf(created), { isGesture });
+    });
+    setMap(created);
+    return () => {
+      created.remove();
+    };
+  }, []);
+
+  // Ready once the handle works: the camera calls of an onMapReady handler take effect.
+  useEffect(() => {
+    if (map) handlers.current.onMapReady?.();
+  }, [map]);
+
+  const regionKey = region ? `${region.latitude},${region.longitude},${region.latitudeDelta},${region.longitudeDelta}` : '';
+  useEffect(() => {
+    if (!map || !region) return;
+    movedByCode.current = true;
+    map.fitBounds(boundsOfRegion(region), { animate: false });
+    // The key stands for the region's values.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [map, regionKey]);
+
+  useEffect(() => {
+    if (!map || !showsUserLocation) return undefined;
+    let dot: L.CircleMarker | undefined;
+    const stop = locationService.watchPosition((position) => {
+      if (!dot) {
+        dot = L.circleMarker(toLatLng(position), {
+          radius: 7,
+          color: '#fff',
+          weight: 2,
+          fillColor: '#0066F1',
+          fillOpacity: 1,
+          interactive: false,
+        }).addTo(map);
+      } else dot.setLatLng(toLatLng(position));
+    });
+    return () => {
+      stop();
+      dot?.remove();
+    };
+  }, [map, showsUserLocation]);
+
+  useImperativeHandle(
+    ref,
+    (): MapViewHandle => {
+      const moveByCode = (move: (target: L.Map) => void) => {
+        if (!map) return;
+        movedByCode.current = true;
+        move(map);
+      };
+      const fit = (points: LatLng[], options?: FitOptions) => {
+        if (points.length === 0) return;
+        moveByCode((target) =>
+          target.fitBounds(L.latLngBounds(points.map(toLatLng)), {
+            ...paddingOf(options?.edgePadding),
+            animate: options?.animated ?? true,
+          }),
+        );
+      };
+      return {
+        animateToRegion: (target, duration = 500) =>
+          moveByCode((current) => current.flyToBounds(boundsOfRegion(target), { duration: duration / 1000 })),
+        animateCamera: ({ center, zoom }, options) =>
+          moveByCode((current) =>
+            current.flyTo(toLatLng(center), zoom ?? current.getZoom(), { duration: (options?.duration ?? 500) / 1000 }),
+          ),
+        fitToCoordinates: (coordinates, options) => fit(coordinates, options),
+        fitToElements: (options) =>
+          fit(
+            [...markers].map((marker) => {
+              const { lat, lng } = marker.getLatLng();
+              return { latitude: lat, longitude: lng };
+            }),
+            options,
+          ),
+        getMapBoundaries: async (): Promise<MapBounds> => {
+          if (!map) throw new Error('The map is not ready');
+          const bounds = map.getBounds();
+          return {
+            northEast: { latitude: bounds.getNorth(), longitude: bounds.getEast() },
+            southWest: { latitude: bounds.getSouth(), longitude: bounds.getWest() },
+          };
+        },
+        pointForCoordinate: async (coordinate) => {
+          if (!map) throw new Error('The map is not ready');
+          const { x, y } = map.latLngToContainerPoint(toLatLng(coordinate));
+          return { x, y };
+        },
+      };
+    },
+    [map, markers],
+  );
+
+  const context = useMemo<WebMapContextValue | null>(() => (map ? { L, map, markers } : null), [map, markers]);
+
+  return (
+    <View ref={containerRef} style={style} testID={testID}>
+      {context ? (
+        <WebMapContext.Provider value={context}>
+          <WebMarkerPressContext.Provider value={onMarkerPress}>{children}</WebMarkerPressContext.Provider>
+        </WebMapContext.Provider>
+      ) : null}
+    </View>
+  );
+}

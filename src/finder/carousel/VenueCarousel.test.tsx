@@ -1,0 +1,65 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef, type ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { VenueProps } from '@/data/content/venueProps';
+
+import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { fullVenueCardWidth } from '../cards/venueCardStyles';
+import { pageWidth, VenueCarousel, type VenueCarouselHandle } from './VenueCarousel';
+import { getSlotCount, getStartSlot } from './loopedIndex';
+
+const venueOf = (n: number) =>
+  ({ id: `rev-${n}`, slug: `rev-${n}`, title: `Venue ${n}`, venueName: `Venue ${n}`, postType: 'PostReview', location: undefined }) as unknown as VenueProps;
+const venues = (count: number) => Array.from({ length: count }, (_, n) => venueOf(n));
+
+function swipeTo(slot: number) {
+  const strip = screen.getByTestId('venue-carousel');
+  fireEvent(strip, 'momentumScrollBegin');
+  fireEvent(strip, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: slot * pageWidth, y: 0 } } });
+}
+
+// FlashList lays out after its first render, and the pager positions itself 300 ms after it is built.
+async function renderCarousel(ui: ReactElement) {
+  const view = renderWithProviders(ui);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 350));
+  });
+  return view;
+}
+
+describe('VenueCarousel', () => {
+  it('with no venues draws no card and reports no swipe', async () => {
+    const onSelected = jest.fn();
+    const ref = createRef<VenueCarouselHandle>();
+    await renderCarousel(<VenueCarousel ref={ref} venues={[]} onSelected={onSelected} />);
+    expect(screen.queryByTestId('venue-card-0')).toBeNull();
+    swipeTo(3);
+    act(() => ref.current?.scrollToIndex(0));
+    expect(onSelected).not.toHaveBeenCalled();
+  });
+
+  it('one venue is one full-width card', async () => {
+    await renderCarousel(<VenueCarousel venues={venues(1)} />);
+    expect(StyleSheet.flatten(screen.getByTestId('venue-card-0').props.style)).toMatchObject({ width: fullVenueCardWidth });
+  });
+
+  it('a swipe coming to rest reports the venue of its slot, past the ends of the list both ways', async () => {
+    const onSelected = jest.fn();
+    await renderCarousel(<VenueCarousel venues={venues(30)} onSelected={onSelected} />);
+    const start = getStartSlot(30, getSlotCount(30));
+    swipeTo(start - 1);
+    swipeTo(start + 30);
+    swipeTo(start + 2);
+    expect(onSelected.mock.calls).toEqual([[29], [0], [2]]);
+  });
+
+  it('a momentum end without a start, and an overscroll to slot -1, report nothing', async () => {
+    const onSelected = jest.fn();
+    await renderCarousel(<VenueCarousel venues={venues(30)} onSelected={onSelected} />);
+    const strip = screen.getByTestId('venue-carousel');
+    fireEvent(strip, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 4 * pageWidth, y: 0 } } });
+    swipeTo(-1);
+    expect(onSelected).not.toHaveBeenCalled();
+  });
+});
