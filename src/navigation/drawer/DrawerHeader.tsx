@@ -47,6 +47,8 @@ export function DrawerHeader({ isExpanded, cityName, showCities, onExpandPress, 
         accessibilityRole="button"
         accessibilityHint={isExpanded ? 'tap here to close the city selector' : 'tap here to change the city you are viewing'}
         accessibilityState={{ expanded: isExpanded }}
+        // Before a city is chosen the button has no words of its own to be read by.
+        accessibilityLabel={cityName ? undefined : 'Choose a city'}
         testID="city-selector-button"
         style={styles.city}
         onPress={onExpandPress}
