@@ -1,5 +1,5 @@
-import { StackActions } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { NavigationContext, StackActions } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,7 +14,6 @@ import { blue50, gray10, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { BodyReg, FONT_SIZE, H1, TEXT_SIZE } from '@/global/theme/typography';
 import { windowWidth } from '@/global/theme/windowMetrics';
-import { navigationRef } from '@/navigation/navigationRef';
 
 import { loadErrorContent, type ErrorComponent } from './loadErrorContent';
 
@@ -43,7 +42,9 @@ export function LoadError({ component, slug, error, refresh }: LoadErrorProps) {
   const [titleWidth, setTitleWidth] = useState(0);
   const opacity = useSharedValue(0);
   const reported = useRef(false);
-  const canGoBack = navigationRef.isReady() && navigationRef.canGoBack();
+  // Read at each drawing; outside a navigator there is nowhere to go.
+  const navigation = useContext(NavigationContext);
+  const canGoBack = navigation?.canGoBack() ?? false;
   const isServerError = kind === 'server';
 
   useEffect(() => {
@@ -67,7 +68,7 @@ export function LoadError({ component, slug, error, refresh }: LoadErrorProps) {
       if (typeof refresh === 'function') void refresh();
       return;
     }
-    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.dispatch(StackActions.popToTop());
+    if (navigation?.canGoBack()) navigation.dispatch(StackActions.popToTop());
   };
 
   return (
@@ -94,7 +95,7 @@ export function LoadError({ component, slug, error, refresh }: LoadErrorProps) {
               style={[styles.button, styles.backButton]}
               labelStyle={styles.backLabel}
               variant="transparent"
-              onPress={() => navigationRef.goBack()}
+              onPress={() => navigation?.goBack()}
               testID="load-error-back-button"
             >
               BACK

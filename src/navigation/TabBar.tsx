@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { memo, useEffect, useMemo, useState } from 'react';
-import { Animated, Image, Keyboard, StyleSheet, View } from 'react-native';
+import { Animated, Image, Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Navigators, Screens } from '@/app/routes/routeNames';
@@ -18,6 +18,9 @@ import { cityScrollViewRef } from './cityScrollViewRef';
 import { tabBarHeight } from './tabBarHeight';
 import { TabLabel } from './TabLabel';
 import { useTabTrackingEvent } from './useTabTrackingEvent';
+
+// Browsers know no "tabbar" role: a page with it fails the accessibility check.
+const HAS_TABBAR_ROLE = !IS_ANDROID && Platform.OS !== 'web';
 
 const TAB_ICONS: Readonly<Record<string, AppImage>> = Object.freeze({
   [TabLabel.FindPlaces]: findPlaces,
@@ -69,7 +72,7 @@ export const TabBar = memo(function TabBar({ state, descriptors, navigation }: B
   return (
     <Animated.View
       testID="tab-bar"
-      accessibilityRole={hidden || IS_ANDROID ? undefined : 'tabbar'}
+      accessibilityRole={hidden || !HAS_TABBAR_ROLE ? undefined : 'tabbar'}
       pointerEvents={hidden ? 'none' : 'auto'}
       style={[
         styles.bar,
