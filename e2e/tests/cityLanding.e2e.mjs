@@ -71,6 +71,12 @@ export const tests = {
     assert.equal(feedRequests[0].first, 6);
     const loadMore = page.getByTestId('most-recent-load-more');
     await loadMore.scrollIntoViewIfNeeded();
+    // The feed's photos come from the CDN stand-in, sized to the card.
+    await page.waitForFunction(() => {
+      const images = [...document.querySelectorAll('[data-testid="most-recent"] img')];
+      return images.length > 0 && images.slice(0, 4).every((image) => image.complete && image.naturalWidth > 0);
+    }, undefined, { timeout: 10_000 });
+    await page.waitForTimeout(400);
     await page.screenshot({ path: join(artifacts, 'city-landing-feed.png') });
     await loadMore.click();
     await page.waitForFunction(() => document.querySelectorAll('[data-testid^="most-recent-post-"]').length === 12);
