@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { renderWithProviders } from '../../jest/renderWithProviders';
 
@@ -13,7 +13,9 @@ let setLoading: (loading: boolean) => void = () => {};
 /** The page around the loader: tests switch its loading state. */
 function Page({ initial, semiTransparent }: { initial: boolean; semiTransparent?: boolean }) {
   const [loading, set] = useState(initial);
-  setLoading = set;
+  useEffect(() => {
+    setLoading = set;
+  }, []);
   return <ScreenLoader loading={loading} semiTransparent={semiTransparent} />;
 }
 
