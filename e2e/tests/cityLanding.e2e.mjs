@@ -72,9 +72,13 @@ export const tests = {
     const loadMore = page.getByTestId('most-recent-load-more');
     await loadMore.scrollIntoViewIfNeeded();
     // The feed's photos come from the CDN stand-in, sized to the card.
+    // (Images load lazily: only those in view.)
     await page.waitForFunction(() => {
-      const images = [...document.querySelectorAll('[data-testid="most-recent"] img')];
-      return images.length > 0 && images.slice(0, 4).every((image) => image.complete && image.naturalWidth > 0);
+      const inView = [...document.querySelectorAll('[data-testid="most-recent"] img')].filter((image) => {
+        const box = image.getBoundingClientRect();
+        return box.bottom > 0 && box.top < innerHeight && image.src.includes('/images/') && !image.src.includes('e_blur');
+      });
+      return inView.length > 0 && inView.every((image) => image.complete && image.naturalWidth > 0);
     }, undefined, { timeout: 10_000 });
     await page.waitForTimeout(400);
     await page.screenshot({ path: join(artifacts, 'city-landing-feed.png') });
@@ -85,15 +89,12 @@ export const tests = {
     assert.equal(typeof feedRequests[1].after, 'string');
 
     // Every further page until none is left, then no button.
-    for (let pages = 2; (await loadMore.count()) > 0 || (await page.getByTestId('most-recent-button-loader').count()) > 0; ) {
-      if ((await loadMore.count()) === 0) {
-        await page.waitForTimeout(50);
-        continue;
-      }
-      await loadMore.click();
-      pages += 1;
-      await page.waitForFunction((n) => document.querySelectorAll('[data-testid^="most-recent-post-"]').length >= Math.min(n, 101), pages * 6);
+    for (let pages = 3; (await loadMore.count()) > 0; pages += 1) {
       assert.ok(pages < 40, 'the feed keeps offering pages');
+      const before = await feedCards(page).count();
+      await loadMore.click();
+      await page.waitForFunction((n) => document.querySelectorAll('[data-testid^="most-recent-post-"]').length > n, before);
+      await page.getByTestId('most-recent-button-loader').waitFor({ state: 'detached' });
     }
     const total = await feedCards(page).count();
     const ids = new Set(await feedCards(page).evaluateAll((cards) => cards.map((card) => card.textContent)));
@@ -107,7 +108,6 @@ export const tests = {
     const card = page.getByTestId('featured-section-listing-sec-nyc-date-night').getByText('The Atlantis Pop-Up');
     await card.waitFor();
     const dialogs = [];
-    page.on('console', () => {});
     await page.exposeFunction('noteDialog', (text) => dialogs.push(text));
     await page.evaluate(() => {
       new MutationObserver((records) => {
