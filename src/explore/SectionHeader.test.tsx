@@ -1,4 +1,8 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import { getDefaultStore } from 'jotai';
+
+import { SHOW_APP_V2 } from '@/app/flags/featureFlags';
+import { setFeatureFlagValue } from '@/global/testing/setFeatureFlagValue';
 
 import { renderWithProviders } from '../../jest/renderWithProviders';
 
@@ -50,5 +54,15 @@ describe('SectionHeader', () => {
   it('draws no word for an empty title', () => {
     renderWithProviders(<SectionHeader title="" />);
     expect(screen.queryByText(/./, { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('keeps its margins by generation, and a given style wins', () => {
+    renderWithProviders(<SectionHeader title="Featured In" testID="header" style={{ marginBottom: 32 }} />, {
+      store: getDefaultStore(),
+    });
+    expect(screen.getByTestId('header')).toHaveStyle({ marginHorizontal: 16, marginBottom: 32 });
+    act(() => setFeatureFlagValue(SHOW_APP_V2.key, true));
+    expect(screen.getByTestId('header')).toHaveStyle({ marginHorizontal: 24, marginBottom: 32 });
+    act(() => setFeatureFlagValue(SHOW_APP_V2.key, false));
   });
 });
