@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TrackingComponentWrapper } from '@/app/analytics/TrackingComponentWrapper';
+import * as errorReport from '@/app/errors/errorReport';
 import { morselloClient } from '@/data/site/morselloClient';
 
 import { clearTrackedEvents, renderWithProviders, trackedEvents } from '../../jest/renderWithProviders';
@@ -123,5 +124,14 @@ describe('MostRecent', () => {
     expect(cards()).toHaveLength(shown);
     expect(screen.queryByText('All posts') !== null).toBe(shown > 0);
     expect(screen.queryByTestId('most-recent-load-more') !== null).toBe(loadMore);
+  });
+
+  it('a failed first request draws nothing and is logged', async () => {
+    const logError = jest.spyOn(errorReport, 'logError').mockImplementation(() => {});
+    jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{}', { status: 500 }));
+    renderFeed('sec-failing');
+    await waitFor(() => expect(logError).toHaveBeenCalledWith('morsello:useGetMostRecentPostsQuery', expect.anything()));
+    expect(screen.queryByTestId('most-recent')).toBeNull();
+    expect(screen.queryByTestId('most-recent-loading')).toBeNull();
   });
 });

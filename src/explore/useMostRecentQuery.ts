@@ -1,5 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { logError } from '@/app/errors/errorReport';
 import { useDeepMemo } from '@/app/utils/useDeepMemo';
@@ -61,14 +61,16 @@ export function useMostRecentQuery({
     };
   }, [stableVariables, limit]);
 
-  const { data, networkStatus, called, fetchMore } = useGetMostRecentPostsQuery({
+  const { data, error, networkStatus, called, fetchMore } = useGetMostRecentPostsQuery({
     client: morselloClient,
     variables: firstRequest,
     fetchPolicy: 'cache-first',
     errorPolicy: 'none',
     notifyOnNetworkStatusChange: true,
-    onError: (error) => logError('morsello:useGetMostRecentPostsQuery', error),
   });
+  useEffect(() => {
+    if (error) logError('morsello:useGetMostRecentPostsQuery', error);
+  }, [error]);
 
   const hasNextPage = validateNextPage(data);
   const endCursor = data?.postSearch?.pageInfo?.endCursor;
