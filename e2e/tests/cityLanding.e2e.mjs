@@ -73,17 +73,32 @@ export const tests = {
     await loadMore.scrollIntoViewIfNeeded();
     // The feed's photos come from the CDN stand-in, sized to the card.
     // (Images load lazily: only those in view.)
-    await page.waitForFunction(() => {
-      const inView = [...document.querySelectorAll('[data-testid="most-recent"] img')].filter((image) => {
-        const box = image.getBoundingClientRect();
-        return box.bottom > 0 && box.top < innerHeight && image.src.includes('/images/') && !image.src.includes('e_blur');
-      });
-      return inView.length > 0 && inView.every((image) => image.complete && image.naturalWidth > 0);
-    }, undefined, { timeout: 10_000 });
+    await page.waitForFunction(
+      () => {
+        const inView = [...document.querySelectorAll('[data-testid="most-recent"] img')].filter(
+          (image) => {
+            const box = image.getBoundingClientRect();
+            return (
+              box.bottom > 0 &&
+              box.top < innerHeight &&
+              image.src.includes('/images/') &&
+              !image.src.includes('e_blur')
+            );
+          },
+        );
+        return (
+          inView.length > 0 && inView.every((image) => image.complete && image.naturalWidth > 0)
+        );
+      },
+      undefined,
+      { timeout: 10_000 },
+    );
     await page.waitForTimeout(400);
     await page.screenshot({ path: join(artifacts, 'city-landing-feed.png') });
     await loadMore.click();
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="most-recent-post-"]').length === 12);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="most-recent-post-"]').length === 12,
+    );
     assert.equal(feedRequests.length, 2);
     assert.equal(feedRequests[1].first, 6);
     assert.equal(typeof feedRequests[1].after, 'string');
@@ -93,19 +108,31 @@ export const tests = {
       assert.ok(pages < 40, 'the feed keeps offering pages');
       const before = await feedCards(page).count();
       await loadMore.click();
-      await page.waitForFunction((n) => document.querySelectorAll('[data-testid^="most-recent-post-"]').length > n, before);
+      await page.waitForFunction(
+        (n) => document.querySelectorAll('[data-testid^="most-recent-post-"]').length > n,
+        before,
+      );
       await page.getByTestId('most-recent-button-loader').waitFor({ state: 'detached' });
     }
     const total = await feedCards(page).count();
-    const ids = new Set(await feedCards(page).evaluateAll((cards) => cards.map((card) => card.textContent)));
+    const ids = new Set(
+      await feedCards(page).evaluateAll((cards) => cards.map((card) => card.textContent)),
+    );
     assert.ok(total > 12 && ids.size === total, `${total} cards, ${ids.size} distinct`);
     assert.equal(feedRequests.length, Math.ceil(total / 6));
   },
 
-  async 'a card leading to a city outside the city list shows the city-link alert once'({ page, context, appUrl, artifacts }) {
+  async 'a card leading to a city outside the city list shows the city-link alert once'({
+    page,
+    context,
+    appUrl,
+    artifacts,
+  }) {
     await startAt(context, '/new-york');
     await openExplore(page, appUrl);
-    const card = page.getByTestId('featured-section-listing-sec-nyc-date-night').getByText('The Atlantis Pop-Up');
+    const card = page
+      .getByTestId('featured-section-listing-sec-nyc-date-night')
+      .getByText('The Atlantis Pop-Up');
     await card.waitFor();
     const dialogs = [];
     await page.exposeFunction('noteDialog', (text) => dialogs.push(text));
@@ -122,7 +149,11 @@ export const tests = {
     const alert = page.getByRole('alertdialog');
     await alert.waitFor();
     await alert.getByText('Error Opening City Link').waitFor();
-    await alert.getByText('You tried to open a link to a city (/atlantis) that does not seem to exist.', { exact: false }).waitFor();
+    await alert
+      .getByText('You tried to open a link to a city (/atlantis) that does not seem to exist.', {
+        exact: false,
+      })
+      .waitFor();
     await page.screenshot({ path: join(artifacts, 'city-landing-unknown-city.png') });
     await alert.getByRole('button', { name: 'Close' }).click();
     await alert.waitFor({ state: 'detached' });
@@ -132,12 +163,19 @@ export const tests = {
     assert.equal(dialogs.length, 1);
   },
 
-  async 'a section path the CMS does not know shows the 404 view'({ page, context, appUrl, artifacts }) {
+  async 'a section path the CMS does not know shows the 404 view'({
+    page,
+    context,
+    appUrl,
+    artifacts,
+  }) {
     await startAt(context, '/atlantis');
     await openExplore(page, appUrl);
     await page.getByTestId('load-error').waitFor();
     assert.equal(await page.getByTestId('load-error-title').textContent(), '404 NOT FOUND');
-    await page.getByText('The page you are looking for doesn\u2019t exist or another error occurred').waitFor();
+    await page
+      .getByText('The page you are looking for doesn\u2019t exist or another error occurred')
+      .waitFor();
     await page.getByRole('button', { name: /go to home/i }).waitFor();
     await expectAccessible(page, 'city load error');
     await page.screenshot({ path: join(artifacts, 'city-landing-404.png') });

@@ -34,7 +34,11 @@ export function AnimatedPostBadge({ type, style }: AnimatedPostBadgeProps) {
 
   useEffect(() => {
     if (__TEST__ || !source) return;
-    rotation.value = withRepeat(withTiming(360, { duration: BADGE_TURN_MS, easing: Easing.linear }), -1, false);
+    rotation.value = withRepeat(
+      withTiming(360, { duration: BADGE_TURN_MS, easing: Easing.linear }),
+      -1,
+      false,
+    );
     return () => cancelAnimation(rotation);
   }, [rotation, source]);
 

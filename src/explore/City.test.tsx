@@ -11,18 +11,29 @@ import { defaultCity } from '@/data/cities/cityList';
 import * as rest from '@/data/rest/getMostRecent';
 import { morselloClient } from '@/data/site/morselloClient';
 
-import { navigationRef, renderWithProviders, seedEmptyRedirectTable } from '../../jest/renderWithProviders';
+import {
+  navigationRef,
+  renderWithProviders,
+  seedEmptyRedirectTable,
+} from '../../jest/renderWithProviders';
 
 import { City } from './City';
 
-const cities = ['/new-york', '/los-angeles'].map((cityPath) => ({ ...defaultCity, name: cityPath, cityPath }));
+const cities = ['/new-york', '/los-angeles'].map((cityPath) => ({
+  ...defaultCity,
+  name: cityPath,
+  cityPath,
+}));
 
 async function storeFor(cityPath: string, guidebooks = false) {
   const store = createStore();
   await featureFlagsAtom.promise;
   store.set(featureFlagsAtom, {
     ...flags,
-    ROLLOUT_HALVERN_ACCOUNT_LINKING: { ...ROLLOUT_HALVERN_ACCOUNT_LINKING, overrideValue: guidebooks },
+    ROLLOUT_HALVERN_ACCOUNT_LINKING: {
+      ...ROLLOUT_HALVERN_ACCOUNT_LINKING,
+      overrideValue: guidebooks,
+    },
   });
   store.set(citiesAtom, cities);
   store.set(cityPathAtom, cityPath);
@@ -35,22 +46,39 @@ beforeEach(async () => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.spyOn(errorReport, 'logError').mockImplementation(() => {});
   jest.spyOn(errorReport, 'leaveBreadCrumb').mockImplementation(() => {});
-  jest.spyOn(rest, 'getMostRecent').mockResolvedValue({ items: [] } as unknown as rest.MostRecentEntries);
+  jest
+    .spyOn(rest, 'getMostRecent')
+    .mockResolvedValue({ items: [] } as unknown as rest.MostRecentEntries);
   // The feed's site search answers no posts.
-  jest.spyOn(globalThis, 'fetch').mockImplementation(
-    async () =>
-      new Response(
-        JSON.stringify({ data: { postSearch: { __typename: 'PostConnection', pageInfo: { __typename: 'PageInfo', endCursor: null, startCursor: null }, totalCount: 0, nodes: [] } } }),
-        { status: 200, headers: { 'content-type': 'application/json' } },
-      ),
-  );
+  jest
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation(
+      async () =>
+        new Response(
+          JSON.stringify({
+            data: {
+              postSearch: {
+                __typename: 'PostConnection',
+                pageInfo: { __typename: 'PageInfo', endCursor: null, startCursor: null },
+                totalCount: 0,
+                nodes: [],
+              },
+            },
+          }),
+          { status: 200, headers: { 'content-type': 'application/json' } },
+        ),
+    );
 });
 afterEach(() => jest.restoreAllMocks());
 
 async function renderCity(cityPath: string, params?: Record<string, unknown>, guidebooks = false) {
   const store = await storeFor(cityPath, guidebooks);
   seedEmptyRedirectTable();
-  const view = renderWithProviders(<City route={{ params }} />, { store, routeName: Screens.City, initialParams: params });
+  const view = renderWithProviders(<City route={{ params }} />, {
+    store,
+    routeName: Screens.City,
+    initialParams: params,
+  });
   return { ...view, store };
 }
 
@@ -92,7 +120,9 @@ describe('City', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     const [title, message, buttons] = alert.mock.calls[0];
     expect(title).toBe('Error Opening City Link');
-    expect(message).toContain(`You tried to open a link to a city (${param}) that does not seem to exist.\n\nIf you are sure`);
+    expect(message).toContain(
+      `You tried to open a link to a city (${param}) that does not seem to exist.\n\nIf you are sure`,
+    );
     expect(buttons.map((b: { text: string; style?: string }) => [b.text, b.style])).toEqual([
       ['Close', 'cancel'],
       ['Email Support', undefined],

@@ -11,7 +11,10 @@ import { halvernExclusive } from '@/global/assets/imageMap';
 import { Button } from '@/global/components/buttons/Button';
 import { Bookmark } from '@/global/components/save/Bookmark';
 import { CustomBaseImage } from '@/global/images/CustomBaseImage';
-import { windowSizeSixteenNinthsMargins, windowSizeSixteenNinthsMarginsV2 } from '@/global/images/imageSizes';
+import {
+  windowSizeSixteenNinthsMargins,
+  windowSizeSixteenNinthsMarginsV2,
+} from '@/global/images/imageSizes';
 import { AppText } from '@/global/text/AppText';
 import { gray100, IMAGE_GRADIENT, white, yellow50 } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
@@ -37,7 +40,12 @@ export const CurateSectionGuidebook = memo(function CurateSectionGuidebook({
   const slug = post.slug?.name;
   return (
     <View style={styles.block} testID="curate-section-guidebook">
-      <Image source={halvernExclusive} style={styles.mark} contentFit="contain" accessibilityLabel="Halvern exclusive" />
+      <Image
+        source={halvernExclusive}
+        style={styles.mark}
+        contentFit="contain"
+        accessibilityLabel="Halvern exclusive"
+      />
       <AppText style={styles.pitch}>
         {'Access '}
         <AppText style={styles.highlight}>exclusive content and perks</AppText>
@@ -49,11 +57,15 @@ export const CurateSectionGuidebook = memo(function CurateSectionGuidebook({
         alt={getImageAlt('PostGuidebook', post.title)}
         width={size.width}
         height={size.height}
-        style={[styles.image, isV2 && styles.imageV2]}
-      >
+        style={[styles.image, isV2 && styles.imageV2]}>
         {!isV2 && (
           <>
-            <LinearGradient colors={gradientColors} locations={[0, 1]} style={styles.gradient} pointerEvents="none" />
+            <LinearGradient
+              colors={gradientColors}
+              locations={[0, 1]}
+              style={styles.gradient}
+              pointerEvents="none"
+            />
             <View style={styles.overlay} pointerEvents="box-none">
               <AppText style={styles.label}>Guidebook</AppText>
               {!!slug && !!post.sys?.id && (
@@ -74,8 +86,7 @@ export const CurateSectionGuidebook = memo(function CurateSectionGuidebook({
         showArrow
         onPress={onPress}
         style={isV2 ? styles.buttonV2 : undefined}
-        testID="curate-section-guidebook-button"
-      >
+        testID="curate-section-guidebook-button">
         see the spots
       </Button>
     </View>
@@ -92,7 +103,13 @@ const styles = StyleSheet.create({
   image: { marginVertical: unit(3) },
   imageV2: { borderRadius: unit(2), overflow: 'hidden' },
   gradient: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  overlay: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', padding: unit(1) },
+  overlay: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    padding: unit(1),
+  },
   label: { ...H4, color: white, backgroundColor: gray100, padding: unit(0.5) },
   buttonV2: { alignSelf: 'flex-start' },
 });

@@ -9,12 +9,17 @@ import { unit } from '@/global/theme/layout';
 import { SectionHeader } from './SectionHeader';
 
 /** A titled carousel of hand-picked posts. */
-export const CurateSectionInline = memo(function CurateSectionInline({ item }: { item: SectionInlineFragment }) {
+export const CurateSectionInline = memo(function CurateSectionInline({
+  item,
+}: {
+  item: SectionInlineFragment;
+}) {
   const displayName = item.displayName ?? '';
   return (
     <View style={styles.block} testID={`curate-section-inline-${item.name ?? ''}`}>
       {displayName !== '' && <SectionHeader title={displayName} />}
-      <TrackingComponentWrapper segmentExtraProperties={{ cmp_type: 'Section Inline', cmp_name: displayName }}>
+      <TrackingComponentWrapper
+        segmentExtraProperties={{ cmp_type: 'Section Inline', cmp_name: displayName }}>
         <PostItems items={item.postsCollection?.items} showSubtitles />
       </TrackingComponentWrapper>
     </View>

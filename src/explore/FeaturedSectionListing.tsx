@@ -15,7 +15,9 @@ type FeaturedPostsKey = readonly ['most_recent_posts_query', string, number];
 export function MostRecentFeaturedPostsQuery(
   sectionId: string,
   limit = 4,
-  options: Partial<UseQueryOptions<MostRecentEntries, Error, MostRecentEntries, FeaturedPostsKey>> = {},
+  options: Partial<
+    UseQueryOptions<MostRecentEntries, Error, MostRecentEntries, FeaturedPostsKey>
+  > = {},
 ): UseQueryOptions<MostRecentEntries, Error, MostRecentEntries, FeaturedPostsKey> {
   return {
     queryKey: ['most_recent_posts_query', sectionId, limit],
@@ -33,7 +35,10 @@ export const FeaturedSectionListing = memo(function FeaturedSectionListing({
 }: FeaturedSectionListingProps) {
   const { data } = useQuery(MostRecentFeaturedPostsQuery(sectionId));
   const ids = useMemo(
-    () => (data?.items ?? []).map((item) => item?.sys?.id).filter((id): id is string => typeof id === 'string'),
+    () =>
+      (data?.items ?? [])
+        .map((item) => item?.sys?.id)
+        .filter((id): id is string => typeof id === 'string'),
     [data],
   );
   if (ids.length === 0) return null;

@@ -9,7 +9,10 @@ import type { FrontPost } from '@/data/cms/fragments/sectionFragments';
 import { getImageAlt, getImageSrc } from '@/data/images/imageUrls';
 import { arrowRight } from '@/global/assets/imageMap';
 import { SearchInput } from '@/global/components/search/SearchInput';
-import { Pressable, TouchableOpacityGestureHandler } from '@/global/components/touchables/throttledTouchables';
+import {
+  Pressable,
+  TouchableOpacityGestureHandler,
+} from '@/global/components/touchables/throttledTouchables';
 import { CustomBaseImage } from '@/global/images/CustomBaseImage';
 import { CustomImage } from '@/global/images/CustomImage';
 import { windowSizeFourThirdsMarginsV2 } from '@/global/images/imageSizes';
@@ -22,7 +25,11 @@ import { Image } from 'expo-image';
 
 import { useOpenPost } from './useOpenPost';
 
-export type FeaturedStoryProps = { type: string; sectionName?: string; featuredPost?: FrontPost | null };
+export type FeaturedStoryProps = {
+  type: string;
+  sectionName?: string;
+  featuredPost?: FrontPost | null;
+};
 
 type StoryPost = FrontPost & { title?: string | null };
 const HERO_HEIGHT = 332;
@@ -38,16 +45,25 @@ function useStoryPress(featuredPost: StoryPost) {
 }
 
 function titleOf(post: FrontPost): string | undefined {
-  return 'title' in post && typeof post.title === 'string' && post.title !== '' ? post.title : undefined;
+  return 'title' in post && typeof post.title === 'string' && post.title !== ''
+    ? post.title
+    : undefined;
 }
 
 /** The first generation's hero story: full-width image, search field, city name and yellow title box. */
-export const FeaturedStory = memo(function FeaturedStory({ featuredPost, sectionName, type }: FeaturedStoryProps) {
+export const FeaturedStory = memo(function FeaturedStory({
+  featuredPost,
+  sectionName,
+  type,
+}: FeaturedStoryProps) {
   if (!featuredPost) return null;
   return <FeaturedStoryView featuredPost={featuredPost} sectionName={sectionName} type={type} />;
 });
 
-function FeaturedStoryView({ featuredPost, sectionName }: FeaturedStoryProps & { featuredPost: FrontPost }) {
+function FeaturedStoryView({
+  featuredPost,
+  sectionName,
+}: FeaturedStoryProps & { featuredPost: FrontPost }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [pressed, setPressed] = useState(false);
   const onPress = useStoryPress(featuredPost);
@@ -59,8 +75,7 @@ function FeaturedStoryView({ featuredPost, sectionName }: FeaturedStoryProps & {
         alt={getImageAlt(featuredPost.__typename, title)}
         width={windowWidth}
         height={HERO_HEIGHT}
-        style={styles.heroImage}
-      >
+        style={styles.heroImage}>
         <View style={styles.tint} pointerEvents="none" />
         <View style={styles.heroContent}>
           <SearchInput
@@ -87,8 +102,7 @@ function FeaturedStoryView({ featuredPost, sectionName }: FeaturedStoryProps & {
         onPressOut={() => setPressed(false)}
         accessibilityRole="button"
         accessibilityLabel={title}
-        testID="featured-story-pressable"
-      >
+        testID="featured-story-pressable">
         {title !== undefined && <AppText style={styles.title}>{title}</AppText>}
         <View style={[styles.round, { backgroundColor: pressed ? blue50 : gray100 }]}>
           <Image source={arrowRight} style={styles.arrow} tintColor={white} accessibilityLabel="" />
@@ -99,7 +113,10 @@ function FeaturedStoryView({ featuredPost, sectionName }: FeaturedStoryProps & {
 }
 
 /** The second generation's hero story: the title above a rounded 4:3 image. */
-export const FeaturedStoryV2 = memo(function FeaturedStoryV2({ featuredPost, type }: Omit<FeaturedStoryProps, 'sectionName'>) {
+export const FeaturedStoryV2 = memo(function FeaturedStoryV2({
+  featuredPost,
+  type,
+}: Omit<FeaturedStoryProps, 'sectionName'>) {
   if (!featuredPost) return null;
   return <FeaturedStoryV2View featuredPost={featuredPost} type={type} />;
 });
@@ -113,8 +130,7 @@ function FeaturedStoryV2View({ featuredPost }: { featuredPost: FrontPost; type: 
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={title}
-      testID="featured-story-pressable"
-    >
+      testID="featured-story-pressable">
       {title !== undefined && <AppText style={styles.titleV2}>{title}</AppText>}
       <CustomBaseImage
         source={getImageSrc(featuredPost, 'headerImage')}
@@ -129,7 +145,15 @@ function FeaturedStoryV2View({ featuredPost }: { featuredPost: FrontPost; type: 
 
 const styles = StyleSheet.create({
   heroImage: { overflow: 'visible' },
-  tint: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: gray10, opacity: 0.2 },
+  tint: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: gray10,
+    opacity: 0.2,
+  },
   heroContent: { position: 'absolute', top: unit(2), left: unit(2), right: unit(2) },
   explore: { ...H4, color: white, textTransform: 'uppercase', marginTop: 116 },
   cityName: { ...H1, color: white, textTransform: 'uppercase' },

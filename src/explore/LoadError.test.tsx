@@ -8,13 +8,27 @@ import { error404object, ErrorComponents, LoadError } from './LoadError';
 
 const firebase = jest.requireMock('@react-native-firebase/analytics');
 const contentfulEvents = () =>
-  (firebase.logEvent as jest.Mock).mock.calls.filter(([, name]) => name === 'contentful_error_viewed');
+  (firebase.logEvent as jest.Mock).mock.calls.filter(
+    ([, name]) => name === 'contentful_error_viewed',
+  );
 
 const NOT_FOUND = 'The page you are looking for doesn\u2019t exist or another error occurred';
 const cases = [
   ['404 record', error404object, '404 NOT FOUND', NOT_FOUND, 'go to home'],
-  ['500 number', { networkError: { response: { status: 500 } }, message: 'x' }, 'ERROR 500', 'An internal server error has occurred', 'refresh'],
-  ['403', { networkError: { response: { status: 403 } }, message: 'Forbidden here' }, 'ERROR 403', 'Forbidden here', 'go to home'],
+  [
+    '500 number',
+    { networkError: { response: { status: 500 } }, message: 'x' },
+    'ERROR 500',
+    'An internal server error has occurred',
+    'refresh',
+  ],
+  [
+    '403',
+    { networkError: { response: { status: 403 } }, message: 'Forbidden here' },
+    'ERROR 403',
+    'Forbidden here',
+    'go to home',
+  ],
   ['no status', { message: 'Socket closed' }, 'ERROR', 'Socket closed', 'go to home'],
 ] as const;
 
@@ -33,7 +47,14 @@ describe('LoadError', () => {
   describe.each(cases)('%s', (_name, error, title, description, mainLabel) => {
     it.each([false, true])('with back %s', async (withBack) => {
       const refresh = jest.fn();
-      const view = <LoadError component={ErrorComponents.City} slug="/new-york" error={error} refresh={refresh} />;
+      const view = (
+        <LoadError
+          component={ErrorComponents.City}
+          slug="/new-york"
+          error={error}
+          refresh={refresh}
+        />
+      );
       if (withBack) {
         renderWithProviders(<Opener />, { screens: { ErrorPage: () => view } });
         await waitFor(() => expect(navigationRef.isReady()).toBe(true));
@@ -56,14 +77,27 @@ describe('LoadError', () => {
         await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
         if (withBack) expect(await screen.findByText('first screen')).toBeTruthy();
       }
-      expect(contentfulEvents()).toEqual([[expect.anything(), 'contentful_error_viewed', { component: 'City', slug: '/new-york' }]]);
-      expect(logError).toHaveBeenCalledWith('Contentful error', expect.stringContaining('Error in component City, slug: /new-york error: {'));
+      expect(contentfulEvents()).toEqual([
+        [expect.anything(), 'contentful_error_viewed', { component: 'City', slug: '/new-york' }],
+      ]);
+      expect(logError).toHaveBeenCalledWith(
+        'Contentful error',
+        expect.stringContaining('Error in component City, slug: /new-york error: {'),
+      );
     });
   });
 
   it('a server error goes one screen back with "BACK"', async () => {
     renderWithProviders(<Opener />, {
-      screens: { ErrorPage: () => <LoadError component="City" slug="/x" error={{ networkError: { response: { status: '500' } } }} /> },
+      screens: {
+        ErrorPage: () => (
+          <LoadError
+            component="City"
+            slug="/x"
+            error={{ networkError: { response: { status: '500' } } }}
+          />
+        ),
+      },
     });
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     act(() => navigationRef.navigate('ErrorPage'));

@@ -51,7 +51,10 @@ export function LoadError({ component, slug, error, refresh }: LoadErrorProps) {
     if (reported.current) return;
     reported.current = true;
     if (Config.CONTENTFUL_ENVIRONMENT === 'master') {
-      logError('Contentful error', `Error in component ${component}, slug: ${slug} error: ${errorJson(error)}`);
+      logError(
+        'Contentful error',
+        `Error in component ${component}, slug: ${slug} error: ${errorJson(error)}`,
+      );
     }
     void analyticsEvents.contentfulErrorViewed({ component, slug });
   }, [component, slug, error]);
@@ -77,10 +80,16 @@ export function LoadError({ component, slug, error, refresh }: LoadErrorProps) {
         <View style={styles.upper}>
           <HighlightedHeader
             textFontSize={FONT_SIZE[TEXT_SIZE.H1]}
-            yellowLineStyle={[styles.bar, { width: Math.min(titleWidth + unit(6), windowWidth - unit(4)) }]}
-            containerStyle={styles.header}
-          >
-            <AppText style={styles.title} accessibilityRole="header" testID="load-error-title" onLayout={onTitleLayout}>
+            yellowLineStyle={[
+              styles.bar,
+              { width: Math.min(titleWidth + unit(6), windowWidth - unit(4)) },
+            ]}
+            containerStyle={styles.header}>
+            <AppText
+              style={styles.title}
+              accessibilityRole="header"
+              testID="load-error-title"
+              onLayout={onTitleLayout}>
               {title}
             </AppText>
           </HighlightedHeader>
@@ -96,8 +105,7 @@ export function LoadError({ component, slug, error, refresh }: LoadErrorProps) {
               labelStyle={styles.backLabel}
               variant="transparent"
               onPress={() => navigation?.goBack()}
-              testID="load-error-back-button"
-            >
+              testID="load-error-back-button">
               BACK
             </Button>
           )}

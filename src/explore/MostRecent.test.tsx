@@ -4,7 +4,11 @@ import { TrackingComponentWrapper } from '@/app/analytics/TrackingComponentWrapp
 import * as errorReport from '@/app/errors/errorReport';
 import { morselloClient } from '@/data/site/morselloClient';
 
-import { clearTrackedEvents, renderWithProviders, trackedEvents } from '../../jest/renderWithProviders';
+import {
+  clearTrackedEvents,
+  renderWithProviders,
+  trackedEvents,
+} from '../../jest/renderWithProviders';
 
 import { MostRecent } from './MostRecent';
 
@@ -45,7 +49,10 @@ function serveFeed(pages: Record<string, Page>, hold = false) {
     requests.push(variables);
     if (hold && requests.length > 1) await new Promise<void>((resolve) => (release = resolve));
     const page = pages[variables.after ?? 'start'];
-    return new Response(JSON.stringify(reply(page)), { status: 200, headers: { 'content-type': 'application/json' } });
+    return new Response(JSON.stringify(reply(page)), {
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+    });
   });
 }
 
@@ -59,7 +66,8 @@ afterEach(() => jest.restoreAllMocks());
 
 function renderFeed(sectionId = 'sec-nyc') {
   return renderWithProviders(
-    <TrackingComponentWrapper segmentExtraProperties={{ cmp_type: 'Post Feed', cmp_name: 'All Posts' }}>
+    <TrackingComponentWrapper
+      segmentExtraProperties={{ cmp_type: 'Post Feed', cmp_name: 'All Posts' }}>
       <MostRecent sectionIds={[sectionId]} />
     </TrackingComponentWrapper>,
   );
@@ -69,11 +77,23 @@ const six = (from: number) => Array.from({ length: 6 }, (_, i) => `p${from + i}`
 
 describe('MostRecent', () => {
   it('appends the next page through the cache, asking with first and after', async () => {
-    serveFeed({ start: { ids: six(1), totalCount: 9, endCursor: 'c1' }, c1: { ids: ['p7', 'p8', 'p9'], totalCount: 9, endCursor: 'c2' } }, true);
+    serveFeed(
+      {
+        start: { ids: six(1), totalCount: 9, endCursor: 'c1' },
+        c1: { ids: ['p7', 'p8', 'p9'], totalCount: 9, endCursor: 'c2' },
+      },
+      true,
+    );
     renderFeed();
     expect(await screen.findByText('All posts')).toBeTruthy();
     expect(cards()).toHaveLength(6);
-    expect(requests).toEqual([expect.objectContaining({ first: 6, sectionIds: ['sec-nyc'], searchType: 'RECENTLY_PUBLISHED' })]);
+    expect(requests).toEqual([
+      expect.objectContaining({
+        first: 6,
+        sectionIds: ['sec-nyc'],
+        searchType: 'RECENTLY_PUBLISHED',
+      }),
+    ]);
     expect(requests[0].after).toBeUndefined();
 
     fireEvent.press(screen.getByTestId('most-recent-load-more'));
@@ -92,17 +112,25 @@ describe('MostRecent', () => {
   });
 
   it('adds nothing for a page that repeats loaded posts, and keeps "Load more" while the list is short', async () => {
-    serveFeed({ start: { ids: six(1), totalCount: 10, endCursor: 'c1' }, c1: { ids: six(1), totalCount: 10, endCursor: 'c2' } });
+    serveFeed({
+      start: { ids: six(1), totalCount: 10, endCursor: 'c1' },
+      c1: { ids: six(1), totalCount: 10, endCursor: 'c2' },
+    });
     renderFeed();
     fireEvent.press(await screen.findByTestId('most-recent-load-more'));
     expect(await screen.findByTestId('most-recent-load-more')).toBeTruthy();
     expect(requests).toHaveLength(2);
     expect(cards()).toHaveLength(6);
-    expect(cards().map((card) => card.props.testID)).toEqual(six(0).map((_, i) => `most-recent-post-${i}`));
+    expect(cards().map((card) => card.props.testID)).toEqual(
+      six(0).map((_, i) => `most-recent-post-${i}`),
+    );
   });
 
   it('a remounted feed shows every cached page without asking again from the first page', async () => {
-    serveFeed({ start: { ids: six(1), totalCount: 12, endCursor: 'c1' }, c1: { ids: six(7), totalCount: 12, endCursor: 'c2' } });
+    serveFeed({
+      start: { ids: six(1), totalCount: 12, endCursor: 'c1' },
+      c1: { ids: six(7), totalCount: 12, endCursor: 'c2' },
+    });
     const first = renderFeed();
     fireEvent.press(await screen.findByTestId('most-recent-load-more'));
     await screen.findByTestId('most-recent-post-11');
@@ -130,7 +158,12 @@ describe('MostRecent', () => {
     const logError = jest.spyOn(errorReport, 'logError').mockImplementation(() => {});
     jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{}', { status: 500 }));
     renderFeed('sec-failing');
-    await waitFor(() => expect(logError).toHaveBeenCalledWith('morsello:useGetMostRecentPostsQuery', expect.anything()));
+    await waitFor(() =>
+      expect(logError).toHaveBeenCalledWith(
+        'morsello:useGetMostRecentPostsQuery',
+        expect.anything(),
+      ),
+    );
     expect(screen.queryByTestId('most-recent')).toBeNull();
     expect(screen.queryByTestId('most-recent-loading')).toBeNull();
   });

@@ -66,7 +66,12 @@ export const MostRecent = memo(function MostRecent({
     <View style={styles.feed} testID="most-recent">
       <View style={styles.header}>
         <View style={styles.headerStart}>
-          <Image source={logoWithoutText} style={styles.logo} tintColor={blue50} accessibilityLabel="" />
+          <Image
+            source={logoWithoutText}
+            style={styles.logo}
+            tintColor={blue50}
+            accessibilityLabel=""
+          />
           <AppText style={styles.title} accessibilityRole="header">
             All posts
           </AppText>

@@ -48,8 +48,7 @@ export const Post = memo(function Post({ post, itemPosition }: PostProps) {
       onPress={onPress}
       accessibilityRole={imageButtonRole}
       accessibilityLabel={post.title}
-      testID={`most-recent-post-${itemPosition}`}
-    >
+      testID={`most-recent-post-${itemPosition}`}>
       <CustomImage
         source={imageUrl}
         width={IMAGE_WIDTH}
@@ -72,7 +71,12 @@ export const Post = memo(function Post({ post, itemPosition }: PostProps) {
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: white, marginHorizontal: unit(2), marginBottom: unit(2), padding: unit(1) },
+  card: {
+    backgroundColor: white,
+    marginHorizontal: unit(2),
+    marginBottom: unit(2),
+    padding: unit(1),
+  },
   texts: { marginTop: unit(1), marginRight: unit(3) },
   title: { ...H3 },
   preview: { ...BodyReg, marginTop: unit(1) },

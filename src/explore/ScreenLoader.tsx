@@ -17,7 +17,12 @@ export const SCREEN_LOADER_FADE_IN_MS = 100;
 export const SCREEN_LOADER_FADE_OUT_MS = 400;
 
 /** The white overlay that fades in while its page loads and out once it is ready. */
-export function ScreenLoader({ loading, semiTransparent = false, style, testID = 'screen-loader' }: ScreenLoaderProps) {
+export function ScreenLoader({
+  loading,
+  semiTransparent = false,
+  style,
+  testID = 'screen-loader',
+}: ScreenLoaderProps) {
   const target = semiTransparent ? 0.5 : 1;
   const [present, setPresent] = useState(true);
   const [initialLoading] = useState(loading);
@@ -25,18 +30,25 @@ export function ScreenLoader({ loading, semiTransparent = false, style, testID =
 
   useEffect(() => {
     const startedWith = loading;
-    opacity.value = withTiming(loading ? target : 0, {
-      duration: loading ? SCREEN_LOADER_FADE_IN_MS : SCREEN_LOADER_FADE_OUT_MS,
-    }, () => {
-      // Ended or interrupted: only a fade started by "loaded" removes the overlay.
-      scheduleOnRN(setPresent, startedWith);
-    });
+    opacity.value = withTiming(
+      loading ? target : 0,
+      {
+        duration: loading ? SCREEN_LOADER_FADE_IN_MS : SCREEN_LOADER_FADE_OUT_MS,
+      },
+      () => {
+        // Ended or interrupted: only a fade started by "loaded" removes the overlay.
+        scheduleOnRN(setPresent, startedWith);
+      },
+    );
   }, [loading, target, opacity]);
 
   const animatedStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
   if (!present) return null;
   return (
-    <Animated.View pointerEvents="none" style={[styles.overlay, style, animatedStyle]} testID={testID}>
+    <Animated.View
+      pointerEvents="none"
+      style={[styles.overlay, style, animatedStyle]}
+      testID={testID}>
       <Loader />
     </Animated.View>
   );
@@ -44,7 +56,11 @@ export function ScreenLoader({ loading, semiTransparent = false, style, testID =
 
 const styles = StyleSheet.create({
   overlay: {
-    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     backgroundColor: white,
     zIndex: 1,
     alignItems: 'center',

@@ -11,24 +11,38 @@ import { unit } from '@/global/theme/layout';
 
 import { FeaturedStory, FeaturedStoryV2 } from './FeaturedStory';
 
-export type SectionFrontProps = Pick<SectionFrontFragment, 'featuredPost' | 'postsCollection' | 'name'> & {
+export type SectionFrontProps = Pick<
+  SectionFrontFragment,
+  'featuredPost' | 'postsCollection' | 'name'
+> & {
   displayName: string;
 };
 
 /** The hero of a section: its featured story and a carousel of posts counted after it. */
-export const SectionFront = memo(function SectionFront({ featuredPost, postsCollection, name, displayName }: SectionFrontProps) {
+export const SectionFront = memo(function SectionFront({
+  featuredPost,
+  postsCollection,
+  name,
+  displayName,
+}: SectionFrontProps) {
   const isV2 = useFeatureFlag<boolean>(SHOW_APP_V2) === true;
   if (!featuredPost) return null;
   const type = getPostType(featuredPost.__typename);
   return (
     <View style={styles.block} testID="section-front">
-      <TrackingComponentWrapper segmentExtraProperties={{ cmp_type: 'Section Hero', cmp_name: name ?? '' }}>
+      <TrackingComponentWrapper
+        segmentExtraProperties={{ cmp_type: 'Section Hero', cmp_name: name ?? '' }}>
         {isV2 ? (
           <FeaturedStoryV2 type={type} featuredPost={featuredPost} />
         ) : (
           <FeaturedStory type={type} featuredPost={featuredPost} sectionName={displayName} />
         )}
-        <PostItems items={postsCollection?.items} showSubtitles offset={1} testID="section-front-post-items" />
+        <PostItems
+          items={postsCollection?.items}
+          showSubtitles
+          offset={1}
+          testID="section-front-post-items"
+        />
       </TrackingComponentWrapper>
     </View>
   );

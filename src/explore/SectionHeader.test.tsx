@@ -17,12 +17,18 @@ describe('sectionHeaderLayout on a 390-point window (179 wide)', () => {
     ['New Spots', ['New', 'Spots'], undefined],
     ['Pizza', ['Pizza'], undefined],
     ['A', ['A'], undefined],
-    ['The Best Late Night Spots In Town', ['The', 'Best', 'Late', 'Night', 'Spots', 'In', 'Town'], undefined],
+    [
+      'The Best Late Night Spots In Town',
+      ['The', 'Best', 'Late', 'Night', 'Spots', 'In', 'Town'],
+      undefined,
+    ],
     // Only the first space is left out of the length: "A  B" counts 3, and N is 3.
     ['A  B', ['A', ''], 'B'],
     ['', [''], undefined],
   ])('%j', (title, rowWords, wordBelow) => {
-    expect(sectionHeaderLayout(title, 179)).toEqual(wordBelow === undefined ? { rowWords } : { rowWords, wordBelow });
+    expect(sectionHeaderLayout(title, 179)).toEqual(
+      wordBelow === undefined ? { rowWords } : { rowWords, wordBelow },
+    );
   });
 
   it('counts the title without its first space only', () => {
@@ -40,14 +46,18 @@ describe('SectionHeader', () => {
     expect(header.props.accessibilityRole).toBe('header');
     const first = within(screen.getByTestId('section-header-row')).getByText('Eat');
     expect(first.props.accessibilityLabel).toBe('Eat Out');
-    const below = within(screen.getByTestId('section-header-below')).getByText('Out', { includeHiddenElements: true });
+    const below = within(screen.getByTestId('section-header-below')).getByText('Out', {
+      includeHiddenElements: true,
+    });
     expect(below.props.accessibilityElementsHidden).toBe(true);
   });
 
   it('hides the only word of a one-word title behind the outer label', () => {
     renderWithProviders(<SectionHeader title="Pizza" />);
     expect(screen.queryByText('Pizza')).toBeNull();
-    expect(screen.getByText('Pizza', { includeHiddenElements: true }).props.accessibilityElementsHidden).toBe(true);
+    expect(
+      screen.getByText('Pizza', { includeHiddenElements: true }).props.accessibilityElementsHidden,
+    ).toBe(true);
     expect(screen.queryByTestId('section-header-below')).toBeNull();
   });
 
@@ -57,9 +67,12 @@ describe('SectionHeader', () => {
   });
 
   it('keeps its margins by generation, and a given style wins', () => {
-    renderWithProviders(<SectionHeader title="Featured In" testID="header" style={{ marginBottom: 32 }} />, {
-      store: getDefaultStore(),
-    });
+    renderWithProviders(
+      <SectionHeader title="Featured In" testID="header" style={{ marginBottom: 32 }} />,
+      {
+        store: getDefaultStore(),
+      },
+    );
     expect(screen.getByTestId('header')).toHaveStyle({ marginHorizontal: 16, marginBottom: 32 });
     act(() => setFeatureFlagValue(SHOW_APP_V2.key, true));
     expect(screen.getByTestId('header')).toHaveStyle({ marginHorizontal: 24, marginBottom: 32 });

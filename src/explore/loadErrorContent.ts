@@ -22,7 +22,9 @@ export type LoadErrorKind = 'notFound' | 'server' | 'other';
 export type LoadErrorContent = { kind: LoadErrorKind; title: string; description: string };
 
 function field(value: unknown, key: string): unknown {
-  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
+  return typeof value === 'object' && value !== null
+    ? (value as Record<string, unknown>)[key]
+    : undefined;
 }
 
 /** The reply status of a query error as text, or undefined when it carries none. */
@@ -45,7 +47,11 @@ export function loadErrorContent(error: unknown): LoadErrorContent {
     };
   }
   if (status === '500') {
-    return { kind: 'server', title: 'ERROR 500', description: 'An internal server error has occurred' };
+    return {
+      kind: 'server',
+      title: 'ERROR 500',
+      description: 'An internal server error has occurred',
+    };
   }
   return { kind: 'other', title: status ? `ERROR ${status}` : 'ERROR', description: text };
 }

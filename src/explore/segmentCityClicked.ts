@@ -13,7 +13,9 @@ export type CityClickedProperties = SegmentPageProperties & {
 
 // Sending never blocks or fails the user's action.
 function track(event: string, properties: Record<string, unknown>): void {
-  segmentClient.track(event, properties).catch((error: unknown) => segmentLog.warn(`${event} not sent`, error));
+  segmentClient
+    .track(event, properties)
+    .catch((error: unknown) => segmentLog.warn(`${event} not sent`, error));
 }
 
 /** "More Results Requested", from the feed's "Load more" and the finder's result list. */

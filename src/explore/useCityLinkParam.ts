@@ -55,7 +55,10 @@ export function useCityLinkParam(cityParam: string): void {
       return;
     }
     leaveBreadCrumb('citiesMap', { citiesMap });
-    logError('city', `user tried to open city deep link at ${cityParam} but it does not seem to exist in citiesMap`);
+    logError(
+      'city',
+      `user tried to open city deep link at ${cityParam} but it does not seem to exist in citiesMap`,
+    );
     alertUnknownCity(cityParam);
   }, [cityParam, citiesMap, loading, setCityPath]);
 }

@@ -14,7 +14,9 @@ jest.mock('@/app/config/Config', () => {
   return {
     ...actual,
     // The build settings are frozen: a copy whose one setting follows the test.
-    Config: Object.defineProperty({ ...actual.Config }, 'ENABLE_GUIDEBOOKS', { get: () => mockEnableGuidebooks }),
+    Config: Object.defineProperty({ ...actual.Config }, 'ENABLE_GUIDEBOOKS', {
+      get: () => mockEnableGuidebooks,
+    }),
   };
 });
 
@@ -36,7 +38,10 @@ describe('useGuidebooksAndHalvernLinkingEnabled', () => {
     await featureFlagsAtom.promise;
     store.set(featureFlagsAtom, {
       ...flags,
-      ROLLOUT_HALVERN_ACCOUNT_LINKING: { ...ROLLOUT_HALVERN_ACCOUNT_LINKING, overrideValue: flagOn },
+      ROLLOUT_HALVERN_ACCOUNT_LINKING: {
+        ...ROLLOUT_HALVERN_ACCOUNT_LINKING,
+        overrideValue: flagOn,
+      },
     });
     renderWithProviders(<Gate />, { store, navigation: false });
     expect(screen.getByTestId('gate')).toHaveTextContent(expected);

@@ -20,7 +20,10 @@ export function useOpenPost(post: OpenablePost | null | undefined): {
 } {
   const { segmentProperties } = useTrackingValues();
   const link = useMemo(
-    () => (post ? generatePostLink(getPostType(post.__typename), post.slug?.name ?? '', post.canonicalPath) : ''),
+    () =>
+      post
+        ? generatePostLink(getPostType(post.__typename), post.slug?.name ?? '', post.canonicalPath)
+        : '',
     [post],
   );
   const { onLinkPress } = useHyperLink(link, segmentProperties);

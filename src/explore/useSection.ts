@@ -2,10 +2,15 @@ import type { ApolloError } from '@apollo/client';
 import { useMemo } from 'react';
 
 import type { GuidebookFragment } from '@/data/cms/fragments/postSummaryFragments';
-import type { SectionFrontFragment, SectionPostFragment } from '@/data/cms/fragments/sectionFragments';
+import type {
+  SectionFrontFragment,
+  SectionPostFragment,
+} from '@/data/cms/fragments/sectionFragments';
 import { useGetSectionQuery, type GetSectionQuery } from '@/data/cms/operations/getSection';
 
-export type CmsSection = NonNullable<NonNullable<GetSectionQuery['sectionCollection']>['items'][number]>;
+export type CmsSection = NonNullable<
+  NonNullable<GetSectionQuery['sectionCollection']>['items'][number]
+>;
 type CurationItem = NonNullable<NonNullable<CmsSection['curationCollection']>['items'][number]>;
 
 export type GuidebookSectionPost = SectionPostFragment & { post: GuidebookFragment };
@@ -29,7 +34,13 @@ function isGuidebookPost(item: CurationItem | null | undefined): item is Guidebo
   return item?.__typename === 'CurateSectionPost' && item.post?.__typename === 'PostGuidebook';
 }
 
-export function useSection({ section, skip = false }: { section?: string | null; skip?: boolean }): SectionQueryResult {
+export function useSection({
+  section,
+  skip = false,
+}: {
+  section?: string | null;
+  skip?: boolean;
+}): SectionQueryResult {
   const path = section ?? '';
   const { data, error, loading, refetch } = useGetSectionQuery({
     variables: { section: path },
