@@ -1,98 +1,130 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { NavigationContext, StackActions } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { analyticsEvents } from '@/app/analytics/analyticsEvents';
-import { safeHasProperty } from '@/app/utils/guards';
+import { Config } from '@/app/config/Config';
+import { logError } from '@/app/errors/errorReport';
 import { Button } from '@/global/components/buttons/Button';
+import { HighlightedHeader } from '@/global/components/headers/HighlightedHeader';
 import { AppText } from '@/global/text/AppText';
-import { gray100, white } from '@/global/theme/colors';
+import { blue50, gray10, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
-import { BodyReg, H2 } from '@/global/theme/typography';
+import { BodyReg, FONT_SIZE, H1, TEXT_SIZE } from '@/global/theme/typography';
+import { windowWidth } from '@/global/theme/windowMetrics';
 
-/** The screens that report their load errors. */
-export enum ErrorComponents {
-  Guide = 'Guide',
-  Review = 'Review',
-  Feature = 'Feature',
-}
+import { loadErrorContent, type ErrorComponent } from './loadErrorContent';
 
-/** Handed to `LoadError` when the content is missing. */
-export const error404object = Object.freeze({ networkError: { response: { status: '404' } } });
+export { ErrorComponents, error404object } from './loadErrorContent';
 
 export type LoadErrorProps = {
-  component: ErrorComponents | string;
-  slug?: string;
+  component: ErrorComponent;
+  slug: string;
   error: unknown;
   refresh?: () => unknown;
 };
 
-function statusOf(error: unknown): string | undefined {
-  if (!safeHasProperty(error, 'networkError')) return undefined;
-  const { networkError } = error;
-  if (
-    !safeHasProperty(networkError, 'response') ||
-    !safeHasProperty(networkError.response, 'status')
-  )
-    return undefined;
-  const { status } = networkError.response;
-  return status === undefined || status === null ? undefined : String(status);
+const FADE_IN_MS = 200;
+
+function errorJson(error: unknown): string {
+  try {
+    return JSON.stringify(error);
+  } catch {
+    return String(error);
+  }
 }
 
-function messageOf(error: unknown): string {
-  return safeHasProperty(error, 'message') && typeof error.message === 'string'
-    ? error.message
-    : '';
-}
-
-/** The full-screen error of a content screen that could not load. */
+/** The whole-screen view of a page whose content failed to load or does not exist. */
 export function LoadError({ component, slug, error, refresh }: LoadErrorProps) {
-  const navigation = useNavigation();
-  const status = statusOf(error);
-  const title = status === '404' ? '404 NOT FOUND' : status ? `ERROR ${status}` : 'ERROR';
-  const text =
-    status === '404'
-      ? 'The page you are looking for doesn\u2019t exist or another error occurred'
-      : status === '500'
-        ? 'An internal server error has occurred'
-        : messageOf(error);
+  const { kind, title, description } = loadErrorContent(error);
+  const [titleWidth, setTitleWidth] = useState(0);
+  const opacity = useSharedValue(0);
+  const reported = useRef(false);
+  // Read at each drawing; outside a navigator there is nowhere to go.
+  const navigation = useContext(NavigationContext);
+  const canGoBack = navigation?.canGoBack() ?? false;
+  const isServerError = kind === 'server';
 
   useEffect(() => {
-    analyticsEvents.contentfulErrorViewed({ component, slug });
-  }, [component, slug]);
+    if (reported.current) return;
+    reported.current = true;
+    if (Config.CONTENTFUL_ENVIRONMENT === 'master') {
+      logError(
+        'Contentful error',
+        `Error in component ${component}, slug: ${slug} error: ${errorJson(error)}`,
+      );
+    }
+    void analyticsEvents.contentfulErrorViewed({ component, slug });
+  }, [component, slug, error]);
 
-  const goHome = () => {
-    if (navigation.canGoBack()) navigation.dispatch(StackActions.popToTop());
+  useEffect(() => {
+    if (titleWidth > 0) opacity.value = withTiming(1, { duration: FADE_IN_MS });
+  }, [titleWidth, opacity]);
+  const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
+
+  const onTitleLayout = (event: LayoutChangeEvent) => setTitleWidth(event.nativeEvent.layout.width);
+
+  const onMainPress = () => {
+    if (isServerError) {
+      if (typeof refresh === 'function') void refresh();
+      return;
+    }
+    if (navigation?.canGoBack()) navigation.dispatch(StackActions.popToTop());
   };
 
   return (
-    <View style={styles.screen} testID="load-error">
-      <AppText accessibilityRole="header" style={styles.title}>
-        {title}
-      </AppText>
-      {text ? <AppText style={styles.text}>{text}</AppText> : null}
-      {status === '500' && refresh ? (
-        <Button onPress={() => void refresh()}>refresh</Button>
-      ) : (
-        <Button onPress={goHome}>go to home</Button>
-      )}
-      {status === '500' && navigation.canGoBack() ? (
-        <Button variant="white" onPress={() => navigation.goBack()}>
-          BACK
-        </Button>
-      ) : null}
-    </View>
+    <SafeAreaView style={styles.page} testID="load-error">
+      <Animated.View style={[styles.content, fadeStyle]}>
+        <View style={styles.upper}>
+          <HighlightedHeader
+            textFontSize={FONT_SIZE[TEXT_SIZE.H1]}
+            yellowLineStyle={[
+              styles.bar,
+              { width: Math.min(titleWidth + unit(6), windowWidth - unit(4)) },
+            ]}
+            containerStyle={styles.header}>
+            <AppText
+              style={styles.title}
+              accessibilityRole="header"
+              testID="load-error-title"
+              onLayout={onTitleLayout}>
+              {title}
+            </AppText>
+          </HighlightedHeader>
+          <AppText style={styles.description}>{description}</AppText>
+        </View>
+        <View style={styles.lower}>
+          <Button style={styles.button} onPress={onMainPress} testID="load-error-main-button">
+            {isServerError ? 'refresh' : 'go to home'}
+          </Button>
+          {isServerError && canGoBack && (
+            <Button
+              style={[styles.button, styles.backButton]}
+              labelStyle={styles.backLabel}
+              variant="transparent"
+              onPress={() => navigation?.goBack()}
+              testID="load-error-back-button">
+              BACK
+            </Button>
+          )}
+        </View>
+      </Animated.View>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    justifyContent: 'center',
-    gap: unit(2),
-    padding: unit(3),
-    backgroundColor: white,
-  },
-  title: { ...H2, color: gray100, textAlign: 'center' },
-  text: { ...BodyReg, color: gray100, textAlign: 'center' },
+  page: { flex: 1, backgroundColor: white, marginHorizontal: unit(3) },
+  content: { flex: 1 },
+  upper: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  lower: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  header: { alignItems: 'center' },
+  bar: { alignSelf: 'center' },
+  title: { ...H1, textAlign: 'center' },
+  description: { ...BodyReg, marginHorizontal: unit(2), marginTop: unit(1), textAlign: 'center' },
+  button: { width: windowWidth - unit(6), marginBottom: unit(2) },
+  backButton: { backgroundColor: gray10 },
+  backLabel: { color: blue50 },
 });

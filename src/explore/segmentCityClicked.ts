@@ -1,18 +1,29 @@
+import type { SegmentPageProperties } from '@/app/analytics/trackingValues';
 import { segmentClient } from '@/app/analytics/segmentClient';
 import { segmentLog } from '@/app/errors/loggers';
-import type { SegmentProperties } from '@/app/services/segment';
 
-/** "City Clicked": the page's properties, the picked city path without its first "/" when known, and where. */
-export type CityClickedProperties = SegmentProperties & {
+/** "City Clicked": the page's properties, the picked city path without its first "/", and the picker. */
+export type CityClickedProperties = SegmentPageProperties & {
   city?: string;
   cmp_type?: string;
   cmp_name?: string;
-  event_location: string;
+  event_location: 'City Navigation' | 'App Onboarding' | 'Travel Hub' | 'Travel Navigation';
+  [property: string]: unknown;
 };
 
-/** Sends "City Clicked"; sending never blocks the pick. */
-export function segmentCityClicked(properties: CityClickedProperties): void {
+// Sending never blocks or fails the user's action.
+function track(event: string, properties: Record<string, unknown>): void {
   segmentClient
-    .track('City Clicked', properties)
-    .catch((error: unknown) => segmentLog.warn('City Clicked not sent', error));
+    .track(event, properties)
+    .catch((error: unknown) => segmentLog.warn(`${event} not sent`, error));
+}
+
+/** "More Results Requested", from the feed's "Load more" and the finder's result list. */
+export function moreResultsClicked(properties: Record<string, unknown>): void {
+  track('More Results Requested', properties);
+}
+
+/** "City Clicked", from every city picker. */
+export function segmentCityClicked(properties: CityClickedProperties): void {
+  track('City Clicked', properties);
 }

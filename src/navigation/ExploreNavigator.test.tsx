@@ -27,10 +27,11 @@ const headerButtons = () => screen.queryAllByTestId('shared-header-button');
 
 describe('ExploreNavigator', () => {
   it('starts on the city page under the word mark and the menu', async () => {
-    await renderMainNavigator({ cityPath: '/chicago' });
+    await renderMainNavigator({ cityPath: '/los-angeles' });
     await screen.findByTestId('finder-map-screen');
     act(() => navigationRef.navigate(Navigators.ExploreTab));
-    expect(await screen.findByTestId('city-screen')).toHaveTextContent(/\/chicago/);
+    await screen.findByTestId('city-screen');
+    expect(await screen.findByTestId('featured-city')).toHaveTextContent('Los Angeles');
     expect(navigationRef.getCurrentRoute()?.name).toBe(Screens.City);
     expect(headerButtons().at(-1)).toHaveProp('accessibilityRole', 'menu');
     expect(screen.getAllByLabelText('Morsello').length).toBeGreaterThan(0);

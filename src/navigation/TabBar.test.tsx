@@ -54,10 +54,7 @@ describe('TabBar', () => {
     fireEvent.press(screen.getByTestId('explore-tab'));
     expect(await screen.findByTestId('city-screen')).toBeOnTheScreen();
     expect(store.get(appSectionAtom)).toBe('explore');
-    await settle();
-    expect(trackedEvents('Navigation Clicked')).toEqual([]);
-
-    announcePage('/new-york');
+    // The city page sets its own tracking values when it gains focus.
     await settle();
     expect(trackedEvents('Navigation Clicked')).toEqual([
       expect.objectContaining({ page_name: '/new-york', event_location: 'App Section', item_name: 'Explore' }),

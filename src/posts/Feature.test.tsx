@@ -35,7 +35,8 @@ describe('Feature', () => {
     expect(screen.getByText('Dinner, a drink and a late slice.')).toBeOnTheScreen();
     expect(screen.getByText('Start early, end late.')).toBeOnTheScreen();
     expect(screen.getByTestId('written-by')).toBeOnTheScreen();
-    expect(screen.getByText('Suggested Reading')).toBeOnTheScreen();
+    // The header's words are drawn one by one; the header speaks the whole title.
+    expect(screen.getAllByRole('header', { name: 'Suggested Reading' }).length).toBeGreaterThan(0);
     expect(screen.getByTestId('bottom-spacer')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByTestId('screen-loader')).toBeNull());
     expect(sent.map(({ body }) => body.operationName).sort()).toEqual(

@@ -108,6 +108,17 @@ describe('trackAndOpenExternalLink', () => {
     expect(errorReport.logError).toHaveBeenCalledWith('trackAndOpenExternalLink', 'Can not open link mailto:');
   });
 
+  it('keeps a mail value encoded by its caller as one value, and encodes what was left raw', async () => {
+    const body = encodeURIComponent('City Link: /x&cc=evil@example.org\nBcc: evil@example.org');
+    await trackAndOpenExternalLink(`mailto:help@morsello.test?subject=City Link Issue&body=${body}`, pageProps);
+
+    const opened: string = openURL.mock.calls[0][0];
+    expect(opened).toBe(`mailto:help@morsello.test?subject=City%20Link%20Issue&body=${body}`);
+    const query = new URLSearchParams(opened.split('?')[1]);
+    expect([...query.keys()]).toEqual(['subject', 'body']);
+    expect(query.get('body')).toBe('City Link: /x&cc=evil@example.org\nBcc: evil@example.org');
+  });
+
   it('copies a web link and says so when the system opener fails too', async () => {
     jest.spyOn(webBrowser, 'isAvailable').mockResolvedValue(false);
     openURL.mockRejectedValue(new Error('no browser'));

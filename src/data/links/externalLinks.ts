@@ -45,6 +45,19 @@ const MAIL_PREFIX = 'mailto:';
 // handed to the system opener.
 let retryCounter = 0;
 
+const ESCAPE = /(%[0-9A-Fa-f]{2})/;
+
+/**
+ * Encodes what a mail link may not carry as it stands (spaces, line breaks), leaving escapes the
+ * caller already made alone: an encoded "&" or line break inside a value must stay encoded once.
+ */
+export function encodeMailLink(link: string): string {
+  return link
+    .split(ESCAPE)
+    .map((part, index) => (index % 2 === 1 ? part : encodeURI(part)))
+    .join('');
+}
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Puts the text on the clipboard, then tells the user in a system alert. */
@@ -121,7 +134,13 @@ export async function trackAndOpenExternalLink(
   if (!mayOpenLink(link, ['web', 'mail'], 'trackAndOpenExternalLink')) return;
   const trimmedLink = link.trim();
   const isMail = trimmedLink.toLowerCase().startsWith(MAIL_PREFIX);
-  const target = isMail ? encodeURI(trimmedLink) : (parseLink(trimmedLink)?.toString() ?? trimmedLink);
+  let target: string;
+  try {
+    target = isMail ? encodeMailLink(trimmedLink) : (parseLink(trimmedLink)?.toString() ?? trimmedLink);
+  } catch (error) {
+    // A lone surrogate cannot be encoded: such a link is not opened.
+    return reportFailure(trimmedLink, isMail, error);
+  }
 
   if (retryCounter === 0 && trackingProps) trackExit(trackingProps, target);
 

@@ -1,0 +1,152 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { createStore } from 'jotai';
+import { Alert, Linking } from 'react-native';
+
+import { cityPathAtom } from '@/app/atoms/userAtoms';
+import * as errorReport from '@/app/errors/errorReport';
+import { featureFlagsAtom, flags, ROLLOUT_HALVERN_ACCOUNT_LINKING } from '@/app/flags/featureFlags';
+import { Screens } from '@/app/routes/routeNames';
+import { citiesAtom } from '@/data/cities/citiesAtoms';
+import { defaultCity } from '@/data/cities/cityList';
+import * as rest from '@/data/rest/getMostRecent';
+import { morselloClient } from '@/data/site/morselloClient';
+
+import {
+  navigationRef,
+  renderWithProviders,
+  seedEmptyRedirectTable,
+} from '../../jest/renderWithProviders';
+
+import { City } from './City';
+
+const cities = ['/new-york', '/los-angeles'].map((cityPath) => ({
+  ...defaultCity,
+  name: cityPath,
+  cityPath,
+}));
+
+async function storeFor(cityPath: string, guidebooks = false) {
+  const store = createStore();
+  await featureFlagsAtom.promise;
+  store.set(featureFlagsAtom, {
+    ...flags,
+    ROLLOUT_HALVERN_ACCOUNT_LINKING: {
+      ...ROLLOUT_HALVERN_ACCOUNT_LINKING,
+      overrideValue: guidebooks,
+    },
+  });
+  store.set(citiesAtom, cities);
+  store.set(cityPathAtom, cityPath);
+  return store;
+}
+
+let alert: jest.SpyInstance;
+beforeEach(async () => {
+  await morselloClient.clearStore();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  jest.spyOn(errorReport, 'logError').mockImplementation(() => {});
+  jest.spyOn(errorReport, 'leaveBreadCrumb').mockImplementation(() => {});
+  jest
+    .spyOn(rest, 'getMostRecent')
+    .mockResolvedValue({ items: [] } as unknown as rest.MostRecentEntries);
+  // The feed's site search answers no posts.
+  jest
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation(
+      async () =>
+        new Response(
+          JSON.stringify({
+            data: {
+              postSearch: {
+                __typename: 'PostConnection',
+                pageInfo: { __typename: 'PageInfo', endCursor: null, startCursor: null },
+                totalCount: 0,
+                nodes: [],
+              },
+            },
+          }),
+          { status: 200, headers: { 'content-type': 'application/json' } },
+        ),
+    );
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function renderCity(cityPath: string, params?: Record<string, unknown>, guidebooks = false) {
+  const store = await storeFor(cityPath, guidebooks);
+  seedEmptyRedirectTable();
+  const view = renderWithProviders(<City route={{ params }} />, {
+    store,
+    routeName: Screens.City,
+    initialParams: params,
+  });
+  return { ...view, store };
+}
+
+describe('City', () => {
+  it('an empty current city skips the query and shows the 404 view', async () => {
+    await renderCity('');
+    expect(await screen.findByTestId('load-error-title')).toHaveTextContent('404 NOT FOUND');
+  });
+
+  it('draws the New York landing; the guidebook is promoted only behind the gate and never as a block', async () => {
+    await renderCity('/new-york', undefined, true);
+    expect(await screen.findByText('New York')).toBeTruthy();
+    expect(screen.getByTestId('section-front-post-items')).toBeTruthy();
+    expect(screen.getByTestId('curate-section-inline-nyc-latest')).toBeTruthy();
+    expect(screen.getByTestId('curate-section-post-guide-best-pizza-nyc')).toBeTruthy();
+    expect(screen.getByTestId('curate-section-guidebook')).toBeTruthy();
+    expect(screen.queryByTestId('curate-section-post-guidebook-nyc')).toBeNull();
+    expect(screen.queryByTestId('curate-section-post-rev-kaito')).toBeNull();
+    expect(screen.getByTestId('halvern-ad')).toBeTruthy();
+  });
+
+  it('without the gate there is no guidebook promotion', async () => {
+    await renderCity('/new-york');
+    await screen.findByTestId('section-front');
+    expect(screen.queryByTestId('curate-section-guidebook')).toBeNull();
+  });
+
+  it('a known city parameter becomes the current city', async () => {
+    const { store } = await renderCity('/new-york', { section: '/los-angeles' });
+    await waitFor(() => expect(store.get(cityPathAtom)).toBe('/los-angeles'));
+    expect(await screen.findByText('Los Angeles')).toBeTruthy();
+    await act(async () => {});
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('an unknown city alerts once, and its support mail cannot gain recipients or headers', async () => {
+    const param = '/x&cc=evil@example.org\nBcc: evil@example.org';
+    const { store } = await renderCity('/new-york', { section: param });
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect(title).toBe('Error Opening City Link');
+    expect(message).toContain(
+      `You tried to open a link to a city (${param}) that does not seem to exist.\n\nIf you are sure`,
+    );
+    expect(buttons.map((b: { text: string; style?: string }) => [b.text, b.style])).toEqual([
+      ['Close', 'cancel'],
+      ['Email Support', undefined],
+    ]);
+    expect(errorReport.logError).toHaveBeenCalledWith(
+      'city',
+      `user tried to open city deep link at ${param} but it does not seem to exist in citiesMap`,
+    );
+    expect(store.get(cityPathAtom)).toBe('/new-york');
+
+    // The same parameter again (a new render, a focus) shows no second alert.
+    act(() => navigationRef.setParams({ section: param }));
+    await act(async () => {});
+    expect(alert).toHaveBeenCalledTimes(1);
+
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    await act(async () => buttons[1].onPress());
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+    const opened = new URL(openURL.mock.calls[0][0] as string);
+    expect([...opened.searchParams.keys()]).toEqual(['subject', 'body']);
+    expect(opened.searchParams.get('subject')).toBe('City Link Issue');
+    expect(opened.searchParams.get('body')).toBe(
+      `Issue: City Link Not Working\nCity Link: ${param}\n\nPlease describe the problem you are facing:\n`,
+    );
+  });
+});
