@@ -45,6 +45,7 @@ jest.mock('expo-clipboard', () => jest.requireActual('./mocks/expoClipboard'));
 jest.mock('@braze/react-native-sdk', () => jest.requireActual('./mocks/brazeSdk'));
 jest.mock('expo-font', () => jest.requireActual('./mocks/expoFont'));
 jest.mock('expo-location', () => jest.requireActual('./mocks/expoLocation'));
+jest.mock('expo-store-review', () => jest.requireActual('./mocks/expoStoreReview'));
 
 // The app's entry installs the standard URL on device; tests parse links with the same one.
 require('@/app/setupUrlParser');
