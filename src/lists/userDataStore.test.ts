@@ -5,8 +5,8 @@ import { getDefaultStore } from 'jotai';
 import { rateShownTimeAtom } from '@/app/atoms/appAtoms';
 import { Config } from '@/app/config/Config';
 import * as errorReport from '@/app/errors/errorReport';
-import { userDataBackend, type UserDataContents } from '@/app/services/userData';
-import type { MemoryUserDataBackend } from '@/app/services/userData/memoryUserDataBackend';
+import { userDataBackend } from '@/app/services/userData';
+import type { MemoryUserDataBackend, UserDataContents } from '@/app/services/userData/memoryUserDataBackend';
 import { clearTrackedEvents, trackedEvents } from '../../jest/renderWithProviders';
 
 import { updateListItem } from './saveSheetWrites';

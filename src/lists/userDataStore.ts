@@ -22,12 +22,18 @@ import {
 
 export type { UserListRecord } from '@/app/atoms/listAtoms';
 
-export const ListItemStatus = Object.freeze({ Saved: 'SAVED', NotSaved: 'NOT_SAVED' } as const);
-export type ListItemStatus = (typeof ListItemStatus)[keyof typeof ListItemStatus];
-export const UserListStatus = Object.freeze({ Listed: 'LISTED', NotListed: 'NOT_LISTED' } as const);
-export type UserListStatus = (typeof UserListStatus)[keyof typeof UserListStatus];
-export const ListFollowStatus = Object.freeze({ Followed: 'FOLLOWED', NotFollowed: 'NOT_FOLLOWED' } as const);
-export type ListFollowStatus = (typeof ListFollowStatus)[keyof typeof ListFollowStatus];
+export enum ListItemStatus {
+  Saved = 'SAVED',
+  NotSaved = 'NOT_SAVED',
+}
+export enum UserListStatus {
+  Listed = 'LISTED',
+  NotListed = 'NOT_LISTED',
+}
+export enum ListFollowStatus {
+  Followed = 'FOLLOWED',
+  NotFollowed = 'NOT_FOLLOWED',
+}
 
 export type ListItemRecord = {
   userId: string;

@@ -5,6 +5,7 @@ import { appManifest, EnvFlags } from '@/app/config/Config';
 import { DevMenuScreen } from '@/app/root/devMenu/DevMenuScreen';
 import { CardGalleryRoute, DevRoutes, devScreenOptions, KitGalleryRoute, RichTextGalleryRoute } from '@/app/root/devMenu/devRoutes';
 import { Screens } from '@/app/routes/routeNames';
+import { useInitializeSavedPostsListener, useInitializeUserListsListener } from '@/lists/userDataListeners';
 import { ratingsModalOptions } from '@/navigation/ratingsModalOptions';
 import { RatingsModal } from '@/posts/RatingsModal';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -15,6 +16,9 @@ const RootStack = createNativeStackNavigator();
 
 /** The second-generation root navigator; the home feed arrives with its shell. */
 export function MainNavigatorV2() {
+  // Only saved posts and lists: this shell has no notes or ratings.
+  useInitializeSavedPostsListener();
+  useInitializeUserListsListener();
   return (
     <NavigationContainer ref={navigationRef}>
       <RootStack.Navigator>
