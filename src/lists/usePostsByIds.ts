@@ -1,10 +1,11 @@
 // Turns live snapshots of saved items (post ids only) into whole CMS posts, loaded in batches.
-import { useApolloClient, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { getApolloContext, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
 import type { SavedPost, SavedPostType } from '@/app/atoms/listAtoms';
 import { leaveBreadCrumb, logError } from '@/app/errors/errorReport';
 import type { QuerySnapshot } from '@/app/services/userData';
+import { apolloClient } from '@/data/cms/apolloClient';
 import { GetPostsDocument } from '@/data/cms/operations/getPosts';
 import { useDeepMemo } from '@/app/utils/useDeepMemo';
 
@@ -124,7 +125,8 @@ export type PostsByIds = {
 };
 
 export function usePostsByIds(): PostsByIds {
-  const client = useApolloClient() as ApolloClient<NormalizedCacheObject>;
+  // The process's CMS client unless a provider above gives another (the tests' sample CMS).
+  const client = (useContext(getApolloContext()).client as ApolloClient<NormalizedCacheObject> | undefined) ?? apolloClient;
   const [postIds, setPostIds] = useState<string[]>([]);
   const [listsByPost, setListsByPost] = useState<Record<string, string[]>>({});
   const [loadedPosts, setLoadedPosts] = useState<LoadedPost[] | undefined>(undefined);

@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { allSavedPostsAtom, followedListsAtom, userListsAtom } from '@/app/atoms/listAtoms';
 import { postNotesMapAtom, postRatingsMapAtom } from '@/app/atoms/postNoteAtoms';
@@ -34,7 +34,7 @@ const signedIn = (uid: string): UserContextValue => ({
 });
 const signedOut: UserContextValue = { user: null, isHalvernLinked: false };
 
-let setUser: (value: UserContextValue) => void = () => {};
+const control: { setUser: (value: UserContextValue) => void } = { setUser: () => {} };
 
 function Listeners({ withFollowed = false }: { withFollowed?: boolean }) {
   useInitializeSavedPostsListener();
@@ -51,7 +51,9 @@ function Followed() {
 
 function Harness({ initial, withFollowed }: { initial: UserContextValue; withFollowed?: boolean }) {
   const [user, set] = useState(initial);
-  setUser = set;
+  useEffect(() => {
+    control.setUser = set;
+  }, []);
   return (
     <UserContext.Provider value={user}>
       <Listeners withFollowed={withFollowed} />
@@ -120,7 +122,7 @@ describe('saved posts listener', () => {
     expect(store.get(userListsAtom).map((list) => list.name)).toEqual(['Mine']);
     expect(store.get(postNotesMapAtom)[corpusPostIds[0]]).toEqual({ note: 'Go early', docRefId: 'n1' });
 
-    act(() => setUser(signedOut));
+    act(() => control.setUser(signedOut));
     await waitFor(() => expect(store.get(allSavedPostsAtom)).toEqual([]));
     expect(store.get(userListsAtom)).toEqual([]);
     expect(store.get(postNotesMapAtom)).toEqual({});
