@@ -72,6 +72,7 @@ export const SelectListItem = memo(function SelectListItem({ item, index, onPres
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: item.isSelected }}
+      aria-checked={item.isSelected}
       onPress={() => onPress(item.id)}
       style={styles.row}
     >
