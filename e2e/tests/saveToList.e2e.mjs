@@ -78,6 +78,7 @@ export const tests = {
 
     await page.getByTestId('select-lists-done-button').click();
     await page.getByTestId('toast-text').filter({ hasText: 'Saved to' }).waitFor();
+    await page.waitForTimeout(400);
     assert.equal((await page.getByTestId('toast-underlined-text').innerText()).trim(), 'My Hit List');
     await page.screenshot({ path: join(artifacts, 'save-sheet-saved-toast.png') });
     await page.getByTestId('select-lists-modal').waitFor({ state: 'detached' });
@@ -108,5 +109,64 @@ export const tests = {
     await page.getByTestId('userList-0-name').filter({ hasText: 'My Hit List' }).waitFor();
     await page.waitForFunction(() => document.querySelector('[data-testid="userList-0"]')?.getAttribute('aria-checked') === 'true');
     await page.screenshot({ path: join(artifacts, 'save-sheet-after-reload.png') });
+  },
+
+  async 'the list sheets describe, rename and delete an own list'({ page, context, appUrl, artifacts }) {
+    await seedStorage(context, START);
+    await page.goto(appUrl);
+    await page.getByTestId('finder-map-screen').waitFor();
+    await longPress(page, 'shared-header-button');
+    await page.getByTestId('demo-sign-in').click();
+    const openOptions = async (name) => {
+      await page.getByTestId('open-list-options').filter({ hasText: name }).click();
+      await page.getByTestId('list-operations-modal').waitFor();
+      await page.waitForTimeout(400);
+    };
+
+    await openOptions('Weekend plans');
+    for (const row of ['list-description', 'remove-list-description', 'rename-list', 'delete-list']) {
+      await page.getByTestId(`${row}-option`).waitFor();
+    }
+    assert.equal(await page.getByTestId('list-description-option-text').innerText(), 'Edit description');
+    await page.screenshot({ path: join(artifacts, 'list-options-sheet.png') });
+    await expectAccessible(page, 'list options sheet');
+
+    await page.getByTestId('list-description-option').click();
+    const field = page.getByTestId('list-description-text-input');
+    await field.waitFor();
+    assert.equal(await field.inputValue(), 'Saturday lunches.');
+    assert.equal(await page.getByTestId('list-description-character-counter-text').innerText(), '17/500 CHARACTERS');
+    await field.fill('Long lunches on a Saturday.');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: join(artifacts, 'list-description-sheet.png') });
+    await expectAccessible(page, 'list description sheet');
+    await page.getByTestId('list-description-modal-save-button').click();
+    await page.getByTestId('list-description-modal').waitFor({ state: 'detached' });
+
+    await openOptions('Weekend plans');
+    await page.getByTestId('rename-list-option').click();
+    const name = page.getByTestId('list-name-text-input');
+    await name.waitFor();
+    await page.getByTestId('list-name-modal-header-title').filter({ hasText: 'Rename List' }).waitFor();
+    assert.equal(await name.inputValue(), 'Weekend plans');
+    await name.fill('  Weekend lunches ');
+    await expectAccessible(page, 'rename list sheet');
+    await page.getByTestId('list-name-modal-button').click();
+    await page.getByTestId('list-name-modal').waitFor({ state: 'detached' });
+
+    await openOptions('Weekend lunches');
+    await page.getByTestId('delete-list-option').click();
+    await page.getByTestId('delete-list-modal').waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: join(artifacts, 'delete-list-sheet.png') });
+    await expectAccessible(page, 'delete list sheet');
+    await page.getByTestId('delete-list-button').click();
+    await page.getByTestId('toast-text').filter({ hasText: 'List deleted' }).waitFor();
+
+    // The next list is now the newest; the deleted one is gone after a reload too.
+    await page.reload();
+    await page.getByTestId('finder-map-screen').waitFor();
+    await longPress(page, 'shared-header-button');
+    await page.getByTestId('open-list-options').filter({ hasText: 'Date night' }).waitFor();
   },
 };

@@ -7,7 +7,7 @@ import { Screens } from '@/app/routes/routeNames';
 import { showAlert } from '@/app/services/alert';
 import { ModalListHeader } from '@/global/components/modal/ModalListHeader';
 import { useDrawerAnimation } from '@/global/components/modal/useDrawerAnimation';
-import { TouchableOpacityGestureHandler } from '@/global/components/touchables/throttledTouchables';
+import { TouchableOpacity } from '@/global/components/touchables/throttledTouchables';
 import { AppText } from '@/global/text/AppText';
 import { gray100 } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
@@ -18,13 +18,14 @@ import { SheetFrame } from './sheets/SheetFrame';
 import { useOwnOpenList } from './sheets/useOwnOpenList';
 import { updateUserListDescription } from './userDataStore';
 
+// The plain throttled touchable: the gesture-handler one nests two buttons on the web.
 function OptionRow({ id, label, onPress }: { id: string; label: string; onPress: () => void }) {
   return (
-    <TouchableOpacityGestureHandler testID={`${id}-option`} accessibilityRole="button" onPress={onPress} style={styles.row}>
+    <TouchableOpacity testID={`${id}-option`} accessibilityRole="button" onPress={onPress} style={styles.row}>
       <AppText testID={`${id}-option-text`} style={styles.label}>
         {label}
       </AppText>
-    </TouchableOpacityGestureHandler>
+    </TouchableOpacity>
   );
 }
 

@@ -1,5 +1,5 @@
 // Live listeners that keep the signed-in user's data in the process-wide cells.
-import { atom, useAtomValue, useSetAtom } from 'jotai';
+import { atom, useAtomValue, useSetAtom, type PrimitiveAtom } from 'jotai';
 import { useEffect } from 'react';
 
 import {
@@ -17,7 +17,7 @@ import {
 } from '@/app/atoms/postNoteAtoms';
 import { firebaseMessageWithoutCode, leaveBreadCrumb, logError } from '@/app/errors/errorReport';
 import { showAlert } from '@/app/services/alert';
-import { userDataBackend, type DocumentData, type QueryDocument } from '@/app/services/userData';
+import { userDataBackend, type DocumentData, type QueryDocument, type UserDataQuery } from '@/app/services/userData';
 import { useUser } from '@/app/user/UserContext';
 import { useDeepMemo } from '@/app/utils/useDeepMemo';
 import { getImageFromVenueCard, getListImageName } from '@/data/images/imageUrls';
@@ -125,34 +125,33 @@ const ratingEntry = (doc: QueryDocument): PostRatingEntry => ({
   docRefId: doc.id,
 });
 
-export function useInitializePostNotesListener(): void {
+/** Keeps one post-keyed cell live from a query of the user's documents; empty without a user. */
+function usePostMapListener<T>(
+  cell: PrimitiveAtom<Record<string, T>>,
+  query: (userId: string) => UserDataQuery,
+  entry: (doc: QueryDocument) => T,
+  errorTag: string,
+): void {
   const { userId } = useUser();
-  const setNotes = useSetAtom(postNotesMapAtom);
+  const setMap = useSetAtom(cell);
   useEffect(() => {
     if (!userId) {
-      setNotes({});
+      setMap({});
       return;
     }
-    return userDataBackend.onQuerySnapshot(allPostNotes(userId), {
-      next: (snapshot) => setNotes(entriesByPost(snapshot.docs, noteEntry)),
-      error: (error) => reportListenerError('get all post notes', error, true),
+    return userDataBackend.onQuerySnapshot(query(userId), {
+      next: (snapshot) => setMap(entriesByPost(snapshot.docs, entry)),
+      error: (error) => reportListenerError(errorTag, error, true),
     });
-  }, [userId, setNotes]);
+  }, [userId, setMap, query, entry, errorTag]);
+}
+
+export function useInitializePostNotesListener(): void {
+  usePostMapListener(postNotesMapAtom, allPostNotes, noteEntry, 'get all post notes');
 }
 
 export function useInitializePostRatingsListener(): void {
-  const { userId } = useUser();
-  const setRatings = useSetAtom(postRatingsMapAtom);
-  useEffect(() => {
-    if (!userId) {
-      setRatings({});
-      return;
-    }
-    return userDataBackend.onQuerySnapshot(allPostRatings(userId), {
-      next: (snapshot) => setRatings(entriesByPost(snapshot.docs, ratingEntry)),
-      error: (error) => reportListenerError('get all post ratings', error, true),
-    });
-  }, [userId, setRatings]);
+  usePostMapListener(postRatingsMapAtom, allPostRatings, ratingEntry, 'get all post ratings');
 }
 
 export type UpdateImageForListInput = {

@@ -11,6 +11,7 @@ import { AppTextInput } from '@/global/text/AppTextInput';
 import { headerHeight } from '@/global/theme/barHeights';
 import { isRouteRegistered } from '@/navigation/isRouteRegistered';
 
+import { DemoListOptionsButton } from './DemoListOptionsButton';
 import { DemoSignInButton } from './DemoSignInButton';
 import { DevRoutes } from './devRoutes';
 import { FeatureFlagListItem } from './FeatureFlagListItem';
@@ -89,6 +90,7 @@ export function DevMenuScreen() {
         <AppText style={styles.caption}>{RESTART_CAPTION}</AppText>
 
         <DemoSignInButton />
+        <DemoListOptionsButton />
 
         <FlagOverrides />
 
