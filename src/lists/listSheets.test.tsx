@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { currentListAtom, userListsAtom, type UserListRecord } from '@/app/atoms/listAtoms';
+import { allSavedPostsAtom, currentListAtom, userListsAtom, type UserListRecord } from '@/app/atoms/listAtoms';
+import { postNoteEducationPassedAtom } from '@/app/atoms/postNoteAtoms';
 import { postToSaveAtom } from '@/app/atoms/signInAtoms';
 import * as errorReport from '@/app/errors/errorReport';
 import { Screens } from '@/app/routes/routeNames';
@@ -10,7 +11,14 @@ import type { MemoryUserDataBackend, UserDataContents } from '@/app/services/use
 import { Button } from '@/global/components/buttons/Button';
 import { Toast, toastRef } from '@/global/components/toast/Toast';
 
-import { clearTrackedEvents, navigationRef, renderWithProviders, trackedEvents } from '../../jest/renderWithProviders';
+import {
+  clearTrackedEvents,
+  currentRoute,
+  navigationRef,
+  renderWithProviders,
+  RouteProbe,
+  trackedEvents,
+} from '../../jest/renderWithProviders';
 import { descriptionCounterText } from './AddListDescriptionScreen';
 import { CreateListScreen, suggestedListName } from './CreateListScreen';
 import { DeleteListScreen } from './DeleteListScreen';
@@ -109,6 +117,35 @@ describe('SelectListsScreen', () => {
     expect(screen.queryByTestId('toast-text')).toBeNull();
     expect(trackedEvents('Content Added to List')).toEqual([]);
     expect(screen.getByTestId('select-lists-modal')).toBeOnTheScreen();
+  });
+});
+
+describe('SelectListsScreen, unsaving and the note education hand-over', () => {
+  it('turning "Saved" off unsaves the post and reports its former lists as not saved', async () => {
+    await openSaveSheet({ listItems: { old: item(['A']) } });
+    await waitFor(() => expect(screen.getByTestId('userList-0')).toBeChecked());
+    fireEvent.press(screen.getByTestId('default-list'));
+    expect(screen.getByTestId('userList-0')).not.toBeChecked();
+    fireEvent.press(screen.getByTestId('select-lists-done-button'));
+    await waitFor(() => expect(screen.getByTestId('toast-text')).toHaveTextContent('Post unsaved'));
+    expect(backend.dump().listItems?.old).toMatchObject({ status: 'NOT_SAVED', userListIds: [] });
+    await waitFor(() => expect(trackedEvents('Post Unsaved')).toEqual([expect.objectContaining({ is_saved: false })]));
+    expect(trackedEvents('Content Removed from List')).toEqual([expect.objectContaining({ list_id: ['A'], is_saved: false })]);
+  });
+
+  it('hands over to the note education sheet instead of a toast when it is due', async () => {
+    await backend.reset({});
+    const view = renderWithProviders(<Launcher />, {
+      userId: 'u1',
+      screens: { ...screens, [Screens.PostNoteEducationModal]: RouteProbe as React.ComponentType<object> },
+    });
+    view.store.set(postNoteEducationPassedAtom, false);
+    view.store.set(allSavedPostsAtom, [{ __typename: 'PostReview', sys: { id: 'r1' }, userListIds: [] }]);
+    view.store.set(postToSaveAtom, { postId: 'p1', postType: 'Review', slug: 'p1' });
+    fireEvent.press(screen.getByTestId('open'));
+    fireEvent.press(await screen.findByTestId('select-lists-done-button'));
+    await waitFor(() => expect(currentRoute().name).toBe(Screens.PostNoteEducationModal));
+    expect(screen.queryByTestId('toast-text')).toBeNull();
   });
 });
 
