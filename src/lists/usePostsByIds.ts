@@ -133,8 +133,11 @@ export function usePostsByIds(): PostsByIds {
   // Ids the CMS did not return; asking for them again would only hold up the batches behind them.
   const [missingIds, setMissingIds] = useState<ReadonlySet<string>>(() => new Set());
 
+  const [snapshotSeen, setSnapshotSeen] = useState(false);
+
   const snapshotCallback = useCallback((snapshot: Pick<QuerySnapshot, 'docs'>) => {
     const { allPostIds, postMap } = processSnapshot(snapshot);
+    setSnapshotSeen(true);
     setPostIds((previous) => (deepEqualIds(previous, allPostIds) ? previous : allPostIds));
     setListsByPost(postMap);
   }, []);
@@ -145,6 +148,7 @@ export function usePostsByIds(): PostsByIds {
     setListsByPost({});
     setLoadedPosts([]);
     setMissingIds(new Set());
+    setSnapshotSeen(false);
   }, []);
 
   const stableIds = useDeepMemo(postIds);
@@ -178,10 +182,10 @@ export function usePostsByIds(): PostsByIds {
   }, [loadedPosts, stableIds, stableLists]);
 
   const complete = useMemo(() => {
-    if (!loadedPosts) return false;
-    const loaded = new Set(loadedPosts.map((post) => post.sys.id));
+    if (!snapshotSeen) return false;
+    const loaded = new Set((loadedPosts ?? []).map((post) => post.sys.id));
     return stableIds.every((id) => loaded.has(id) || missingIds.has(id));
-  }, [loadedPosts, missingIds, stableIds]);
+  }, [loadedPosts, missingIds, snapshotSeen, stableIds]);
 
   return { posts, snapshotCallback, reset, listsByPost: stableLists, complete };
 }
