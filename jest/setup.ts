@@ -52,6 +52,7 @@ jest.mock('react-native/Libraries/Share/Share', () => ({
   default: jest.requireActual('./mocks/reactNativeShare').default,
 }));
 jest.mock('react-native-maps', () => jest.requireActual('./mocks/reactNativeMaps'));
+jest.mock('expo-store-review', () => jest.requireActual('./mocks/expoStoreReview'));
 
 // The app's entry installs the standard URL on device; tests parse links with the same one.
 require('@/app/setupUrlParser');

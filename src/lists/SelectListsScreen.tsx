@@ -1,31 +1,155 @@
-import { useSetAtom } from 'jotai';
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useAtomValue, useSetAtom } from 'jotai';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { allSavedPostsAtom, userListsAtom, type UserListRecord } from '@/app/atoms/listAtoms';
 import { postToSaveAtom } from '@/app/atoms/signInAtoms';
-import { AppText } from '@/global/text/AppText';
+import { Screens } from '@/app/routes/routeNames';
+import { Button } from '@/global/components/buttons/Button';
+import { Checkbox } from '@/global/components/controls/Checkbox';
+import { ModalListHeader } from '@/global/components/modal/ModalListHeader';
+import { useDrawerAnimation } from '@/global/components/modal/useDrawerAnimation';
+import { unit } from '@/global/theme/layout';
 
+import { AddNewListTextButton, CreateListButton, SavedPostsButton, SelectListItem } from './listRows';
+import {
+  useAddPostToSelectedLists,
+  useOriginalListIdsAndSave,
+  useShowPostNoteEducationModal,
+  type ListItemFields,
+} from './saveSheetLogic';
+import { SheetFrame } from './sheets/SheetFrame';
 import { usePostToSave } from './usePostToSave';
+import { ListItemStatus } from './userDataStore';
 
 export type SelectListsModalRouteParams = { newListId?: string };
+export type SelectListsParams = SelectListsModalRouteParams;
 
 export type SelectListsScreenProps = { route: { params?: SelectListsModalRouteParams } };
 
-/** The save sheet; the lists and the save itself arrive with the saved-lists subsystem. */
-export function SelectListsScreen(_props: SelectListsScreenProps) {
-  const { postId } = usePostToSave();
+const LIST_SCREEN_COMPONENTS = ['Custom Saved List', 'Saved List'];
+
+/** The save sheet: the post is saved on opening, then sorted into lists, unsaved, or given a new list. */
+export function SelectListsScreen({ route }: SelectListsScreenProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const insets = useSafeAreaInsets();
+  const { postId, postType, segmentProps, callbackFnAfterSavingPostInOneList } = usePostToSave();
   const setPostToSave = useSetAtom(postToSaveAtom);
+  const userLists = useAtomValue(userListsAtom);
+  const savedCount = useAtomValue(allSavedPostsAtom).length;
+  const [sheetStyle, setOpen] = useDrawerAnimation({ navigation });
+
   // The parked save ends with the sheet.
   useEffect(() => () => setPostToSave(null), [setPostToSave]);
+
+  const { originalListIds, saving } = useOriginalListIdsAndSave({ postId, postType, segmentProps });
+  const [selection, setSelection] = useState<string[]>([]);
+  const [savedFlag, setSavedFlag] = useState(true);
+
+  // Each time the prior lists are known (from memory, then from the store) they become the ticks.
+  const [shownPrior, setShownPrior] = useState(originalListIds);
+  if (shownPrior !== originalListIds) {
+    setShownPrior(originalListIds);
+    if (originalListIds) setSelection(originalListIds);
+  }
+
+  const newListId = route.params?.newListId;
+  const [addedNewList, setAddedNewList] = useState<string | undefined>(undefined);
+  if (newListId && newListId !== addedNewList) {
+    setAddedNewList(newListId);
+    setSelection((previous) => (previous.includes(newListId) ? previous : [...previous, newListId]));
+  }
+
+  const educationDue = useShowPostNoteEducationModal();
+  const cmpName = (segmentProps as { cmp_name?: unknown } | undefined)?.cmp_name;
+  const showNoteEducationDrawer = educationDue && !LIST_SCREEN_COMPONENTS.includes(String(cmpName));
+
+  const [apply, applying] = useAddPostToSelectedLists({
+    postId,
+    showNoteEducationDrawer,
+    originalListIds,
+    segmentProps,
+    callbackFnAfterSavingPostInOneList,
+    saving,
+    userLists,
+    navigation,
+  });
+
+  const toggleList = useCallback((id: string) => {
+    setSavedFlag(true);
+    setSelection((previous) => (previous.includes(id) ? previous.filter((item) => item !== id) : [...previous, id]));
+  }, []);
+
+  const toggleSaved = useCallback(() => {
+    setSavedFlag((previous) => !previous);
+    setSelection([]);
+  }, []);
+
+  const openCreateList = useCallback(() => navigation.navigate(Screens.CreateListModal), [navigation]);
+
+  const doneOnce = useRef(false);
+  const onDone = useCallback(async () => {
+    if (doneOnce.current) return;
+    const fields: ListItemFields = savedFlag
+      ? { userListIds: selection }
+      : { userListIds: [], status: ListItemStatus.NotSaved };
+    doneOnce.current = true;
+    const written = await apply(fields);
+    if (!written) {
+      doneOnce.current = false;
+      return;
+    }
+    if (showNoteEducationDrawer) {
+      setOpen(false, () => {
+        navigation.goBack();
+        navigation.navigate(Screens.PostNoteEducationModal);
+      });
+    } else {
+      setOpen(false);
+    }
+  }, [apply, navigation, savedFlag, selection, setOpen, showNoteEducationDrawer]);
+
+  const rows = useMemo(
+    () => userLists.map((list: UserListRecord) => ({ ...list, isSelected: selection.includes(list.id) })),
+    [selection, userLists],
+  );
+  const isNewSave = originalListIds === undefined;
+  const noLists = userLists.length === 0;
+
   return (
-    <View testID="select-lists-screen" style={styles.sheet}>
-      <AppText style={styles.title}>Save to a list</AppText>
-      {postId ? null : <AppText>There is no post to save.</AppText>}
-    </View>
+    <SheetFrame testID="select-lists-modal" sheetStyle={sheetStyle}>
+      <ModalListHeader
+        testID="select-lists"
+        title={isNewSave ? 'SAVE TO A LIST' : 'EDIT SAVE'}
+        onClosePress={() => setOpen(false)}
+        rightButton={isNewSave && noLists ? undefined : <AddNewListTextButton style={styles.add} onPress={openCreateList} />}
+      />
+      <FlatList
+        style={styles.list}
+        data={rows}
+        keyExtractor={(item) => item.id}
+        ListHeaderComponent={
+          <SavedPostsButton useFeedback={false} count={savedCount} onPress={toggleSaved}>
+            <Checkbox value={savedFlag} style={styles.checkbox} />
+          </SavedPostsButton>
+        }
+        renderItem={({ item, index }) => <SelectListItem item={item} index={index} onPress={toggleList} />}
+        ListFooterComponent={isNewSave && noLists ? <CreateListButton addNewList={openCreateList} /> : null}
+      />
+      <View style={[styles.footer, { paddingBottom: unit(1) + insets.bottom }]}>
+        <Button testID="select-lists-done-button" loading={applying} onPress={() => void onDone()}>
+          Done
+        </Button>
+      </View>
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, padding: 24, gap: 16 },
-  title: { fontSize: 20, fontWeight: '700' },
+  add: { paddingHorizontal: unit(2), paddingVertical: unit(2) },
+  list: { marginTop: unit(2), flexGrow: 0 },
+  checkbox: { width: 24, height: 24 },
+  footer: { paddingHorizontal: unit(2), paddingTop: unit(1) },
 });

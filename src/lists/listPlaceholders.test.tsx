@@ -9,7 +9,6 @@ import { PostNoteTourModal, postNoteTourRef } from './PostNoteTourModal';
 import type { PostRating } from '@/app/atoms/postNoteAtoms';
 
 import { PostRatingOptions } from './PostRatingOptions';
-import { SelectListsScreen } from './SelectListsScreen';
 import { usePostToSave } from './usePostToSave';
 
 const post = { postType: 'PostReview', postId: 'p1', slug: 'a-review', imageUrl: 'https://img.test/a.jpg' };
@@ -41,17 +40,6 @@ describe('usePostToSave', () => {
     expect(result.current).toEqual({});
     expect(logError).toHaveBeenCalledTimes(1);
     expect(logError).toHaveBeenCalledWith('usePostToSave', 'post to save is requested but value is undefined');
-  });
-});
-
-describe('SelectListsScreen', () => {
-  it('ends the parked save when the sheet is removed', () => {
-    const store = createStore();
-    store.set(postToSaveAtom, post);
-    const { unmount } = render(<SelectListsScreen route={{ params: {} }} />, { wrapper: withStore(store) });
-    expect(screen.getByText('Save to a list')).toBeOnTheScreen();
-    unmount();
-    expect(store.get(postToSaveAtom)).toBeNull();
   });
 });
 

@@ -8,6 +8,12 @@ import { cityPathAtom, homeCityPathAtom } from '@/app/atoms/userAtoms';
 import { leaveBreadCrumb, logError } from '@/app/errors/errorReport';
 import { setCity } from '@/app/flags/launchDarklyClient';
 import { Loader } from '@/global/components/loaders/Loader';
+import {
+  useInitializePostNotesListener,
+  useInitializePostRatingsListener,
+  useInitializeSavedPostsListener,
+  useInitializeUserListsListener,
+} from '@/lists/userDataListeners';
 import { setBrazeCustomAttribute } from '@/subscriptions/brazeUser';
 
 import { MainStack } from './MainStack';
@@ -37,7 +43,10 @@ export function MainNavigator() {
   useCacheRedirects();
   // Slot: the navigation-apps look-up.
   useAnonymousUserSetup();
-  // Slot: the saved posts, lists, ratings and notes listeners.
+  useInitializeSavedPostsListener();
+  useInitializeUserListsListener();
+  useInitializePostRatingsListener();
+  useInitializePostNotesListener();
   const breadcrumb = startUpBreadcrumb(onboardingPassed, cityPath, initialCityPath);
   useEffect(() => leaveBreadCrumb(breadcrumb), [breadcrumb]);
   const linking = useDeepLinks(onboardingPassed && navigationReady);

@@ -13,6 +13,7 @@ import {
 } from '@/app/root/devMenu/devRoutes';
 import { Screens } from '@/app/routes/routeNames';
 import { getFeature } from '@/navigation/postScreens';
+import { useInitializeSavedPostsListener, useInitializeUserListsListener } from '@/lists/userDataListeners';
 import { ratingsModalOptions } from '@/navigation/ratingsModalOptions';
 import { getPostHeader } from '@/posts/getPostHeader';
 import { RatingsModal } from '@/posts/RatingsModal';
@@ -25,6 +26,9 @@ const featureHeader = getPostHeader(Screens.Feature, true);
 
 /** The second-generation root navigator; the home feed arrives with its shell. */
 export function MainNavigatorV2() {
+  // Only saved posts and lists: this shell has no notes or ratings.
+  useInitializeSavedPostsListener();
+  useInitializeUserListsListener();
   return (
     <NavigationContainer ref={navigationRef}>
       <RootStack.Navigator>

@@ -9,6 +9,7 @@ describe('canRequestRating', () => {
     ['asked exactly 7 days ago', now - 7 * DAY_MS, false],
     ['asked 7 days and a moment ago', now - 7 * DAY_MS - 1, true],
     ['asked yesterday', now - DAY_MS, false],
+    ['asked 6 days 23 hours ago', now - 6 * DAY_MS - 23 * 3_600_000, false],
   ])('%s → %s', (_case, rateShownTime, expected) => {
     expect(canRequestRating(rateShownTime, now)).toBe(expected);
   });

@@ -11,6 +11,8 @@ import { AppTextInput } from '@/global/text/AppTextInput';
 import { headerHeight } from '@/global/theme/barHeights';
 import { isRouteRegistered } from '@/navigation/isRouteRegistered';
 
+import { DemoListOptionsButton } from './DemoListOptionsButton';
+import { DemoSignInButton } from './DemoSignInButton';
 import { DevRoutes } from './devRoutes';
 import { FeatureFlagListItem } from './FeatureFlagListItem';
 import { sharedDevMenuStyle as styles } from './sharedDevMenuStyle';
@@ -86,6 +88,9 @@ export function DevMenuScreen() {
           Restart app with defaults
         </Button>
         <AppText style={styles.caption}>{RESTART_CAPTION}</AppText>
+
+        <DemoSignInButton />
+        <DemoListOptionsButton />
 
         <FlagOverrides />
 

@@ -1,0 +1,39 @@
+import { useState } from 'react';
+
+import { logError } from '@/app/errors/errorReport';
+import { authService } from '@/app/services/auth';
+import { useUser } from '@/app/user/UserContext';
+import { Button } from '@/global/components/buttons/Button';
+import { AppText } from '@/global/text/AppText';
+
+import { sharedDevMenuStyle as styles } from './sharedDevMenuStyle';
+
+// The seeded account of the Auth emulator and the demo's user data; no real account.
+const DEMO_EMAIL = 'demo@morsello.test';
+const DEMO_PASSWORD = 'morsello-demo';
+
+/** Development builds only: signs in as the demo user until the sign-in screens exist. */
+export function DemoSignInButton() {
+  const { userId } = useUser();
+  const [busy, setBusy] = useState(false);
+  const signIn = async () => {
+    setBusy(true);
+    try {
+      await authService.signInWithEmail(DEMO_EMAIL, DEMO_PASSWORD);
+    } catch (error) {
+      logError('devMenu - demo sign-in', error);
+    } finally {
+      setBusy(false);
+    }
+  };
+  return (
+    <>
+      <Button testID="demo-sign-in" loading={busy} disabled={!!userId} onPress={() => void signIn()}>
+        Sign in as the demo user
+      </Button>
+      <AppText testID="demo-sign-in-state" style={styles.caption}>
+        {userId ? 'Signed in as the demo user.' : 'Signs in to the Auth emulator with the seeded demo account.'}
+      </AppText>
+    </>
+  );
+}
