@@ -15,7 +15,9 @@ import { navigationRef } from './navigationRef';
 import { OnboardNavigator } from './OnboardNavigator';
 import { useAnonymousUserSetup } from './useAnonymousUserSetup';
 import { useCacheRedirects } from './useCacheRedirects';
+import { useClearFastImageCache } from './useClearFastImageCache';
 import { useDeepLinks } from './useDeepLinks';
+import { useNoInternetBanner } from './useNoInternetBanner';
 import { useRouteTracking } from './useRouteTracking';
 import { useSubscribeUserChanges } from './useSubscribeUserChanges';
 
@@ -41,7 +43,8 @@ export function MainNavigator() {
   const breadcrumb = startUpBreadcrumb(onboardingPassed, cityPath, initialCityPath);
   useEffect(() => leaveBreadCrumb(breadcrumb), [breadcrumb]);
   const linking = useDeepLinks(onboardingPassed && navigationReady);
-  // Slots: the image-cache clearing on low memory, the offline banner.
+  useClearFastImageCache();
+  useNoInternetBanner();
   const userChangesPending = useSubscribeUserChanges();
   useEffect(() => setBrazeCustomAttribute('current_city', cityPath), [cityPath]);
   useEffect(() => {
