@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import { expectAccessible } from '../lib/axe.mjs';
 
-const MAIN_CITIES = ['NEW YORK', 'LOS ANGELES', 'LONDON'];
+const MAIN_CITIES = ['LOS ANGELES', 'NEW YORK'];
 
 const cityButtons = (page) =>
   page.locator('[data-testid^="city-select-button-"]').evaluateAll((nodes) => nodes.map((node) => node.textContent));
@@ -17,8 +17,8 @@ export const tests = {
     await page.getByRole('heading', { name: 'Choose your city' }).waitFor();
     await page.getByTestId('city-select-button-new york').waitFor();
     const main = await cityButtons(page);
-    for (const city of MAIN_CITIES) assert.ok(main.includes(city), `${city} missing from ${main.join(', ')}`);
-    assert.ok(!main.includes('AUSTIN'), 'a city that is not a main city is listed before "See all cities"');
+    // The sample backend's main cities, in the stored list's order.
+    assert.deepEqual(main, MAIN_CITIES);
     await expectAccessible(page, 'city choice');
     await page.screenshot({ path: join(artifacts, 'city-choice.png') });
 
@@ -47,7 +47,7 @@ export const tests = {
     await page.goto(appUrl);
     await page.getByTestId('city-select-scrollview').waitFor();
     await context.setOffline(true);
-    await page.getByText('No internet connection').waitFor();
+    await page.getByTestId('toast-text').getByText('No internet connection').waitFor();
     await expectAccessible(page, 'city choice offline');
     await page.screenshot({ path: join(artifacts, 'city-choice-offline.png') });
     await context.setOffline(false);

@@ -7,9 +7,10 @@ import { logError } from '@/app/errors/errorReport';
 /** On a low-memory warning the decoded images go; the disk cache stays. */
 export function useClearFastImageCache(): void {
   useEffect(() => {
-    const subscription = AppState.addEventListener('memoryWarning', () => {
+    // The browser has no such warning and gives no subscription back.
+    const subscription: { remove(): void } | undefined = AppState.addEventListener('memoryWarning', () => {
       Image.clearMemoryCache().catch((error: unknown) => logError('useClearFastImageCache', error));
     });
-    return () => subscription.remove();
+    return () => subscription?.remove();
   }, []);
 }
