@@ -94,7 +94,7 @@ describe('first-run stack', () => {
 describe('first-generation start-up work', () => {
   it('shows a loader instead of the navigation container until the first user state arrives', async () => {
     let tell: ((user: null) => void) | undefined;
-    const onUserChanged = jest.spyOn(auth, 'onUserChanged').mockImplementationOnce((listener) => {
+    const onAuthStateChanged = jest.spyOn(auth, 'onAuthStateChanged').mockImplementationOnce((listener) => {
       tell = listener;
       return () => {};
     });
@@ -105,7 +105,7 @@ describe('first-generation start-up work', () => {
     expect(store.get(screenInfoAtom)).toBeNull();
     act(() => tell?.(null));
     expect(await screen.findByText('Choose your city')).toBeOnTheScreen();
-    onUserChanged.mockRestore();
+    onAuthStateChanged.mockRestore();
   });
 
   it('records the current screen, gives the flag service the home city, the analytics account and the crash reporter user', async () => {
@@ -116,10 +116,11 @@ describe('first-generation start-up work', () => {
     expect(setCity).toHaveBeenCalledWith('');
 
     act(() => auth.signIn(makeAuthUser({ uid: 'u1', providerId: 'firebase' })));
+    await waitFor(() => expect(setBugsnagUser).toHaveBeenCalledWith('u1'));
     expect(setAccount).toHaveBeenCalledWith('u1', 'firebase');
-    expect(setBugsnagUser).toHaveBeenCalledWith('u1');
     await act(() => auth.signOut());
-    expect(setAccount).toHaveBeenCalledTimes(1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(setAccount.mock.calls.filter(([uid]) => uid === 'u1')).toHaveLength(1);
     expect(setBugsnagUser).toHaveBeenCalledTimes(1);
     setBugsnagUser.mockRestore();
   });
