@@ -11,7 +11,7 @@ import { TouchableOpacity } from '@/global/components/touchables/throttledToucha
 import { AppText } from '@/global/text/AppText';
 import { coolGray10, gray50, neutralBlue10, neutralBlue70 } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
-import { IS_ANDROID } from '@/global/theme/platform';
+import { IS_ANDROID, IS_IOS } from '@/global/theme/platform';
 import { Caption } from '@/global/theme/typography';
 
 import { cityScrollViewRef } from './cityScrollViewRef';
@@ -69,7 +69,8 @@ export const TabBar = memo(function TabBar({ state, descriptors, navigation }: B
   return (
     <Animated.View
       testID="tab-bar"
-      accessibilityRole={hidden || IS_ANDROID ? undefined : 'tabbar'}
+      // "tabbar" is no ARIA role: only iOS has one for it.
+      accessibilityRole={hidden || !IS_IOS ? undefined : 'tabbar'}
       pointerEvents={hidden ? 'none' : 'auto'}
       style={[
         styles.bar,
