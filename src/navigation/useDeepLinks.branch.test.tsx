@@ -38,7 +38,10 @@ afterEach(() => {
 });
 
 function mount(ready: boolean) {
-  const view = renderHook(({ mayExecute }) => useDeepLinks(mayExecute), { initialProps: { mayExecute: ready } });
+  const view = renderHook<ReturnType<typeof useDeepLinks>, { mayExecute: boolean }>(
+    ({ mayExecute }) => useDeepLinks(mayExecute),
+    { initialProps: { mayExecute: ready } },
+  );
   const listener = jest.fn();
   const end = view.result.current?.subscribe?.(listener);
   return { ...view, listener, end: end as () => void };
