@@ -14,6 +14,7 @@ export const tests = {
   async 'opens on the city choice, and a pick stores the current and the home city and opens the carousel'({ page, appUrl, artifacts }) {
     await page.goto(appUrl);
     await page.getByTestId('city-select-scrollview').waitFor();
+    await page.getByTestId('splash-animation').waitFor({ state: 'detached' });
     await page.getByRole('heading', { name: 'Choose your city' }).waitFor();
     await page.getByTestId('city-select-button-new york').waitFor();
     const main = await cityButtons(page);
@@ -46,6 +47,7 @@ export const tests = {
   async 'with the network cut the offline banner shows'({ page, context, appUrl, artifacts }) {
     await page.goto(appUrl);
     await page.getByTestId('city-select-scrollview').waitFor();
+    await page.getByTestId('splash-animation').waitFor({ state: 'detached' });
     await context.setOffline(true);
     await page.getByTestId('toast-text').getByText('No internet connection').waitFor();
     await expectAccessible(page, 'city choice offline');

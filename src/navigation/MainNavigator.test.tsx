@@ -3,6 +3,7 @@ import Braze from '@braze/react-native-sdk';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
 import type { ComponentType } from 'react';
+import branch from 'react-native-branch';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appSectionAtom, onboardingPassedAtom, screenInfoAtom } from '@/app/atoms/appAtoms';
@@ -15,6 +16,7 @@ import { MainNavigatorV2 } from '@/v2/MainNavigatorV2';
 
 import { MainNavigator } from './MainNavigator';
 import { sampleCities } from './testing/sampleCities';
+import { seedEmptyRedirectTable } from '../../jest/renderWithProviders';
 import { navigationRef } from './navigationRef';
 
 jest.mock('@/app/services/auth', () => {
@@ -23,6 +25,7 @@ jest.mock('@/app/services/auth', () => {
 });
 jest.mock('@/app/analytics/analyticsEvents', () => ({
   setAccount: jest.fn(async () => {}),
+  deepLinkClicked: jest.fn(async () => {}),
   analyticsEvents: { citySelectorViewed: jest.fn(async () => {}) },
 }));
 jest.mock('@/app/flags/launchDarklyClient', () => ({ setCity: jest.fn(async () => {}) }));
@@ -151,6 +154,25 @@ describe('first-generation start-up work', () => {
       'onBoardingPassed: false, cityPath : /new-york, initialCityPath: {"current":"/chicago"}',
     ]);
     leaveBreadCrumb.mockRestore();
+  });
+
+  it('a link that arrives during onboarding runs against the main stack once onboarding has passed', async () => {
+    seedEmptyRedirectTable();
+    renderNavigator(MainNavigator);
+    await screen.findByText('Choose your city');
+    const fake = branch as unknown as { emitOpen(event: object): void };
+    const link = 'dozazeruvud://new-york/reviews/some-place';
+    act(() => fake.emitOpen({ uri: link, params: { '+non_branch_link': link } }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(screen.getByText('Choose your city')).toBeOnTheScreen();
+
+    act(() => store.set(onboardingPassedAtom, true));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: Screens.Review,
+        params: expect.objectContaining({ section: '/new-york', slug: 'some-place' }),
+      }),
+    );
   });
 
   it('gives an install without one its anonymous user id', async () => {

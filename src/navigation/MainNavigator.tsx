@@ -31,7 +31,8 @@ export function MainNavigator() {
   const onboardingPassed = useAtomValue(onboardingPassedAtom);
   const cityPath = useAtomValue(cityPathAtom);
   const homeCityPath = useAtomValue(homeCityPathAtom);
-  const [navigationReady, setNavigationReady] = useState(false);
+  // Which root the container has reported ready with: links run only against the main stack's.
+  const [readyRoot, setReadyRoot] = useState<'onboarding' | 'main' | null>(null);
   // The first city path, held for the navigator's life; only the breadcrumb reads it.
   const [initialCityPath] = useState(() => ({ current: cityPath }));
 
@@ -42,7 +43,7 @@ export function MainNavigator() {
   // Slot: the saved posts, lists, ratings and notes listeners.
   const breadcrumb = startUpBreadcrumb(onboardingPassed, cityPath, initialCityPath);
   useEffect(() => leaveBreadCrumb(breadcrumb), [breadcrumb]);
-  const linking = useDeepLinks(onboardingPassed && navigationReady);
+  const linking = useDeepLinks(onboardingPassed && readyRoot === 'main');
   useClearFastImageCache();
   useNoInternetBanner();
   const userChangesPending = useSubscribeUserChanges();
@@ -54,9 +55,9 @@ export function MainNavigator() {
   // The crash boundary names the screen it failed on; analytics take the section.
   const trackRoute = useRouteTracking(navigationRef);
   const onNavigation = useCallback(() => {
-    setNavigationReady(true);
+    setReadyRoot(onboardingPassed ? 'main' : 'onboarding');
     trackRoute();
-  }, [trackRoute]);
+  }, [onboardingPassed, trackRoute]);
 
   if (userChangesPending) return <Loader testID="main-navigator-loader" style={styles.loader} />;
   return (
