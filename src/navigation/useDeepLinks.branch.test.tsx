@@ -5,7 +5,8 @@ import branch from 'react-native-branch';
 import * as analyticsEvents from '@/app/analytics/analyticsEvents';
 import * as errorReport from '@/app/errors/errorReport';
 import { apolloClient } from '@/data/cms/apolloClient';
-import { GetAllRedirectsDocument } from '@/data/cms/operations/getAllRedirects';
+
+import { seedEmptyRedirectTable } from '../../jest/renderWithProviders';
 
 import { DEEP_LINK_WATCHDOG_MS, useDeepLinks } from './useDeepLinks';
 
@@ -18,12 +19,7 @@ const fake = branch as unknown as {
 const plainOpen = (link: string) => ({ uri: link, params: { '+non_branch_link': link } });
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-beforeAll(() => {
-  apolloClient.cache.writeQuery({
-    query: GetAllRedirectsDocument,
-    data: { redirectCollection: { __typename: 'RedirectCollection', total: 0, items: [] } },
-  });
-});
+beforeAll(seedEmptyRedirectTable);
 afterAll(() => apolloClient.cache.reset());
 
 let logError: jest.SpyInstance;
