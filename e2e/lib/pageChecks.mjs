@@ -13,6 +13,7 @@ export const ROUTE_NAMES = Object.freeze([
   'EditPostNoteModal',
   'Auth',
   'Onboard',
+  'CitySelect',
 ]);
 
 /**

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { expectAccessible } from '../lib/axe.mjs';
+import { routeNamesShown } from '../lib/pageChecks.mjs';
 
 const MAIN_CITIES = ['LOS ANGELES', 'NEW YORK'];
 
@@ -20,6 +21,7 @@ export const tests = {
     const main = await cityButtons(page);
     // The sample backend's main cities, in the stored list's order.
     assert.deepEqual(main, MAIN_CITIES);
+    assert.deepEqual(await routeNamesShown(page), [], 'the city choice shows route names');
     await expectAccessible(page, 'city choice');
     await page.screenshot({ path: join(artifacts, 'city-choice.png') });
 

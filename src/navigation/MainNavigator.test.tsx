@@ -170,7 +170,7 @@ describe('first-generation start-up work', () => {
     await waitFor(() =>
       expect(navigationRef.getCurrentRoute()).toMatchObject({
         name: Screens.Review,
-        params: expect.objectContaining({ section: '/new-york', slug: 'some-place' }),
+        params: expect.objectContaining({ section: '/new-york', slug: 'some-place', fromFinder: true }),
       }),
     );
   });

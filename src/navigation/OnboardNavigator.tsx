@@ -17,6 +17,8 @@ const getAuthNavigator = lazyScreen(() => import('@/account/AuthNavigator').then
 
 const onboardParams = { variant: 'onboard' };
 const authOptions = { presentation: 'fullScreenModal' } as const;
+// The browser shows it as the page title.
+const citySelectOptions = { title: 'Choose your city' };
 
 /** The first-run stack: the city choice while no city is stored, then the carousel and the sign-in flow. */
 export function OnboardNavigator() {
@@ -28,7 +30,7 @@ export function OnboardNavigator() {
   const [initialRouteName] = useState(() => (cityPath === '' ? Screens.CitySelect : Screens.Onboard));
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={Screens.CitySelect} component={CitySelect} />
+      <Stack.Screen name={Screens.CitySelect} component={CitySelect} options={citySelectOptions} />
       <Stack.Screen name={Screens.Onboard} getComponent={getOnboardScreen} initialParams={onboardParams} />
       <Stack.Screen
         name={Navigators.Auth}
