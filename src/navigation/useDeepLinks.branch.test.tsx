@@ -94,6 +94,21 @@ describe('useDeepLinks with the attribution service', () => {
     end();
   });
 
+  it('leaves breadcrumbs of the open without the addresses or tokens a link carries', async () => {
+    const leaveBreadCrumb = jest.spyOn(errorReport, 'leaveBreadCrumb');
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+    const { listener, end } = mount(true);
+    const link = 'https://www.morsello.test/new-york?token=s3cret&who=ada@example.test';
+    act(() =>
+      fake.emitOpen({ uri: link, params: { '+clicked_branch_link': true, $canonical_url: link, '~feature': 'email' } }),
+    );
+    await waitFor(() => expect(listener).toHaveBeenCalled());
+    const crumbs = JSON.stringify(leaveBreadCrumb.mock.calls);
+    expect(crumbs).toMatch(/params: /);
+    expect(crumbs).not.toMatch(/s3cret|ada@example/);
+    end();
+  });
+
   it('drops an open that reports an error, under "branch"', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
     const { listener, end } = mount(true);

@@ -19,6 +19,7 @@ import type { AttributionOpenEvent } from '@/app/services/branch/types';
 import { isPostNavigationParams } from '@/app/utils/guards';
 import { generateAnalyticsDataFromDeepLink, generateDeepLinkFromLink } from '@/data/links/deepLinks';
 import { deepLinkPrefix } from '@/data/links/linkConstants';
+import { redactLink } from '@/data/links/redactLink';
 import { useGuidebooksAndHalvernLinkingEnabled } from '@/explore/useGuidebooksAndHalvernLinkingEnabled';
 
 import { navigationRef } from './navigationRef';
@@ -175,7 +176,7 @@ export async function handleAttributionOpen(
   if (params['+clicked_branch_link'] && typeof canonical === 'string' && canonical) {
     const url = await generateDeepLinkFromLink(canonical);
     reportOpen(canonical, params);
-    leaveBreadCrumb(`executing url: ${event.uri ?? ''} as generatedLink: ${url}`);
+    leaveBreadCrumb(`executing url: ${redactLink(event.uri ?? '')} as generatedLink: ${redactLink(url)}`);
     if (url) listener(url);
   }
 }
@@ -188,6 +189,12 @@ function deferred(): Deferred {
     resolve = release;
   });
   return { promise, resolve };
+}
+
+// Links in breadcrumbs lose addresses, tokens and keys.
+function redactedParams(params: AttributionOpenEvent['params']): Record<string, unknown> | null {
+  if (!params) return null;
+  return Object.fromEntries(Object.entries(params).map(([key, value]) => [key, typeof value === 'string' ? redactLink(value) : value]));
 }
 
 function hasLink(params: AttributionOpenEvent['params']): boolean {
@@ -231,7 +238,7 @@ export function useDeepLinks(deepLinkShouldBeExecuted = false): LinkingOptions<P
         pendingLaunchUrl.current = null;
         return;
       }
-      leaveBreadCrumb(`params: ${JSON.stringify(event.params ?? null)}`);
+      leaveBreadCrumb(`params: ${JSON.stringify(redactedParams(event.params))}`);
       if (!event.error && !deepLinkShouldBeExecuted && hasLink(event.params)) {
         leaveBreadCrumb('onReceiveURL - waiting for deepLinkShouldBeExecuted to be true');
         startWatchdog();
