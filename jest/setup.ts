@@ -24,8 +24,14 @@ jest.mock('expo-constants', () => {
 
 // An unexpected console.error fails the test that caused it.
 const originalError = console.error;
+// The bottom-tab view settles its own layout on a 32 ms timer of its own after a tab change; on a
+// loaded machine that timer lands outside whatever the test awaits. It is the library's, not ours.
+function isTabViewSettling(args: unknown[]): boolean {
+  return String(args[0]).includes('not wrapped in act') && args.some((arg) => arg === 'BottomTabView');
+}
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (isTabViewSettling(args)) return;
     originalError(...args);
     throw new Error(`console.error was called: ${args.map(String).join(' ').slice(0, 500)}`);
   });

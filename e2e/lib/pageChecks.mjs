@@ -14,6 +14,7 @@ export const ROUTE_NAMES = Object.freeze([
   'EditPostNoteModal',
   'Auth',
   'Onboard',
+  'CitySelect',
 ]);
 
 /**

@@ -51,10 +51,10 @@ export const tests = {
     await page.getByTestId('dev-menu').waitFor();
 
     await Promise.all([page.waitForEvent('load'), page.getByTestId('restart-app').click()]);
-    await page.getByTestId('placeholder-first-screen').waitFor();
-    await expectAccessible(page, 'first screen after the restart');
+    await page.getByTestId('city-select-scrollview').waitFor();
+    await expectAccessible(page, 'city choice after the restart');
     assert.equal(await page.evaluate(() => localStorage.getItem('leftover:key')), null);
-    assert.notEqual(await page.getByTestId('city-path').textContent(), '/new-york');
+    assert.notEqual(await page.evaluate(() => localStorage.getItem('user:cityPathAtom')), '"/new-york"');
   },
 
   async 'the kit gallery opens from the developer menu'({ page, appUrl, artifacts }) {

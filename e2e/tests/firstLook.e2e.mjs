@@ -71,17 +71,22 @@ async function firstLook({ context, appUrl, artifacts }, size) {
       'the word mark runs past its box',
     );
 
-    const first = page.getByTestId('placeholder-first-screen');
+    const first = page.getByTestId('city-select-scrollview');
     await page.getByTestId('splash-animation').waitFor({ state: 'detached' });
     await expectShippedFont(first.getByRole('heading'), 'the first screen heading');
-    await expectShippedFont(page.getByTestId('city-path'), 'the first screen body text');
-    await expectShippedFont(page.getByTestId('choose-city').locator('div').first(), 'the first screen condensed label');
+    await expectShippedFont(first.getByText(/^Let us know/), 'the first screen body text');
+    const cityButton = page.getByTestId('city-select-button-new york');
+    await expectShippedFont(cityButton.locator('div').first(), 'the first screen city label');
     await expectNoRouteNames(page, 'the first screen');
     await expectAccessible(page, 'first screen');
     await page.screenshot({ path: name('first-screen') });
 
-    // On to the main stack, whose header leads into the developer menu.
-    await page.getByTestId('finish-onboarding').click();
+    // A city leads to the carousel; the carousel's skip ends onboarding, here through its stored cell.
+    await cityButton.click();
+    await page.getByTestId('onboard-screen').waitFor();
+    await page.evaluate(() => localStorage.setItem('app:onboardingPassed', 'true'));
+    await page.reload();
+    await page.getByTestId('shared-header-button').waitFor();
     await expectNoRouteNames(page, 'the main stack');
     await expectAccessible(page, 'main stack');
     await page.screenshot({ path: name('main-stack') });

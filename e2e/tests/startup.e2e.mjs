@@ -3,7 +3,9 @@ import assert from 'node:assert/strict';
 import { seedStorage } from '../seedStorage.mjs';
 import { expectAccessible } from '../lib/axe.mjs';
 
-const FIRST_SCREEN = 'placeholder-first-screen';
+// Without a stored city the first run asks for one; with one it opens on the carousel.
+const FIRST_SCREEN = 'city-select-scrollview';
+const CAROUSEL = 'onboard-screen';
 
 const stored = (page, key) => page.evaluate((name) => localStorage.getItem(name), key);
 const storedJson = async (page, key) => JSON.parse((await stored(page, key)) ?? 'null');
@@ -18,19 +20,17 @@ const legacySlice = (fields, version) =>
 export const tests = {
   async 'draws the first screen only with the stored cells loaded'({ page, context, appUrl }) {
     await seedStorage(context, { 'user:cityPathAtom': JSON.stringify('/chicago') });
-    // Notes every city text the page ever shows, from its first frame.
+    // Notes whether the city choice ever shows, from the first frame.
     await context.addInitScript(() => {
-      window.__cityTexts = [];
+      window.__cityChoiceShown = false;
       new MutationObserver(() => {
-        const node = document.querySelector('[data-testid="city-path"]');
-        const text = node?.textContent;
-        if (text !== undefined && window.__cityTexts.at(-1) !== text) window.__cityTexts.push(text);
-      }).observe(document, { childList: true, subtree: true, characterData: true });
+        if (document.querySelector('[data-testid="city-select-scrollview"]')) window.__cityChoiceShown = true;
+      }).observe(document, { childList: true, subtree: true });
     });
     await page.goto(appUrl);
-    await page.getByTestId(FIRST_SCREEN).waitFor();
-    await expectAccessible(page, 'first screen with a stored city');
-    assert.deepEqual(await page.evaluate(() => window.__cityTexts), ['/chicago']);
+    await page.getByTestId(CAROUSEL).waitFor();
+    await expectAccessible(page, 'carousel with a stored city');
+    assert.equal(await page.evaluate(() => window.__cityChoiceShown), false);
   },
 
   async 'moves a legacy user slice into cells once'({ page, context, appUrl }) {
@@ -38,20 +38,18 @@ export const tests = {
       'persist:user': legacySlice({ cityPath: '/chicago', homeCityPath: '/chicago' }, 2),
     });
     await page.goto(appUrl);
-    await page.getByTestId(FIRST_SCREEN).waitFor();
+    await page.getByTestId(CAROUSEL).waitFor();
     await page.waitForFunction(() => localStorage.getItem('user:homeCityPathAtom') !== null);
     assert.equal(await storedJson(page, 'user:cityPathAtom'), '/chicago');
     assert.equal(await storedJson(page, 'user:homeCityPathAtom'), '/chicago');
     await page.waitForFunction(() => !(localStorage.getItem('persist:user') ?? '').includes('chicago'));
 
     // A later change is kept: the emptied slice is not handed over again.
-    await page.getByTestId('choose-city').click();
-    await page.waitForFunction(() => localStorage.getItem('user:cityPathAtom') === '"/new-york"');
+    await page.evaluate(() => localStorage.setItem('user:cityPathAtom', '"/new-york"'));
     await page.reload();
-    await page.getByTestId(FIRST_SCREEN).waitFor();
+    await page.getByTestId(CAROUSEL).waitFor();
     await page.waitForTimeout(500);
     assert.equal(await storedJson(page, 'user:cityPathAtom'), '/new-york');
-    assert.equal(await page.getByTestId('city-path').textContent(), '/new-york');
   },
 
   async 'stores the city list without the filtered city'({ page, appUrl }) {

@@ -3,19 +3,23 @@ import Braze from '@braze/react-native-sdk';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
 import type { ComponentType } from 'react';
+import branch from 'react-native-branch';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ApolloProvider } from '@apollo/client';
 
 import { sampleCmsClient } from '../../jest/sampleCms';
 
-import { onboardingPassedAtom, screenInfoAtom } from '@/app/atoms/appAtoms';
+import { appSectionAtom, onboardingPassedAtom, screenInfoAtom } from '@/app/atoms/appAtoms';
 import { anonymousUserIdAtom, baseCityPathAtom } from '@/app/atoms/userAtoms';
 import * as errorReport from '@/app/errors/errorReport';
 import { Screens } from '@/app/routes/routeNames';
+import { citiesAtom } from '@/data/cities/citiesAtoms';
 import type { AuthFake } from '@/app/services/auth/authFake';
 import { MainNavigatorV2 } from '@/v2/MainNavigatorV2';
 
 import { MainNavigator } from './MainNavigator';
+import { sampleCities } from './testing/sampleCities';
+import { seedEmptyRedirectTable } from '../../jest/renderWithProviders';
 import { navigationRef } from './navigationRef';
 
 jest.mock('@/app/services/auth', () => {
@@ -24,6 +28,7 @@ jest.mock('@/app/services/auth', () => {
 });
 jest.mock('@/app/analytics/analyticsEvents', () => ({
   setAccount: jest.fn(async () => {}),
+  deepLinkClicked: jest.fn(async () => {}),
   analyticsEvents: { citySelectorViewed: jest.fn(async () => {}) },
 }));
 jest.mock('@/app/flags/launchDarklyClient', () => ({ setCity: jest.fn(async () => {}) }));
@@ -55,62 +60,85 @@ beforeEach(async () => {
   store.set(screenInfoAtom, null);
   await onboardingPassedAtom.promise;
   store.set(onboardingPassedAtom, false);
+  await citiesAtom.promise;
+  store.set(citiesAtom, sampleCities);
 });
 
-describe.each([
-  ['MainNavigator', MainNavigator, 'placeholder-first-screen'],
-  ['MainNavigatorV2', MainNavigatorV2, 'placeholder-first-screen-v2'],
-])('%s', (_name, Navigator, firstScreen) => {
-  it('binds the process navigation reference and shows its own first screen, whose button chooses a city', async () => {
-    renderNavigator(Navigator);
-    expect(await screen.findByTestId(firstScreen)).toBeOnTheScreen();
-    expect(screen.getAllByText('morsello').length).toBeGreaterThan(0);
-    expect(navigationRef.isReady()).toBe(true);
+it('the second generation binds the process navigation reference and shows its own first screen, whose button chooses a city', async () => {
+  renderNavigator(MainNavigatorV2);
+  expect(await screen.findByTestId('placeholder-first-screen-v2')).toBeOnTheScreen();
+  expect(screen.getAllByText('morsello').length).toBeGreaterThan(0);
+  expect(navigationRef.isReady()).toBe(true);
 
-    fireEvent.press(screen.getByTestId('choose-city'));
-    expect(screen.getByTestId('city-path')).toHaveTextContent('/new-york');
+  fireEvent.press(screen.getByTestId('choose-city'));
+  expect(screen.getByTestId('city-path')).toHaveTextContent('/new-york');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  expect(await AsyncStorage.getItem('user:cityPathAtom')).toBe('"/new-york"');
+});
+
+describe('first-run stack', () => {
+  it('opens on the city choice without a stored city; a pick stores the current and the home city and opens the carousel', async () => {
+    renderNavigator(MainNavigator);
+    expect(await screen.findByText('Choose your city')).toBeOnTheScreen();
+    expect(navigationRef.isReady()).toBe(true);
+    expect(store.get(appSectionAtom)).toBe('onboarding');
+
+    fireEvent.press(screen.getByTestId('city-select-button-chicago'));
+    expect(await screen.findByTestId('onboard-screen')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: Screens.Onboard, params: { variant: 'onboard' } });
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(await AsyncStorage.getItem('user:cityPathAtom')).toBe('"/new-york"');
+    expect(await AsyncStorage.getItem('user:cityPathAtom')).toBe('"/chicago"');
+    expect(await AsyncStorage.getItem('user:homeCityPathAtom')).toBe('"/chicago"');
+  });
+
+  it('with a stored city opens on the carousel, never the city choice first', async () => {
+    store.set(baseCityPathAtom, '/chicago');
+    renderNavigator(MainNavigator);
+    expect(await screen.findByTestId('onboard-screen')).toBeOnTheScreen();
+    expect(screen.queryByText('Choose your city')).toBeNull();
+    expect(store.get(screenInfoAtom)).toEqual({ name: Screens.Onboard, slug: undefined });
   });
 });
 
 describe('first-generation start-up work', () => {
   it('shows a loader instead of the navigation container until the first user state arrives', async () => {
     let tell: ((user: null) => void) | undefined;
-    const onUserChanged = jest.spyOn(auth, 'onUserChanged').mockImplementationOnce((listener) => {
+    const onAuthStateChanged = jest.spyOn(auth, 'onAuthStateChanged').mockImplementationOnce((listener) => {
       tell = listener;
       return () => {};
     });
     renderNavigator(MainNavigator);
     expect(screen.getByTestId('main-navigator-loader')).toBeOnTheScreen();
-    expect(screen.queryByTestId('placeholder-first-screen')).toBeNull();
+    expect(screen.queryByText('Choose your city')).toBeNull();
     expect(navigationRef.isReady()).toBe(false);
     expect(store.get(screenInfoAtom)).toBeNull();
     act(() => tell?.(null));
-    expect(await screen.findByTestId('placeholder-first-screen')).toBeOnTheScreen();
-    onUserChanged.mockRestore();
+    expect(await screen.findByText('Choose your city')).toBeOnTheScreen();
+    onAuthStateChanged.mockRestore();
   });
 
   it('records the current screen, gives the flag service the home city, the analytics account and the crash reporter user', async () => {
     const setBugsnagUser = jest.spyOn(errorReport, 'setBugsnagUser');
     renderNavigator(MainNavigator);
-    await screen.findByTestId('placeholder-first-screen');
+    await screen.findByText('Choose your city');
     expect(store.get(screenInfoAtom)).toEqual({ name: Screens.CitySelect, slug: undefined });
     expect(setCity).toHaveBeenCalledWith('');
 
     act(() => auth.signIn(makeAuthUser({ uid: 'u1', providerId: 'firebase' })));
+    await waitFor(() => expect(setBugsnagUser).toHaveBeenCalledWith('u1'));
     expect(setAccount).toHaveBeenCalledWith('u1', 'firebase');
-    expect(setBugsnagUser).toHaveBeenCalledWith('u1');
     await act(() => auth.signOut());
-    expect(setAccount).toHaveBeenCalledTimes(1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(setAccount.mock.calls.filter(([uid]) => uid === 'u1')).toHaveLength(1);
     expect(setBugsnagUser).toHaveBeenCalledTimes(1);
     setBugsnagUser.mockRestore();
   });
 
   it('finishing onboarding shows the main stack at the drawer and the first tab, without a restart', async () => {
     renderNavigator(MainNavigator);
-    await screen.findByTestId('placeholder-first-screen');
-    fireEvent.press(screen.getByTestId('finish-onboarding'));
+    await screen.findByText('Choose your city');
+    // The carousel's skip button ends onboarding this way.
+    act(() => store.set(onboardingPassedAtom, true));
     expect(await screen.findByTestId('finder-map-screen')).toBeOnTheScreen();
     expect(store.get(screenInfoAtom)).toEqual({ name: Screens.FinderMap, slug: undefined });
   });
@@ -121,10 +149,10 @@ describe('first-generation start-up work', () => {
     const leaveBreadCrumb = jest.spyOn(errorReport, 'leaveBreadCrumb');
     store.set(baseCityPathAtom, '/chicago');
     renderNavigator(MainNavigator);
-    await screen.findByTestId('placeholder-first-screen');
+    await screen.findByTestId('onboard-screen');
     expect(braze.setCustomUserAttribute).toHaveBeenCalledWith('current_city', '/chicago');
 
-    fireEvent.press(screen.getByTestId('choose-city'));
+    act(() => store.set(baseCityPathAtom, '/new-york'));
     expect(braze.setCustomUserAttribute).toHaveBeenLastCalledWith('current_city', '/new-york');
     const crumbs = leaveBreadCrumb.mock.calls.map(([message]) => message).filter((message) => message.startsWith('onBoardingPassed'));
     expect(crumbs).toEqual([
@@ -134,9 +162,28 @@ describe('first-generation start-up work', () => {
     leaveBreadCrumb.mockRestore();
   });
 
+  it('a link that arrives during onboarding runs against the main stack once onboarding has passed', async () => {
+    seedEmptyRedirectTable();
+    renderNavigator(MainNavigator);
+    await screen.findByText('Choose your city');
+    const fake = branch as unknown as { emitOpen(event: object): void };
+    const link = 'dozazeruvud://new-york/reviews/some-place';
+    act(() => fake.emitOpen({ uri: link, params: { '+non_branch_link': link } }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(screen.getByText('Choose your city')).toBeOnTheScreen();
+
+    act(() => store.set(onboardingPassedAtom, true));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: Screens.Review,
+        params: expect.objectContaining({ section: '/new-york', slug: 'some-place', fromFinder: true }),
+      }),
+    );
+  });
+
   it('gives an install without one its anonymous user id', async () => {
     renderNavigator(MainNavigator);
-    await screen.findByTestId('placeholder-first-screen');
+    await screen.findByText('Choose your city');
     await waitFor(() => expect(store.get(anonymousUserIdAtom)).toMatch(/^[0-9a-f]{64}$/));
   });
 

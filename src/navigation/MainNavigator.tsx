@@ -21,7 +21,9 @@ import { navigationRef } from './navigationRef';
 import { OnboardNavigator } from './OnboardNavigator';
 import { useAnonymousUserSetup } from './useAnonymousUserSetup';
 import { useCacheRedirects } from './useCacheRedirects';
+import { useClearFastImageCache } from './useClearFastImageCache';
 import { useDeepLinks } from './useDeepLinks';
+import { useNoInternetBanner } from './useNoInternetBanner';
 import { useRouteTracking } from './useRouteTracking';
 import { useSubscribeUserChanges } from './useSubscribeUserChanges';
 
@@ -35,7 +37,8 @@ export function MainNavigator() {
   const onboardingPassed = useAtomValue(onboardingPassedAtom);
   const cityPath = useAtomValue(cityPathAtom);
   const homeCityPath = useAtomValue(homeCityPathAtom);
-  const [navigationReady, setNavigationReady] = useState(false);
+  // Which root the container has reported ready with: links run only against the main stack's.
+  const [readyRoot, setReadyRoot] = useState<'onboarding' | 'main' | null>(null);
   // The first city path, held for the navigator's life; only the breadcrumb reads it.
   const [initialCityPath] = useState(() => ({ current: cityPath }));
 
@@ -49,8 +52,9 @@ export function MainNavigator() {
   useInitializePostNotesListener();
   const breadcrumb = startUpBreadcrumb(onboardingPassed, cityPath, initialCityPath);
   useEffect(() => leaveBreadCrumb(breadcrumb), [breadcrumb]);
-  const linking = useDeepLinks(onboardingPassed && navigationReady);
-  // Slots: the image-cache clearing on low memory, the offline banner.
+  const linking = useDeepLinks(onboardingPassed && readyRoot === 'main');
+  useClearFastImageCache();
+  useNoInternetBanner();
   const userChangesPending = useSubscribeUserChanges();
   useEffect(() => setBrazeCustomAttribute('current_city', cityPath), [cityPath]);
   useEffect(() => {
@@ -60,9 +64,9 @@ export function MainNavigator() {
   // The crash boundary names the screen it failed on; analytics take the section.
   const trackRoute = useRouteTracking(navigationRef);
   const onNavigation = useCallback(() => {
-    setNavigationReady(true);
+    setReadyRoot(onboardingPassed ? 'main' : 'onboarding');
     trackRoute();
-  }, [trackRoute]);
+  }, [onboardingPassed, trackRoute]);
 
   if (userChangesPending) return <Loader testID="main-navigator-loader" style={styles.loader} />;
   return (

@@ -1,49 +1,43 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useSetAtom } from 'jotai';
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useAtomValue, useSetAtom } from 'jotai';
+import { useEffect, useState } from 'react';
 
-import { appSectionAtom, onboardingPassedAtom } from '@/app/atoms/appAtoms';
-import { Screens } from '@/app/routes/routeNames';
-import { Pressable } from '@/global/components/touchables/throttledTouchables';
-import { AppText } from '@/global/text/AppText';
+import { appSectionAtom } from '@/app/atoms/appAtoms';
+import { authNavigationKeyAtom } from '@/app/atoms/signInAtoms';
+import { cityPathAtom } from '@/app/atoms/userAtoms';
+import { Navigators, Screens } from '@/app/routes/routeNames';
 
-import { PlaceholderFirstScreen } from './PlaceholderFirstScreen';
+import { CitySelect } from './CitySelect';
+import { lazyScreen } from './lazyScreen';
 
 const Stack = createNativeStackNavigator();
 
-function CitySelectStandIn() {
-  const setOnboardingPassed = useSetAtom(onboardingPassedAtom);
-  return (
-    <View style={styles.screen}>
-      <PlaceholderFirstScreen />
-      <Pressable
-        testID="finish-onboarding"
-        accessibilityRole="button"
-        style={styles.button}
-        onPress={() => setOnboardingPassed(true)}
-      >
-        <AppText>Continue</AppText>
-      </Pressable>
-    </View>
-  );
-}
+const getOnboardScreen = lazyScreen(() => import('@/account/OnboardScreen').then((module) => module.OnboardScreen));
+const getAuthNavigator = lazyScreen(() => import('@/account/AuthNavigator').then((module) => module.AuthNavigator));
 
-/**
- * Stands in for the first-run stack until the city choice and the value-proposition carousel
- * arrive: the first screen with a way on to the main stack.
- */
+const onboardParams = { variant: 'onboard' };
+const authOptions = { presentation: 'fullScreenModal' } as const;
+// The browser shows it as the page title.
+const citySelectOptions = { title: 'Choose your city' };
+
+/** The first-run stack: the city choice while no city is stored, then the carousel and the sign-in flow. */
 export function OnboardNavigator() {
   const setAppSection = useSetAtom(appSectionAtom);
   useEffect(() => setAppSection('onboarding'), [setAppSection]);
+  const authNavigationKey = useAtomValue(authNavigationKeyAtom);
+  const cityPath = useAtomValue(cityPathAtom);
+  // Read once: a city chosen later does not move the stack.
+  const [initialRouteName] = useState(() => (cityPath === '' ? Screens.CitySelect : Screens.Onboard));
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={Screens.CitySelect} component={CitySelectStandIn} />
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={Screens.CitySelect} component={CitySelect} options={citySelectOptions} />
+      <Stack.Screen name={Screens.Onboard} getComponent={getOnboardScreen} initialParams={onboardParams} />
+      <Stack.Screen
+        name={Navigators.Auth}
+        getComponent={getAuthNavigator}
+        navigationKey={authNavigationKey}
+        options={authOptions}
+      />
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, paddingBottom: 48 },
-  button: { alignSelf: 'center', paddingHorizontal: 24, paddingVertical: 12, borderWidth: 1, borderRadius: 4 },
-});

@@ -5,9 +5,9 @@ import { getDefaultStore } from 'jotai';
 
 import { anonymousUserIdAtom } from '@/app/atoms/userAtoms';
 
-import { ANONYMOUS_USER_ALIAS_LABEL, useAnonymousUserSetup } from './useAnonymousUserSetup';
+import { useAnonymousUserSetup } from './useAnonymousUserSetup';
 
-const braze = Braze as unknown as { getUserId: jest.Mock; addAlias: jest.Mock };
+const braze = Braze as unknown as { getUserId: jest.Mock; changeUser: jest.Mock };
 const store = getDefaultStore();
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -18,15 +18,19 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   braze.getUserId.mockImplementation((callback: (error?: object, id?: string) => void) => callback(undefined, undefined));
   braze.getUserId.mockClear();
-  braze.addAlias.mockClear();
+  braze.changeUser.mockClear();
 });
 
 describe('useAnonymousUserSetup', () => {
-  it('without an engagement id stores the hash of a fresh UUID and registers it as the anonymous user', async () => {
+  it.each([
+    ['without a Braze id', (callback: (error?: object, id?: string) => void) => callback(undefined, undefined)],
+    ['when the look-up fails', (callback: (error?: object, id?: string) => void) => callback({ message: 'no SDK' })],
+  ])('%s stores the hash of a fresh UUID and switches Braze to it', async (_what, answer) => {
+    braze.getUserId.mockImplementation(answer);
     renderHook(() => useAnonymousUserSetup());
     await waitFor(() => expect(store.get(anonymousUserIdAtom)).toMatch(/^[0-9a-f]{64}$/));
     const id = store.get(anonymousUserIdAtom);
-    expect(braze.addAlias).toHaveBeenCalledWith(id, ANONYMOUS_USER_ALIAS_LABEL);
+    expect(braze.changeUser.mock.calls).toEqual([[id]]);
     await flush();
     expect(await AsyncStorage.getItem('user:anonymousUserIdAtom')).toBe(JSON.stringify(id));
   });
@@ -35,7 +39,7 @@ describe('useAnonymousUserSetup', () => {
     braze.getUserId.mockImplementation((callback: (error?: object, id?: string) => void) => callback(undefined, 'braze-7'));
     renderHook(() => useAnonymousUserSetup());
     await waitFor(() => expect(store.get(anonymousUserIdAtom)).toBe('braze-7'));
-    expect(braze.addAlias).not.toHaveBeenCalled();
+    expect(braze.changeUser).not.toHaveBeenCalled();
   });
 
   it('keeps an id that is already there', async () => {
@@ -45,6 +49,6 @@ describe('useAnonymousUserSetup', () => {
     await flush();
     expect(store.get(anonymousUserIdAtom)).toBe('kept-id');
     expect(braze.getUserId).not.toHaveBeenCalled();
-    expect(braze.addAlias).not.toHaveBeenCalled();
+    expect(braze.changeUser).not.toHaveBeenCalled();
   });
 });

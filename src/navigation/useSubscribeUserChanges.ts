@@ -1,25 +1,76 @@
-import { useEffect, useState } from 'react';
+import { useAtomValue } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
 
+import { logOut } from '@/account/logOut';
 import { setAccount } from '@/app/analytics/analyticsEvents';
-import { setBugsnagUser } from '@/app/errors/errorReport';
+import { anonymousUserIdAtom } from '@/app/atoms/userAtoms';
+import { leaveBreadCrumb, logError, setBugsnagUser } from '@/app/errors/errorReport';
 import { authService } from '@/app/services/auth';
+import type { AuthUser } from '@/app/services/auth/types';
+import { attribution } from '@/app/services/branch';
+import { changeBrazeUser } from '@/subscriptions/brazeUser';
+import { mergeUser } from '@/subscriptions/userEndpoints';
+
+type Identity = { anonymousId?: string; email?: string; uid?: string; providerId?: string };
 
 /**
- * The user-change fan-out of the first-generation shell; the analytics account comes first.
- * True until the identity service has told the first signed-in state.
+ * Keeps analytics, Braze, Branch and the crash reporter in step with the signed-in user while
+ * the first-generation navigator is mounted. True until the identity service's first report.
  */
 export function useSubscribeUserChanges(): boolean {
-  const [pending, setPending] = useState(true);
-  useEffect(
-    () =>
-      authService.onUserChanged((user) => {
-        setPending(false);
-        if (!user) return;
-        void setAccount(user.uid, user.providerId);
-        // Crash reports of a signed-in session name its user.
-        if (user.uid) setBugsnagUser(user.uid);
-      }),
-    [],
-  );
-  return pending;
+  const [initialising, setInitialising] = useState(true);
+  const [user, setUser] = useState<AuthUser | null>(() => authService.getCurrentUser());
+  const anonymousId = useAtomValue(anonymousUserIdAtom);
+
+  useEffect(() => {
+    const endAuthState = authService.onAuthStateChanged(() => setInitialising(false));
+    const endUserChanges = authService.onUserChanged(setUser);
+    return () => {
+      endAuthState();
+      endUserChanges();
+    };
+  }, []);
+
+  // Runs go one after the other, and one overtaken by a newer report is dropped, so a sign-out or
+  // a switch of account during a Braze switch never leaves the device as the previous user.
+  const queue = useRef(Promise.resolve());
+  const latestRun = useRef(0);
+  // Only the end of a sign-in seen here cleans up: a signed-out start keeps the visitor's cells.
+  const signedInSeen = useRef(false);
+  const email = user?.email ?? undefined;
+  const uid = user?.uid || undefined;
+  const providerId = user?.providerId;
+
+  useEffect(() => {
+    const identity: Identity = { anonymousId, email, uid, providerId };
+    const run = ++latestRun.current;
+    const wasSignedIn = signedInSeen.current;
+    signedInSeen.current = uid !== undefined;
+    const overtaken = () => run !== latestRun.current;
+    queue.current = queue.current
+      .then(() => (overtaken() ? undefined : fanOut(identity, wasSignedIn, overtaken)))
+      .catch((error: unknown) => leaveBreadCrumb('useSubscribeUserChanges - run ended', { error: String(error) }));
+  }, [anonymousId, email, uid, providerId]);
+
+  return initialising;
+}
+
+async function fanOut(identity: Identity, wasSignedIn: boolean, overtaken: () => boolean): Promise<void> {
+  const { anonymousId, email, uid, providerId } = identity;
+  void setAccount(uid, providerId);
+  if (email) {
+    const brazeUserId = await changeBrazeUser({ email, userUID: uid });
+    if (overtaken()) return;
+    if (brazeUserId && anonymousId) {
+      Promise.resolve()
+        .then(() => mergeUser({ originalUserId: anonymousId, newUserId: brazeUserId }))
+        .catch((error: unknown) => logError('useSubscribeUserChanges merge user', error));
+    }
+  }
+  if (!uid) {
+    if (wasSignedIn) logOut();
+    return;
+  }
+  attribution.setIdentity(uid);
+  setBugsnagUser(uid);
 }

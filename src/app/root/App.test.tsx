@@ -28,7 +28,7 @@ describe('App', () => {
   it('draws the first-generation navigator once its gates open, and swaps generations with the flag', async () => {
     await AsyncStorage.setItem('cities', JSON.stringify([{ name: 'Chicago', path: '/chicago' }]));
     render(<App />);
-    expect(await screen.findByTestId('placeholder-first-screen', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('city-select-scrollview', {}, { timeout: 5000 })).toBeOnTheScreen();
 
     const store = getDefaultStore();
     act(() => {
@@ -38,7 +38,7 @@ describe('App', () => {
       }));
     });
     expect(await screen.findByTestId('placeholder-first-screen-v2')).toBeOnTheScreen();
-    expect(screen.queryByTestId('placeholder-first-screen')).toBeNull();
+    expect(screen.queryByTestId('city-select-scrollview')).toBeNull();
     // Without a minimum version the gate draws nothing over the navigator.
     expect(screen.queryByTestId('version-control')).toBeNull();
   });
@@ -46,7 +46,7 @@ describe('App', () => {
   it('closes the flag client when it is removed', async () => {
     const close = jest.spyOn(launchDarklyClient, 'close').mockResolvedValue();
     const { unmount } = render(<App />);
-    await screen.findByTestId('placeholder-first-screen', {}, { timeout: 5000 });
+    await screen.findByTestId('city-select-scrollview', {}, { timeout: 5000 });
     unmount();
     expect(close).toHaveBeenCalledTimes(1);
   });

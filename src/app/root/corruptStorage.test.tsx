@@ -30,7 +30,7 @@ it('opens over a flag table stored as null and city paths stored as records', as
 
   render(<App />);
 
-  expect(await screen.findByTestId('placeholder-first-screen', {}, { timeout: 5000 })).toBeOnTheScreen();
+  expect(await screen.findByTestId('city-select-scrollview', {}, { timeout: 5000 })).toBeOnTheScreen();
   expect(screen.queryByTestId('version-control')).toBeNull();
   expect(logError.mock.calls.map(([tag]) => tag).sort()).toEqual([
     'atomWithAsyncStorage - featureFlagsV4',
