@@ -5,13 +5,16 @@ import { appManifest, EnvFlags } from '@/app/config/Config';
 import { DevMenuScreen } from '@/app/root/devMenu/DevMenuScreen';
 import { CardGalleryRoute, DevRoutes, devScreenOptions, KitGalleryRoute, RichTextGalleryRoute } from '@/app/root/devMenu/devRoutes';
 import { Screens } from '@/app/routes/routeNames';
+import { getReview } from '@/navigation/postScreens';
 import { ratingsModalOptions } from '@/navigation/ratingsModalOptions';
+import { getPostHeader } from '@/posts/getPostHeader';
 import { RatingsModal } from '@/posts/RatingsModal';
 import { navigationRef } from '@/navigation/navigationRef';
 
 import { PlaceholderFirstScreenV2 } from './PlaceholderFirstScreenV2';
 
 const RootStack = createNativeStackNavigator();
+const reviewHeader = getPostHeader(Screens.Review);
 
 /** The second-generation root navigator; the home feed arrives with its shell. */
 export function MainNavigatorV2() {
@@ -23,6 +26,7 @@ export function MainNavigatorV2() {
           component={PlaceholderFirstScreenV2}
           options={{ headerShown: false, title: appManifest.displayName }}
         />
+        <RootStack.Screen name={Screens.Review} getComponent={getReview} options={{ header: reviewHeader }} />
         <RootStack.Screen name={Screens.RatingsExplainerModal} component={RatingsModal} options={ratingsModalOptions} />
         {EnvFlags.devMenu ? (
           <RootStack.Group>
