@@ -8,6 +8,7 @@ export const ROUTE_NAMES = Object.freeze([
   'CardGallery',
   'RichTextGallery',
   'RatingsExplainerModal',
+  'Review',
   'SelectListsModal',
   'CreateListModal',
   'EditPostNoteModal',

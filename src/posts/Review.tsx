@@ -208,8 +208,8 @@ export function Review({ route }: { route?: { params?: object } }) {
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: RichTextNode }) => (
-      <Animated.View layout={rowTransition}>
+    ({ item, index }: { item: RichTextNode; index: number }) => (
+      <Animated.View layout={rowTransition} testID={`review-row-${focusedIdOfRow(item) || index}`}>
         <RichText json={item} links={reviewLinks} pageData={pageData} routePath={routePath} />
       </Animated.View>
     ),

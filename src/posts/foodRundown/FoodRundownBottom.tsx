@@ -123,6 +123,7 @@ export function FoodRundownBottom<D extends DishRecord>({
 
   const drag = useMemo(() => {
     return Gesture.Pan()
+      .withTestId('food-rundown-drag')
       .onStart(() => {
         startPosition.set(lastPosition.get());
         runOnJS(setExpanded)(true);
