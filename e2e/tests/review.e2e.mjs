@@ -33,6 +33,13 @@ async function openReview(page, card) {
 
 const galleryCard = (page, title) => page.getByTestId('gallery-carousel').getByText(title, { exact: true });
 
+/** The 1-based page of the active dot. */
+const activePage = (dots) =>
+  dots.evaluate((node) => {
+    const ids = [...node.querySelectorAll('[data-testid^="dot-pagination-"]')].map((dot) => dot.getAttribute('data-testid'));
+    return ids.indexOf('dot-pagination-active') + 1;
+  });
+
 /** A mouse drag from the middle of a box, in steps, as a finger moves. */
 async function drag(page, locator, dx, dy) {
   const box = await locator.boundingBox();
@@ -86,13 +93,13 @@ export const tests = {
     await stack.scrollIntoViewIfNeeded();
     await stack.getByTestId('core-guides-card-one').getByRole('img').first().waitFor();
     const pages = stack.getByTestId('core-guides-pages');
-    assert.equal(await pages.getAttribute('aria-label'), 'Page 1 of 3');
+    assert.equal(await activePage(pages), 1);
     await page.screenshot({ path: join(artifacts, 'review-core-guides.png') });
     await expectAccessible(page, 'review, core guides');
     await drag(page, stack.getByTestId('core-guides-card-one'), -160, 0);
-    assert.equal(await pages.getAttribute('aria-label'), 'Page 2 of 3');
+    assert.equal(await activePage(pages), 2);
     await drag(page, stack.getByTestId('core-guides-card-two'), 160, 0);
-    assert.equal(await pages.getAttribute('aria-label'), 'Page 3 of 3');
+    assert.equal(await activePage(pages), 3);
   },
 
   async 'second generation: only the suggested-reading carousel below the rows'({ page, appUrl, backend, artifacts }) {

@@ -80,6 +80,7 @@ export function CoreGuides({ guides }: { guides: CoreGuidesRecord | undefined })
     0,
     complete,
     tapOne,
+    'one',
   );
   const gestureTwo = useAnimationGestureHandler(
     !state.active,
@@ -89,6 +90,7 @@ export function CoreGuides({ guides }: { guides: CoreGuidesRecord | undefined })
     -8,
     complete,
     tapTwo,
+    'two',
   );
 
   const onTitleLayout = useCallback(
@@ -150,7 +152,7 @@ export function CoreGuides({ guides }: { guides: CoreGuidesRecord | undefined })
         <View style={[cardStyles.card, styles.backFrame, { height: referenceHeight }]} />
       </View>
       <Image source={postGuideBadgeLarge} style={styles.badge} accessibilityIgnoresInvertColors />
-      <View style={styles.dots} testID="core-guides-pages" accessibilityLabel={`Page ${state.paginationIndex + 1} of 3`}>
+      <View style={styles.dots} testID="core-guides-pages">
         <PaginationProvider length={CORE_GUIDES_PAGES} active={state.paginationIndex}>
           <DotPagination />
         </PaginationProvider>

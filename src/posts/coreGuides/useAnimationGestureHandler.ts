@@ -25,10 +25,12 @@ export function useAnimationGestureHandler(
   startingPositionOffset: number,
   onAnimationComplete: () => void,
   onTap: () => void,
+  testID?: string,
 ) {
   const start = useSharedValue(0);
   return useMemo(() => {
     const pan = Gesture.Pan()
+      .withTestId(`core-guides-pan-${testID ?? ''}`)
       .enabled(enabled)
       .activeOffsetX(activeOffsetX)
       .onStart(() => {
@@ -64,9 +66,11 @@ export function useAnimationGestureHandler(
           activeCard.rotate.set(withSpring('0deg'));
         }
       });
-    const tap = Gesture.Tap().onEnd((_event, success) => {
+    const tap = Gesture.Tap()
+      .withTestId(`core-guides-tap-${testID ?? ''}`)
+      .onEnd((_event, success) => {
       if (success) runOnJS(onTap)();
     });
     return Gesture.Exclusive(pan, tap);
-  }, [enabled, activeOffsetX, activeCard, inActiveCard, startingPositionOffset, onAnimationComplete, onTap, start]);
+  }, [enabled, activeOffsetX, activeCard, inActiveCard, startingPositionOffset, onAnimationComplete, onTap, start, testID]);
 }

@@ -46,7 +46,7 @@ describe('releasing a drag of the title bar', () => {
     ['20 % up, at rest', -0.8 * H, 0, false],
     ['a fast flick up from closed', -H, -2500, true],
     ['fully open but moving down', 0, 10, false],
-  ])('%s: opens %s', (_case, position, velocity, opens) => {
+  ])('%s', (_case, position, velocity, opens) => {
     expect(opensOnRelease(position, velocity, H)).toBe(opens);
   });
 

@@ -148,7 +148,7 @@ export function FoodRundownBottom<D extends DishRecord>({
   return (
     <>
       {expanded ? (
-        <TouchableWithoutFeedback onPress={closeSheet} accessibilityLabel="Close food rundown">
+        <TouchableWithoutFeedback onPress={closeSheet} accessibilityRole="button" accessibilityLabel="Close food rundown">
           <Animated.View testID="food-rundown-background" style={[StyleSheet.absoluteFill, styles.backdrop, fadeIn]} />
         </TouchableWithoutFeedback>
       ) : null}
