@@ -5,6 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { clearTrackedEvents, renderWithProviders, trackedEvents } from '../../../jest/renderWithProviders';
 
 import { CoreGuides } from './CoreGuides';
+import type { CoreGuidesRecord } from './useCoreGuides';
 import { afterSwipe, completesSwipe, dragLook, dragTranslation, initialStackState } from './coreGuidesRules';
 
 const guide = (name: string) => ({
@@ -12,8 +13,10 @@ const guide = (name: string) => ({
   title: name,
   slug: { name: name.toLowerCase().replace(/ /g, '-') },
   canonicalPath: '/new-york',
+  sys: { id: name },
+  publishDate: '2024-06-01',
 });
-const GUIDES = { newOpenings: guide('New Openings'), hitList: guide('Hit List'), top25: guide('Top 25') };
+const GUIDES = { newOpenings: guide('New Openings'), hitList: guide('Hit List'), top25: guide('Top 25') } as unknown as CoreGuidesRecord;
 
 describe('releasing a dragged card', () => {
   it.each([
