@@ -47,6 +47,19 @@ function useThrottledTap(action: () => void): () => void {
   }, [action]);
 }
 
+function useCardStyle(card: CardAnimation, offsetX: number, offsetY: number) {
+  return useAnimatedStyle(() => ({
+    transform: [
+      { translateX: card.translateX.get() + offsetX },
+      { translateY: card.translateY.get() + offsetY },
+      { rotate: card.rotate.get() },
+    ],
+    zIndex: card.zIndex.get(),
+    opacity: card.opacity.get(),
+    height: card.height.get(),
+  }));
+}
+
 /** The city's three core guides as a two-card stack: a sideways swipe brings the next one forward. */
 export function CoreGuides({ guides }: { guides: CoreGuidesRecord | undefined }) {
   const cycle = useMemo(() => coreGuidesCycle(guides), [guides]);
@@ -105,26 +118,9 @@ export function CoreGuides({ guides }: { guides: CoreGuidesRecord | undefined })
     [cardOne.height, cardTwo.height],
   );
 
-  const cardOneStyle = useAnimatedStyle(() => ({
-    transform: [
-      { translateX: cardOne.translateX.get() - 8 },
-      { translateY: cardOne.translateY.get() + 8 },
-      { rotate: cardOne.rotate.get() },
-    ],
-    zIndex: cardOne.zIndex.get(),
-    opacity: cardOne.opacity.get(),
-    height: cardOne.height.get(),
-  }));
-  const cardTwoStyle = useAnimatedStyle(() => ({
-    transform: [
-      { translateX: cardTwo.translateX.get() },
-      { translateY: cardTwo.translateY.get() },
-      { rotate: cardTwo.rotate.get() },
-    ],
-    zIndex: cardTwo.zIndex.get(),
-    opacity: cardTwo.opacity.get(),
-    height: cardTwo.height.get(),
-  }));
+  // Card one is drawn 8 left and 8 down of its values, so that it starts in front of card two.
+  const cardOneStyle = useCardStyle(cardOne, -8, 8);
+  const cardTwoStyle = useCardStyle(cardTwo, 0, 0);
   const imageOneStyle = useAnimatedStyle(() => ({ opacity: cardOne.imageOpacity.get() }));
   const imageTwoStyle = useAnimatedStyle(() => ({ opacity: cardTwo.imageOpacity.get() }));
 
