@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -158,6 +158,7 @@ export function AnimatedCarousel({ items }: { items?: readonly AnimatedCarouselP
       showsHorizontalScrollIndicator={false}
       contentInset={{ left: unit(3), bottom: unit(8) }}
       contentContainerStyle={styles.content}
+      style={snapInset}
       onScroll={onScroll}
       keyExtractor={(item, index) => `${item.slug?.name ?? ''}-${index}`}
       renderItem={({ item, index }) => (
@@ -166,6 +167,9 @@ export function AnimatedCarousel({ items }: { items?: readonly AnimatedCarouselP
     />
   );
 }
+
+// Browsers snap paged rows to the list's own edge; this keeps the first card's inset.
+const snapInset = { scrollPaddingLeft: unit(3) } as ViewStyle;
 
 const styles = StyleSheet.create({
   content: { paddingLeft: unit(3) },

@@ -216,17 +216,8 @@ export function Review({ route }: { route?: { params?: object } }) {
     [reviewLinks, pageData, routePath],
   );
 
-  if (error || error404) {
-    return (
-      <LoadError
-        component={ErrorComponents.Review}
-        slug={slug}
-        error={error ?? error404object}
-        refresh={error ? refetch : undefined}
-      />
-    );
-  }
-
+  // The same outer view in every state, so the screen keeps its element when the answer arrives.
+  const failed = !!error || error404;
   const showIncludedInHeader = featuredPosts.length > 0 && (isVariantA || (isVariantB && isMicroReview));
   const showGuides = hasCoreGuides(guides);
   const showCoreGuidesFirst = showGuides && isVariantA && isMicroReview;
@@ -306,8 +297,16 @@ export function Review({ route }: { route?: { params?: object } }) {
 
   return (
     <AnimatedContextProvider layout={rowTransition}>
-      <View testID="review-screen" style={[styles.screen, fromFinder && !keyboardVisible ? { paddingBottom: bottom } : null]}>
-        {review ? (
+      <View testID="review-screen" style={[styles.screen, fromFinder && !keyboardVisible && !failed ? { paddingBottom: bottom } : null]}>
+        {failed ? (
+          <LoadError
+            component={ErrorComponents.Review}
+            slug={slug}
+            error={error ?? error404object}
+            refresh={error ? refetch : undefined}
+          />
+        ) : null}
+        {!failed && review ? (
           <>
             <ReviewScreenContext.Provider value={context}>
               <Animated.FlatList
@@ -341,7 +340,7 @@ export function Review({ route }: { route?: { params?: object } }) {
             ) : null}
           </>
         ) : null}
-        <ScreenLoader loading={loading} />
+        {failed ? null : <ScreenLoader loading={loading} />}
       </View>
     </AnimatedContextProvider>
   );
