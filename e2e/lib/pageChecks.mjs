@@ -9,6 +9,7 @@ export const ROUTE_NAMES = Object.freeze([
   'RichTextGallery',
   'MapGallery',
   'RatingsExplainerModal',
+  'Review',
   'SelectListsModal',
   'CreateListModal',
   'EditPostNoteModal',

@@ -108,7 +108,7 @@ export function Feature({ route }: { route?: { params?: object } }) {
           hidden={hideSuggested}
           style={isV2 ? styles.suggestedV2 : undefined}>
           {isV2 ? (
-            <AnimatedCarousel items={suggested} />
+            <AnimatedCarousel items={suggested?.filter((post) => post != null)} />
           ) : (
             <PostItems items={suggested} showSubtitles />
           )}

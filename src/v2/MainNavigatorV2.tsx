@@ -12,8 +12,8 @@ import {
   RichTextGalleryRoute,
 } from '@/app/root/devMenu/devRoutes';
 import { Screens } from '@/app/routes/routeNames';
-import { getFeature } from '@/navigation/postScreens';
 import { useInitializeSavedPostsListener, useInitializeUserListsListener } from '@/lists/userDataListeners';
+import { getFeature, getReview } from '@/navigation/postScreens';
 import { ratingsModalOptions } from '@/navigation/ratingsModalOptions';
 import { getPostHeader } from '@/posts/getPostHeader';
 import { RatingsModal } from '@/posts/RatingsModal';
@@ -23,6 +23,7 @@ import { PlaceholderFirstScreenV2 } from './PlaceholderFirstScreenV2';
 
 const RootStack = createNativeStackNavigator();
 const featureHeader = getPostHeader(Screens.Feature, true);
+const reviewHeader = getPostHeader(Screens.Review);
 
 /** The second-generation root navigator; the home feed arrives with its shell. */
 export function MainNavigatorV2() {
@@ -38,6 +39,7 @@ export function MainNavigatorV2() {
           options={{ headerShown: false, title: appManifest.displayName }}
         />
         <RootStack.Screen name={Screens.Feature} getComponent={getFeature} options={{ header: featureHeader }} />
+        <RootStack.Screen name={Screens.Review} getComponent={getReview} options={{ header: reviewHeader }} />
         <RootStack.Screen name={Screens.RatingsExplainerModal} component={RatingsModal} options={ratingsModalOptions} />
         {EnvFlags.devMenu ? (
           <RootStack.Group>

@@ -46,6 +46,7 @@ export const gatedContentStepper: AppImage = require('./images/halvern/GatedCont
 export const postCollectionBadge: AppImage = require('./images/circle-badges/collection.png');
 export const postCollectionGreenBadge: AppImage = require('./images/circle-badges/collection-green.png');
 export const postGuideBadge: AppImage = require('./images/circle-badges/guide.png');
+export const postGuideBadgeLarge: AppImage = require('./images/circle-badges/guideLarge.png');
 
 // icons
 export const add: AppImage = require('./images/icons/add.png');

@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+
+import { expectAccessible } from '../lib/axe.mjs';
+import { openDevMenu, RETURNING_USER } from '../lib/devMenu.mjs';
+import { longPress } from '../lib/gestures.mjs';
+import { seedStorage } from '../seedStorage.mjs';
+
+/** The card gallery of the given generation, against a backend serving these flags. */
+async function openCardGallery(page, appUrl, backend, flags = {}) {
+  await backend.start({ SAMPLE_FLAGS: JSON.stringify(flags) });
+  if (flags.SHOW_APP_V2) {
+    await seedStorage(page.context(), RETURNING_USER);
+    await page.goto(appUrl);
+    await longPress(page, 'feed-menu-button');
+    await page.getByTestId('dev-menu').waitFor();
+  } else {
+    await openDevMenu(page, appUrl);
+  }
+  await page.getByTestId('open-card-gallery').click();
+  await page.getByTestId('card-gallery').waitFor();
+}
+
+async function openReview(page, card) {
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  const review = page.getByTestId('review-screen');
+  await review.getByTestId('review-scroll').waitFor();
+  await review.getByTestId('rich-text').first().waitFor();
+  await page.waitForTimeout(600);
+  return review;
+}
+
+const galleryCard = (page, title) => page.getByTestId('gallery-carousel').getByText(title, { exact: true });
+
+/** The 1-based page of the active dot. */
+const activePage = (dots) =>
+  dots.evaluate((node) => {
+    const ids = [...node.querySelectorAll('[data-testid^="dot-pagination-"]')].map((dot) => dot.getAttribute('data-testid'));
+    return ids.indexOf('dot-pagination-active') + 1;
+  });
+
+/** A mouse drag from the middle of a box, in steps a frame apart, as a finger moves. */
+async function drag(page, locator, dx, dy) {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'the drag target is drawn');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(x + (dx * step) / 10, y + (dy * step) / 10);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(700);
+}
+
+export const tests = {
+  async 'a review from its card: rows, newsletter place, dishes and the food-rundown sheet'({ page, appUrl, backend, artifacts }) {
+    await openCardGallery(page, appUrl, backend, { ROLLOUT_CONTENT_RECIRC_ON_REVIEWS: 'CONTROL' });
+    const review = await openReview(page, galleryCard(page, 'Taquería Sol'));
+    await review.getByText('Al pastor from the trompo, handmade tortillas.').waitFor();
+    assert.equal(await review.getByTestId('review-row-rev-taqueria-sol_newsletter_item').count(), 1);
+    await review.getByTestId('food-rundown-item-0').waitFor({ state: 'attached' });
+    await review.getByTestId('food-rundown-item-1').waitFor({ state: 'attached' });
+    await page.screenshot({ path: join(artifacts, 'review.png') });
+    await expectAccessible(page, 'review');
+
+    // A tap opens the sheet over a backdrop; choosing a dish closes it and brings the dish's row to the top.
+    await page.getByTestId('food-rundown-title').click();
+    await page.getByTestId('food-rundown-background').waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: join(artifacts, 'review-food-rundown.png') });
+    await expectAccessible(page, 'review, food rundown open');
+    await page.getByTestId('bottom-food-rundown-item-1').click();
+    await page.getByTestId('food-rundown-background').waitFor({ state: 'detached' });
+    await page.waitForTimeout(800);
+    // The list scrolls the chosen dish's row up to its top (the web list's row offsets may lag a little).
+    const list = await review.getByTestId('review-scroll').boundingBox();
+    const row = await review.getByTestId('review-row-food-rundown-item-1').boundingBox();
+    assert.ok(list && row, 'the list and the dish row are drawn');
+    assert.ok(row.y >= list.y - 2 && row.y - list.y < 48, `the dish row is at the list's top (${row.y} vs ${list.y})`);
+
+    // Dragging the title bar up opens the sheet as well.
+    await drag(page, page.getByTestId('food-rundown-title'), 0, -150);
+    await page.getByTestId('food-rundown-background').waitFor();
+    const sheet = await page.getByTestId('food-rundown-sheet').boundingBox();
+    const viewport = page.viewportSize();
+    assert.ok(sheet && viewport && Math.abs(sheet.y + sheet.height - viewport.height) < 2, 'the open sheet sits on the bottom edge');
+  },
+
+  async 'VARIANT_A: the core-guides stack cycles on drag'({ page, appUrl, backend, artifacts }) {
+    await openCardGallery(page, appUrl, backend, { ROLLOUT_CONTENT_RECIRC_ON_REVIEWS: 'VARIANT_A' });
+    const review = await openReview(page, page.getByTestId('gallery-card-by-id').getByTestId('review-card-0'));
+    const stack = review.getByTestId('core-guides');
+    await stack.scrollIntoViewIfNeeded();
+    await stack.getByTestId('core-guides-card-one').getByRole('img').first().waitFor();
+    const pages = stack.getByTestId('core-guides-pages');
+    assert.equal(await activePage(pages), 1);
+    await page.screenshot({ path: join(artifacts, 'review-core-guides.png') });
+    await expectAccessible(page, 'review, core guides');
+    // Held by its title, below the photo.
+    await drag(page, stack.getByTestId('core-guides-card-one').getByText('New Restaurant Openings In New York'), -160, 0);
+    await page.screenshot({ path: join(artifacts, 'review-core-guides-swiped.png') });
+    assert.equal(await activePage(pages), 2);
+    await drag(page, stack.getByTestId('core-guides-card-two').getByText('New Restaurant Openings In New York'), -160, 0);
+    assert.equal(await activePage(pages), 3);
+  },
+
+  async 'second generation: only the suggested-reading carousel below the rows'({ page, appUrl, backend, artifacts }) {
+    await openCardGallery(page, appUrl, backend, { SHOW_APP_V2: true, ROLLOUT_CONTENT_RECIRC_ON_REVIEWS: 'VARIANT_A' });
+    const review = await openReview(page, galleryCard(page, "Lucia's Pizzeria"));
+    const carousel = review.getByTestId('animated-carousel');
+    await carousel.scrollIntoViewIfNeeded();
+    await review.getByTestId('suggested').waitFor();
+    assert.equal(await review.getByTestId('animated-carousel-item').count(), 2);
+    for (const absent of ['essentials', 'featured', 'core-guides']) {
+      assert.equal(await review.getByTestId(absent).count(), 0, `no ${absent} section`);
+    }
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: join(artifacts, 'review-v2.png') });
+    await expectAccessible(page, 'review, second generation');
+  },
+};

@@ -1,0 +1,89 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { clearTrackedEvents, renderWithProviders, trackedEvents } from '../../../jest/renderWithProviders';
+
+import { CoreGuides } from './CoreGuides';
+import type { CoreGuidesRecord } from './useCoreGuides';
+import { afterSwipe, completesSwipe, dragLook, dragTranslation, initialStackState } from './coreGuidesRules';
+
+const guide = (name: string) => ({
+  __typename: 'PostGuide' as const,
+  title: name,
+  slug: { name: name.toLowerCase().replace(/ /g, '-') },
+  canonicalPath: '/new-york',
+  sys: { id: name },
+  publishDate: '2024-06-01',
+});
+const GUIDES = { newOpenings: guide('New Openings'), hitList: guide('Hit List'), top25: guide('Top 25') } as unknown as CoreGuidesRecord;
+
+describe('releasing a dragged card', () => {
+  it.each([
+    ['a fast fling left after a few points', -4, -900, true],
+    ['60 right, still moving right', 60, 100, true],
+    ['60 right, moving back left slowly', 60, -300, false],
+    ['40 at rest', 40, 0, false],
+    ['60 left, moving left', -60, -10, true],
+  ])('%s', (_case, translation, velocity, completes) => {
+    expect(completesSwipe(translation, velocity)).toBe(completes);
+  });
+
+  it('stops one window width to the left, turned −45° and fully transparent', () => {
+    const t = dragTranslation(0, -2000, 390);
+    expect(t).toBe(-390);
+    expect(dragLook(t, 390)).toEqual({ rotation: -45, cardOpacity: 0, otherImageOpacity: 1 });
+  });
+
+  it('three completed swipes bring the new openings back to the front', () => {
+    const cycle = ['new', 'hit', 'top'];
+    const fronts = [initialStackState(cycle)];
+    for (let i = 0; i < 3; i += 1) fronts.push(afterSwipe(fronts[i], cycle));
+    const front = (s: (typeof fronts)[number]) => (s.active ? s.cardOneData : s.cardTwoData);
+    const back = (s: (typeof fronts)[number]) => (s.active ? s.cardTwoData : s.cardOneData);
+    expect(fronts.map((s) => [front(s), back(s), s.paginationIndex])).toEqual([
+      ['new', 'hit', 0],
+      ['hit', 'top', 1],
+      ['top', 'new', 2],
+      ['new', 'hit', 0],
+    ]);
+  });
+});
+
+const activeDot = () => screen.getAllByTestId(/^dot-pagination-(active|passive)$/).findIndex((dot) => dot.props.testID === 'dot-pagination-active');
+
+async function swipe(card: 'one' | 'two', translationX: number, velocityX: number) {
+  act(() =>
+    fireGestureHandler(getByGestureTestId(`core-guides-pan-${card}`), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: 0 },
+      { state: State.ACTIVE, translationX },
+      { state: State.END, translationX, velocityX },
+    ]),
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+}
+
+describe('the core-guides stack', () => {
+  beforeEach(clearTrackedEvents);
+
+  it('a completed swipe moves the page dot; a short drag at rest leaves it', async () => {
+    renderWithProviders(<CoreGuides guides={GUIDES} />);
+    expect(activeDot()).toBe(0);
+    await swipe('one', 40, 0);
+    expect(activeDot()).toBe(0);
+    await swipe('one', -60, -200);
+    expect(activeDot()).toBe(1);
+    await swipe('two', 60, 100);
+    expect(activeDot()).toBe(2);
+  });
+
+  it('two taps within a second send one "Post Clicked" for the guide in front', async () => {
+    renderWithProviders(<CoreGuides guides={GUIDES} />);
+    const tap = getByGestureTestId('core-guides-tap-one');
+    act(() => fireGestureHandler(tap, [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]));
+    act(() => fireGestureHandler(tap, [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]));
+    await waitFor(() => expect(trackedEvents('Post Clicked')).toHaveLength(1));
+    expect(trackedEvents('Post Clicked')[0]).toMatchObject({ item_position: 1, post_title: 'New Openings' });
+  });
+});
