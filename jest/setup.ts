@@ -45,6 +45,8 @@ jest.mock('expo-clipboard', () => jest.requireActual('./mocks/expoClipboard'));
 jest.mock('@braze/react-native-sdk', () => jest.requireActual('./mocks/brazeSdk'));
 jest.mock('expo-font', () => jest.requireActual('./mocks/expoFont'));
 jest.mock('expo-location', () => jest.requireActual('./mocks/expoLocation'));
+jest.mock('expo-notifications', () => jest.requireActual('./mocks/expoNotifications'));
+beforeEach(() => jest.requireMock<typeof import('./mocks/expoNotifications')>('expo-notifications').__resetNotificationPermission());
 jest.mock('react-native-map-link', () => jest.requireActual('./mocks/reactNativeMapLink'));
 
 // The app's entry installs the standard URL on device; tests parse links with the same one.

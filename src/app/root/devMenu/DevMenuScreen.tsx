@@ -13,6 +13,7 @@ import { isRouteRegistered } from '@/navigation/isRouteRegistered';
 
 import { DevRoutes } from './devRoutes';
 import { FeatureFlagListItem } from './FeatureFlagListItem';
+import { NotificationPermissionToggle } from './NotificationPermissionToggle';
 import { sharedDevMenuStyle as styles } from './sharedDevMenuStyle';
 import { useDevMenuScreen } from './useDevMenuScreen';
 
@@ -88,6 +89,8 @@ export function DevMenuScreen() {
         <AppText style={styles.caption}>{RESTART_CAPTION}</AppText>
 
         <FlagOverrides />
+
+        <NotificationPermissionToggle />
 
         <View style={styles.section}>
           <AppText style={styles.fieldTitle}>Latitude:</AppText>
