@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { createStore } from 'jotai';
+import { useEffect } from 'react';
 import dayjs from 'dayjs';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -45,11 +46,17 @@ const signedIn = (email: string): UserContextValue => ({
 
 const seen: { loading?: boolean; setPreferences?: ReturnType<typeof useSetPreference>['setPreferences'] } = {};
 function Fetcher() {
-  seen.loading = useFetchPreferences();
+  const loading = useFetchPreferences();
+  useEffect(() => {
+    seen.loading = loading;
+  });
   return null;
 }
 function Setter() {
-  seen.setPreferences = useSetPreference().setPreferences;
+  const { setPreferences } = useSetPreference();
+  useEffect(() => {
+    seen.setPreferences = setPreferences;
+  });
   return null;
 }
 function Monitor({ os }: { os: string }) {
