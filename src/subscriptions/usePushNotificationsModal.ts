@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useAtomValue } from 'jotai';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { pushNotificationsModalPassedTimesAtom, pushNotificationsModalPassedTimestampAtom } from '@/app/atoms/pushNotificationAtoms';
 import { Config } from '@/app/config/Config';
@@ -37,7 +37,13 @@ export function usePushNotificationsModal(): void {
   const postNoteTourDue = useCheckIfNeedToShowPostNoteTour();
   const passedAt = useAtomValue(pushNotificationsModalPassedTimestampAtom);
   const passes = useAtomValue(pushNotificationsModalPassedTimesAtom);
+  // Read when drawn; a container that is not ready yet is drawn again once it says it is.
   const navigationReady = navigationRef.isReady();
+  const [, redraw] = useState(0);
+  useEffect(() => {
+    if (navigationReady) return undefined;
+    return navigationRef.addListener('ready', () => redraw((count) => count + 1));
+  }, [navigationReady]);
 
   useFocusEffect(
     useCallback(() => {
