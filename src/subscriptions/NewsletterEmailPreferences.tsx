@@ -34,7 +34,8 @@ export const GENERIC_SEND_ERROR = 'Something went wrong. Please try again.';
 
 /** The text of a service error body: its `message`, else its `error`. */
 export function cloudFunctionErrorText(error: unknown): string | undefined {
-  if (!isRecord(error)) return undefined;
+  // Only a service error body: a failure of our own (network, time limit) says nothing to the reader.
+  if (!isRecord(error) || error instanceof Error) return undefined;
   if (typeof error.message === 'string' && error.message) return error.message;
   if (typeof error.error === 'string' && error.error) return error.error;
   return undefined;
