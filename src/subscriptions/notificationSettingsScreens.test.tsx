@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { createStore } from 'jotai';
@@ -14,13 +15,14 @@ import { anonymousUserIdAtom } from '@/app/atoms/userAtoms';
 import * as errorReport from '@/app/errors/errorReport';
 import { Screens } from '@/app/routes/routeNames';
 import * as toast from '@/global/components/toast/Toast';
-import { clearTrackedEvents, currentRoute, renderWithProviders, RouteProbe, trackedScreens } from '../../jest/renderWithProviders';
+import { clearTrackedEvents, currentRoute, renderWithProviders, RouteProbe as ProbeScreen, trackedScreens } from '../../jest/renderWithProviders';
 import { setNotificationPermission } from '../../jest/notificationPermission';
 
 import { ExploreNotificationOptionsScreen } from './ExploreNotificationOptionsScreen';
 import { ManagePushNotificationsScreen } from './ManagePushNotificationsScreen';
 import { GENERIC_SEND_ERROR, NewsletterEmailPreferences } from './NewsletterEmailPreferences';
 
+const Probe = ProbeScreen as ComponentType<object>;
 const LIVE = { ...deactivatedPreferences, push_recent: true };
 const fetchMock = jest.fn();
 const reply = (status: number, body: unknown) =>
@@ -48,7 +50,7 @@ describe('ManagePushNotificationsScreen', () => {
     setNotificationPermission(status);
     const view = renderWithProviders(<ManagePushNotificationsScreen route={{ params }} />, {
       store,
-      screens: { [Screens.PushNotificationsModal]: RouteProbe, [Screens.EnablePushNotificationsModal]: RouteProbe },
+      screens: { [Screens.PushNotificationsModal]: Probe, [Screens.EnablePushNotificationsModal]: Probe },
     });
     await settle();
     return { ...view, store };
@@ -121,14 +123,14 @@ describe('ManagePushNotificationsScreen', () => {
 describe('ExploreNotificationOptionsScreen', () => {
   it('signed out, "Email Newsletters" opens the subscribe screen, not the web page', () => {
     renderWithProviders(<ExploreNotificationOptionsScreen />, {
-      screens: { [Screens.Newsletter]: RouteProbe, [Screens.ManageNotifications]: RouteProbe },
+      screens: { [Screens.Newsletter]: Probe, [Screens.ManageNotifications]: Probe },
     });
     fireEvent.press(screen.getByTestId('explore-settings-newsletter-subscribe'));
     expect(currentRoute().name).toBe(Screens.Newsletter);
   });
 
   it('"Push Notifications" pushes the topics with fromExplore', () => {
-    renderWithProviders(<ExploreNotificationOptionsScreen />, { screens: { [Screens.ManageNotifications]: RouteProbe } });
+    renderWithProviders(<ExploreNotificationOptionsScreen />, { screens: { [Screens.ManageNotifications]: Probe } });
     fireEvent.press(screen.getByTestId('explore-settings-push'));
     expect(currentRoute()).toEqual({ name: Screens.ManageNotifications, params: { fromExplore: true } });
   });

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { NavigationContainer, useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
@@ -18,7 +19,7 @@ import { Screens } from '@/app/routes/routeNames';
 import { locationService } from '@/app/services/location';
 import type { LocationFake } from '@/app/services/location/locationFake';
 import { navigationRef as appNavigationRef } from '@/navigation/navigationRef';
-import { currentRoute, renderWithProviders, RouteProbe, type TestStore } from '../../jest/renderWithProviders';
+import { currentRoute, renderWithProviders, RouteProbe as ProbeScreen, type TestStore } from '../../jest/renderWithProviders';
 import { setNotificationPermission } from '../../jest/notificationPermission';
 
 import {
@@ -29,6 +30,7 @@ import {
 } from './usePushNotificationsModal';
 import { useShowPermissionModals } from './useShowPermissionModals';
 
+const Probe = ProbeScreen as ComponentType<object>;
 jest.mock('@/app/services/location', () => {
   const { createLocationFake } = jest.requireActual('@/app/services/location/locationFake');
   return { locationService: createLocationFake() };
@@ -69,7 +71,7 @@ function firstRun({ rollout = true, locationGranted = false, push = 'denied' as 
   setNotificationPermission(push);
   return renderWithProviders(<FinderStandIn />, {
     store,
-    screens: { [Screens.LocationPermissionModal]: RouteProbe, [Screens.PushNotificationsModal]: RouteProbe },
+    screens: { [Screens.LocationPermissionModal]: Probe, [Screens.PushNotificationsModal]: Probe },
   });
 }
 
@@ -174,7 +176,7 @@ describe('the push re-prompt', () => {
       <NavigationContainer ref={appNavigationRef}>
         <Stack.Navigator>
           <Stack.Screen name="Finder" component={RePrompt} />
-          <Stack.Screen name={Screens.PushNotificationsModal} component={RouteProbe} />
+          <Stack.Screen name={Screens.PushNotificationsModal} component={Probe} />
         </Stack.Navigator>
       </NavigationContainer>,
       { store, navigation: false },

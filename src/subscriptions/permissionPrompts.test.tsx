@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { Platform } from 'react-native';
@@ -21,13 +22,14 @@ import { locationService } from '@/app/services/location';
 import type { LocationFake } from '@/app/services/location/locationFake';
 import { citiesAtom } from '@/data/cities/citiesAtoms';
 import { testCities } from '@/finder/testing/finderFixtures';
-import { clearTrackedEvents, currentRoute, navigationRef, renderWithProviders, RouteProbe, trackedEvents, type TestStore } from '../../jest/renderWithProviders';
+import { clearTrackedEvents, currentRoute, navigationRef, renderWithProviders, RouteProbe as ProbeScreen, trackedEvents, type TestStore } from '../../jest/renderWithProviders';
 import { notificationRequests, setNotificationPermission, setNotificationRequestAnswer } from '../../jest/notificationPermission';
 
 import { enablePushSteps, EnablePushNotificationsModal } from './EnablePushNotificationsModal';
 import { LocationPermissionModal } from './LocationPermissionModal';
 import { PushNotificationsModal } from './PushNotificationsModal';
 
+const Probe = ProbeScreen as ComponentType<object>;
 jest.mock('@/app/services/location', () => {
   const { createLocationFake } = jest.requireActual('@/app/services/location/locationFake');
   return { locationService: createLocationFake() };
@@ -60,10 +62,10 @@ function Opener() {
 }
 
 /** The prompt opened over a first screen, as the app opens it. */
-async function open(store: TestStore, name: string, component: React.ComponentType<object>) {
+async function open(store: TestStore, name: string, component: ComponentType<object>) {
   const view = renderWithProviders(<Opener />, {
     store,
-    screens: { [name]: component, [Screens.PushNotificationsModal]: name === Screens.PushNotificationsModal ? component : RouteProbe },
+    screens: { [name]: component, [Screens.PushNotificationsModal]: name === Screens.PushNotificationsModal ? component : Probe },
   });
   act(() => navigationRef.navigate(name));
   await act(() => jest.advanceTimersByTimeAsync(50));
@@ -99,7 +101,7 @@ describe('LocationPermissionModal', () => {
     expect(trace.putAttribute).toHaveBeenCalledWith('granted', 'true');
     expect(trace.stop).toHaveBeenCalled();
     expect(currentRoute().name).toBe(Screens.PushNotificationsModal);
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).not.toContain(Screens.LocationPermissionModal);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).not.toContain(Screens.LocationPermissionModal);
     expect(store.get(showLocationPermissionModalFirstTimeAtom)).toBe(false);
   });
 
