@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { Platform, StyleSheet, Switch, View } from 'react-native';
 
 import { AppText } from '@/global/text/AppText';
 import { blue50, gray10, gray100, gray50 } from '@/global/theme/colors';
@@ -23,7 +23,8 @@ export const SwitchableItem = memo(function SwitchableItem({ title, subtitle, va
         <AppText style={styles.subtitle}>{subtitle}</AppText>
       </View>
       <Switch
-        accessibilityRole="switch"
+        // The browser's switch carries its own role and checked state; a second role would nest it.
+        accessibilityRole={Platform.OS === 'web' ? undefined : 'switch'}
         accessibilityLabel={`Toggle ${title} notifications`}
         accessibilityState={{ checked: value, disabled: !!disabled }}
         value={value}

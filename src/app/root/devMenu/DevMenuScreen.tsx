@@ -13,7 +13,7 @@ import { isRouteRegistered } from '@/navigation/isRouteRegistered';
 
 import { DevRoutes } from './devRoutes';
 import { FeatureFlagListItem } from './FeatureFlagListItem';
-import { NotificationPermissionToggle } from './NotificationPermissionToggle';
+import { NotificationDevOptions } from './NotificationDevOptions';
 import { sharedDevMenuStyle as styles } from './sharedDevMenuStyle';
 import { useDevMenuScreen } from './useDevMenuScreen';
 
@@ -90,7 +90,7 @@ export function DevMenuScreen() {
 
         <FlagOverrides />
 
-        <NotificationPermissionToggle />
+        <NotificationDevOptions />
 
         <View style={styles.section}>
           <AppText style={styles.fieldTitle}>Latitude:</AppText>
