@@ -13,6 +13,11 @@ export const ROUTE_NAMES = Object.freeze([
   'EditPostNoteModal',
   'Auth',
   'Onboard',
+  'ExploreNotificationOptions',
+  'ManageNotifications',
+  'PushNotificationsModal',
+  'EnablePushNotificationsModal',
+  'LocationPermissionModal',
 ]);
 
 /**

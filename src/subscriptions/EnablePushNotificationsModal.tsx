@@ -11,6 +11,7 @@ import { BodyBold, BodyReg } from '@/global/theme/typography';
 
 import { PermissionModal } from './PermissionModal';
 import { usePushNotificationsPermissions } from './usePushNotificationsPermissions';
+import { useScreenTitle } from './useScreenTitle';
 
 const IOS_STEPS = [
   'Go to Settings and tap Notifications.',
@@ -31,6 +32,7 @@ export function enablePushSteps(isIOS: boolean = IS_IOS): readonly string[] {
 
 /** How to switch notifications back on in the system settings, for those who blocked them. */
 export function EnablePushNotificationsModal(_props: { route?: { params?: object } }) {
+  useScreenTitle('How To Enable Push Notifications');
   const { setModalPassedAndClose, openSettingsAndClose } = usePushNotificationsPermissions();
   const { segmentProperties } = useTrackingValues();
   useTrackingModal({ segmentProperties, modalName: 'Enable Push Instructions' });

@@ -13,9 +13,11 @@ import { white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 
 import { openNewsletterPreferences } from './openNewsletterPreferences';
+import { useScreenTitle } from './useScreenTitle';
 
 /** The drawer's "Notification Settings": newsletters (or the subscribe screen) and push topics. */
 export function ExploreNotificationOptionsScreen(_props: { route?: { params?: object } }) {
+  useScreenTitle('Notification Settings');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { user } = useUser();
   const authProvider = useAtomValue(currentAuthProviderAtom);

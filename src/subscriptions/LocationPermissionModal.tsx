@@ -19,6 +19,7 @@ import { BodyReg, H3 } from '@/global/theme/typography';
 
 import { PermissionModal } from './PermissionModal';
 import { useNotificationModalPassed } from './useNotificationModalPassed';
+import { useScreenTitle } from './useScreenTitle';
 
 export const locationPermissionText = {
   requestable: {
@@ -38,6 +39,7 @@ export const locationPermissionText = {
 
 /** The app's own prompt before the system's location dialog: a full page the first time, a dialog after. */
 export function LocationPermissionModal(_props: { route?: { params?: object } }) {
+  useScreenTitle('Location Permissions');
   const store = useStore();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const firstTime = useAtomValue(showLocationPermissionModalFirstTimeAtom);

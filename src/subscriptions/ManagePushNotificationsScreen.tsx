@@ -11,6 +11,7 @@ import { unit } from '@/global/theme/layout';
 import { useFetchPreferences, type PushPreferenceKey } from './pushPreferences';
 import { SwitchableItem } from './SwitchableItem';
 import { usePushNotificationsPreferences } from './usePushNotificationsPreferences';
+import { useScreenTitle } from './useScreenTitle';
 
 export const PUSH_TOPICS: readonly { title: string; subtitle: string; key: PushPreferenceKey }[] = [
   { title: 'Our Picks', subtitle: 'Get stories handpicked for you by our editorial team.', key: 'push_editorial' },
@@ -23,6 +24,7 @@ export type ManagePushNotificationsParams = { fromExplore?: boolean };
 
 /** The four push topics, each switched through the permission-aware toggle. */
 export function ManagePushNotificationsScreen({ route }: { route?: { params?: ManagePushNotificationsParams } }) {
+  useScreenTitle('Push Notifications');
   const fromExplore = route?.params?.fromExplore === true;
   const segmentProperties = useMemo(
     () => ({

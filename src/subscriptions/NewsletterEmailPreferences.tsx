@@ -15,6 +15,7 @@ import { white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 
 import { sendSubscriptionPreferencesToEmail } from './subscriptionEndpoints';
+import { useScreenTitle } from './useScreenTitle';
 
 const SEGMENT_PROPERTIES = {
   page_name: '/newsletter/preferences/enter-email',
@@ -43,6 +44,7 @@ export function cloudFunctionErrorText(error: unknown): string | undefined {
 
 /** Asks for the address of a newsletter subscription and has the link to its preferences mailed. */
 export function NewsletterEmailPreferences(_props: { route?: { params?: object } }) {
+  useScreenTitle('Newsletter Preferences');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [view, setView] = useState<'initial' | 'success'>('initial');
   const [email, setEmail] = useState('');

@@ -11,6 +11,7 @@ import { pushNotification } from '@/global/assets/imageMap';
 
 import { PermissionModal } from './PermissionModal';
 import { usePushNotificationsPermissions } from './usePushNotificationsPermissions';
+import { useScreenTitle } from './useScreenTitle';
 
 const SUBTITLE_START = 'Enable notifications to be the first to know about the hottest places to eat in';
 const SUBTITLE_END = 'If you have your location turned on, we’ll customize your updates as you travel.';
@@ -37,6 +38,7 @@ function useCityName(): string {
 
 /** The app's own prompt before the system's notification dialog. */
 export function PushNotificationsModal(_props: { route?: { params?: object } }) {
+  useScreenTitle('Allow Push Notifications');
   const { showCloseIcon, setModalPassedAndClose, requestPermission } = usePushNotificationsPermissions();
   const { segmentProperties } = useTrackingValues();
   useTrackingModal({ segmentProperties, modalName: 'Push Permissions' });

@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 import { segmentClient } from '@/app/analytics/segmentClient';
 import { useGetBaseSegmentPageViewProperties } from '@/app/analytics/useTrackingValues';
@@ -221,7 +221,7 @@ export function useResetTimestamp(): void {
 }
 
 /** Switches every topic off when the system permission is withdrawn, and back on when it returns. */
-export function usePushStatusMonitor(os: string): void {
+export function usePushStatusMonitor(os: string = Platform.OS): void {
   const store = useStore();
   const { preferences, setPreferences } = useSetPreference();
   const previouslySaved = useDeepMemo(useAtomValue(previouslySavedPreferencesAtom));

@@ -1,10 +1,8 @@
-import { Platform } from 'react-native';
-
 import { useFetchPreferencesInBackground, usePushStatusMonitor, useResetTimestamp } from './pushPreferences';
 
 /** The push-topic upkeep of the main stack: the permission monitor, the identity reset, the fetch. */
 export function usePreferencesHooks(): void {
-  usePushStatusMonitor(Platform.OS);
+  usePushStatusMonitor();
   useResetTimestamp();
   useFetchPreferencesInBackground();
 }
