@@ -6,3 +6,9 @@ export function usePreferencesHooks(): void {
   useResetTimestamp();
   useFetchPreferencesInBackground();
 }
+
+/** Runs the upkeep in a component of its own, so its cells redraw nothing else. */
+export function PreferencesHooks(): null {
+  usePreferencesHooks();
+  return null;
+}
