@@ -4,6 +4,7 @@ import { getDefaultStore } from 'jotai';
 
 import { onboardingPassedAtom } from '@/app/atoms/appAtoms';
 import { baseCityPathAtom } from '@/app/atoms/userAtoms';
+import { persistedAtoms } from '@/app/store/persistedAtoms';
 import { MainNavigator } from '@/navigation/MainNavigator';
 
 import { renderWithProviders } from './renderWithProviders';
@@ -20,7 +21,8 @@ export type RenderMainNavigatorOptions = {
 export async function renderMainNavigator({ onboardingPassed = true, cityPath = '/new-york', userId }: RenderMainNavigatorOptions = {}) {
   const store = getDefaultStore();
   await AsyncStorage.clear();
-  await Promise.all([onboardingPassedAtom.promise, baseCityPathAtom.promise]);
+  // As the splash does: every stored cell is loaded before the first screen, so none lands mid-test.
+  await Promise.all([onboardingPassedAtom.promise, baseCityPathAtom.promise, ...persistedAtoms.map((cell) => cell.promise)]);
   store.set(onboardingPassedAtom, onboardingPassed);
   store.set(baseCityPathAtom, cityPath);
   return renderWithProviders(<MainNavigator />, { navigation: false, store, userId });

@@ -16,6 +16,11 @@ export const ROUTE_NAMES = Object.freeze([
   'Auth',
   'Onboard',
   'CitySelect',
+  'ExploreNotificationOptions',
+  'ManageNotifications',
+  'PushNotificationsModal',
+  'EnablePushNotificationsModal',
+  'LocationPermissionModal',
 ]);
 
 /**

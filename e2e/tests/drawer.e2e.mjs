@@ -67,9 +67,9 @@ export const tests = {
     await page.screenshot({ path: join(artifacts, 'drawer-all-cities.png') });
 
     await london.click();
-    await page.waitForFunction(() =>
-      [...document.querySelectorAll('[data-testid="city-screen"]')].some((node) => node.textContent.includes('/london')),
-    );
+    // Explore now shows the picked city's page.
+    await page.waitForFunction(() => localStorage.getItem('user:cityPathAtom') === JSON.stringify('/london'));
+    await page.getByTestId('city-screen').first().waitFor();
     await settle(page);
     assert.equal(await cityName.textContent(), 'LONDON');
     assert.equal(await page.getByTestId('travel-nav-city-item-0').count(), 0, 'the selector collapsed');

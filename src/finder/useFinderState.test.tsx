@@ -3,7 +3,7 @@ import { createStore } from 'jotai';
 import { useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { currentCityAtom } from '@/app/atoms/feedTabAtoms';
-import { permissionGrantedAtom, userLocationAtom } from '@/app/atoms/locationAtoms';
+import { permissionGrantedAtom, showLocationPermissionModalFirstTimeAtom, userLocationAtom } from '@/app/atoms/locationAtoms';
 import { baseCityPathAtom, cityPathAtom, skipCityFocusAtom } from '@/app/atoms/userAtoms';
 import * as errorReport from '@/app/errors/errorReport';
 import * as launchDarkly from '@/app/flags/launchDarklyClient';
@@ -135,6 +135,8 @@ async function renderFinder(options: FinderOptions = {}) {
   store.set(citiesAtom, testCities);
   store.set(baseCityPathAtom, '/new-york');
   store.set(permissionGrantedAtom, granted);
+  // The first-run location prompt is dealt with; its order has tests of its own.
+  store.set(showLocationPermissionModalFirstTimeAtom, false);
   location.setPermissions(granted ? 'granted' : 'denied');
   location.setPosition(position);
   if (options.holdFixes) location.holdFixes();

@@ -107,7 +107,7 @@ describe('MainStack', () => {
     store.set(closeButtonTypeAtom, 'skip');
     await openMainStack();
     act(() => navigationRef.navigate(Screens.PushNotificationsModal));
-    expect(await screen.findByTestId('push-notifications-modal')).toBeOnTheScreen();
+    expect(await screen.findByTestId('permission-modal')).toBeOnTheScreen();
     const options = () =>
       screen.UNSAFE_root.findAll((node) => node.props.stackPresentation !== undefined).map((node) => node.props.stackPresentation);
     expect(options()).toContain('push');
@@ -120,7 +120,7 @@ describe('MainStack', () => {
     store.set(showLocationPermissionModalFirstTimeAtom, true);
     await openMainStack();
     act(() => navigationRef.navigate(Screens.LocationPermissionModal));
-    const prompt = await screen.findByTestId('location-permission-modal');
+    const prompt = await screen.findByTestId('permission-modal');
     const presentationOf = () =>
       screen.UNSAFE_root.findAll((node) => node.props.stackPresentation !== undefined).at(-1)?.props.stackPresentation;
     expect(presentationOf()).toBe('push');

@@ -20,7 +20,7 @@ import {
 import { Navigators, Screens } from '@/app/routes/routeNames';
 import { white } from '@/global/theme/colors';
 import { getPostHeader } from '@/posts/getPostHeader';
-import { usePreferencesHooks } from '@/subscriptions/usePreferencesHooks';
+import { PreferencesHooks } from '@/subscriptions/usePreferencesHooks';
 
 import { DrawerNavigator } from './DrawerNavigator';
 import { Header } from './Header';
@@ -92,7 +92,6 @@ export function MainStack({ section }: MainStackProps) {
   const authNavigationKey = useAtomValue(authNavigationKeyAtom);
   const closeButtonType = useAtomValue(closeButtonTypeAtom);
   const locationPromptFirstTime = useAtomValue(showLocationPermissionModalFirstTimeAtom);
-  usePreferencesHooks();
 
   const pushPromptOptions: NativeStackNavigationOptions = {
     presentation: closeButtonType === 'skip' ? 'card' : 'fullScreenModal',
@@ -103,7 +102,10 @@ export function MainStack({ section }: MainStackProps) {
     ? { presentation: 'card', headerShown: false, contentStyle: whiteContent }
     : { presentation: 'transparentModal', headerShown: false, animation: 'fade' };
 
+  // The push-topic upkeep draws nothing; on its own, its cells redraw nothing of the stack.
   return (
+    <>
+    <PreferencesHooks />
     <Stack.Navigator initialRouteName={Navigators.Drawer}>
       <Stack.Screen
         name={Screens.ViewList}
@@ -197,5 +199,6 @@ export function MainStack({ section }: MainStackProps) {
         </Stack.Group>
       ) : null}
     </Stack.Navigator>
+    </>
   );
 }

@@ -1,6 +1,51 @@
-import { ScreenStandIn } from '@/global/components/ScreenStandIn';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useAtomValue } from 'jotai';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
-/** The notification options of the Explore side; they arrive with the subscriptions subsystem. */
+import { useTrackingValues } from '@/app/analytics/useTrackingValues';
+import { currentAuthProviderAtom } from '@/app/atoms/userAtoms';
+import { Screens } from '@/app/routes/routeNames';
+import { useUser } from '@/app/user/UserContext';
+import { AuthHeader } from '@/account/AuthHeader';
+import { ButtonWithArrow } from '@/account/ButtonWithArrow';
+import { white } from '@/global/theme/colors';
+import { unit } from '@/global/theme/layout';
+
+import { openNewsletterPreferences } from './openNewsletterPreferences';
+import { useScreenTitle } from './useScreenTitle';
+
+/** The drawer's "Notification Settings": newsletters (or the subscribe screen) and push topics. */
 export function ExploreNotificationOptionsScreen(_props: { route?: { params?: object } }) {
-  return <ScreenStandIn testID="explore-notification-options-screen" title="Notifications" />;
+  useScreenTitle('Notification Settings');
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { user } = useUser();
+  const authProvider = useAtomValue(currentAuthProviderAtom);
+  const { segmentProperties } = useTrackingValues();
+
+  const openNewsletters = useCallback(() => {
+    if (user) {
+      void openNewsletterPreferences(user.email, segmentProperties, Screens.ExploreNotificationOptions, authProvider);
+    } else {
+      navigation.navigate(Screens.Newsletter);
+    }
+  }, [user, segmentProperties, authProvider, navigation]);
+
+  return (
+    <ScrollView testID="explore-settings-options" style={styles.screen} contentContainerStyle={styles.content}>
+      <AuthHeader primaryText="Notification" highlightedText="Settings" showDot={false} testID="explore-settings-header" style={styles.header} />
+      <ButtonWithArrow title="Email Newsletters" testID="explore-settings-newsletter-subscribe" onPress={openNewsletters} />
+      <ButtonWithArrow
+        title="Push Notifications"
+        testID="explore-settings-push"
+        onPress={() => navigation.navigate(Screens.ManageNotifications, { fromExplore: true })}
+      />
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: white },
+  content: { padding: unit(2) },
+  header: { marginBottom: unit(3) },
+});

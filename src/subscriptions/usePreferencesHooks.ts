@@ -1,5 +1,14 @@
-/**
- * The push-permission monitor and the push-preference fetch of the main stack; they arrive with
- * the subscriptions subsystem, until then there is nothing to run.
- */
-export function usePreferencesHooks(): void {}
+import { useFetchPreferencesInBackground, usePushStatusMonitor, useResetTimestamp } from './pushPreferences';
+
+/** The push-topic upkeep of the main stack: the permission monitor, the identity reset, the fetch. */
+export function usePreferencesHooks(): void {
+  usePushStatusMonitor();
+  useResetTimestamp();
+  useFetchPreferencesInBackground();
+}
+
+/** Runs the upkeep in a component of its own, so its cells redraw nothing else. */
+export function PreferencesHooks(): null {
+  usePreferencesHooks();
+  return null;
+}

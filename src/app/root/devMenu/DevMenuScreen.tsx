@@ -15,6 +15,7 @@ import { DemoListOptionsButton } from './DemoListOptionsButton';
 import { DemoSignInButton } from './DemoSignInButton';
 import { DevRoutes } from './devRoutes';
 import { FeatureFlagListItem } from './FeatureFlagListItem';
+import { NotificationDevOptions } from './NotificationDevOptions';
 import { sharedDevMenuStyle as styles } from './sharedDevMenuStyle';
 import { useDevMenuScreen } from './useDevMenuScreen';
 
@@ -93,6 +94,8 @@ export function DevMenuScreen() {
         <DemoListOptionsButton />
 
         <FlagOverrides />
+
+        <NotificationDevOptions />
 
         <View style={styles.section}>
           <AppText style={styles.fieldTitle}>Latitude:</AppText>

@@ -33,7 +33,10 @@ export const performanceMonitor = {
       running = trace(getPerformance(), name);
       running.start();
     });
-    return { stop: () => guarded(() => running?.stop()) };
+    return {
+      putAttribute: (attribute, value) => guarded(() => running?.putAttribute(attribute, value)),
+      stop: () => guarded(() => running?.stop()),
+    };
   },
   async setCollectionEnabled(enabled: boolean): Promise<void> {
     getPerformance().dataCollectionEnabled = enabled;

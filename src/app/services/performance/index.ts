@@ -16,7 +16,7 @@ export const performanceMonitor = {
     return noopMetric;
   },
   startTrace(_name: string): PerformanceTrace {
-    return { stop() {} };
+    return { putAttribute() {}, stop() {} };
   },
   setCollectionEnabled(_enabled: boolean): Promise<void> {
     return Promise.resolve();

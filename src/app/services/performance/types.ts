@@ -9,7 +9,7 @@ export type HttpMetric = {
 };
 
 /** A named span of work; stopping it twice is harmless. */
-export type PerformanceTrace = { stop(): void };
+export type PerformanceTrace = { putAttribute(name: string, value: string): void; stop(): void };
 
 /** What every platform's Performance Monitoring adapter offers. */
 export type PerformanceMonitorAdapter = {
