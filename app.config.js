@@ -5,7 +5,13 @@ const fontCuts = require('./src/global/theme/fontCuts.json');
 // iOS takes the name from the file instead, so it loads the same files at run time.
 const androidFonts = fontCuts.map((cut) => ({
   fontFamily: cut.name,
-  fontDefinitions: [{ path: cut.path, weight: Number(cut.weight), style: cut.family === 'italic' ? 'italic' : 'normal' }],
+  fontDefinitions: [
+    {
+      path: cut.path,
+      weight: Number(cut.weight),
+      style: cut.family === 'italic' ? 'italic' : 'normal',
+    },
+  ],
 }));
 
 module.exports = () => ({

@@ -21,9 +21,21 @@ const FOUNDATION = ['src/app/!(root)/**', 'src/app/*.{ts,tsx}'];
 
 /** Each layer and the folders it must not import. */
 const LAYERS = [
-  { name: 'the foundation (src/app)', targets: FOUNDATION, forbidden: ['src/data', 'src/global', ...FEATURES.map((f) => `src/${f}`), ROOT] },
-  { name: 'src/data', targets: ['src/data'], forbidden: ['src/global', ...FEATURES.map((f) => `src/${f}`), ROOT] },
-  { name: 'src/global', targets: ['src/global'], forbidden: [...FEATURES.map((f) => `src/${f}`), ROOT] },
+  {
+    name: 'the foundation (src/app)',
+    targets: FOUNDATION,
+    forbidden: ['src/data', 'src/global', ...FEATURES.map((f) => `src/${f}`), ROOT],
+  },
+  {
+    name: 'src/data',
+    targets: ['src/data'],
+    forbidden: ['src/global', ...FEATURES.map((f) => `src/${f}`), ROOT],
+  },
+  {
+    name: 'src/global',
+    targets: ['src/global'],
+    forbidden: [...FEATURES.map((f) => `src/${f}`), ROOT],
+  },
   { name: 'a feature area', targets: FEATURES.map((f) => `src/${f}`), forbidden: [ROOT] },
 ];
 
@@ -49,9 +61,15 @@ const EXCEPTIONS = {
   // The in-app browser's bars take the palette's colours.
   'src/data/links/externalLinks.ts': ['src/global/theme/colors.ts'],
   // Both navigators register the developer menu and its galleries.
-  'src/navigation/MainStack.tsx': ['src/app/root/devMenu/DevMenuScreen.tsx', 'src/app/root/devMenu/devRoutes.tsx'],
+  'src/navigation/MainStack.tsx': [
+    'src/app/root/devMenu/DevMenuScreen.tsx',
+    'src/app/root/devMenu/devRoutes.tsx',
+  ],
   'src/navigation/MainStack.test.tsx': ['src/app/root/devMenu/devRoutes.tsx'],
-  'src/v2/MainNavigatorV2.tsx': ['src/app/root/devMenu/DevMenuScreen.tsx', 'src/app/root/devMenu/devRoutes.tsx'],
+  'src/v2/MainNavigatorV2.tsx': [
+    'src/app/root/devMenu/DevMenuScreen.tsx',
+    'src/app/root/devMenu/devRoutes.tsx',
+  ],
 };
 
 const MESSAGE =

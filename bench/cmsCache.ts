@@ -56,7 +56,9 @@ function review(index: number) {
       },
     ],
     title: `Review number ${index}`,
-    preview: `A neighbourhood spot with a short menu and a long wine list, entry ${index}. `.repeat(4),
+    preview: `A neighbourhood spot with a short menu and a long wine list, entry ${index}. `.repeat(
+      4,
+    ),
     rating: 8.1,
     city: {
       __typename: 'City',
@@ -124,7 +126,8 @@ function median(values: number[]): number {
 
 async function main() {
   const { createCmsCache } = await import('../src/data/cms/cmsCache');
-  const { createCmsCachePersistor, restoreCmsCache } = await import('../src/data/cms/cmsCachePersistence');
+  const { createCmsCachePersistor, restoreCmsCache } =
+    await import('../src/data/cms/cmsCachePersistence');
   const { CMS_CACHE_MAX_BYTES } = await import('../src/data/cms/trimCmsSnapshot');
   const { GetPostsDocument } = await import('../src/data/cms/operations/getPosts');
 

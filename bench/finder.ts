@@ -11,17 +11,27 @@ import { performance } from 'node:perf_hooks';
 
 // The app reads its build settings through expo-constants and the window through React Native;
 // here the settings come from the local settings file and the window is a 390-point phone.
-const { readBuildSettings } = require('../buildSettings') as { readBuildSettings: (env: object) => unknown };
-const moduleLoader = Module as unknown as { _load: (request: string, ...rest: unknown[]) => unknown };
+const { readBuildSettings } = require('../buildSettings') as {
+  readBuildSettings: (env: object) => unknown;
+};
+const moduleLoader = Module as unknown as {
+  _load: (request: string, ...rest: unknown[]) => unknown;
+};
 const load = moduleLoader._load;
 moduleLoader._load = function (request: string, ...rest: unknown[]) {
   if (request === 'expo-constants') {
-    return { __esModule: true, default: { expoConfig: { extra: { config: readBuildSettings({ ENV_FILE: '.env.jest' }) } } } };
+    return {
+      __esModule: true,
+      default: { expoConfig: { extra: { config: readBuildSettings({ ENV_FILE: '.env.jest' }) } } },
+    };
   }
   if (request === 'react-native') {
     return {
       Dimensions: { get: () => ({ width: 390, height: 844, scale: 3, fontScale: 1 }) },
-      Platform: { OS: 'ios', select: (choices: Record<string, unknown>) => choices.ios ?? choices.default },
+      Platform: {
+        OS: 'ios',
+        select: (choices: Record<string, unknown>) => choices.ios ?? choices.default,
+      },
     };
   }
   return load.call(this, request, ...rest);
@@ -40,13 +50,18 @@ function review(index: number) {
     id: `review-${index}`,
     slug: `review-${index}`,
     title: `Review number ${index}`,
-    image: { __typename: 'Image', cloudinary: { __typename: 'CloudinaryImage', publicId: `reviews/${index}/header` } },
+    image: {
+      __typename: 'Image',
+      cloudinary: { __typename: 'CloudinaryImage', publicId: `reviews/${index}/header` },
+    },
     canonicalPath: '/new-york',
     updatedAt: '2026-03-02T10:00:00.000Z',
     publishedAt: '2026-03-01T10:00:00.000Z',
     // Every 50th result has no location: it gets no pin.
     placeLocation:
-      index % 50 === 49 ? null : { __typename: 'GeoPoint', latitude: 40.7 + index / 1e5, longitude: -73.99 + index / 1e5 },
+      index % 50 === 49
+        ? null
+        : { __typename: 'GeoPoint', latitude: 40.7 + index / 1e5, longitude: -73.99 + index / 1e5 },
     placeName: `Venue ${index}`,
     placeAddressStreet: `${index} Example Street`,
     placeAddressZipcode: '10001',
@@ -90,7 +105,9 @@ async function main() {
   const { getFinderReviewSearchVariables } = await import('../src/finder/postSearchVariables');
   const { getInitialReviewFiltersState } = await import('../src/finder/reviewFilters');
 
-  const variables = getFinderReviewSearchVariables(getInitialReviewFiltersState('current', undefined));
+  const variables = getFinderReviewSearchVariables(
+    getInitialReviewFiltersState('current', undefined),
+  );
   const kinds = ['CUISINE', 'NEIGHBORHOOD', 'PERFECT_FOR'] as const;
 
   for (const count of COUNTS) {
@@ -117,10 +134,16 @@ async function main() {
       const start = performance.now();
       // The reply lands in the site cache; the finder reads the merged result, keeps the reviews,
       // maps them to venue records and places a pin for each venue with a location.
-      morselloCache.writeQuery({ query: GetPostsDocument, variables: { ...variables, first: count }, data: data as never });
+      morselloCache.writeQuery({
+        query: GetPostsDocument,
+        variables: { ...variables, first: count },
+        data: data as never,
+      });
       const merged = morselloCache.readQuery({ query: GetPostsDocument, variables });
       const cached = performance.now();
-      const reviews = (merged?.postSearch?.nodes ?? []).filter((node) => node.__typename === 'PostReview');
+      const reviews = (merged?.postSearch?.nodes ?? []).filter(
+        (node) => node.__typename === 'PostReview',
+      );
       const records = reviews.map((node) => mapPostReviewToVenueProps(node as never));
       const placed = records.flatMap((record) => {
         const coordinate = getRecordCoordinates(record);

@@ -6,7 +6,13 @@
  */
 import { longPress } from '../e2e/lib/gestures.mjs';
 import { seedStorage } from '../e2e/seedStorage.mjs';
-import { backendSettings, exportWeb, freePort, launchChromium, startBackend } from '../scripts/lib/processes.mjs';
+import {
+  backendSettings,
+  exportWeb,
+  freePort,
+  launchChromium,
+  startBackend,
+} from '../scripts/lib/processes.mjs';
 import { startStaticServer } from '../scripts/lib/staticServer.mjs';
 
 const OUTPUT_DIR = 'dist-bench';
@@ -94,8 +100,12 @@ try {
   console.log(
     JSON.stringify({
       bench: 'map',
-      pinsDrawnMsMedian: Object.fromEntries(Object.entries(pins).map(([count, times]) => [count, round(median(times))])),
-      pinsDrawnMs: Object.fromEntries(Object.entries(pins).map(([count, times]) => [count, times.map(round)])),
+      pinsDrawnMsMedian: Object.fromEntries(
+        Object.entries(pins).map(([count, times]) => [count, round(median(times))]),
+      ),
+      pinsDrawnMs: Object.fromEntries(
+        Object.entries(pins).map(([count, times]) => [count, times.map(round)]),
+      ),
       carouselSwipeFrames: {
         count: frames.length,
         medianMs: round(median(frames)),

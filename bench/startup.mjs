@@ -14,7 +14,14 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { backendSettings, exportWeb, freePort, launchChromium, run, startBackend } from '../scripts/lib/processes.mjs';
+import {
+  backendSettings,
+  exportWeb,
+  freePort,
+  launchChromium,
+  run,
+  startBackend,
+} from '../scripts/lib/processes.mjs';
 import { startStaticServer } from '../scripts/lib/staticServer.mjs';
 
 const LOADS = 10;
@@ -42,11 +49,16 @@ function filesUnder(dir) {
 function bundleSize(dir, baseUrl = '') {
   const size = (paths) => ({
     rawBytes: paths.reduce((sum, path) => sum + readFileSync(path).length, 0),
-    gzipBytes: paths.reduce((sum, path) => sum + gzipSync(readFileSync(path), { level: 9 }).length, 0),
+    gzipBytes: paths.reduce(
+      (sum, path) => sum + gzipSync(readFileSync(path), { level: 9 }).length,
+      0,
+    ),
   });
   const scripts = filesUnder(dir).filter((path) => path.endsWith('.js'));
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const entry = [...html.matchAll(/src="([^"]+\.js)"/g)].map((m) => join(dir, m[1].slice(baseUrl.length)));
+  const entry = [...html.matchAll(/src="([^"]+\.js)"/g)].map((m) =>
+    join(dir, m[1].slice(baseUrl.length)),
+  );
   return { files: scripts.length, all: size(scripts), initial: size(entry) };
 }
 
@@ -63,20 +75,32 @@ function watchStart({ content, splash }) {
       const element = document.querySelector(content);
       if (element && visible(element)) window.__contentMs = now;
     }
-    if (window.__splashSeen === undefined && document.querySelector(splash)) window.__splashSeen = true;
-    if (window.__splashSeen && window.__splashGoneMs === undefined && !document.querySelector(splash)) {
+    if (window.__splashSeen === undefined && document.querySelector(splash))
+      window.__splashSeen = true;
+    if (
+      window.__splashSeen &&
+      window.__splashGoneMs === undefined &&
+      !document.querySelector(splash)
+    ) {
       window.__splashGoneMs = now;
     }
   };
   // Layout can make an inserted element visible without another mutation: check every frame too.
   const frame = () => {
     mark();
-    if (window.__contentMs === undefined || (window.__splashSeen && window.__splashGoneMs === undefined)) {
+    if (
+      window.__contentMs === undefined ||
+      (window.__splashSeen && window.__splashGoneMs === undefined)
+    ) {
       requestAnimationFrame(frame);
     }
   };
   requestAnimationFrame(frame);
-  new MutationObserver(mark).observe(document, { childList: true, subtree: true, attributes: true });
+  new MutationObserver(mark).observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+  });
 }
 
 function seed(entries) {
@@ -115,9 +139,13 @@ const port = reuse ? Number(readFileSync(portFile, 'utf8')) : await freePort();
 const backendUrl = `http://127.0.0.1:${port}`;
 if (!reuse) {
   await exportWeb({ outputDir: APP_DIR, env: backendSettings(backendUrl) });
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', resolve(FLOOR_DIR), '--clear'], {
-    cwd: 'bench/floor',
-  });
+  await run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', resolve(FLOOR_DIR), '--clear'],
+    {
+      cwd: 'bench/floor',
+    },
+  );
   writeFileSync(portFile, String(port));
 }
 const backend = await startBackend({ port });
@@ -147,7 +175,8 @@ try {
   await pages.app.page.waitForTimeout(2000);
   const warm = { app: [], floor: [] };
   for (let i = 0; i < LOADS; i += 1) {
-    for (const name of Object.keys(targets)) warm[name].push(await timeLoad(pages[name].page, targets[name].url));
+    for (const name of Object.keys(targets))
+      warm[name].push(await timeLoad(pages[name].page, targets[name].url));
   }
   for (const { context } of Object.values(pages)) await context.close();
 

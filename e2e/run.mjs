@@ -4,7 +4,13 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { startAuthEmulator } from '../scripts/lib/authEmulator.mjs';
-import { backendSettings, exportWeb, freePort, launchChromium, startBackend } from '../scripts/lib/processes.mjs';
+import {
+  backendSettings,
+  exportWeb,
+  freePort,
+  launchChromium,
+  startBackend,
+} from '../scripts/lib/processes.mjs';
 import { startStaticServer } from '../scripts/lib/staticServer.mjs';
 
 // Started first: without a browser there is no point in building.
@@ -25,7 +31,8 @@ const outputDir = process.env.E2E_OUTPUT_DIR ?? 'dist-e2e';
 // The build holds the backend's address, so a reused build keeps the port it was made for.
 const portFile = join(outputDir, 'e2e-backend-port');
 const authPortFile = join(outputDir, 'e2e-auth-port');
-const reuse = Boolean(process.env.E2E_SKIP_EXPORT) && existsSync(portFile) && existsSync(authPortFile);
+const reuse =
+  Boolean(process.env.E2E_SKIP_EXPORT) && existsSync(portFile) && existsSync(authPortFile);
 const backendPort = reuse ? Number(readFileSync(portFile, 'utf8')) : await freePort();
 const authPort = reuse ? Number(readFileSync(authPortFile, 'utf8')) : await freePort();
 const backendUrl = `http://127.0.0.1:${backendPort}`;
@@ -57,7 +64,9 @@ const backendControl = {
   /** Restarts the backend, with extra settings for one test (or the defaults again). */
   async start(env) {
     if (backendRunning) await backend.stop();
-    backend = hasBackend ? await startBackend({ port: backendPort, env: { ...backendEnv, ...env } }) : noBackend;
+    backend = hasBackend
+      ? await startBackend({ port: backendPort, env: { ...backendEnv, ...env } })
+      : noBackend;
     backendRunning = true;
     backendCustom = env !== undefined;
   },
@@ -77,13 +86,22 @@ for (const file of files) {
       // Every test meets the same accounts: the demo user alone.
       await authEmulator.resetToDemoUser();
       if (hasBackend) await fetch(`${backendUrl}/__reset`, { method: 'POST' });
-      await test({ page, context, appUrl: site.url, backend: backendControl, authEmulator, artifacts });
+      await test({
+        page,
+        context,
+        appUrl: site.url,
+        backend: backendControl,
+        authEmulator,
+        artifacts,
+      });
       if (errors.length) throw errors[0];
       console.log(`  ✓ ${file} › ${name} (${Date.now() - started} ms)`);
     } catch (error) {
       failed += 1;
       console.error(`  ✗ ${file} › ${name}\n    ${error?.stack ?? error}`);
-      await page.screenshot({ path: join(artifacts, `failed-${file}-${name}.png`.replace(/\s+/g, '_')) }).catch(() => {});
+      await page
+        .screenshot({ path: join(artifacts, `failed-${file}-${name}.png`.replace(/\s+/g, '_')) })
+        .catch(() => {});
     } finally {
       await context.close();
       // Every test starts against the default backend, whatever the one before did to it.

@@ -10,7 +10,9 @@ it('reads the config without a validation warning and with the 30 s time limit',
     warnings.push(args.map(String).join(' '));
   });
   try {
-    const { globalConfig, configs } = await readConfigs({ _: [], $0: 'jest' }, [join(__dirname, '..')]);
+    const { globalConfig, configs } = await readConfigs({ _: [], $0: 'jest' }, [
+      join(__dirname, '..'),
+    ]);
     expect(globalConfig.testTimeout).toBe(30_000);
     expect(configs.map((config) => config.displayName?.name)).toEqual(['app', 'node']);
   } finally {

@@ -5,5 +5,8 @@ export function neverAnsweringFetch() {
     seen.signal = init?.signal;
     return new Promise<Response>(() => {});
   });
-  return { fetch: fetch as unknown as typeof globalThis.fetch, aborted: () => seen.signal?.aborted };
+  return {
+    fetch: fetch as unknown as typeof globalThis.fetch,
+    aborted: () => seen.signal?.aborted,
+  };
 }

@@ -18,11 +18,19 @@ export type RenderMainNavigatorOptions = {
 };
 
 /** Storage emptied, the persisted cells set as asked, then `MainNavigator` drawn on the default store. */
-export async function renderMainNavigator({ onboardingPassed = true, cityPath = '/new-york', userId }: RenderMainNavigatorOptions = {}) {
+export async function renderMainNavigator({
+  onboardingPassed = true,
+  cityPath = '/new-york',
+  userId,
+}: RenderMainNavigatorOptions = {}) {
   const store = getDefaultStore();
   await AsyncStorage.clear();
   // As the splash does: every stored cell is loaded before the first screen, so none lands mid-test.
-  await Promise.all([onboardingPassedAtom.promise, baseCityPathAtom.promise, ...persistedAtoms.map((cell) => cell.promise)]);
+  await Promise.all([
+    onboardingPassedAtom.promise,
+    baseCityPathAtom.promise,
+    ...persistedAtoms.map((cell) => cell.promise),
+  ]);
   store.set(onboardingPassedAtom, onboardingPassed);
   store.set(baseCityPathAtom, cityPath);
   return renderWithProviders(<MainNavigator />, { navigation: false, store, userId });

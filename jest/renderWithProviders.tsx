@@ -6,7 +6,10 @@ import {
   type NavigationContainerProps,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 // The pure entry: a test that reloads its modules mid-test can still load this helper.
 import { render } from '@testing-library/react-native/pure';
@@ -95,11 +98,16 @@ export function renderWithProviders(ui: ReactElement, options: RenderWithProvide
   const store = options.store ?? createStore();
   const cms = options.client ? { client: options.client, sent: [] } : sampleCmsClient();
   const queryClient =
-    options.queryClient ?? new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+    options.queryClient ??
+    new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   const user: UserContextValue =
     options.user ??
     (options.userId
-      ? { user: makeAuthUser({ uid: options.userId }), userId: options.userId, isHalvernLinked: false }
+      ? {
+          user: makeAuthUser({ uid: options.userId }),
+          userId: options.userId,
+          isHalvernLinked: false,
+        }
       : { user: null, userId: undefined, isHalvernLinked: false });
   const routeName = options.routeName ?? 'Home';
   const Home = () => ui;
@@ -129,7 +137,9 @@ export function renderWithProviders(ui: ReactElement, options: RenderWithProvide
           {!options.screens?.[Screens.RatingsExplainerModal] && (
             <Stack.Screen name={Screens.RatingsExplainerModal} component={RatingsModal} />
           )}
-          {!options.screens?.[Navigators.Auth] && <Stack.Screen name={Navigators.Auth} component={AuthNavigator} />}
+          {!options.screens?.[Navigators.Auth] && (
+            <Stack.Screen name={Navigators.Auth} component={AuthNavigator} />
+          )}
         </Stack.Navigator>
       </NavigationContainer>
     );
@@ -153,11 +163,18 @@ export function currentRoute() {
   return { name: route?.name, params: route?.params };
 }
 
-type DeliveredEvent = { type: string; event?: string; name?: string; properties?: Record<string, unknown> };
+type DeliveredEvent = {
+  type: string;
+  event?: string;
+  name?: string;
+  properties?: Record<string, unknown>;
+};
 
 function segmentDeliveries(): { event: DeliveredEvent }[] {
-  const createClient = jest.requireMock('@segment/analytics-react-native').createClient as jest.Mock;
-  return (createClient.mock.results[0]?.value as { delivered: { event: DeliveredEvent }[] }).delivered;
+  const createClient = jest.requireMock('@segment/analytics-react-native')
+    .createClient as jest.Mock;
+  return (createClient.mock.results[0]?.value as { delivered: { event: DeliveredEvent }[] })
+    .delivered;
 }
 
 /** Forget the Segment events sent so far. */

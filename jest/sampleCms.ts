@@ -14,7 +14,9 @@ const SDL = readFileSync(path.resolve(__dirname, '../src/data/schema/cms.graphql
 
 export function sampleCmsClient() {
   const executor = createCmsExecutor(SDL, new ContentStore(buildCmsEntries()));
-  const transport = fakeCmsFetch((body) => executor.run(body, { space: 'demo-space', environment: 'master' }).body);
+  const transport = fakeCmsFetch(
+    (body) => executor.run(body, { space: 'demo-space', environment: 'master' }).body,
+  );
   return { client: createApolloClient({ fetch: transport.fetch }), sent: transport.sent };
 }
 

@@ -17,7 +17,12 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const constants = actual.default ?? actual;
-  const expoConfig = { name: 'morsello', slug: 'morsello', version: '6.50.0', extra: { config: (global as { __JEST_BUILD_SETTINGS__?: unknown }).__JEST_BUILD_SETTINGS__ } };
+  const expoConfig = {
+    name: 'morsello',
+    slug: 'morsello',
+    version: '6.50.0',
+    extra: { config: (global as { __JEST_BUILD_SETTINGS__?: unknown }).__JEST_BUILD_SETTINGS__ },
+  };
   const patched = Object.create(constants, { expoConfig: { value: expoConfig, enumerable: true } });
   return { __esModule: true, ...actual, default: patched };
 });
@@ -27,7 +32,9 @@ const originalError = console.error;
 // The bottom-tab view settles its own layout on a 32 ms timer of its own after a tab change; on a
 // loaded machine that timer lands outside whatever the test awaits. It is the library's, not ours.
 function isTabViewSettling(args: unknown[]): boolean {
-  return String(args[0]).includes('not wrapped in act') && args.some((arg) => arg === 'BottomTabView');
+  return (
+    String(args[0]).includes('not wrapped in act') && args.some((arg) => arg === 'BottomTabView')
+  );
 }
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
@@ -42,8 +49,12 @@ afterEach(() => {
 
 jest.mock('@react-native-firebase/perf', () => require('./mocks/firebasePerf'));
 jest.mock('@segment/analytics-react-native', () => jest.requireActual('./mocks/segmentAnalytics'));
-jest.mock('@launchdarkly/react-native-client-sdk', () => jest.requireActual('./mocks/launchDarkly'));
-jest.mock('@react-native-firebase/analytics', () => jest.requireActual('./mocks/firebaseAnalytics'));
+jest.mock('@launchdarkly/react-native-client-sdk', () =>
+  jest.requireActual('./mocks/launchDarkly'),
+);
+jest.mock('@react-native-firebase/analytics', () =>
+  jest.requireActual('./mocks/firebaseAnalytics'),
+);
 jest.mock('react-native-branch', () => jest.requireActual('./mocks/reactNativeBranch'));
 jest.mock('expo-crypto', () => jest.requireActual('./mocks/expoCrypto'));
 jest.mock('expo-web-browser', () => jest.requireActual('./mocks/expoWebBrowser'));
@@ -52,7 +63,11 @@ jest.mock('@braze/react-native-sdk', () => jest.requireActual('./mocks/brazeSdk'
 jest.mock('expo-font', () => jest.requireActual('./mocks/expoFont'));
 jest.mock('expo-location', () => jest.requireActual('./mocks/expoLocation'));
 jest.mock('expo-notifications', () => jest.requireActual('./mocks/expoNotifications'));
-beforeEach(() => jest.requireMock<typeof import('./mocks/expoNotifications')>('expo-notifications').__resetNotificationPermission());
+beforeEach(() =>
+  jest
+    .requireMock<typeof import('./mocks/expoNotifications')>('expo-notifications')
+    .__resetNotificationPermission(),
+);
 jest.mock('react-native-map-link', () => jest.requireActual('./mocks/reactNativeMapLink'));
 jest.mock('react-native-webview', () => jest.requireActual('./mocks/reactNativeWebview'));
 jest.mock('react-native/Libraries/Share/Share', () => ({
@@ -64,4 +79,6 @@ jest.mock('expo-store-review', () => jest.requireActual('./mocks/expoStoreReview
 
 // The app's entry installs the standard URL on device; tests parse links with the same one.
 require('@/app/setupUrlParser');
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => jest.requireActual('./mocks/flashListMeasure'));
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual('./mocks/flashListMeasure'),
+);

@@ -32,7 +32,9 @@ export type BackendOptions = {
   onRequest?: (request: RecordedRequest) => void;
 };
 
-export type BackendSettings = Required<Omit<BackendOptions, 'cmsSdl' | 'onRequest' | 'authEmulatorHost'>> &
+export type BackendSettings = Required<
+  Omit<BackendOptions, 'cmsSdl' | 'onRequest' | 'authEmulatorHost'>
+> &
   Pick<BackendOptions, 'cmsSdl' | 'onRequest' | 'authEmulatorHost'>;
 
 function flagsFromEnv(text: string | undefined): Record<string, unknown> {
@@ -44,7 +46,10 @@ function flagsFromEnv(text: string | undefined): Record<string, unknown> {
   return parsed;
 }
 
-export function resolveSettings(options: BackendOptions, env: NodeJS.ProcessEnv = process.env): BackendSettings {
+export function resolveSettings(
+  options: BackendOptions,
+  env: NodeJS.ProcessEnv = process.env,
+): BackendSettings {
   return {
     port: options.port ?? 4010,
     cmsToken: options.cmsToken ?? env.SAMPLE_CMS_TOKEN ?? 'local-cms-token',
@@ -54,8 +59,10 @@ export function resolveSettings(options: BackendOptions, env: NodeJS.ProcessEnv 
     environment: options.environment ?? env.SAMPLE_CMS_ENVIRONMENT ?? 'master',
     flags: options.flags ?? flagsFromEnv(env.SAMPLE_FLAGS),
     oidcClientId: options.oidcClientId ?? env.SAMPLE_OIDC_CLIENT_ID ?? 'local-client',
-    oidcClientSecret: options.oidcClientSecret ?? env.SAMPLE_OIDC_CLIENT_SECRET ?? 'local-client-secret',
-    oidcRedirectUri: options.oidcRedirectUri ?? env.SAMPLE_OIDC_REDIRECT_URI ?? 'dozazeruvud://oidc',
+    oidcClientSecret:
+      options.oidcClientSecret ?? env.SAMPLE_OIDC_CLIENT_SECRET ?? 'local-client-secret',
+    oidcRedirectUri:
+      options.oidcRedirectUri ?? env.SAMPLE_OIDC_REDIRECT_URI ?? 'dozazeruvud://oidc',
     cmsSdl: options.cmsSdl,
     authEmulatorHost: options.authEmulatorHost ?? (env.FIREBASE_AUTH_EMULATOR_HOST || undefined),
     onRequest: options.onRequest,

@@ -62,22 +62,35 @@ const run = (query: string, variables?: Record<string, unknown>) =>
 describe('CMS executor over fixture entries', () => {
   it.each([
     ['equality on the system id', { sys: { id: 'post-b' } }, ['post-b']],
-    ['a list of system ids', { sys: { id_in: ['post-c', 'post-a', 'nope'] } }, ['post-a', 'post-c']],
+    [
+      'a list of system ids',
+      { sys: { id_in: ['post-c', 'post-a', 'nope'] } },
+      ['post-a', 'post-c'],
+    ],
     ['a field of the linked entry', { slug: { name: 'first-post' } }, ['post-a']],
     ['text that contains a word, in any case', { title_contains: 'PIZZA' }, ['post-a']],
     ['a number range', { rating_gte: 8 }, ['post-a', 'post-b']],
     ['a list of values', { rating_in: [6, 9] }, ['post-b', 'post-c']],
     ['a link that is set', { spot_exists: true }, ['post-a', 'post-b']],
     ['a link that is not set', { spot_exists: false }, ['post-c']],
-    ['OR of filters', { OR: [{ rating_gte: 9 }, { title_contains: 'taco' }] }, ['post-b', 'post-c']],
+    [
+      'OR of filters',
+      { OR: [{ rating_gte: 9 }, { title_contains: 'taco' }] },
+      ['post-b', 'post-c'],
+    ],
   ])('filters a collection by %s', (_case, where, ids) => {
-    const result = run('query($where: PostFilter) { postCollection(where: $where) { items { sys { id } } } }', { where });
+    const result = run(
+      'query($where: PostFilter) { postCollection(where: $where) { items { sys { id } } } }',
+      { where },
+    );
     expect(result.errors).toBeUndefined();
     expect((result.data as any).postCollection.items.map((item: any) => item.sys.id)).toEqual(ids);
   });
 
   it('pages and orders a collection, leaving unpublished entries out', () => {
-    const result = run('{ postCollection(order: [rating_DESC], skip: 1, limit: 1) { total skip limit items { sys { id } } } }');
+    const result = run(
+      '{ postCollection(order: [rating_DESC], skip: 1, limit: 1) { total skip limit items { sys { id } } } }',
+    );
     expect(result.data).toEqual({
       postCollection: { total: 3, skip: 1, limit: 1, items: [{ sys: { id: 'post-a' } }] },
     });
@@ -110,7 +123,9 @@ describe('CMS executor over fixture entries', () => {
   });
 
   it('derives rich-text links from the embedded nodes', () => {
-    const result = run('{ post(id: "post-a") { body { links { entries { block { __typename sys { id } } } } } } }');
+    const result = run(
+      '{ post(id: "post-a") { body { links { entries { block { __typename sys { id } } } } } } }',
+    );
     expect((result.data as any).post.body.links.entries.block).toEqual([
       { __typename: 'Venue', sys: { id: 'venue-1' } },
       { __typename: 'Post', sys: { id: 'post-b' } },
@@ -118,12 +133,19 @@ describe('CMS executor over fixture entries', () => {
   });
 
   it('answers linkedFrom with the entries that link to an entry, through fields and rich text', () => {
-    const result = run('{ post(id: "post-b") { linkedFrom { postCollection { items { sys { id } } } } } }');
-    expect((result.data as any).post.linkedFrom.postCollection.items).toEqual([{ sys: { id: 'post-a' } }]);
+    const result = run(
+      '{ post(id: "post-b") { linkedFrom { postCollection { items { sys { id } } } } } }',
+    );
+    expect((result.data as any).post.linkedFrom.postCollection.items).toEqual([
+      { sys: { id: 'post-a' } },
+    ]);
   });
 
   it('answers a query error with 400 and the validation messages', () => {
-    const { status, body } = cms.run({ query: '{ postCollection { nope } }' }, { space: 's', environment: 'e' });
+    const { status, body } = cms.run(
+      { query: '{ postCollection { nope } }' },
+      { space: 's', environment: 'e' },
+    );
     expect(status).toBe(400);
     expect(body.errors?.[0].message).toContain('nope');
   });

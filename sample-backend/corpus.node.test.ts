@@ -65,10 +65,16 @@ describe('generated corpus', () => {
       );
     });
     expect(inside.length).toBeGreaterThanOrEqual(120);
-    const guideTypes = entries.filter((item) => item.__typename === 'PostGuide').map((item) => item.guideType);
+    const guideTypes = entries
+      .filter((item) => item.__typename === 'PostGuide')
+      .map((item) => item.guideType);
     expect(guideTypes).toEqual(expect.arrayContaining(['Ranked', 'Standard']));
-    const bodies = entries.filter((item) => item.sys.id.startsWith('gen-rev-')).map((item) => JSON.stringify(item.content));
-    expect(bodies.some((body) => body.includes('gen-rundown-') && body.includes('gen-social-'))).toBe(true);
+    const bodies = entries
+      .filter((item) => item.sys.id.startsWith('gen-rev-'))
+      .map((item) => JSON.stringify(item.content));
+    expect(
+      bodies.some((body) => body.includes('gen-rundown-') && body.includes('gen-social-')),
+    ).toBe(true);
   });
 
   it.each(mainCities.map((city) => [city.name, city] as const))(
@@ -94,32 +100,73 @@ describe('generated corpus', () => {
     },
   );
 
-  it.each(['sec-nyc-pizza', 'sec-nyc-sushi', 'sec-la-tacos'])('%s has four or more reviews rated 7 or above', async (section) => {
-    const rated = await search({ postType: ['REVIEW'], sectionIds: [section], ratings: [7, 10], first: 100 });
-    expect(rated.totalCount).toBeGreaterThanOrEqual(4);
-    expect(rated.nodes.every((node) => (node.rating ?? 0) >= 7)).toBe(true);
-  });
+  it.each(['sec-nyc-pizza', 'sec-nyc-sushi', 'sec-la-tacos'])(
+    '%s has four or more reviews rated 7 or above',
+    async (section) => {
+      const rated = await search({
+        postType: ['REVIEW'],
+        sectionIds: [section],
+        ratings: [7, 10],
+        first: 100,
+      });
+      expect(rated.totalCount).toBeGreaterThanOrEqual(4);
+      expect(rated.nodes.every((node) => (node.rating ?? 0) >= 7)).toBe(true);
+    },
+  );
 });
 
 describe('rich-text corpus', () => {
   const NODE_TYPES = [
-    'document', 'paragraph', 'text', 'heading-1', 'heading-2', 'heading-3', 'heading-4', 'heading-5', 'heading-6',
-    'ordered-list', 'unordered-list', 'list-item', 'blockquote', 'hr', 'hyperlink', 'entry-hyperlink',
-    'asset-hyperlink', 'embedded-entry-inline', 'embedded-entry-block', 'embedded-asset-block', 'table',
-    'table-row', 'table-header-cell', 'table-cell',
+    'document',
+    'paragraph',
+    'text',
+    'heading-1',
+    'heading-2',
+    'heading-3',
+    'heading-4',
+    'heading-5',
+    'heading-6',
+    'ordered-list',
+    'unordered-list',
+    'list-item',
+    'blockquote',
+    'hr',
+    'hyperlink',
+    'entry-hyperlink',
+    'asset-hyperlink',
+    'embedded-entry-inline',
+    'embedded-entry-block',
+    'embedded-asset-block',
+    'table',
+    'table-row',
+    'table-header-cell',
+    'table-cell',
   ];
-  const MARKS = ['bold', 'italic', 'underline', 'code', 'subscript', 'superscript', 'strikethrough'];
+  const MARKS = [
+    'bold',
+    'italic',
+    'underline',
+    'code',
+    'subscript',
+    'superscript',
+    'strikethrough',
+  ];
 
   it('holds every node type and mark, and answers its embedded assets, entries and social page', async () => {
     const query = `{ postFeature(id: "${RICH_TEXT_CORPUS_POST_ID}") { content { json links {
       assets { block { sys { id } url } hyperlink { sys { id } } }
       entries { block { sys { id } ... on RichTextMultipleImage { imagesCollection { items { sys { id } } } } } inline { sys { id } } } } } } }`;
-    const response = await fetch(`${backend.url}/cms-graphql/content/v1/spaces/demo-space/environments/master`, {
-      method: 'POST',
-      headers: { Authorization: 'Bearer local-cms-token', 'Content-Type': 'application/json' },
-      body: JSON.stringify({ query }),
-    });
-    const body = (await response.json()) as { data: { postFeature: { content: { json: unknown; links: any } } } };
+    const response = await fetch(
+      `${backend.url}/cms-graphql/content/v1/spaces/demo-space/environments/master`,
+      {
+        method: 'POST',
+        headers: { Authorization: 'Bearer local-cms-token', 'Content-Type': 'application/json' },
+        body: JSON.stringify({ query }),
+      },
+    );
+    const body = (await response.json()) as {
+      data: { postFeature: { content: { json: unknown; links: any } } };
+    };
     const { json, links } = body.data.postFeature.content;
 
     const nodeTypes = new Set<string>();
@@ -133,10 +180,14 @@ describe('rich-text corpus', () => {
     expect([...nodeTypes].sort()).toEqual([...NODE_TYPES].sort());
     expect([...marks].sort()).toEqual([...MARKS].sort());
 
-    expect(links.assets.block).toEqual([{ sys: { id: 'asset-corpus-photo-1' }, url: expect.stringContaining('/images/') }]);
+    expect(links.assets.block).toEqual([
+      { sys: { id: 'asset-corpus-photo-1' }, url: expect.stringContaining('/images/') },
+    ]);
     expect(links.assets.hyperlink).toEqual([{ sys: { id: 'asset-corpus-photo-2' } }]);
     expect(links.entries.inline).toEqual([{ sys: { id: 'rev-kaito' } }]);
-    const threeImages = links.entries.block.find((item: any) => item.sys.id === 'multi-corpus-three');
+    const threeImages = links.entries.block.find(
+      (item: any) => item.sys.id === 'multi-corpus-three',
+    );
     expect(threeImages.imagesCollection.items).toHaveLength(3);
 
     const page = await fetch(`${backend.url}${SOCIAL_EMBED_PAGE_PATH}`);

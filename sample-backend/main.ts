@@ -12,6 +12,9 @@ startSampleBackend({ port })
     process.on('SIGTERM', stop);
   })
   .catch((error: unknown) => {
-    console.error('Sample backend failed to start:', error instanceof Error ? error.message : error);
+    console.error(
+      'Sample backend failed to start:',
+      error instanceof Error ? error.message : error,
+    );
     process.exit(1);
   });

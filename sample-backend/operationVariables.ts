@@ -15,7 +15,13 @@ export const cmsOperationVariables: Record<string, Record<string, unknown>> = {
   getGuidebookCollections: {},
   getPost: { id: 'rev-lucias' },
   getPosts: {
-    ids: ['rev-lucias', 'guide-best-pizza-nyc', 'feature-west-village-night', 'collection-nyc-essentials', 'guidebook-nyc'],
+    ids: [
+      'rev-lucias',
+      'guide-best-pizza-nyc',
+      'feature-west-village-night',
+      'collection-nyc-essentials',
+      'guidebook-nyc',
+    ],
   },
   getReviewWithContent: { slug: 'lucias-pizzeria' },
   getSection: { section: '/new-york' },
@@ -54,7 +60,11 @@ export const siteOperationVariables: Record<string, Record<string, unknown>> = {
     gate: ['UNSPECIFIED'],
     launchDarklyContext: { key: 'device-1', kind: 'device', platform: 'ios' },
   },
-  getReviewsCount: { geoBounds: newYorkBounds, ratings: [7, 10], cuisineSectionIds: ['sec-nyc-pizza'] },
+  getReviewsCount: {
+    geoBounds: newYorkBounds,
+    ratings: [7, 10],
+    cuisineSectionIds: ['sec-nyc-pizza'],
+  },
   getSections: { canonicalPath: '/new-york', sectionType: 'CUISINE' },
   getTopRatedReviews: { sectionId: ['sec-nyc'] },
   getTopSavedPostUserCount: { slug: 'lucias-pizzeria', limit: 1 },

@@ -12,11 +12,17 @@ import { startSampleBackend, type SampleBackend } from './startSampleBackend';
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: {
-    expoConfig: { extra: { config: (global as unknown as { __JEST_BUILD_SETTINGS__: unknown }).__JEST_BUILD_SETTINGS__ } },
+    expoConfig: {
+      extra: {
+        config: (global as unknown as { __JEST_BUILD_SETTINGS__: unknown }).__JEST_BUILD_SETTINGS__,
+      },
+    },
   },
 }));
 
-const cmsSchema = buildSchema(readFileSync(path.join(__dirname, '../src/data/schema/cms.graphql'), 'utf8'));
+const cmsSchema = buildSchema(
+  readFileSync(path.join(__dirname, '../src/data/schema/cms.graphql'), 'utf8'),
+);
 const CMS_PATH = '/cms-graphql/content/v1/spaces/demo-space/environments/master';
 const CMS_TOKEN = 'local-cms-token';
 const SITE_KEY = 'local-site-key';
@@ -30,14 +36,21 @@ afterAll(() => backend.close());
 
 const operationName = (document: DocumentNode) => getOperationAST(document)?.name?.value ?? '';
 
-async function cmsQuery(document: DocumentNode | string, variables: object = {}, token = CMS_TOKEN) {
+async function cmsQuery(
+  document: DocumentNode | string,
+  variables: object = {},
+  token = CMS_TOKEN,
+) {
   const query = typeof document === 'string' ? document : print(addTypenameToDocument(document));
   const response = await fetch(`${backend.url}${CMS_PATH}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
     body: JSON.stringify({ query, variables }),
   });
-  return { status: response.status, body: (await response.json()) as { data?: Record<string, unknown>; errors?: unknown[] } };
+  return {
+    status: response.status,
+    body: (await response.json()) as { data?: Record<string, unknown>; errors?: unknown[] },
+  };
 }
 
 /** The one root answer: a collection's first item, or the single entry. */
@@ -48,7 +61,9 @@ function rootRecord(data: Record<string, unknown> | undefined): unknown {
 
 describe('CMS GraphQL API', () => {
   it('serves all 25 operations of the app', () => {
-    expect(cmsOperationDocuments.map(operationName).sort()).toEqual(Object.keys(cmsOperationVariables).sort());
+    expect(cmsOperationDocuments.map(operationName).sort()).toEqual(
+      Object.keys(cmsOperationVariables).sort(),
+    );
   });
 
   it.each(cmsOperationDocuments.map((document) => [operationName(document), document] as const))(
@@ -58,7 +73,9 @@ describe('CMS GraphQL API', () => {
       const { status, body } = await cmsQuery(document, cmsOperationVariables[name]);
       expect(body.errors).toBeUndefined();
       expect(status).toBe(200);
-      expect(rootRecord(body.data)).toEqual(expect.objectContaining({ __typename: expect.any(String) }));
+      expect(rootRecord(body.data)).toEqual(
+        expect.objectContaining({ __typename: expect.any(String) }),
+      );
     },
   );
 
@@ -69,14 +86,20 @@ describe('CMS GraphQL API', () => {
         } } } } }`,
     );
     const inline = (body.data as any).sectionCollection.items[0].curationCollection.items[1];
-    expect(inline.postsCollection.items).toEqual([{ sys: { id: 'rev-marisco' } }, null, { sys: { id: 'rev-taqueria-sol' } }]);
+    expect(inline.postsCollection.items).toEqual([
+      { sys: { id: 'rev-marisco' } },
+      null,
+      { sys: { id: 'rev-taqueria-sol' } },
+    ]);
   });
 
   it('filters subsections by the hasIndex variable only when it is given', async () => {
     const query = `query($hasIndex: Boolean) { sectionCollection(where: {path: "/new-york"}) { items {
       subsectionsCollection(where: {hasIndex: $hasIndex}) { items { path } } } } }`;
     const paths = async (variables: object) =>
-      ((await cmsQuery(query, variables)).body.data as any).sectionCollection.items[0].subsectionsCollection.items.map(
+      (
+        (await cmsQuery(query, variables)).body.data as any
+      ).sectionCollection.items[0].subsectionsCollection.items.map(
         (item: { path: string }) => item.path,
       );
     expect(await paths({})).toHaveLength(6);
@@ -90,7 +113,9 @@ describe('CMS GraphQL API', () => {
 
   it('refuses a collection limit above 1000, as the hosted API does', async () => {
     const { body } = await cmsQuery('{ redirectCollection(limit: 5000) { items { oldPath } } }');
-    expect(body.errors).toEqual([expect.objectContaining({ message: expect.stringContaining('1000') })]);
+    expect(body.errors).toEqual([
+      expect.objectContaining({ message: expect.stringContaining('1000') }),
+    ]);
   });
 
   it.each([
@@ -103,7 +128,8 @@ describe('CMS GraphQL API', () => {
 
 describe('publisher-site GraphQL API', () => {
   it('answers every site operation through the app client', async () => {
-    const { createMorselloClient } = require('@/data/site/morselloClient') as typeof import('@/data/site/morselloClient');
+    const { createMorselloClient } =
+      require('@/data/site/morselloClient') as typeof import('@/data/site/morselloClient');
     const client = createMorselloClient({ uri: `${backend.url}/site/graphql`, apiKey: SITE_KEY });
     for (const [name, document] of Object.entries(siteOperationDocuments)) {
       const result = await client.query({
@@ -113,8 +139,13 @@ describe('publisher-site GraphQL API', () => {
         errorPolicy: 'all',
       });
       expect({ name, errors: result.errors }).toEqual({ name, errors: undefined });
-      const root = Object.values(result.data as Record<string, unknown>)[0] as { nodes?: unknown[] };
-      expect({ name, empty: root == null || (Array.isArray(root.nodes) && root.nodes.length === 0) }).toEqual({
+      const root = Object.values(result.data as Record<string, unknown>)[0] as {
+        nodes?: unknown[];
+      };
+      expect({
+        name,
+        empty: root == null || (Array.isArray(root.nodes) && root.nodes.length === 0),
+      }).toEqual({
         name,
         empty: false,
       });
@@ -137,17 +168,17 @@ describe('publisher-site GraphQL API', () => {
   it('keeps saved-only searches for requests whose ID token names a user', async () => {
     const query = encodeURIComponent('{ postSearch(input: {saved: true}) { nodes { id } } }');
     const search = (headers: Record<string, string>) =>
-      fetch(`${backend.url}/site/graphql?query=${query}`, { headers: { 'x-api-key': SITE_KEY, ...headers } }).then(
-        (response) => response.json(),
-      );
+      fetch(`${backend.url}/site/graphql?query=${query}`, {
+        headers: { 'x-api-key': SITE_KEY, ...headers },
+      }).then((response) => response.json());
     const idToken = `e30.${Buffer.from(JSON.stringify({ sub: 'demo-user' })).toString('base64url')}.`;
     expect((await search({})).errors).toHaveLength(1);
-    expect((await search({ 'x-forwarded-authorization': 'Bearer some-id-token' })).errors).toHaveLength(1);
-    expect((await search({ 'x-forwarded-authorization': `Bearer ${idToken}` })).data.postSearch.nodes).toEqual([
-      { id: 'rev-lucias' },
-      { id: 'rev-kaito' },
-      { id: 'guide-tacos-la' },
-    ]);
+    expect(
+      (await search({ 'x-forwarded-authorization': 'Bearer some-id-token' })).errors,
+    ).toHaveLength(1);
+    expect(
+      (await search({ 'x-forwarded-authorization': `Bearer ${idToken}` })).data.postSearch.nodes,
+    ).toEqual([{ id: 'rev-lucias' }, { id: 'rev-kaito' }, { id: 'guide-tacos-la' }]);
   });
 
   it('uses the CMS entry ids as post ids', async () => {
@@ -162,7 +193,10 @@ describe('publisher-site GraphQL API', () => {
 
 describe('cloud functions', () => {
   const call = (fnPath: string, init: RequestInit = {}, key = 'local-functions-key') =>
-    fetch(`${backend.url}/functions/${fnPath}`, { ...init, headers: { 'API-KEY': key, ...init.headers } });
+    fetch(`${backend.url}/functions/${fnPath}`, {
+      ...init,
+      headers: { 'API-KEY': key, ...init.headers },
+    });
 
   it('refuses a call without the API key', async () => {
     expect((await call('users/v3/search?email=a%40morsello.test', {}, 'wrong')).status).toBe(401);
@@ -170,14 +204,28 @@ describe('cloud functions', () => {
 
   it.each([
     ['GET', 'users/v3/search?email=a%40morsello.test', 200, undefined, { found: true }],
-    ['GET', 'subscription/v2/status?email=fail%40morsello.test', 500, undefined, { message: expect.any(String) }],
+    [
+      'GET',
+      'subscription/v2/status?email=fail%40morsello.test',
+      500,
+      undefined,
+      { message: expect.any(String) },
+    ],
     ['GET', 'usersInfo/v2/userinfo?uid=missing-user', 404, undefined, { error: 'User not found' }],
-    ['POST', 'braze/v2/changeEmail', 401, { oldEmail: 'a@x.test', newEmail: 'b@x.test' }, { message: expect.any(String) }],
+    [
+      'POST',
+      'braze/v2/changeEmail',
+      401,
+      { oldEmail: 'a@x.test', newEmail: 'b@x.test' },
+      { message: expect.any(String) },
+    ],
     ['POST', 'braze/v2/users/merge', 400, {}, { message: expect.any(String) }],
   ])('%s %s answers %d', async (method, fnPath, status, body, reply) => {
     const response = await call(fnPath, {
       method,
-      ...(body ? { body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } } : {}),
+      ...(body
+        ? { body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } }
+        : {}),
     });
     expect(response.status).toBe(status);
     expect(await response.json()).toEqual(expect.objectContaining(reply));
@@ -186,7 +234,9 @@ describe('cloud functions', () => {
 
 describe('images, flags and CORS', () => {
   it('draws a PNG of the asked size for any delivery path', async () => {
-    const response = await fetch(`${backend.url}/images/morsello/image/upload/c_fill,w_90,h_60,ar_4:3/morsello/a.b`);
+    const response = await fetch(
+      `${backend.url}/images/morsello/image/upload/c_fill,w_90,h_60,ar_4:3/morsello/a.b`,
+    );
     const bytes = Buffer.from(await response.arrayBuffer());
     expect(response.headers.get('content-type')).toBe('image/png');
     expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
@@ -201,7 +251,13 @@ describe('images, flags and CORS', () => {
     const response = await fetch(`${backend.url}/site/graphql`, { method: 'OPTIONS' });
     expect(response.status).toBe(204);
     const allowed = response.headers.get('access-control-allow-headers')?.toLowerCase();
-    for (const name of ['authorization', 'x-api-key', 'x-forwarded-authorization', 'api-key', 'content-type']) {
+    for (const name of [
+      'authorization',
+      'x-api-key',
+      'x-forwarded-authorization',
+      'api-key',
+      'content-type',
+    ]) {
       expect(allowed).toContain(name);
     }
   });

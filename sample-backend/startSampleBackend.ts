@@ -7,7 +7,10 @@ import { resolveSettings, type BackendOptions, type BackendSettings } from './ba
 import { createCmsExecutor, type CmsExecutor } from './cms/cmsExecutor';
 import { ContentStore } from './cms/contentStore';
 import { buildCmsEntries } from './fixtures/cmsEntries';
-import { SOCIAL_EMBED_PAGE_PATH, socialEmbedPage as corpusEmbedPage } from './fixtures/richTextCorpus';
+import {
+  SOCIAL_EMBED_PAGE_PATH,
+  socialEmbedPage as corpusEmbedPage,
+} from './fixtures/richTextCorpus';
 import { createCloudFunctions } from './functions/cloudFunctionFixtures';
 import { identityLookupsAt } from './functions/identityLookups';
 import { BodyError, header, readJsonBody, sendJson, setCors } from './httpHelpers';
@@ -79,7 +82,10 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
   const functions = createCloudFunctions({
     identity: settings.authEmulatorHost ? identityLookupsAt(settings.authEmulatorHost) : undefined,
   });
-  const site = createSiteExecutor(readFileSync(path.join(SCHEMA_DIR, 'site.graphql'), 'utf8'), buildSiteContent(store));
+  const site = createSiteExecutor(
+    readFileSync(path.join(SCHEMA_DIR, 'site.graphql'), 'utf8'),
+    buildSiteContent(store),
+  );
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     setCors(res);
@@ -90,7 +96,10 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
       path: url.pathname,
       query: Object.fromEntries(url.searchParams),
       headers: Object.fromEntries(
-        Object.entries(req.headers).map(([key, value]) => [key, Array.isArray(value) ? value.join(', ') : (value ?? '')]),
+        Object.entries(req.headers).map(([key, value]) => [
+          key,
+          Array.isArray(value) ? value.join(', ') : (value ?? ''),
+        ]),
       ),
     });
     if (method === 'OPTIONS') {
@@ -107,7 +116,12 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
     const parts = url.pathname.split('/').filter(Boolean).map(decodeURIComponent);
 
     // CMS GraphQL: /cms-graphql/content/v1/spaces/:space[/environments/:env]
-    if (parts[0] === 'cms-graphql' && parts[1] === 'content' && parts[2] === 'v1' && parts[3] === 'spaces') {
+    if (
+      parts[0] === 'cms-graphql' &&
+      parts[1] === 'content' &&
+      parts[2] === 'v1' &&
+      parts[3] === 'spaces'
+    ) {
       if (method !== 'POST') return sendJson(res, 405, graphQLError('Use POST'));
       if (header(req, 'authorization') !== `Bearer ${settings.cmsToken}`) {
         return sendJson(res, 401, {
@@ -133,11 +147,17 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
 
     // Publisher-site GraphQL: GET (query parameters) or POST (JSON body).
     if (url.pathname === '/site/graphql') {
-      if (header(req, 'x-api-key') !== settings.siteKey) return sendJson(res, 401, graphQLError('Unauthorized'));
+      if (header(req, 'x-api-key') !== settings.siteKey)
+        return sendJson(res, 401, graphQLError('Unauthorized'));
       const request =
-        method === 'GET' ? graphQLRequestFromQuery(url.searchParams) : toGraphQLRequest(await readJsonBody(req));
+        method === 'GET'
+          ? graphQLRequestFromQuery(url.searchParams)
+          : toGraphQLRequest(await readJsonBody(req));
       if (!request) return sendJson(res, 400, graphQLError('Expected a query'));
-      const { status, body } = site.run(request, siteContextOf(header(req, 'x-forwarded-authorization')));
+      const { status, body } = site.run(
+        request,
+        siteContextOf(header(req, 'x-forwarded-authorization')),
+      );
       return sendJson(res, status, body);
     }
 
@@ -151,7 +171,10 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
       }
       const environment = parts[3] === 'environments' ? parts[4] : 'master';
       if (parts[2] !== settings.space || environment !== settings.environment) {
-        return sendJson(res, 404, { sys: { type: 'Error', id: 'NotFound' }, message: 'The resource could not be found.' });
+        return sendJson(res, 404, {
+          sys: { type: 'Error', id: 'NotFound' },
+          message: 'The resource could not be found.',
+        });
       }
       const { status, body } = listEntries(store, url.searchParams);
       return sendJson(res, status, body);
@@ -159,12 +182,17 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
 
     // Cloud functions: /functions/<path>, answered from the fixture table.
     if (parts[0] === 'functions') {
-      if (header(req, 'api-key') !== settings.functionsKey) return sendJson(res, 401, { message: 'Invalid API key' });
+      if (header(req, 'api-key') !== settings.functionsKey)
+        return sendJson(res, 401, { message: 'Invalid API key' });
       const fnPath = url.pathname.slice('/functions/'.length);
-      const handler = Object.prototype.hasOwnProperty.call(functions.handlers, `${method} ${fnPath}`)
+      const handler = Object.prototype.hasOwnProperty.call(
+        functions.handlers,
+        `${method} ${fnPath}`,
+      )
         ? functions.handlers[`${method} ${fnPath}`]
         : undefined;
-      if (!handler) return sendJson(res, 404, { error: `No cloud function at ${method} ${fnPath}` });
+      if (!handler)
+        return sendJson(res, 404, { error: `No cloud function at ${method} ${fnPath}` });
       const body = method === 'POST' ? await readJsonBody(req) : undefined;
       const bearer = /^Bearer (\S+)$/.exec(header(req, 'authorization') ?? '')?.[1];
       const reply = await handler({ query: url.searchParams, body, bearer });
@@ -198,9 +226,15 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
     }
 
     // Social platforms' embed pages: /social-embed/<platform>/...
-    const embedPage = parts[0] === 'social-embed' && method === 'GET' ? socialEmbedPage(parts[1], parts.slice(2)) : undefined;
+    const embedPage =
+      parts[0] === 'social-embed' && method === 'GET'
+        ? socialEmbedPage(parts[1], parts.slice(2))
+        : undefined;
     if (embedPage) {
-      res.writeHead(embedPage.status, { 'Content-Type': embedPage.contentType, 'Cache-Control': 'no-store' });
+      res.writeHead(embedPage.status, {
+        'Content-Type': embedPage.contentType,
+        'Cache-Control': 'no-store',
+      });
       res.end(embedPage.body);
       return;
     }
@@ -227,7 +261,8 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
         return;
       }
       if (error instanceof BodyError) sendJson(res, 400, graphQLError(error.message));
-      else sendJson(res, 500, graphQLError(error instanceof Error ? error.message : 'Internal error'));
+      else
+        sendJson(res, 500, graphQLError(error instanceof Error ? error.message : 'Internal error'));
     });
   });
 

@@ -7,7 +7,10 @@ import { startStaticServer } from './lib/staticServer.mjs';
 
 const backendPort = Number(process.env.BACKEND_PORT ?? 4010);
 const webPort = Number(process.env.WEB_PORT ?? 8081);
-const authPort = Number(process.env.AUTH_EMULATOR_PORT ?? JSON.parse(readFileSync('firebase.json', 'utf8')).emulators.auth.port);
+const authPort = Number(
+  process.env.AUTH_EMULATOR_PORT ??
+    JSON.parse(readFileSync('firebase.json', 'utf8')).emulators.auth.port,
+);
 const backendUrl = `http://127.0.0.1:${backendPort}`;
 
 const authEmulator = await startAuthEmulator({ port: authPort });
@@ -16,7 +19,10 @@ await exportWeb({
   outputDir: 'dist',
   env: { ...backendSettings(backendUrl), FIREBASE_AUTH_EMULATOR_HOST: authEmulator.host },
 });
-const backend = await startBackend({ port: backendPort, env: { FIREBASE_AUTH_EMULATOR_HOST: authEmulator.host } });
+const backend = await startBackend({
+  port: backendPort,
+  env: { FIREBASE_AUTH_EMULATOR_HOST: authEmulator.host },
+});
 const site = await startStaticServer({ root: 'dist', port: webPort });
 console.log(
   `\nSample backend: ${backend.url}\nAuth emulator:  ${authEmulator.url}\nOpen the app:   ${site.url}\n` +

@@ -6,7 +6,8 @@ import { dirname } from 'node:path';
 
 import { launchChromium } from './lib/processes.mjs';
 
-const CONDENSED = 'node_modules/@expo-google-fonts/barlow-condensed/700Bold/BarlowCondensed_700Bold.ttf';
+const CONDENSED =
+  'node_modules/@expo-google-fonts/barlow-condensed/700Bold/BarlowCondensed_700Bold.ttf';
 const NAME = 'MORSELLO';
 const BLUE = '#0066F1';
 

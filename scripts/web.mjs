@@ -5,4 +5,6 @@ import { startStaticServer } from './lib/staticServer.mjs';
 const port = Number(process.env.WEB_PORT ?? 8081);
 await exportWeb({ outputDir: 'dist', env: {} });
 const site = await startStaticServer({ root: 'dist', port });
-console.log(`The app is served at ${site.url} (sample backend expected at http://127.0.0.1:4010; npm run demo starts both)`);
+console.log(
+  `The app is served at ${site.url} (sample backend expected at http://127.0.0.1:4010; npm run demo starts both)`,
+);

@@ -50,14 +50,24 @@ const describe = (violation) =>
  * contrast and target-size findings are printed, never thrown. `screen` names the screen in messages.
  */
 export async function expectAccessible(page, screen) {
-  const results = await new AxeBuilder({ page }).withRules([...NAME_AND_ROLE_RULES, ...REPORTED_ONLY_RULES]).analyze();
-  const reported = results.violations.filter((violation) => REPORTED_ONLY_RULES.includes(violation.id));
-  const failing = results.violations.filter((violation) => !REPORTED_ONLY_RULES.includes(violation.id));
+  const results = await new AxeBuilder({ page })
+    .withRules([...NAME_AND_ROLE_RULES, ...REPORTED_ONLY_RULES])
+    .analyze();
+  const reported = results.violations.filter((violation) =>
+    REPORTED_ONLY_RULES.includes(violation.id),
+  );
+  const failing = results.violations.filter(
+    (violation) => !REPORTED_ONLY_RULES.includes(violation.id),
+  );
   if (reported.length) {
-    const counts = reported.map((violation) => `${violation.id} ×${violation.nodes.length}`).join(', ');
+    const counts = reported
+      .map((violation) => `${violation.id} ×${violation.nodes.length}`)
+      .join(', ');
     console.log(`    axe on ${screen} (reported only): ${counts}`);
   }
   if (failing.length) {
-    throw new Error(`axe on ${screen}: ${failing.length} violation(s)\n    ${failing.map(describe).join('\n    ')}`);
+    throw new Error(
+      `axe on ${screen}: ${failing.length} violation(s)\n    ${failing.map(describe).join('\n    ')}`,
+    );
   }
 }

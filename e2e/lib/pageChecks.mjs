@@ -30,7 +30,10 @@ export const ROUTE_NAMES = Object.freeze([
 export function fontOf(locator) {
   return locator.evaluate(async (element) => {
     await document.fonts.ready;
-    const family = getComputedStyle(element).fontFamily.split(',')[0].trim().replace(/^["']|["']$/g, '');
+    const family = getComputedStyle(element)
+      .fontFamily.split(',')[0]
+      .trim()
+      .replace(/^["']|["']$/g, '');
     const rules = [...document.styleSheets].flatMap((sheet) => {
       try {
         return [...sheet.cssRules];
@@ -39,9 +42,13 @@ export function fontOf(locator) {
       }
     });
     const face = rules.find(
-      (rule) => rule instanceof CSSFontFaceRule && rule.style.getPropertyValue('font-family').replace(/["']/g, '') === family,
+      (rule) =>
+        rule instanceof CSSFontFaceRule &&
+        rule.style.getPropertyValue('font-family').replace(/["']/g, '') === family,
     );
-    const loaded = [...document.fonts].some((font) => font.family.replace(/["']/g, '') === family && font.status === 'loaded');
+    const loaded = [...document.fonts].some(
+      (font) => font.family.replace(/["']/g, '') === family && font.status === 'loaded',
+    );
     return { family, src: face?.style.getPropertyValue('src') ?? '', loaded };
   });
 }
@@ -98,7 +105,9 @@ export function overflowingCredits(page) {
   return page.evaluate(() => {
     const offenders = [];
     const texts = [...document.querySelectorAll('body *')].filter((element) =>
-      [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && /^PHOTO:/i.test(node.textContent.trim())),
+      [...element.childNodes].some(
+        (node) => node.nodeType === Node.TEXT_NODE && /^PHOTO:/i.test(node.textContent.trim()),
+      ),
     );
     for (const text of texts) {
       const describe = `${text.textContent.trim().slice(0, 40)}`;
@@ -111,7 +120,9 @@ export function overflowingCredits(page) {
         const a = inner.getBoundingClientRect();
         const b = outer.getBoundingClientRect();
         if (a.right > b.right + 0.5 || a.left < b.left - 0.5) {
-          offenders.push(`${describe}: ${Math.round(a.left)}–${Math.round(a.right)} outside ${Math.round(b.left)}–${Math.round(b.right)}`);
+          offenders.push(
+            `${describe}: ${Math.round(a.left)}–${Math.round(a.right)} outside ${Math.round(b.left)}–${Math.round(b.right)}`,
+          );
           break;
         }
         inner = outer;
@@ -121,7 +132,8 @@ export function overflowingCredits(page) {
       if (cut && style.textOverflow !== 'ellipsis' && style.overflow !== 'hidden') {
         offenders.push(`${describe}: cut without an ellipsis`);
       }
-      if (rect.right > innerWidth + 0.5) offenders.push(`${describe}: past the window's right edge`);
+      if (rect.right > innerWidth + 0.5)
+        offenders.push(`${describe}: past the window's right edge`);
     }
     return offenders;
   });

@@ -2,10 +2,16 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 // The first screen: the city choice of onboarding, or the placeholder while navigation is not built.
-const FIRST_SCREEN = '[data-testid="city-select-scrollview"], [data-testid="placeholder-first-screen"]';
+const FIRST_SCREEN =
+  '[data-testid="city-select-scrollview"], [data-testid="placeholder-first-screen"]';
 
 export const tests = {
-  async 'opens over a flag table stored as null and a corrupt city path'({ page, context, appUrl, artifacts }) {
+  async 'opens over a flag table stored as null and a corrupt city path'({
+    page,
+    context,
+    appUrl,
+    artifacts,
+  }) {
     await context.addInitScript(() => {
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');

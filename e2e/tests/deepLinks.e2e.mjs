@@ -21,11 +21,15 @@ export const tests = {
   },
 
   async 'a page address does not open during onboarding'({ page, context, appUrl }) {
-    await seedStorage(context, { 'app:splashScreenPassed': 'true', 'user:cityPathAtom': JSON.stringify('/new-york') });
+    await seedStorage(context, {
+      'app:splashScreenPassed': 'true',
+      'user:cityPathAtom': JSON.stringify('/new-york'),
+    });
     await page.goto(new URL('travel', appUrl).href);
     await page.getByTestId('onboard-screen').waitFor();
     await page.waitForTimeout(500);
-    if ((await page.getByTestId('travel-hub-screen').count()) > 0) throw new Error('the link ran during onboarding');
+    if ((await page.getByTestId('travel-hub-screen').count()) > 0)
+      throw new Error('the link ran during onboarding');
     await expectAccessible(page, 'carousel with a link waiting');
   },
 };

@@ -15,7 +15,10 @@ async function skipSplashAnimation(context) {
 }
 
 // The first generation's header, and with it the way into the menu, belongs to the main stack.
-const ONBOARDING_PASSED = { 'app:onboardingPassed': 'true', 'user:cityPathAtom': JSON.stringify('/new-york') };
+const ONBOARDING_PASSED = {
+  'app:onboardingPassed': 'true',
+  'user:cityPathAtom': JSON.stringify('/new-york'),
+};
 
 async function openDevMenu(page, appUrl) {
   await skipSplashAnimation(page.context());
@@ -27,7 +30,10 @@ async function openDevMenu(page, appUrl) {
 }
 
 export const tests = {
-  async 'an override of the generation switch swaps in the second-generation navigator'({ page, appUrl }) {
+  async 'an override of the generation switch swaps in the second-generation navigator'({
+    page,
+    appUrl,
+  }) {
     await openDevMenu(page, appUrl);
     await page.getByTestId('SHOW_APP_V2-switch').click();
     await page.getByTestId('SHOW_APP_V2-save').click();
@@ -54,7 +60,10 @@ export const tests = {
     await page.getByTestId('city-select-scrollview').waitFor();
     await expectAccessible(page, 'city choice after the restart');
     assert.equal(await page.evaluate(() => localStorage.getItem('leftover:key')), null);
-    assert.notEqual(await page.evaluate(() => localStorage.getItem('user:cityPathAtom')), '"/new-york"');
+    assert.notEqual(
+      await page.evaluate(() => localStorage.getItem('user:cityPathAtom')),
+      '"/new-york"',
+    );
   },
 
   async 'the kit gallery opens from the developer menu'({ page, appUrl, artifacts }) {
@@ -67,7 +76,12 @@ export const tests = {
     await page.screenshot({ path: join(artifacts, 'kit-gallery.png'), fullPage: true });
   },
 
-  async 'the card gallery draws cards from the sample backend'({ page, appUrl, artifacts, backend }) {
+  async 'the card gallery draws cards from the sample backend'({
+    page,
+    appUrl,
+    artifacts,
+    backend,
+  }) {
     await openDevMenu(page, appUrl);
     await page.getByTestId('open-card-gallery').click();
     await page.getByTestId('card-gallery').waitFor();
@@ -75,28 +89,47 @@ export const tests = {
     await page.getByTestId('review-card-0').first().waitFor();
     // Every card image in view has loaded (off-screen ones load lazily, when scrolled to).
     await page.waitForFunction(() => {
-      const inView = [...document.querySelectorAll('[data-testid="card-gallery"] img')].filter((image) => {
-        const box = image.getBoundingClientRect();
-        return box.width > 0 && box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight;
-      });
+      const inView = [...document.querySelectorAll('[data-testid="card-gallery"] img')].filter(
+        (image) => {
+          const box = image.getBoundingClientRect();
+          return (
+            box.width > 0 &&
+            box.right > 0 &&
+            box.left < innerWidth &&
+            box.bottom > 0 &&
+            box.top < innerHeight
+          );
+        },
+      );
       return inView.length > 0 && inView.every((image) => image.complete && image.naturalWidth > 0);
     });
     const sources = await page.evaluate(() =>
-      [...document.querySelectorAll('[data-testid="card-gallery"] img')].map((image) => image.currentSrc || image.src),
+      [...document.querySelectorAll('[data-testid="card-gallery"] img')].map(
+        (image) => image.currentSrc || image.src,
+      ),
     );
     // Photos from the backend's CDN stand-in, icons from the app itself; nothing from elsewhere.
     const cdn = `${new URL(backend.url).origin}/images/`;
     const own = `${new URL(appUrl).origin}/`;
     assert.ok(sources.some((src) => src.startsWith(cdn)));
-    const foreign = sources.filter((src) => src.startsWith('http') && !src.startsWith(cdn) && !src.startsWith(own));
+    const foreign = sources.filter(
+      (src) => src.startsWith('http') && !src.startsWith(cdn) && !src.startsWith(own),
+    );
     assert.deepEqual(foreign, []);
     // The card given only an entry id is fetched by itself and drawn with its CDN photo.
     const byId = page.getByTestId('gallery-card-by-id');
     await byId.getByText('Kaito Sushi Bar').waitFor();
-    const byIdSources = await byId.locator('img').evaluateAll((images) =>
-      images.filter((image) => image.complete && image.naturalWidth > 0).map((image) => image.currentSrc || image.src),
+    const byIdSources = await byId
+      .locator('img')
+      .evaluateAll((images) =>
+        images
+          .filter((image) => image.complete && image.naturalWidth > 0)
+          .map((image) => image.currentSrc || image.src),
+      );
+    assert.ok(
+      byIdSources.some((src) => src.startsWith(cdn)),
+      `no CDN photo in ${JSON.stringify(byIdSources)}`,
     );
-    assert.ok(byIdSources.some((src) => src.startsWith(cdn)), `no CDN photo in ${JSON.stringify(byIdSources)}`);
     await expectAccessible(page, 'card gallery');
     await page.screenshot({ path: join(artifacts, 'card-gallery.png'), fullPage: true });
   },

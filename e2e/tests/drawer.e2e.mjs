@@ -22,7 +22,11 @@ async function openDrawer({ page, context, appUrl }) {
   await page.getByTestId('explore-tab').click();
   await page.getByTestId('city-screen').waitFor();
   // Both tabs keep a header in the page: press the one drawn in front.
-  await page.waitForFunction(() => document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('[data-testid="city-screen"]'));
+  await page.waitForFunction(() =>
+    document
+      .elementFromPoint(innerWidth / 2, innerHeight / 2)
+      ?.closest('[data-testid="city-screen"]'),
+  );
   const box = await page.getByTestId('shared-header-button').first().boundingBox();
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await page.getByTestId('drawer-content').waitFor();
@@ -42,7 +46,12 @@ const isShown = (locator) =>
   });
 
 export const tests = {
-  async 'the drawer shows the city; its selector offers the main cities and the A-Z list, and a pick changes the city'({ page, context, appUrl, artifacts }) {
+  async 'the drawer shows the city; its selector offers the main cities and the A-Z list, and a pick changes the city'({
+    page,
+    context,
+    appUrl,
+    artifacts,
+  }) {
     await openDrawer({ page, context, appUrl });
     const cityName = page.getByTestId('city-selector-cityname');
     assert.equal(await cityName.textContent(), 'NEW YORK');
@@ -53,7 +62,10 @@ export const tests = {
     await page.getByTestId('travel-nav-city-item-0').waitFor();
     await settle(page);
     for (const name of ['New York', 'Los Angeles', 'London', 'Austin']) {
-      assert.ok(await isShown(drawer(page).getByText(name, { exact: true }).first()), `${name} in the grid`);
+      assert.ok(
+        await isShown(drawer(page).getByText(name, { exact: true }).first()),
+        `${name} in the grid`,
+      );
     }
     await expectAccessible(page, 'drawer city selector');
     await page.screenshot({ path: join(artifacts, 'drawer-city-selector.png') });
@@ -68,26 +80,47 @@ export const tests = {
 
     await london.click();
     // Explore now shows the picked city's page.
-    await page.waitForFunction(() => localStorage.getItem('user:cityPathAtom') === JSON.stringify('/london'));
+    await page.waitForFunction(
+      () => localStorage.getItem('user:cityPathAtom') === JSON.stringify('/london'),
+    );
     await page.getByTestId('city-screen').first().waitFor();
     await settle(page);
     assert.equal(await cityName.textContent(), 'LONDON');
-    assert.equal(await page.getByTestId('travel-nav-city-item-0').count(), 0, 'the selector collapsed');
+    assert.equal(
+      await page.getByTestId('travel-nav-city-item-0').count(),
+      0,
+      'the selector collapsed',
+    );
     const stored = await page.evaluate(() => localStorage.getItem('user:cityPathAtom'));
     assert.equal(stored, JSON.stringify('/london'));
     await page.screenshot({ path: join(artifacts, 'drawer-city-picked.png') });
   },
 
-  async 'menu rows open one at a time; the cuisines row shows chips, dishes and trending guides'({ page, context, appUrl, artifacts }) {
+  async 'menu rows open one at a time; the cuisines row shows chips, dishes and trending guides'({
+    page,
+    context,
+    appUrl,
+    artifacts,
+  }) {
     await openDrawer({ page, context, appUrl });
     await page.getByTestId('neighborhoods-section').click();
     await page.getByText('West Village', { exact: true }).waitFor();
     await page.getByTestId('perfect fors-section').click();
     await page.getByTestId('perfect fors-list-item-0-0').waitFor();
     await settle(page);
-    assert.equal(await page.getByText('West Village', { exact: true }).count(), 0, 'neighbourhoods closed');
+    assert.equal(
+      await page.getByText('West Village', { exact: true }).count(),
+      0,
+      'neighbourhoods closed',
+    );
     // Alphabetical, the lower-case name filed under its capital, the duplicate kept.
-    assert.equal(await page.getByTestId('perfect fors-expandableview').getByText('Brunch', { exact: true }).count(), 2);
+    assert.equal(
+      await page
+        .getByTestId('perfect fors-expandableview')
+        .getByText('Brunch', { exact: true })
+        .count(),
+      2,
+    );
     await expectAccessible(page, 'drawer perfect fors');
     await page.screenshot({ path: join(artifacts, 'drawer-perfect-fors.png') });
 
@@ -95,9 +128,14 @@ export const tests = {
     await page.getByTestId('cuisines-list-item-0-0').waitFor();
     await page.getByTestId('cuisine-nav-featured-item-0').waitFor();
     await settle(page);
-    assert.equal(await page.getByTestId('perfect fors-list-item-0-0').count(), 0, 'perfect fors closed');
+    assert.equal(
+      await page.getByTestId('perfect fors-list-item-0-0').count(),
+      0,
+      'perfect fors closed',
+    );
     const menu = page.getByTestId('cuisines-expandableview');
-    for (const chip of ['PIZZA', 'SUSHI', 'ITALIAN']) assert.equal(await menu.getByText(chip, { exact: true }).count(), 1, chip);
+    for (const chip of ['PIZZA', 'SUSHI', 'ITALIAN'])
+      assert.equal(await menu.getByText(chip, { exact: true }).count(), 1, chip);
     await expectAccessible(page, 'drawer cuisines');
     await page.screenshot({ path: join(artifacts, 'drawer-cuisines.png') });
 
@@ -130,7 +168,10 @@ export const tests = {
     await page.screenshot({ path: join(artifacts, 'drawer-footer.png') });
 
     await page.getByTestId('notification-options').click();
-    await page.waitForFunction(() => !document.querySelector('[data-testid="drawer-content"]') ||
-      document.querySelector('[data-testid="drawer-content"]').getBoundingClientRect().right <= 1);
+    await page.waitForFunction(
+      () =>
+        !document.querySelector('[data-testid="drawer-content"]') ||
+        document.querySelector('[data-testid="drawer-content"]').getBoundingClientRect().right <= 1,
+    );
   },
 };

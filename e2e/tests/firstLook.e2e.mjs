@@ -6,7 +6,12 @@ import { join } from 'node:path';
 import { expectAccessible } from '../lib/axe.mjs';
 import { longPress } from '../lib/gestures.mjs';
 import { seedStorage } from '../seedStorage.mjs';
-import { firstCarouselCard, fontOf, overflowingCredits, routeNamesShown } from '../lib/pageChecks.mjs';
+import {
+  firstCarouselCard,
+  fontOf,
+  overflowingCredits,
+  routeNamesShown,
+} from '../lib/pageChecks.mjs';
 
 const SIZES = [
   { width: 390, height: 844 },
@@ -16,7 +21,11 @@ const SHIPPED_FILE = /Barlow/;
 
 async function expectShippedFont(locator, what) {
   const face = await fontOf(locator);
-  assert.match(face.src, SHIPPED_FILE, `${what} is drawn in "${face.family}", registered from ${face.src || 'nothing'}`);
+  assert.match(
+    face.src,
+    SHIPPED_FILE,
+    `${what} is drawn in "${face.family}", registered from ${face.src || 'nothing'}`,
+  );
   assert.ok(face.loaded, `${what}: "${face.family}" has not loaded`);
 }
 
@@ -29,7 +38,13 @@ async function imagesInViewLoaded(page, testId) {
   await page.waitForFunction((id) => {
     const inView = [...document.querySelectorAll(`[data-testid="${id}"] img`)].filter((image) => {
       const box = image.getBoundingClientRect();
-      return box.width > 0 && box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight;
+      return (
+        box.width > 0 &&
+        box.right > 0 &&
+        box.left < innerWidth &&
+        box.bottom > 0 &&
+        box.top < innerHeight
+      );
     });
     return inView.every((image) => image.complete);
   }, testId);
@@ -39,14 +54,17 @@ async function fullPageShot(page, size, path, testId) {
   // The galleries scroll inside the window; a window as tall as their content shows them whole.
   const contentHeight = await page
     .getByTestId(testId)
-    .evaluate((element) => Math.max(...[element, ...element.querySelectorAll('*')].map((node) => node.scrollHeight)));
+    .evaluate((element) =>
+      Math.max(...[element, ...element.querySelectorAll('*')].map((node) => node.scrollHeight)),
+    );
   await page.setViewportSize({ width: size.width, height: Math.min(contentHeight + 120, 8000) });
   await page.waitForTimeout(300);
   await page.screenshot({ path, fullPage: true });
   await page.setViewportSize(size);
 }
 
-const backButton = (page) => page.locator('[aria-label$=", back"], [aria-label="Go back"], [aria-label="Back"]').last();
+const backButton = (page) =>
+  page.locator('[aria-label$=", back"], [aria-label="Go back"], [aria-label="Back"]').last();
 
 async function firstLook({ context, appUrl, artifacts }, size) {
   // Window sizes are read once at start, so each size starts its own browser page.
@@ -67,7 +85,9 @@ async function firstLook({ context, appUrl, artifacts }, size) {
     const markText = wordMark.locator('div, span').first();
     await expectShippedFont(markText, 'the splash word mark');
     assert.ok(
-      await markText.evaluate((element) => element.scrollWidth <= element.parentElement.clientWidth + 1),
+      await markText.evaluate(
+        (element) => element.scrollWidth <= element.parentElement.clientWidth + 1,
+      ),
       'the word mark runs past its box',
     );
 
@@ -97,7 +117,10 @@ async function firstLook({ context, appUrl, artifacts }, size) {
     await page.getByTestId('open-kit-gallery').click();
     await page.getByTestId('kit-gallery').waitFor();
     await page.getByText('Kit gallery', { exact: true }).waitFor();
-    await expectShippedFont(page.getByText('Kit gallery', { exact: true }), 'the kit gallery header title');
+    await expectShippedFont(
+      page.getByText('Kit gallery', { exact: true }),
+      'the kit gallery header title',
+    );
     await expectNoRouteNames(page, 'the kit gallery');
     assert.deepEqual(await overflowingCredits(page), [], 'kit gallery credits overflow');
     await expectAccessible(page, 'kit gallery');
@@ -106,13 +129,23 @@ async function firstLook({ context, appUrl, artifacts }, size) {
     await backButton(page).click();
     await page.getByTestId('open-card-gallery').click();
     await page.getByTestId('card-gallery').waitFor();
-    await page.getByTestId('gallery-carousel').locator('[data-testid$="-card-0"]').first().waitFor();
+    await page
+      .getByTestId('gallery-carousel')
+      .locator('[data-testid$="-card-0"]')
+      .first()
+      .waitFor();
     await imagesInViewLoaded(page, 'card-gallery');
     await expectNoRouteNames(page, 'the card gallery');
-    await expectShippedFont(page.getByTestId('gallery-carousel').locator('[data-testid$="-card-0-title"]'), 'a card title');
+    await expectShippedFont(
+      page.getByTestId('gallery-carousel').locator('[data-testid$="-card-0-title"]'),
+      'a card title',
+    );
 
     const carousel = await firstCarouselCard(page, 'gallery-carousel');
-    assert.ok(carousel?.badge && carousel.bookmark, `first carousel card incomplete: ${JSON.stringify(carousel)}`);
+    assert.ok(
+      carousel?.badge && carousel.bookmark,
+      `first carousel card incomplete: ${JSON.stringify(carousel)}`,
+    );
     for (const part of ['card', 'badge', 'bookmark']) {
       assert.ok(
         carousel[part].left >= 0 && carousel[part].right <= carousel.windowWidth,
@@ -129,7 +162,10 @@ async function firstLook({ context, appUrl, artifacts }, size) {
 }
 
 export const tests = {
-  async 'the web build has the app icon as its favicon, and a missing file is not answered with the page'({ page, appUrl }) {
+  async 'the web build has the app icon as its favicon, and a missing file is not answered with the page'({
+    page,
+    appUrl,
+  }) {
     const icon = await fetch(new URL('/favicon.ico', appUrl));
     assert.equal(icon.status, 200);
     assert.match(icon.headers.get('content-type') ?? '', /^image\//);
@@ -154,9 +190,13 @@ export const tests = {
     appUrl,
   }) {
     await context.addInitScript(() => {
-      if (localStorage.getItem('app:splashScreenPassed') === null) localStorage.setItem('app:splashScreenPassed', 'true');
+      if (localStorage.getItem('app:splashScreenPassed') === null)
+        localStorage.setItem('app:splashScreenPassed', 'true');
     });
-    await seedStorage(context, { 'app:onboardingPassed': 'true', 'user:cityPathAtom': JSON.stringify('/new-york') });
+    await seedStorage(context, {
+      'app:onboardingPassed': 'true',
+      'user:cityPathAtom': JSON.stringify('/new-york'),
+    });
     await page.goto(appUrl);
     await longPress(page, 'shared-header-button');
     await page.getByTestId('SHOW_APP_V2-switch').click();
@@ -179,7 +219,11 @@ export const tests = {
     await backButton(page).click();
     await page.getByTestId('open-card-gallery').click();
     await page.getByTestId('card-gallery').waitFor();
-    await page.getByTestId('gallery-carousel').locator('[data-testid$="-card-0"]').first().waitFor();
+    await page
+      .getByTestId('gallery-carousel')
+      .locator('[data-testid$="-card-0"]')
+      .first()
+      .waitFor();
     await expectNoRouteNames(page, 'the second-generation card gallery');
     await expectAccessible(page, 'card gallery, second generation');
   },

@@ -9,10 +9,16 @@ import { routeNamesShown } from '../lib/pageChecks.mjs';
 const MAIN_CITIES = ['LOS ANGELES', 'NEW YORK'];
 
 const cityButtons = (page) =>
-  page.locator('[data-testid^="city-select-button-"]').evaluateAll((nodes) => nodes.map((node) => node.textContent));
+  page
+    .locator('[data-testid^="city-select-button-"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.textContent));
 
 export const tests = {
-  async 'opens on the city choice, and a pick stores the current and the home city and opens the carousel'({ page, appUrl, artifacts }) {
+  async 'opens on the city choice, and a pick stores the current and the home city and opens the carousel'({
+    page,
+    appUrl,
+    artifacts,
+  }) {
     await page.goto(appUrl);
     await page.getByTestId('city-select-scrollview').waitFor();
     await page.getByTestId('splash-animation').waitFor({ state: 'detached' });
@@ -41,7 +47,10 @@ export const tests = {
       localStorage.getItem('user:cityPathAtom'),
       localStorage.getItem('user:homeCityPathAtom'),
     ]);
-    assert.deepEqual(stored.map((value) => JSON.parse(value)), ['/london', '/london']);
+    assert.deepEqual(
+      stored.map((value) => JSON.parse(value)),
+      ['/london', '/london'],
+    );
     await expectAccessible(page, 'onboarding carousel');
     await page.screenshot({ path: join(artifacts, 'city-choice-carousel.png') });
   },

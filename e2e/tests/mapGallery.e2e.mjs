@@ -16,7 +16,8 @@ function frontCard(page) {
     let best;
     for (const card of cards) {
       const distance = Math.abs(card.getBoundingClientRect().left - left - 16);
-      if (!best || distance < best.distance) best = { distance, index: Number(card.dataset.testid.slice(11)) };
+      if (!best || distance < best.distance)
+        best = { distance, index: Number(card.dataset.testid.slice(11)) };
     }
     return best?.index;
   });
@@ -32,7 +33,11 @@ async function swipe(page, pages) {
 }
 
 export const tests = {
-  async 'the map gallery shows 30 sample venues as pins with the endless carousel'({ page, appUrl, artifacts }) {
+  async 'the map gallery shows 30 sample venues as pins with the endless carousel'({
+    page,
+    appUrl,
+    artifacts,
+  }) {
     const consoleErrors = [];
     page.on('console', (message) => {
       if (message.text().startsWith('DEBUG')) console.log(message.text());
@@ -41,7 +46,8 @@ export const tests = {
     const outside = [];
     page.on('request', (request) => {
       const { hostname } = new URL(request.url());
-      if (!['127.0.0.1', 'localhost'].includes(hostname) && !request.url().startsWith('data:')) outside.push(request.url());
+      if (!['127.0.0.1', 'localhost'].includes(hostname) && !request.url().startsWith('data:'))
+        outside.push(request.url());
     });
     await seedStorage(page.context(), {
       'app:splashScreenPassed': 'true',

@@ -13,7 +13,12 @@ const startPastOnboarding = (context) =>
 
 /** The screen drawn in the middle of the window (inactive tabs stay in the page, behind it). */
 const screenInView = (page) =>
-  page.evaluate(() => document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('[data-testid$="-screen"]')?.dataset.testid);
+  page.evaluate(
+    () =>
+      document
+        .elementFromPoint(innerWidth / 2, innerHeight / 2)
+        ?.closest('[data-testid$="-screen"]')?.dataset.testid,
+  );
 
 async function openMainStack({ page, context, appUrl }) {
   await startPastOnboarding(context);
@@ -22,7 +27,12 @@ async function openMainStack({ page, context, appUrl }) {
 }
 
 export const tests = {
-  async 'the header shows the word mark and the menu, which opens the drawer 0.9 of the window wide'({ page, context, appUrl, artifacts }) {
+  async 'the header shows the word mark and the menu, which opens the drawer 0.9 of the window wide'({
+    page,
+    context,
+    appUrl,
+    artifacts,
+  }) {
     await openMainStack({ page, context, appUrl });
     const menu = page.getByTestId('shared-header-button');
     await menu.waitFor();
@@ -46,21 +56,39 @@ export const tests = {
     await page.screenshot({ path: join(artifacts, 'navigation-drawer.png') });
   },
 
-  async 'the tabs switch between the finder and the city page'({ page, context, appUrl, artifacts }) {
+  async 'the tabs switch between the finder and the city page'({
+    page,
+    context,
+    appUrl,
+    artifacts,
+  }) {
     await openMainStack({ page, context, appUrl });
     await page.getByTestId('explore-tab').click();
     await page.getByTestId('city-screen').waitFor();
-    await page.waitForFunction(() => document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('[data-testid="city-screen"]'));
+    await page.waitForFunction(() =>
+      document
+        .elementFromPoint(innerWidth / 2, innerHeight / 2)
+        ?.closest('[data-testid="city-screen"]'),
+    );
     assert.equal(await screenInView(page), 'city-screen');
     await page.screenshot({ path: join(artifacts, 'navigation-explore-tab.png') });
 
     await page.getByTestId('find-places-tab').click();
-    await page.waitForFunction(() => document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('[data-testid="finder-map-screen"]'));
+    await page.waitForFunction(() =>
+      document
+        .elementFromPoint(innerWidth / 2, innerHeight / 2)
+        ?.closest('[data-testid="finder-map-screen"]'),
+    );
     // The Explore stack keeps its city page behind the finder.
     assert.equal(await page.getByTestId('city-screen').count(), 1);
   },
 
-  async 'signed out, the profile tab opens sign-in from "My Morsello" and the My tab stays closed'({ page, context, appUrl, artifacts }) {
+  async 'signed out, the profile tab opens sign-in from "My Morsello" and the My tab stays closed'({
+    page,
+    context,
+    appUrl,
+    artifacts,
+  }) {
     await openMainStack({ page, context, appUrl });
     await page.getByTestId('my-morsello-tab').click();
     await page.getByTestId('onboard-screen').waitFor();

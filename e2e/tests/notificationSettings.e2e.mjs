@@ -19,7 +19,8 @@ async function openDevMenu(page, context, appUrl, seed = {}) {
   await page.getByTestId('dev-menu').waitFor();
 }
 
-const switchOf = (page, title) => page.getByRole('switch', { name: `Toggle ${title} notifications` }).first();
+const switchOf = (page, title) =>
+  page.getByRole('switch', { name: `Toggle ${title} notifications` }).first();
 
 async function untilChecked(control, checked = true) {
   for (let attempt = 0; attempt < 50; attempt += 1) {
@@ -36,16 +37,29 @@ async function settle(page, name) {
 }
 
 export const tests = {
-  async 'the location prompt opens in its first-time look and "Skip" closes it'({ page, context, appUrl, artifacts }) {
+  async 'the location prompt opens in its first-time look and "Skip" closes it'({
+    page,
+    context,
+    appUrl,
+    artifacts,
+  }) {
     await openDevMenu(page, context, appUrl);
     await page.getByTestId('open-location-prompt').click();
     await page.getByTestId('permission-modal').waitFor();
-    assert.equal(await page.getByTestId('permission-modal-title').textContent(), 'Get nearby recommendations');
+    assert.equal(
+      await page.getByTestId('permission-modal-title').textContent(),
+      'Get nearby recommendations',
+    );
     await settle(page, 'location prompt');
     await page.screenshot({ path: join(artifacts, 'location-prompt.png') });
     await page.getByTestId('permission-modal-skip').click();
     await page.getByTestId('permission-modal').waitFor({ state: 'detached' });
-    assert.equal(await page.evaluate(() => localStorage.getItem('location:showLocationPermissionModalFirstTime')), 'false');
+    assert.equal(
+      await page.evaluate(() =>
+        localStorage.getItem('location:showLocationPermissionModalFirstTime'),
+      ),
+      'false',
+    );
 
     // Afterwards the dialog look over the current screen.
     await page.getByTestId('open-location-prompt').click();
@@ -56,9 +70,16 @@ export const tests = {
     await page.getByTestId('branded-location-modal').waitFor({ state: 'detached' });
   },
 
-  async 'notification settings: denied, a topic opens the push prompt; granted, it is on; a toggle says "Changes saved"'({ page, context, appUrl, artifacts }) {
+  async 'notification settings: denied, a topic opens the push prompt; granted, it is on; a toggle says "Changes saved"'({
+    page,
+    context,
+    appUrl,
+    artifacts,
+  }) {
     // The main stack reads the server copy of the push topics at start, for the anonymous id.
-    const fetched = page.waitForRequest((request) => request.url().includes('users/v2/push/preferences?'));
+    const fetched = page.waitForRequest((request) =>
+      request.url().includes('users/v2/push/preferences?'),
+    );
     await openDevMenu(page, context, appUrl);
     const request = await fetched;
     assert.equal(request.method(), 'GET');
@@ -79,7 +100,10 @@ export const tests = {
 
     await switchOf(page, 'Our Picks').click();
     await page.getByTestId('permission-modal').waitFor();
-    assert.equal(await page.getByTestId('permission-modal-title').textContent(), 'Allow Push Notifications');
+    assert.equal(
+      await page.getByTestId('permission-modal-title').textContent(),
+      'Allow Push Notifications',
+    );
     await settle(page, 'push prompt');
     await page.screenshot({ path: join(artifacts, 'push-prompt.png') });
 
@@ -87,7 +111,12 @@ export const tests = {
     await page.getByTestId('permission-modal-button').click();
     await page.getByTestId('permission-modal').waitFor({ state: 'detached' });
     await untilChecked(switchOf(page, 'Our Picks'));
-    assert.equal(await page.evaluate(() => localStorage.getItem('pushNotification:isPushNotificationsModalPassedAtom')), 'true');
+    assert.equal(
+      await page.evaluate(() =>
+        localStorage.getItem('pushNotification:isPushNotificationsModalPassedAtom'),
+      ),
+      'true',
+    );
 
     const before = await switchOf(page, 'Newsworthy Updates').isChecked();
     await switchOf(page, 'Newsworthy Updates').click();

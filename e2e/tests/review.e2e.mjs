@@ -31,12 +31,15 @@ async function openReview(page, card) {
   return review;
 }
 
-const galleryCard = (page, title) => page.getByTestId('gallery-carousel').getByText(title, { exact: true });
+const galleryCard = (page, title) =>
+  page.getByTestId('gallery-carousel').getByText(title, { exact: true });
 
 /** The 1-based page of the active dot. */
 const activePage = (dots) =>
   dots.evaluate((node) => {
-    const ids = [...node.querySelectorAll('[data-testid^="dot-pagination-"]')].map((dot) => dot.getAttribute('data-testid'));
+    const ids = [...node.querySelectorAll('[data-testid^="dot-pagination-"]')].map((dot) =>
+      dot.getAttribute('data-testid'),
+    );
     return ids.indexOf('dot-pagination-active') + 1;
   });
 
@@ -57,11 +60,19 @@ async function drag(page, locator, dx, dy) {
 }
 
 export const tests = {
-  async 'a review from its card: rows, newsletter place, dishes and the food-rundown sheet'({ page, appUrl, backend, artifacts }) {
+  async 'a review from its card: rows, newsletter place, dishes and the food-rundown sheet'({
+    page,
+    appUrl,
+    backend,
+    artifacts,
+  }) {
     await openCardGallery(page, appUrl, backend, { ROLLOUT_CONTENT_RECIRC_ON_REVIEWS: 'CONTROL' });
     const review = await openReview(page, galleryCard(page, 'Taquería Sol'));
     await review.getByText('Al pastor from the trompo, handmade tortillas.').waitFor();
-    assert.equal(await review.getByTestId('review-row-rev-taqueria-sol_newsletter_item').count(), 1);
+    assert.equal(
+      await review.getByTestId('review-row-rev-taqueria-sol_newsletter_item').count(),
+      1,
+    );
     await review.getByTestId('food-rundown-item-0').waitFor({ state: 'attached' });
     await review.getByTestId('food-rundown-item-1').waitFor({ state: 'attached' });
     await page.screenshot({ path: join(artifacts, 'review.png') });
@@ -80,19 +91,30 @@ export const tests = {
     const list = await review.getByTestId('review-scroll').boundingBox();
     const row = await review.getByTestId('review-row-food-rundown-item-1').boundingBox();
     assert.ok(list && row, 'the list and the dish row are drawn');
-    assert.ok(row.y >= list.y - 2 && row.y - list.y < 48, `the dish row is at the list's top (${row.y} vs ${list.y})`);
+    assert.ok(
+      row.y >= list.y - 2 && row.y - list.y < 48,
+      `the dish row is at the list's top (${row.y} vs ${list.y})`,
+    );
 
     // Dragging the title bar up opens the sheet as well.
     await drag(page, page.getByTestId('food-rundown-title'), 0, -150);
     await page.getByTestId('food-rundown-background').waitFor();
     const sheet = await page.getByTestId('food-rundown-sheet').boundingBox();
     const viewport = page.viewportSize();
-    assert.ok(sheet && viewport && Math.abs(sheet.y + sheet.height - viewport.height) < 2, 'the open sheet sits on the bottom edge');
+    assert.ok(
+      sheet && viewport && Math.abs(sheet.y + sheet.height - viewport.height) < 2,
+      'the open sheet sits on the bottom edge',
+    );
   },
 
   async 'VARIANT_A: the core-guides stack cycles on drag'({ page, appUrl, backend, artifacts }) {
-    await openCardGallery(page, appUrl, backend, { ROLLOUT_CONTENT_RECIRC_ON_REVIEWS: 'VARIANT_A' });
-    const review = await openReview(page, page.getByTestId('gallery-card-by-id').getByTestId('review-card-0'));
+    await openCardGallery(page, appUrl, backend, {
+      ROLLOUT_CONTENT_RECIRC_ON_REVIEWS: 'VARIANT_A',
+    });
+    const review = await openReview(
+      page,
+      page.getByTestId('gallery-card-by-id').getByTestId('review-card-0'),
+    );
     const stack = review.getByTestId('core-guides');
     await stack.scrollIntoViewIfNeeded();
     await stack.getByTestId('core-guides-card-one').getByRole('img').first().waitFor();
@@ -101,15 +123,33 @@ export const tests = {
     await page.screenshot({ path: join(artifacts, 'review-core-guides.png') });
     await expectAccessible(page, 'review, core guides');
     // Held by its title, below the photo.
-    await drag(page, stack.getByTestId('core-guides-card-one').getByText('New Restaurant Openings In New York'), -160, 0);
+    await drag(
+      page,
+      stack.getByTestId('core-guides-card-one').getByText('New Restaurant Openings In New York'),
+      -160,
+      0,
+    );
     await page.screenshot({ path: join(artifacts, 'review-core-guides-swiped.png') });
     assert.equal(await activePage(pages), 2);
-    await drag(page, stack.getByTestId('core-guides-card-two').getByText('New Restaurant Openings In New York'), -160, 0);
+    await drag(
+      page,
+      stack.getByTestId('core-guides-card-two').getByText('New Restaurant Openings In New York'),
+      -160,
+      0,
+    );
     assert.equal(await activePage(pages), 3);
   },
 
-  async 'second generation: only the suggested-reading carousel below the rows'({ page, appUrl, backend, artifacts }) {
-    await openCardGallery(page, appUrl, backend, { SHOW_APP_V2: true, ROLLOUT_CONTENT_RECIRC_ON_REVIEWS: 'VARIANT_A' });
+  async 'second generation: only the suggested-reading carousel below the rows'({
+    page,
+    appUrl,
+    backend,
+    artifacts,
+  }) {
+    await openCardGallery(page, appUrl, backend, {
+      SHOW_APP_V2: true,
+      ROLLOUT_CONTENT_RECIRC_ON_REVIEWS: 'VARIANT_A',
+    });
     const review = await openReview(page, galleryCard(page, "Lucia's Pizzeria"));
     const carousel = review.getByTestId('animated-carousel');
     await carousel.scrollIntoViewIfNeeded();

@@ -29,7 +29,12 @@ async function swipeCarousel(page, list, photos) {
 }
 
 export const tests = {
-  async 'a three-photo set, recommended rows and the social embed in the sample review'({ page, appUrl, backend, artifacts }) {
+  async 'a three-photo set, recommended rows and the social embed in the sample review'({
+    page,
+    appUrl,
+    backend,
+    artifacts,
+  }) {
     const consoleErrors = [];
     page.on('console', (message) => {
       if (message.type() === 'error') consoleErrors.push(message.text());
@@ -67,8 +72,15 @@ export const tests = {
     const embed = review.getByTestId('social-media-embed');
     await embed.scrollIntoViewIfNeeded();
     const frame = embed.locator('iframe').first();
-    assert.equal(await frame.getAttribute('sandbox'), 'allow-scripts allow-popups allow-popups-to-escape-sandbox');
-    await page.frameLocator('[data-testid="social-media-embed"] iframe').frameLocator('iframe').getByTestId('social-embed-post').waitFor();
+    assert.equal(
+      await frame.getAttribute('sandbox'),
+      'allow-scripts allow-popups allow-popups-to-escape-sandbox',
+    );
+    await page
+      .frameLocator('[data-testid="social-media-embed"] iframe')
+      .frameLocator('iframe')
+      .getByTestId('social-embed-post')
+      .waitFor();
     await review.getByRole('button', { name: 'Keep scrolling for the food rundown' }).waitFor();
 
     // The recommendation carousel's rows report their positions from 1.
@@ -83,7 +95,9 @@ export const tests = {
     await rows.scrollIntoViewIfNeeded();
     await review.getByTestId('recommended-post-1').click();
     await page.waitForFunction(() =>
-      [...document.querySelectorAll('[data-testid="gallery-event"]')].some((line) => line.textContent.startsWith('Post Clicked')),
+      [...document.querySelectorAll('[data-testid="gallery-event"]')].some((line) =>
+        line.textContent.startsWith('Post Clicked'),
+      ),
     );
     const clicked = (await loggedEvents(page)).filter((line) => line.startsWith('Post Clicked'));
     assert.deepEqual(clicked, ['Post Clicked · item_position 2']);
@@ -91,7 +105,9 @@ export const tests = {
   },
 
   async 'the control arm of the social-media rollout shows no embed'({ page, appUrl, backend }) {
-    const review = await openReviewSample(page, appUrl, backend, { ROLLOUT_POST_SOCIAL_MEDIA: 'CONTROL' });
+    const review = await openReviewSample(page, appUrl, backend, {
+      ROLLOUT_POST_SOCIAL_MEDIA: 'CONTROL',
+    });
     await review.getByTestId('multiple-image-carousel-rt-media-set-three').waitFor();
     await review.getByText('Cash and cards both work; there is no reservation line.').waitFor();
     assert.equal(await review.getByTestId('social-media-embed').count(), 0);

@@ -22,7 +22,10 @@ async function openCardGallery(page) {
 
 /** The save button of the first review card of the gallery's carousel, saved or not. */
 const reviewBookmark = (page) =>
-  page.getByTestId('gallery-carousel').getByLabel(/^(un)?save .+ (Post)?Review$/).first();
+  page
+    .getByTestId('gallery-carousel')
+    .getByLabel(/^(un)?save .+ (Post)?Review$/)
+    .first();
 
 async function openSheet(page, title) {
   await reviewBookmark(page).click();
@@ -34,7 +37,8 @@ async function openSheet(page, title) {
   return sheet;
 }
 
-const isTicked = async (page, testID) => (await page.getByTestId(testID).getAttribute('aria-checked')) === 'true';
+const isTicked = async (page, testID) =>
+  (await page.getByTestId(testID).getAttribute('aria-checked')) === 'true';
 
 export const tests = {
   async 'the demo user saves a review into a new list, unsaves it from there and undoes it; a reload keeps it'({
@@ -73,13 +77,20 @@ export const tests = {
     // Back on the save sheet, the new list (the newest, so the first row) is ticked.
     await page.getByTestId('list-name-modal').waitFor({ state: 'detached' });
     await page.getByTestId('userList-0-name').filter({ hasText: 'My Hit List' }).waitFor();
-    await page.waitForFunction(() => document.querySelector('[data-testid="userList-0"]')?.getAttribute('aria-checked') === 'true');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="userList-0"]')?.getAttribute('aria-checked') ===
+        'true',
+    );
     await page.screenshot({ path: join(artifacts, 'save-sheet-new-list-ticked.png') });
 
     await page.getByTestId('select-lists-done-button').click();
     await page.getByTestId('toast-text').filter({ hasText: 'Saved to' }).waitFor();
     await page.waitForTimeout(400);
-    assert.equal((await page.getByTestId('toast-underlined-text').innerText()).trim(), 'My Hit List');
+    assert.equal(
+      (await page.getByTestId('toast-underlined-text').innerText()).trim(),
+      'My Hit List',
+    );
     await page.screenshot({ path: join(artifacts, 'save-sheet-saved-toast.png') });
     await page.getByTestId('select-lists-modal').waitFor({ state: 'detached' });
 
@@ -90,14 +101,21 @@ export const tests = {
     await page.getByTestId('userList-0').click();
     assert.ok(!(await isTicked(page, 'userList-0')));
     await page.getByTestId('select-lists-done-button').click();
-    await page.getByTestId('toast-text').filter({ hasText: /^Unsaved from My Hit List/ }).waitFor();
+    await page
+      .getByTestId('toast-text')
+      .filter({ hasText: /^Unsaved from My Hit List/ })
+      .waitFor();
     await page.screenshot({ path: join(artifacts, 'save-sheet-unsaved-toast.png') });
     await page.getByTestId('select-lists-modal').waitFor({ state: 'detached' });
     await page.getByTestId('toast-text-button').click();
 
     await page.waitForTimeout(500);
     await openSheet(page, 'EDIT SAVE');
-    await page.waitForFunction(() => document.querySelector('[data-testid="userList-0"]')?.getAttribute('aria-checked') === 'true');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="userList-0"]')?.getAttribute('aria-checked') ===
+        'true',
+    );
     await page.getByTestId('select-lists-modal-header-close-button').click();
     await page.getByTestId('select-lists-modal').waitFor({ state: 'detached' });
 
@@ -107,11 +125,20 @@ export const tests = {
     await openCardGallery(page);
     await openSheet(page, 'EDIT SAVE');
     await page.getByTestId('userList-0-name').filter({ hasText: 'My Hit List' }).waitFor();
-    await page.waitForFunction(() => document.querySelector('[data-testid="userList-0"]')?.getAttribute('aria-checked') === 'true');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="userList-0"]')?.getAttribute('aria-checked') ===
+        'true',
+    );
     await page.screenshot({ path: join(artifacts, 'save-sheet-after-reload.png') });
   },
 
-  async 'the list sheets describe, rename and delete an own list'({ page, context, appUrl, artifacts }) {
+  async 'the list sheets describe, rename and delete an own list'({
+    page,
+    context,
+    appUrl,
+    artifacts,
+  }) {
     await seedStorage(context, START);
     await page.goto(appUrl);
     await page.getByTestId('finder-map-screen').waitFor();
@@ -124,10 +151,18 @@ export const tests = {
     };
 
     await openOptions('Weekend plans');
-    for (const row of ['list-description', 'remove-list-description', 'rename-list', 'delete-list']) {
+    for (const row of [
+      'list-description',
+      'remove-list-description',
+      'rename-list',
+      'delete-list',
+    ]) {
       await page.getByTestId(`${row}-option`).waitFor();
     }
-    assert.equal(await page.getByTestId('list-description-option-text').innerText(), 'Edit description');
+    assert.equal(
+      await page.getByTestId('list-description-option-text').innerText(),
+      'Edit description',
+    );
     await page.screenshot({ path: join(artifacts, 'list-options-sheet.png') });
     await expectAccessible(page, 'list options sheet');
 
@@ -135,7 +170,10 @@ export const tests = {
     const field = page.getByTestId('list-description-text-input');
     await field.waitFor();
     assert.equal(await field.inputValue(), 'Saturday lunches.');
-    assert.equal(await page.getByTestId('list-description-character-counter-text').innerText(), '17/500 CHARACTERS');
+    assert.equal(
+      await page.getByTestId('list-description-character-counter-text').innerText(),
+      '17/500 CHARACTERS',
+    );
     await field.fill('Long lunches on a Saturday.');
     await page.waitForTimeout(400);
     await page.screenshot({ path: join(artifacts, 'list-description-sheet.png') });
@@ -147,7 +185,10 @@ export const tests = {
     await page.getByTestId('rename-list-option').click();
     const name = page.getByTestId('list-name-text-input');
     await name.waitFor();
-    await page.getByTestId('list-name-modal-header-title').filter({ hasText: 'Rename List' }).waitFor();
+    await page
+      .getByTestId('list-name-modal-header-title')
+      .filter({ hasText: 'Rename List' })
+      .waitFor();
     assert.equal(await name.inputValue(), 'Weekend plans');
     await name.fill('  Weekend lunches ');
     await expectAccessible(page, 'rename list sheet');

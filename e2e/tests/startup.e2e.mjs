@@ -13,7 +13,9 @@ const storedJson = async (page, key) => JSON.parse((await stored(page, key)) ?? 
 // The legacy store keeps each field of a slice as JSON text inside the slice's JSON.
 const legacySlice = (fields, version) =>
   JSON.stringify({
-    ...Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, JSON.stringify(value)])),
+    ...Object.fromEntries(
+      Object.entries(fields).map(([key, value]) => [key, JSON.stringify(value)]),
+    ),
     _persist: JSON.stringify({ version, rehydrated: true }),
   });
 
@@ -24,7 +26,8 @@ export const tests = {
     await context.addInitScript(() => {
       window.__cityChoiceShown = false;
       new MutationObserver(() => {
-        if (document.querySelector('[data-testid="city-select-scrollview"]')) window.__cityChoiceShown = true;
+        if (document.querySelector('[data-testid="city-select-scrollview"]'))
+          window.__cityChoiceShown = true;
       }).observe(document, { childList: true, subtree: true });
     });
     await page.goto(appUrl);
@@ -42,7 +45,9 @@ export const tests = {
     await page.waitForFunction(() => localStorage.getItem('user:homeCityPathAtom') !== null);
     assert.equal(await storedJson(page, 'user:cityPathAtom'), '/chicago');
     assert.equal(await storedJson(page, 'user:homeCityPathAtom'), '/chicago');
-    await page.waitForFunction(() => !(localStorage.getItem('persist:user') ?? '').includes('chicago'));
+    await page.waitForFunction(
+      () => !(localStorage.getItem('persist:user') ?? '').includes('chicago'),
+    );
 
     // A later change is kept: the emptied slice is not handed over again.
     await page.evaluate(() => localStorage.setItem('user:cityPathAtom', '"/new-york"'));
@@ -55,7 +60,9 @@ export const tests = {
   async 'stores the city list without the filtered city'({ page, appUrl }) {
     await page.goto(appUrl);
     await page.getByTestId(FIRST_SCREEN).waitFor();
-    await page.waitForFunction(() => (JSON.parse(localStorage.getItem('cities') ?? '[]') ?? []).length > 0);
+    await page.waitForFunction(
+      () => (JSON.parse(localStorage.getItem('cities') ?? '[]') ?? []).length > 0,
+    );
     const names = (await storedJson(page, 'cities')).map((city) => city.name);
     assert.ok(names.length >= 2, `cities stored: ${names}`);
     assert.ok(!names.includes('Hudson Valley'));
@@ -63,7 +70,9 @@ export const tests = {
 
   async 'starts with the stored city list while the backend is down'({ page, appUrl, backend }) {
     await page.goto(appUrl);
-    await page.waitForFunction(() => (JSON.parse(localStorage.getItem('cities') ?? '[]') ?? []).length > 0);
+    await page.waitForFunction(
+      () => (JSON.parse(localStorage.getItem('cities') ?? '[]') ?? []).length > 0,
+    );
     await backend.stop();
     await page.reload();
     await page.getByTestId(FIRST_SCREEN).waitFor();
@@ -71,7 +80,11 @@ export const tests = {
     assert.equal(await page.getByTestId('ui-error').count(), 0);
   },
 
-  async 'without a stored city list a failed request shows "Sorry" until refresh succeeds'({ page, appUrl, backend }) {
+  async 'without a stored city list a failed request shows "Sorry" until refresh succeeds'({
+    page,
+    appUrl,
+    backend,
+  }) {
     await backend.stop();
     await page.goto(appUrl);
     await page.getByTestId('ui-error').waitFor();

@@ -51,7 +51,9 @@ export const tests = {
     page.on('console', (message) => {
       if (message.type() === 'error') consoleErrors.push(message.text());
     });
-    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(appUrl).origin });
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: new URL(appUrl).origin,
+    });
     await openVenueSample(page, appUrl);
 
     // Review venue: title, rating badge, photo credit, the control arm's pills, tags and price.
@@ -78,11 +80,18 @@ export const tests = {
 
     // A booking link with a query and a fragment: the partner id joins the query, the fragment stays last.
     await page.getByTestId('reserve-table-button').nth(1).click();
-    assert.deepEqual(await opened(page), ['https://www.opentable.example/r/harbor?lang=en&ref=local-ref#book']);
+    assert.deepEqual(await opened(page), [
+      'https://www.opentable.example/r/harbor?lang=en&ref=local-ref#book',
+    ]);
 
     // Its card-holder line opens the bank's link with the tracking parameters.
-    await page.getByLabel('Access exclusive reservations with your tessaline reserve card').first().click();
-    assert.deepEqual(await opened(page), ['https://reserve.halvern.example/lucias?el=rtc_link&utm_source=morsello']);
+    await page
+      .getByLabel('Access exclusive reservations with your tessaline reserve card')
+      .first()
+      .click();
+    assert.deepEqual(await opened(page), [
+      'https://reserve.halvern.example/lucias?el=rtc_link&utm_source=morsello',
+    ]);
 
     // Directions on the web: no navigation app, so the address is copied, and the alert says so.
     await page.getByTestId('venue-address-pill').first().click();

@@ -12,7 +12,10 @@ const eslint = new ESLint({
   overrideConfigFile: true,
   overrideConfig: [
     ...require('../../eslint.config.js'),
-    { files: ['src/**/*.{ts,tsx}'], rules: { 'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }] } },
+    {
+      files: ['src/**/*.{ts,tsx}'],
+      rules: { 'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }] },
+    },
   ],
 });
 
@@ -22,7 +25,8 @@ async function ruleIds(file: string, code: string): Promise<string[]> {
   return result.messages.map((message) => message.ruleId ?? message.message);
 }
 
-const importing = (spec: string) => `import * as other from '${spec}';\n\nexport const used = other;\n`;
+const importing = (spec: string) =>
+  `import * as other from '${spec}';\n\nexport const used = other;\n`;
 
 describe('the direction of dependency', () => {
   it.each([

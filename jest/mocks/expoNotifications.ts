@@ -13,18 +13,45 @@ export enum IosAuthorizationStatus {
 }
 
 type Word = 'unavailable' | 'denied' | 'limited' | 'granted' | 'blocked';
-type Answer = { status: PermissionStatus; canAskAgain: boolean; granted: boolean; expires: 'never'; ios?: { status: IosAuthorizationStatus } };
+type Answer = {
+  status: PermissionStatus;
+  canAskAgain: boolean;
+  granted: boolean;
+  expires: 'never';
+  ios?: { status: IosAuthorizationStatus };
+};
 
 function answerOf(word: Word): Answer {
   switch (word) {
     case 'granted':
-      return { status: PermissionStatus.GRANTED, canAskAgain: true, granted: true, expires: 'never' };
+      return {
+        status: PermissionStatus.GRANTED,
+        canAskAgain: true,
+        granted: true,
+        expires: 'never',
+      };
     case 'limited':
-      return { status: PermissionStatus.GRANTED, canAskAgain: true, granted: true, expires: 'never', ios: { status: IosAuthorizationStatus.PROVISIONAL } };
+      return {
+        status: PermissionStatus.GRANTED,
+        canAskAgain: true,
+        granted: true,
+        expires: 'never',
+        ios: { status: IosAuthorizationStatus.PROVISIONAL },
+      };
     case 'blocked':
-      return { status: PermissionStatus.DENIED, canAskAgain: false, granted: false, expires: 'never' };
+      return {
+        status: PermissionStatus.DENIED,
+        canAskAgain: false,
+        granted: false,
+        expires: 'never',
+      };
     default:
-      return { status: PermissionStatus.UNDETERMINED, canAskAgain: true, granted: false, expires: 'never' };
+      return {
+        status: PermissionStatus.UNDETERMINED,
+        canAskAgain: true,
+        granted: false,
+        expires: 'never',
+      };
   }
 }
 

@@ -11,9 +11,11 @@ export enum WebBrowserPresentationStyle {
   AUTOMATIC = 'automatic',
 }
 
-export const openBrowserAsync = jest.fn(async (_url: string, _options?: Record<string, unknown>) => ({
-  type: 'dismiss',
-}));
+export const openBrowserAsync = jest.fn(
+  async (_url: string, _options?: Record<string, unknown>) => ({
+    type: 'dismiss',
+  }),
+);
 export const dismissBrowser = jest.fn(async () => ({ type: 'dismiss' }));
 export const getCustomTabsSupportingBrowsersAsync = jest.fn(async () => ({
   browserPackages: ['com.android.chrome'],

@@ -2,10 +2,12 @@
 const analyticsInstance = { app: { name: '[DEFAULT]' } };
 
 export const getAnalytics = jest.fn(() => analyticsInstance);
-export const logEvent = jest.fn((_analytics: unknown, _name: string, _params?: Record<string, unknown>) =>
+export const logEvent = jest.fn(
+  (_analytics: unknown, _name: string, _params?: Record<string, unknown>) => Promise.resolve(),
+);
+export const logScreenView = jest.fn((_analytics: unknown, _params: Record<string, unknown>) =>
   Promise.resolve(),
 );
-export const logScreenView = jest.fn((_analytics: unknown, _params: Record<string, unknown>) => Promise.resolve());
 export const setUserId = jest.fn((_analytics: unknown, _id: string | null) => Promise.resolve());
 export const setUserProperties = jest.fn(
   (_analytics: unknown, _properties: Record<string, string | null>) => Promise.resolve(),

@@ -30,7 +30,12 @@ export class ReactNativeLDClient {
     ReactNativeLDClient.instances.push(this);
   }
 
-  serve(key: string, value: unknown, variationIndex?: number | null, reasonKind = 'FALLTHROUGH'): void {
+  serve(
+    key: string,
+    value: unknown,
+    variationIndex?: number | null,
+    reasonKind = 'FALLTHROUGH',
+  ): void {
     this.served.set(key, { value, variationIndex, reasonKind });
   }
 
@@ -65,8 +70,17 @@ export class ReactNativeLDClient {
   private detailOf(key: string, defaultValue: unknown) {
     if (this.variationError) throw this.variationError;
     const served = this.served.get(key);
-    if (!served) return { value: defaultValue, variationIndex: null, reason: { kind: 'ERROR', errorKind: 'FLAG_NOT_FOUND' } };
-    return { value: served.value, variationIndex: served.variationIndex, reason: { kind: served.reasonKind } };
+    if (!served)
+      return {
+        value: defaultValue,
+        variationIndex: null,
+        reason: { kind: 'ERROR', errorKind: 'FLAG_NOT_FOUND' },
+      };
+    return {
+      value: served.value,
+      variationIndex: served.variationIndex,
+      reason: { kind: served.reasonKind },
+    };
   }
 
   boolVariation = jest.fn((key: string, d: boolean) => this.variationOf(key, d));

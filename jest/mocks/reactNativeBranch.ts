@@ -1,6 +1,10 @@
 // react-native-branch: only the calls the app makes, recorded for assertions. `subscribe` keeps
 // its listeners so a test can report opens through `emitOpen`.
-type OpenComplete = (event: { error?: string | null; uri?: string; params?: Record<string, unknown> | null }) => void;
+type OpenComplete = (event: {
+  error?: string | null;
+  uri?: string;
+  params?: Record<string, unknown> | null;
+}) => void;
 
 const listeners = new Set<OpenComplete>();
 

@@ -54,7 +54,12 @@ export function currentMapProps(): MapProps {
 /** Presses the marker of that identifier the way the map view reports it. */
 export function emitMarkerPress(identifier: string): void {
   const marker = markerProps.get(identifier);
-  const event = { nativeEvent: { id: identifier, coordinate: marker?.coordinate ?? { latitude: 0, longitude: 0 } } };
+  const event = {
+    nativeEvent: {
+      id: identifier,
+      coordinate: marker?.coordinate ?? { latitude: 0, longitude: 0 },
+    },
+  };
   marker?.onPress?.(event);
   currentMapProps().onMarkerPress?.(event);
 }
@@ -82,7 +87,9 @@ export function Marker(props: MarkerProps) {
     if (props.identifier) markerProps.set(props.identifier, props);
   });
   return (
-    <Pressable testID={props.testID} onPress={() => props.identifier && emitMarkerPress(props.identifier)}>
+    <Pressable
+      testID={props.testID}
+      onPress={() => props.identifier && emitMarkerPress(props.identifier)}>
       {props.children}
     </Pressable>
   );

@@ -114,7 +114,10 @@ export class FakeSegmentClient {
     return Promise.resolve();
   }
 
-  private async runStage(type: PluginType, event: MockEvent | undefined): Promise<MockEvent | undefined> {
+  private async runStage(
+    type: PluginType,
+    event: MockEvent | undefined,
+  ): Promise<MockEvent | undefined> {
     let current = event;
     for (const plugin of this.plugins.filter((p) => p.type === type)) {
       if (current === undefined) return undefined;
@@ -136,4 +139,6 @@ export class FakeSegmentClient {
   }
 }
 
-export const createClient = jest.fn((config: Record<string, unknown>) => new FakeSegmentClient(config));
+export const createClient = jest.fn(
+  (config: Record<string, unknown>) => new FakeSegmentClient(config),
+);

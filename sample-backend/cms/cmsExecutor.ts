@@ -49,7 +49,10 @@ type RichLinks = {
 };
 
 function richTextLinks(json: unknown) {
-  const links: RichLinks = { entries: { block: [], inline: [], hyperlink: [] }, assets: { block: [], hyperlink: [] } };
+  const links: RichLinks = {
+    entries: { block: [], inline: [], hyperlink: [] },
+    assets: { block: [], hyperlink: [] },
+  };
   const visit = (node: unknown) => {
     if (!isRecord(node)) return;
     const id = (node.data as { target?: { sys?: { id?: unknown } } } | undefined)?.target?.sys?.id;
@@ -83,7 +86,8 @@ export function createCmsExecutor(sdl: string, store: ContentStore): CmsExecutor
     return isObjectType(concrete) && schema.isSubType(type, concrete);
   };
 
-  const deref = (value: unknown): unknown => (isRef(value) ? (store.get(value.__ref) ?? null) : value);
+  const deref = (value: unknown): unknown =>
+    isRef(value) ? (store.get(value.__ref) ?? null) : value;
 
   // A link resolves to its entry when it is published and fits the field's type; otherwise null.
   const resolveLink = (value: unknown, type: GraphQLNamedType): unknown => {
@@ -118,7 +122,11 @@ export function createCmsExecutor(sdl: string, store: ContentStore): CmsExecutor
     return { items: items.slice(skip, skip + limit), total: items.length, skip, limit };
   };
 
-  const materialize = (raw: unknown, type: GraphQLOutputType, args: Record<string, unknown>): unknown => {
+  const materialize = (
+    raw: unknown,
+    type: GraphQLOutputType,
+    args: Record<string, unknown>,
+  ): unknown => {
     const named = getNamedType(type);
     const itemType = collectionItemType(named);
     if (itemType) return collection(Array.isArray(raw) ? raw : [], itemType, args, true);
@@ -141,11 +149,18 @@ export function createCmsExecutor(sdl: string, store: ContentStore): CmsExecutor
     return null;
   };
 
-  const fieldResolver: GraphQLFieldResolver<unknown, CmsContext> = (source, args, context, info) => {
+  const fieldResolver: GraphQLFieldResolver<unknown, CmsContext> = (
+    source,
+    args,
+    context,
+    info,
+  ) => {
     if (info.parentType === schema.getQueryType()) return resolveRoot(args, info.returnType);
     if (isLinkedFromMarker(source)) {
       const itemType = collectionItemType(getNamedType(info.returnType));
-      return itemType ? collection(store.linksTo(source[LINKED_FROM]), itemType, args, false) : null;
+      return itemType
+        ? collection(store.linksTo(source[LINKED_FROM]), itemType, args, false)
+        : null;
     }
     if (!isRecord(source)) return null;
     const { fieldName } = info;
@@ -158,7 +173,8 @@ export function createCmsExecutor(sdl: string, store: ContentStore): CmsExecutor
       if (fieldName === 'linkedFrom') return { [LINKED_FROM]: source.sys.id };
       if (fieldName === 'contentfulMetadata') return { tags: [], concepts: [] };
     }
-    if (fieldName === 'links' && 'json' in source && !('links' in source)) return richTextLinks(source.json);
+    if (fieldName === 'links' && 'json' in source && !('links' in source))
+      return richTextLinks(source.json);
     return materialize(readFixtureField(source, fieldName), info.returnType, args);
   };
 

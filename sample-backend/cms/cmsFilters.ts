@@ -47,7 +47,8 @@ function textOf(value: unknown): string {
 
 function compareOrdered(value: unknown, cond: unknown): number | undefined {
   if (typeof value === 'number' && typeof cond === 'number') return value - cond;
-  if (typeof value === 'string' && typeof cond === 'string') return value < cond ? -1 : value > cond ? 1 : 0;
+  if (typeof value === 'string' && typeof cond === 'string')
+    return value < cond ? -1 : value > cond ? 1 : 0;
   return undefined;
 }
 
@@ -89,7 +90,11 @@ function compareScalar(value: unknown, op: Operator, cond: unknown): boolean {
   }
 }
 
-export function matchesWhere(record: Record<string, unknown>, where: unknown, deref: Dereference): boolean {
+export function matchesWhere(
+  record: Record<string, unknown>,
+  where: unknown,
+  deref: Dereference,
+): boolean {
   if (!isRecord(where)) return true;
   for (const [key, cond] of Object.entries(where)) {
     // An absent or null filter value sets no condition.

@@ -44,7 +44,10 @@ export type CloudFunctions = {
 };
 
 const ok = (body: unknown): FunctionReply => ({ status: 200, body });
-const fail = (status: number, body: { message: string } | { error: string }): FunctionReply => ({ status, body });
+const fail = (status: number, body: { message: string } | { error: string }): FunctionReply => ({
+  status,
+  body,
+});
 
 function field(body: unknown, name: string): unknown {
   return isRecord(body) ? body[name] : undefined;
@@ -57,11 +60,17 @@ const textList = (value: unknown): string[] | undefined =>
 const FAILING_EMAIL = 'fail@morsello.test';
 // The demo user starts subscribed to the New York daily edition.
 const SEEDED = { email: 'demo@morsello.test', newsletters: ['nyc_newsletter_daily'] };
-const DEFAULT_PUSH: PushPreferences = { push_editorial: true, push_recent: false, push_product: true, push_saved: true };
+const DEFAULT_PUSH: PushPreferences = {
+  push_editorial: true,
+  push_recent: false,
+  push_product: true,
+  push_saved: true,
+};
 const PUSH_KEYS = Object.keys(DEFAULT_PUSH) as (keyof PushPreferences)[];
 
 const keyOf = (email: string) => email.trim().toLowerCase();
-const isEmail = (value: unknown): value is string => typeof value === 'string' && /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(value);
+const isEmail = (value: unknown): value is string =>
+  typeof value === 'string' && /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(value);
 // An edition's city is the text before its first "_" ("nyc_newsletter_daily" -> "nyc").
 const cityOf = (newsletter: string) => newsletter.split('_')[0];
 
@@ -77,7 +86,13 @@ export function createCloudFunctions(options: CloudFunctionsOptions = {}): Cloud
   const subscriberOf = (email: string): Subscriber => {
     let subscriber = subscribers.get(keyOf(email));
     if (!subscriber) {
-      subscriber = { email, userId: undefined, newsletters: new Set(), productUpdates: false, known: false };
+      subscriber = {
+        email,
+        userId: undefined,
+        newsletters: new Set(),
+        productUpdates: false,
+        known: false,
+      };
       subscribers.set(keyOf(email), subscriber);
     }
     return subscriber;
@@ -105,7 +120,8 @@ export function createCloudFunctions(options: CloudFunctionsOptions = {}): Cloud
     'GET subscription/v2/status': ({ query }) => {
       const email = query.get('email');
       if (!email) return fail(400, { error: 'email is required' });
-      if (email === FAILING_EMAIL) return fail(500, { message: 'Subscription service is unavailable' });
+      if (email === FAILING_EMAIL)
+        return fail(500, { message: 'Subscription service is unavailable' });
       const subscriber = subscribers.get(keyOf(email));
       const editions = [...(subscriber?.newsletters ?? [])];
       const subscribed = editions.length > 0 || Boolean(subscriber?.productUpdates);
@@ -114,7 +130,11 @@ export function createCloudFunctions(options: CloudFunctionsOptions = {}): Cloud
         cities: [...new Set(editions.map(cityOf))],
         newsletters: editions,
         product_updates: Boolean(subscriber?.productUpdates),
-        email_subscribe: subscribed ? 'opted_in' : subscriber?.known ? 'unsubscribed' : 'subscribed',
+        email_subscribe: subscribed
+          ? 'opted_in'
+          : subscriber?.known
+            ? 'unsubscribed'
+            : 'subscribed',
       });
     },
     'POST users/v2/email/newsletter-preferences': ({ body }) => {
@@ -154,7 +174,10 @@ export function createCloudFunctions(options: CloudFunctionsOptions = {}): Cloud
       return ok({ found: email.toLowerCase().endsWith('@morsello.test') });
     },
     'GET users/v2/push/preferences': ({ query }) => {
-      const key = pushKey({ email: query.get('email') ?? undefined, userId: query.get('userId') ?? undefined });
+      const key = pushKey({
+        email: query.get('email') ?? undefined,
+        userId: query.get('userId') ?? undefined,
+      });
       if (!key) return fail(400, { error: 'email or userId is required' });
       return ok(push.get(key) ?? DEFAULT_PUSH);
     },
@@ -163,8 +186,11 @@ export function createCloudFunctions(options: CloudFunctionsOptions = {}): Cloud
       const key = pushKey({ email: field(body, 'email'), userId: field(body, 'userId') });
       if (!key) return fail(400, { error: 'email or userId is required' });
       const preferences = field(body, 'preferences');
-      if (!isPushPreferences(preferences)) return fail(400, { error: 'preferences must hold the four push topics' });
-      const kept = Object.fromEntries(PUSH_KEYS.map((name) => [name, preferences[name]])) as PushPreferences;
+      if (!isPushPreferences(preferences))
+        return fail(400, { error: 'preferences must hold the four push topics' });
+      const kept = Object.fromEntries(
+        PUSH_KEYS.map((name) => [name, preferences[name]]),
+      ) as PushPreferences;
       push.set(key, kept);
       return ok(kept);
     },
@@ -182,8 +208,10 @@ export function createCloudFunctions(options: CloudFunctionsOptions = {}): Cloud
     'POST braze/v2/changeEmail': async ({ body, bearer }) => {
       const oldEmail = field(body, 'oldEmail');
       const newEmail = field(body, 'newEmail');
-      if (!isEmail(oldEmail) || !isEmail(newEmail)) return fail(400, { message: 'Invalid new email' });
-      if (newEmail === FAILING_EMAIL) return fail(500, { error: 'Engagement service rejected the address' });
+      if (!isEmail(oldEmail) || !isEmail(newEmail))
+        return fail(400, { message: 'Invalid new email' });
+      if (newEmail === FAILING_EMAIL)
+        return fail(500, { error: 'Engagement service rejected the address' });
       if (!bearer) return fail(401, { message: 'A signed-in user is required' });
       if (!options.identity) return fail(503, { message: 'The identity check is unavailable' });
       const tokenEmail = await options.identity.verifyIdToken(bearer);

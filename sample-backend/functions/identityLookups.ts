@@ -10,14 +10,20 @@ export type IdentityLookups = {
 };
 
 /** Asks the Auth emulator (as its owner, which the emulator allows for any project). */
-export function identityLookupsAt(emulatorHost: string, projectId = 'demo-morsello'): IdentityLookups {
+export function identityLookupsAt(
+  emulatorHost: string,
+  projectId = 'demo-morsello',
+): IdentityLookups {
   const base = /^https?:\/\//.test(emulatorHost) ? emulatorHost : `http://${emulatorHost}`;
   const lookup = async (path: string, body: unknown, admin: boolean) => {
     const url = new URL(path, base);
     url.searchParams.set('key', 'sample-backend');
     const response = await fetch(url, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', ...(admin ? { Authorization: 'Bearer owner' } : {}) },
+      headers: {
+        'Content-Type': 'application/json',
+        ...(admin ? { Authorization: 'Bearer owner' } : {}),
+      },
       body: JSON.stringify(body),
       signal: AbortSignal.timeout(LOOKUP_TIMEOUT_MS),
     });
@@ -27,11 +33,19 @@ export function identityLookupsAt(emulatorHost: string, projectId = 'demo-morsel
   };
   return {
     async verifyIdToken(idToken) {
-      const user = await lookup('/identitytoolkit.googleapis.com/v1/accounts:lookup', { idToken }, false);
+      const user = await lookup(
+        '/identitytoolkit.googleapis.com/v1/accounts:lookup',
+        { idToken },
+        false,
+      );
       return isRecord(user) && typeof user.email === 'string' ? user.email : null;
     },
     async hasAccount(email) {
-      const user = await lookup(`/identitytoolkit.googleapis.com/v1/projects/${projectId}/accounts:lookup`, { email: [email] }, true);
+      const user = await lookup(
+        `/identitytoolkit.googleapis.com/v1/projects/${projectId}/accounts:lookup`,
+        { email: [email] },
+        true,
+      );
       return isRecord(user);
     },
   };

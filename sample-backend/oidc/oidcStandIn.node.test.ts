@@ -10,19 +10,37 @@ import { createFirebaseAuthService } from '@/app/services/auth/firebaseAuthServi
 import { DEMO_USER, startAuthEmulator } from '../../scripts/lib/authEmulator.mjs';
 import { freePort, startBackend } from '../../scripts/lib/processes.mjs';
 
-jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: { config: {} } } } }));
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { extra: { config: {} } } },
+}));
 
 type Emulator = Awaited<ReturnType<typeof startAuthEmulator>>;
-type Discovery = { issuer: string; authorization_endpoint: string; token_endpoint: string; userinfo_endpoint: string; code_challenge_methods_supported: string[] };
+type Discovery = {
+  issuer: string;
+  authorization_endpoint: string;
+  token_endpoint: string;
+  userinfo_endpoint: string;
+  code_challenge_methods_supported: string[];
+};
 
-const CLIENT = { client_id: 'local-client', client_secret: 'local-client-secret', redirect_uri: 'dozazeruvud://oidc' };
+const CLIENT = {
+  client_id: 'local-client',
+  client_secret: 'local-client-secret',
+  redirect_uri: 'dozazeruvud://oidc',
+};
 let backend: { url: string; stop: () => Promise<void> };
 let emulator: Emulator;
 let discovery: Discovery;
 
 beforeAll(async () => {
-  [backend, emulator] = await Promise.all([startBackend({ port: await freePort() }), startAuthEmulator()]);
-  discovery = (await (await fetch(`${backend.url}/oidc/.well-known/openid-configuration`)).json()) as Discovery;
+  [backend, emulator] = await Promise.all([
+    startBackend({ port: await freePort() }),
+    startAuthEmulator(),
+  ]);
+  discovery = (await (
+    await fetch(`${backend.url}/oidc/.well-known/openid-configuration`)
+  ).json()) as Discovery;
 }, 90_000);
 afterAll(async () => {
   await Promise.all([backend?.stop(), emulator?.stop()]);
@@ -37,7 +55,10 @@ async function authorize(params: Record<string, string>, decision = 'allow'): Pr
     const response = await fetch(new URL(url, backend.url), {
       ...init,
       redirect: 'manual',
-      headers: { ...(init.headers as Record<string, string>), cookie: [...cookies].map(([k, v]) => `${k}=${v}`).join('; ') },
+      headers: {
+        ...(init.headers as Record<string, string>),
+        cookie: [...cookies].map(([k, v]) => `${k}=${v}`).join('; '),
+      },
     });
     for (const cookie of response.headers.getSetCookie()) {
       const [pair] = cookie.split(';');
@@ -86,7 +107,11 @@ async function token(fields: Record<string, string>) {
   const response = await fetch(discovery.token_endpoint, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ grant_type: 'authorization_code', redirect_uri: CLIENT.redirect_uri, ...fields }),
+    body: new URLSearchParams({
+      grant_type: 'authorization_code',
+      redirect_uri: CLIENT.redirect_uri,
+      ...fields,
+    }),
   });
   return { status: response.status, body: (await response.json()) as Record<string, string> };
 }
@@ -102,36 +127,58 @@ describe('bank sign-in stand-in', () => {
     const redirect = await authorize(authParams(challenge));
     expect(redirect.searchParams.get('state')).toBe('state-1');
     const code = redirect.searchParams.get('code') ?? '';
-    const fields = { code, code_verifier: verifier, client_id: CLIENT.client_id, client_secret: CLIENT.client_secret };
+    const fields = {
+      code,
+      code_verifier: verifier,
+      client_id: CLIENT.client_id,
+      client_secret: CLIENT.client_secret,
+    };
 
     const granted = await token(fields);
     expect(granted.status).toBe(200);
-    const claims = JSON.parse(Buffer.from(granted.body.id_token.split('.')[1], 'base64url').toString());
-    expect(claims).toMatchObject({ iss: discovery.issuer, aud: CLIENT.client_id, nonce: 'nonce-hash' });
+    const claims = JSON.parse(
+      Buffer.from(granted.body.id_token.split('.')[1], 'base64url').toString(),
+    );
+    expect(claims).toMatchObject({
+      iss: discovery.issuer,
+      aud: CLIENT.client_id,
+      nonce: 'nonce-hash',
+    });
 
-    const info = await fetch(discovery.userinfo_endpoint, { headers: { authorization: `Bearer ${granted.body.access_token}` } });
+    const info = await fetch(discovery.userinfo_endpoint, {
+      headers: { authorization: `Bearer ${granted.body.access_token}` },
+    });
     expect(await info.json()).toMatchObject({ sub: claims.sub, email: 'demo@morsello.test' });
 
     expect(await token(fields)).toMatchObject({ status: 400, body: { error: 'invalid_grant' } });
 
     // The identity service takes the bank's ID token as a custom-provider sign-in.
-    const idp = await fetch(`${emulator.url}/identitytoolkit.googleapis.com/v1/accounts:signInWithIdp?key=k`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        postBody: `id_token=${granted.body.id_token}&providerId=oidc.halvern`,
-        requestUri: 'http://localhost',
-        returnSecureToken: true,
-      }),
+    const idp = await fetch(
+      `${emulator.url}/identitytoolkit.googleapis.com/v1/accounts:signInWithIdp?key=k`,
+      {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          postBody: `id_token=${granted.body.id_token}&providerId=oidc.halvern`,
+          requestUri: 'http://localhost',
+          returnSecureToken: true,
+        }),
+      },
+    );
+    expect(await idp.json()).toMatchObject({
+      providerId: 'oidc.halvern',
+      idToken: expect.any(String),
     });
-    expect(await idp.json()).toMatchObject({ providerId: 'oidc.halvern', idToken: expect.any(String) });
   });
 
   it("links the bank's ID token to the signed-in account through the identity adapter, and unlinks it", async () => {
     await emulator.resetToDemoUser();
     const rawNonce = base64url(randomBytes(16));
     const { verifier, challenge } = pkce();
-    const redirect = await authorize({ ...authParams(challenge), nonce: createHash('sha256').update(rawNonce).digest('hex') });
+    const redirect = await authorize({
+      ...authParams(challenge),
+      nonce: createHash('sha256').update(rawNonce).digest('hex'),
+    });
     const granted = await token({
       code: redirect.searchParams.get('code') ?? '',
       code_verifier: verifier,
@@ -139,7 +186,10 @@ describe('bank sign-in stand-in', () => {
       client_secret: CLIENT.client_secret,
     });
 
-    const app = initializeApp({ apiKey: 'local-firebase-key', projectId: 'demo-morsello', appId: 'demo-app' }, 'oidc-link');
+    const app = initializeApp(
+      { apiKey: 'local-firebase-key', projectId: 'demo-morsello', appId: 'demo-app' },
+      'oidc-link',
+    );
     const service = createFirebaseAuthService(
       async () => {
         const auth = authSdk.initializeAuth(app, { persistence: authSdk.inMemoryPersistence });
@@ -172,14 +222,26 @@ describe('bank sign-in stand-in', () => {
   ])('refuses %s with the standard error', async (_case, change, status, error) => {
     const { verifier, challenge } = pkce();
     const code = (await authorize(authParams(challenge))).searchParams.get('code') ?? '';
-    const reply = await token({ code, code_verifier: verifier, client_id: CLIENT.client_id, client_secret: CLIENT.client_secret, ...change });
+    const reply = await token({
+      code,
+      code_verifier: verifier,
+      client_id: CLIENT.client_id,
+      client_secret: CLIENT.client_secret,
+      ...change,
+    });
     expect(reply).toMatchObject({ status, body: { error } });
   });
 
   it('refuses an authorization without a PKCE challenge, and tells the app when the customer declines', async () => {
     const { challenge } = pkce();
-    const { code_challenge: _dropped, code_challenge_method: _method, ...noPkce } = authParams(challenge);
+    const {
+      code_challenge: _dropped,
+      code_challenge_method: _method,
+      ...noPkce
+    } = authParams(challenge);
     expect((await authorize(noPkce)).searchParams.get('error')).toBe('invalid_request');
-    expect((await authorize(authParams(challenge), 'deny')).searchParams.get('error')).toBe('access_denied');
+    expect((await authorize(authParams(challenge), 'deny')).searchParams.get('error')).toBe(
+      'access_denied',
+    );
   });
 });

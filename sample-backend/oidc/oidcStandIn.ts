@@ -27,7 +27,10 @@ export type OidcStandIn = {
 };
 
 const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
+  );
 
 function consentPage(uid: string, clientName: string, prefix: string) {
   const action = `${prefix}/interaction/${encodeURIComponent(uid)}`;
@@ -45,7 +48,12 @@ export async function createOidcStandIn(options: OidcStandInOptions): Promise<Oi
   const { default: Provider } = await import('oidc-provider');
   const prefix = new URL(options.issuer).pathname.replace(/\/$/, '');
   const { privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
-  const signingKey = { ...privateKey.export({ format: 'jwk' }), kid: 'sample-1', use: 'sig', alg: 'RS256' };
+  const signingKey = {
+    ...privateKey.export({ format: 'jwk' }),
+    kid: 'sample-1',
+    use: 'sig',
+    alg: 'RS256',
+  };
 
   const provider = new Provider(options.issuer, {
     clients: [
@@ -71,7 +79,12 @@ export async function createOidcStandIn(options: OidcStandInOptions): Promise<Oi
       sub === BANK_CUSTOMER.sub
         ? {
             accountId: sub,
-            claims: async () => ({ sub, email: BANK_CUSTOMER.email, email_verified: true, name: BANK_CUSTOMER.name }),
+            claims: async () => ({
+              sub,
+              email: BANK_CUSTOMER.email,
+              email_verified: true,
+              name: BANK_CUSTOMER.name,
+            }),
           }
         : undefined,
   });
@@ -83,7 +96,10 @@ export async function createOidcStandIn(options: OidcStandInOptions): Promise<Oi
     if (req.method === 'GET') {
       const client = await provider.Client.find(String(details.params.client_id));
       const html = consentPage(uid, client?.clientName ?? 'An app', prefix);
-      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+      res.writeHead(200, {
+        'Content-Type': 'text/html; charset=utf-8',
+        'Cache-Control': 'no-store',
+      });
       res.end(html);
       return;
     }
@@ -97,7 +113,10 @@ export async function createOidcStandIn(options: OidcStandInOptions): Promise<Oi
       );
       return;
     }
-    const grant = new provider.Grant({ accountId: BANK_CUSTOMER.sub, clientId: String(details.params.client_id) });
+    const grant = new provider.Grant({
+      accountId: BANK_CUSTOMER.sub,
+      clientId: String(details.params.client_id),
+    });
     grant.addOIDCScope(String(details.params.scope ?? 'openid'));
     const grantId = await grant.save();
     await provider.interactionFinished(

@@ -48,12 +48,24 @@ export class SearchInputError extends Error {}
 const intersects = (list: readonly string[], wanted: readonly string[] | null | undefined) =>
   !wanted || wanted.length === 0 || wanted.some((id) => list.includes(id));
 
-function distance(a: { latitude: number; longitude: number }, b: { latitude: number; longitude: number }): number {
-  return Math.hypot(a.latitude - b.latitude, (a.longitude - b.longitude) * Math.cos((a.latitude * Math.PI) / 180));
+function distance(
+  a: { latitude: number; longitude: number },
+  b: { latitude: number; longitude: number },
+): number {
+  return Math.hypot(
+    a.latitude - b.latitude,
+    (a.longitude - b.longitude) * Math.cos((a.latitude * Math.PI) / 180),
+  );
 }
 
-export function filterPosts(content: SiteContent, input: PostSearchInput, signedIn: boolean): SitePost[] {
-  const types = (input.postType ?? []).map((t) => (t ? TYPE_BY_ENUM[t] : undefined)).filter(Boolean);
+export function filterPosts(
+  content: SiteContent,
+  input: PostSearchInput,
+  signedIn: boolean,
+): SitePost[] {
+  const types = (input.postType ?? [])
+    .map((t) => (t ? TYPE_BY_ENUM[t] : undefined))
+    .filter(Boolean);
   const term = input.term?.trim().toLowerCase();
   const gates = input.gate ?? [];
   const sectionPath = (id: string) => content.sections.find((s) => s.id === id)?.path;
@@ -64,7 +76,10 @@ export function filterPosts(content: SiteContent, input: PostSearchInput, signed
     if (input.slug && post.slug !== input.slug) return false;
     if (input.saved && !content.savedPostIds.has(post.id)) return false;
     if (post.gate === 'HALVERN' && !gates.includes('HALVERN')) return false;
-    if (term && ![post.title, post.preview, post.placeName].some((t) => t?.toLowerCase().includes(term))) {
+    if (
+      term &&
+      ![post.title, post.preview, post.placeName].some((t) => t?.toLowerCase().includes(term))
+    ) {
       return false;
     }
     if (input.canonicalPath) {
@@ -86,9 +101,20 @@ export function filterPosts(content: SiteContent, input: PostSearchInput, signed
     if (input.reservations === 'YES' && !post.placeReservationUrl) return false;
     if (input.reservations === 'NO' && post.placeReservationUrl) return false;
     if (input.geoBounds) {
-      const { northEast: north, southWest: south, southEast: east, northWest: west } = input.geoBounds;
+      const {
+        northEast: north,
+        southWest: south,
+        southEast: east,
+        northWest: west,
+      } = input.geoBounds;
       const at = post.placeLocation;
-      if (!at || at.latitude > north || at.latitude < south || at.longitude > east || at.longitude < west) {
+      if (
+        !at ||
+        at.latitude > north ||
+        at.latitude < south ||
+        at.longitude > east ||
+        at.longitude < west
+      ) {
         return false;
       }
     }

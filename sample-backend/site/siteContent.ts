@@ -81,9 +81,12 @@ function imageOf(value: unknown): SiteImage {
 }
 
 export function buildSiteContent(store: ContentStore): SiteContent {
-  const deref = (value: unknown): FixtureEntry | undefined => (isRef(value) ? store.get(value.__ref) : undefined);
+  const deref = (value: unknown): FixtureEntry | undefined =>
+    isRef(value) ? store.get(value.__ref) : undefined;
   const derefAll = (value: unknown): FixtureEntry[] =>
-    (Array.isArray(value) ? value : []).map(deref).filter((item): item is FixtureEntry => item !== undefined);
+    (Array.isArray(value) ? value : [])
+      .map(deref)
+      .filter((item): item is FixtureEntry => item !== undefined);
 
   const sections: SiteSection[] = store
     .all()
@@ -152,7 +155,8 @@ export function buildSiteContent(store: ContentStore): SiteContent {
         placeAddressState: text(venue?.state),
         placePrice: typeof venue?.price === 'number' ? (PRICES[venue.price - 1] ?? null) : null,
         placePhone: text(venue?.phone),
-        placeOpentableReservationUrl: platform === 'OPENTABLE' ? text(reservation?.reservationUrl) : null,
+        placeOpentableReservationUrl:
+          platform === 'OPENTABLE' ? text(reservation?.reservationUrl) : null,
         placeReservationPlatform: platform,
         placeReservationUrl: text(reservation?.reservationUrl),
         placeHalvernTessalineReservationUrl: text(venue?.halvernTessalineReservationUrl),

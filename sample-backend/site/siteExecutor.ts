@@ -11,7 +11,9 @@ export type SiteContext = { signedIn: boolean; userId?: string };
 
 function tokenUserId(token: string): string | undefined {
   try {
-    const payload: unknown = JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString('utf8'));
+    const payload: unknown = JSON.parse(
+      Buffer.from(token.split('.')[1] ?? '', 'base64url').toString('utf8'),
+    );
     if (!isRecord(payload)) return undefined;
     const id = payload.user_id ?? payload.sub;
     return typeof id === 'string' && id !== '' ? id : undefined;
@@ -35,7 +37,11 @@ export type SiteExecutorOptions = {
 type Args = Record<string, unknown>;
 
 function tagOfSection(section: { id: string; name: string; displayName: string; path: string }) {
-  return { id: section.id, name: section.path.split('/').pop() ?? section.name, displayName: section.displayName };
+  return {
+    id: section.id,
+    name: section.path.split('/').pop() ?? section.name,
+    displayName: section.displayName,
+  };
 }
 
 export type SiteExecutor = {
@@ -43,7 +49,11 @@ export type SiteExecutor = {
   run(request: GraphqlRequest, context: SiteContext): GraphqlReply;
 };
 
-export function createSiteExecutor(sdl: string, content: SiteContent, options: SiteExecutorOptions = {}): SiteExecutor {
+export function createSiteExecutor(
+  sdl: string,
+  content: SiteContent,
+  options: SiteExecutorOptions = {},
+): SiteExecutor {
   const schema = buildSchema(sdl);
   const savedPostIdsOf = options.savedPostIdsOf ?? (() => content.savedPostIds);
 
@@ -71,7 +81,9 @@ export function createSiteExecutor(sdl: string, content: SiteContent, options: S
         const searchInput = (isRecord(input) ? input : {}) as PostSearchInput;
         // A saved search answers the token user's own saved posts.
         const searched =
-          searchInput.saved && context.userId ? { ...content, savedPostIds: savedPostIdsOf(context.userId) } : content;
+          searchInput.saved && context.userId
+            ? { ...content, savedPostIds: savedPostIdsOf(context.userId) }
+            : content;
         const page = searchPage(searched, searchInput, context.signedIn);
         return { ...page, nodes: page.nodes.map(withRecommendations) };
       } catch (error) {
@@ -102,7 +114,8 @@ export function createSiteExecutor(sdl: string, content: SiteContent, options: S
     },
     trending: ({ input }: Args) => {
       const { canonicalPath, count } = input as { canonicalPath: string; count?: number | null };
-      const inCity = (path: string) => path === canonicalPath || path.startsWith(`${canonicalPath}/`);
+      const inCity = (path: string) =>
+        path === canonicalPath || path.startsWith(`${canonicalPath}/`);
       const posts = content.posts
         .filter((post) => inCity(post.canonicalPath) && !post.gate)
         .sort((a, b) => b.top25SavedUserCount - a.top25SavedUserCount)
@@ -111,7 +124,11 @@ export function createSiteExecutor(sdl: string, content: SiteContent, options: S
         content.sections.filter((s) => s.sectionType === type && inCity(s.path)).map(tagOfSection);
       return {
         posts: posts.map(withRecommendations),
-        tags: { neighborhoods: tags('NEIGHBORHOOD'), cuisines: tags('CUISINE'), perfectFors: tags('PERFECT_FOR') },
+        tags: {
+          neighborhoods: tags('NEIGHBORHOOD'),
+          cuisines: tags('CUISINE'),
+          perfectFors: tags('PERFECT_FOR'),
+        },
       };
     },
   };

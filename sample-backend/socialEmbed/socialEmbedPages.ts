@@ -3,9 +3,22 @@
 
 export type EmbedPage = { status: number; contentType: string; body: string };
 
-const PLATFORMS: Record<string, { name: string; selector: string; idAttribute: string; colour: string }> = {
-  tiktok: { name: 'TikTok', selector: 'blockquote.tiktok-embed', idAttribute: 'data-video-id', colour: '#111' },
-  instagram: { name: 'Instagram', selector: 'blockquote.instagram-media', idAttribute: 'data-instgrm-permalink', colour: '#833ab4' },
+const PLATFORMS: Record<
+  string,
+  { name: string; selector: string; idAttribute: string; colour: string }
+> = {
+  tiktok: {
+    name: 'TikTok',
+    selector: 'blockquote.tiktok-embed',
+    idAttribute: 'data-video-id',
+    colour: '#111',
+  },
+  instagram: {
+    name: 'Instagram',
+    selector: 'blockquote.instagram-media',
+    idAttribute: 'data-instgrm-permalink',
+    colour: '#833ab4',
+  },
 };
 
 const escapeHtml = (text: string) =>
@@ -50,13 +63,25 @@ p{font-size:14px;color:#181818}
 export function socialEmbedPage(platform: string, rest: string[]): EmbedPage | undefined {
   if (!Object.hasOwn(PLATFORMS, platform)) return undefined;
   if (rest.length === 1 && rest[0] === 'embed.js') {
-    return { status: 200, contentType: 'text/javascript; charset=utf-8', body: embedScript(platform) };
+    return {
+      status: 200,
+      contentType: 'text/javascript; charset=utf-8',
+      body: embedScript(platform),
+    };
   }
   if (rest.length === 2 && rest[0] === 'post' && /^[A-Za-z0-9_-]{1,64}$/.test(rest[1])) {
-    return { status: 200, contentType: 'text/html; charset=utf-8', body: postPage(platform, rest[1]) };
+    return {
+      status: 200,
+      contentType: 'text/html; charset=utf-8',
+      body: postPage(platform, rest[1]),
+    };
   }
   if (rest.length === 0) {
-    return { status: 200, contentType: 'text/html; charset=utf-8', body: `<!DOCTYPE html><title>${PLATFORMS[platform].name}</title>` };
+    return {
+      status: 200,
+      contentType: 'text/html; charset=utf-8',
+      body: `<!DOCTYPE html><title>${PLATFORMS[platform].name}</title>`,
+    };
   }
   return undefined;
 }

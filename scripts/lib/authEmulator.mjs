@@ -53,7 +53,16 @@ export async function startAuthEmulator({ port, timeoutMs = 60_000 } = {}) {
 
   const child = spawn(
     process.execPath,
-    [firebaseBin, 'emulators:start', '--only', 'auth', '--project', AUTH_PROJECT_ID, '--config', join(dir, 'firebase.json')],
+    [
+      firebaseBin,
+      'emulators:start',
+      '--only',
+      'auth',
+      '--project',
+      AUTH_PROJECT_ID,
+      '--config',
+      join(dir, 'firebase.json'),
+    ],
     {
       cwd: dir,
       // CI=1 keeps the CLI from fetching its message of the day; there is no network to reach.
@@ -100,12 +109,16 @@ export async function startAuthEmulator({ port, timeoutMs = 60_000 } = {}) {
     },
     /** Adds an account under a fixed uid (the emulator lets the owner choose it). */
     async createUser({ uid, email, password, displayName }) {
-      const response = await fetch(`${url}/identitytoolkit.googleapis.com/v1/projects/${AUTH_PROJECT_ID}/accounts`, {
-        method: 'POST',
-        headers: admin,
-        body: JSON.stringify({ localId: uid, email, password, displayName, emailVerified: true }),
-      });
-      if (!response.ok) throw new Error(`Auth emulator refused the account: ${await response.text()}`);
+      const response = await fetch(
+        `${url}/identitytoolkit.googleapis.com/v1/projects/${AUTH_PROJECT_ID}/accounts`,
+        {
+          method: 'POST',
+          headers: admin,
+          body: JSON.stringify({ localId: uid, email, password, displayName, emailVerified: true }),
+        },
+      );
+      if (!response.ok)
+        throw new Error(`Auth emulator refused the account: ${await response.text()}`);
     },
     /** Back to only the demo user. */
     async resetToDemoUser() {

@@ -31,7 +31,10 @@ export function cacheControlFor(pathname, file) {
  * own page fallback.
  */
 export function startStaticServer({ root, port = 0, host = '127.0.0.1', mounts = {} }) {
-  const bases = Object.entries(mounts).map(([prefix, dir]) => [prefix.replace(/\/$/, ''), resolve(dir)]);
+  const bases = Object.entries(mounts).map(([prefix, dir]) => [
+    prefix.replace(/\/$/, ''),
+    resolve(dir),
+  ]);
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     let pathname;

@@ -18,7 +18,10 @@ beforeAll(async () => {
   writeFileSync(join(parent, 'outside.txt'), 'outside');
   mkdirSync(join(parent, 'floor'));
   writeFileSync(join(parent, 'floor', 'index.html'), '<p>floor</p>');
-  server = await startStaticServer({ root: join(parent, 'dist'), mounts: { '/floor': join(parent, 'floor') } });
+  server = await startStaticServer({
+    root: join(parent, 'dist'),
+    mounts: { '/floor': join(parent, 'floor') },
+  });
 });
 afterAll(async () => {
   await server.close();
@@ -60,8 +63,14 @@ describe('static server', () => {
   });
 
   it.each([
-    ['/_expo/static/js/web/index-7753e645b67db54388226d5fcdafd6c6.js', 'public, max-age=31536000, immutable'],
-    ['/assets/node_modules/x/back-icon.35ba0eaec5a4f5ed12ca16fabeae451d.png', 'public, max-age=31536000, immutable'],
+    [
+      '/_expo/static/js/web/index-7753e645b67db54388226d5fcdafd6c6.js',
+      'public, max-age=31536000, immutable',
+    ],
+    [
+      '/assets/node_modules/x/back-icon.35ba0eaec5a4f5ed12ca16fabeae451d.png',
+      'public, max-age=31536000, immutable',
+    ],
     ['/index.html', 'no-cache'],
     ['/favicon.ico', 'no-cache'],
     ['/app.js', 'no-cache'],

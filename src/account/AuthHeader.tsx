@@ -34,14 +34,22 @@ export function AuthHeader({
   const highlightColor = inverseHighlight ? styles.plain : styles.accent;
   return (
     <View style={style}>
-      <AppText accessibilityRole="header" numberOfLines={2} style={styles.title} testID={testID && `${testID}-title`}>
+      <AppText
+        accessibilityRole="header"
+        numberOfLines={2}
+        style={styles.title}
+        testID={testID && `${testID}-title`}>
         {primaryText ? <AppText style={primaryColor}>{primaryText}</AppText> : null}
-        {highlightedText ? <AppText style={highlightColor}>{`${primaryText ? ' ' : ''}${highlightedText}`}</AppText> : null}
+        {highlightedText ? (
+          <AppText style={highlightColor}>{`${primaryText ? ' ' : ''}${highlightedText}`}</AppText>
+        ) : null}
         {secondaryText ?? ''}
         {showDot ? '.' : ''}
       </AppText>
       {typeof description === 'string' ? (
-        <AppText style={[styles.description, descriptionStyle]} testID={testID && `${testID}-description`}>
+        <AppText
+          style={[styles.description, descriptionStyle]}
+          testID={testID && `${testID}-description`}>
           {description}
         </AppText>
       ) : (

@@ -29,7 +29,10 @@ function renderApp() {
 describe('AuthNavigator', () => {
   it.each([
     ['its own parameters', { authLocation: 'Gated Content' }],
-    ['the parameters of its inner screen', { screen: Screens.Onboard, params: { authLocation: 'Gated Content' } }],
+    [
+      'the parameters of its inner screen',
+      { screen: Screens.Onboard, params: { authLocation: 'Gated Content' } },
+    ],
   ])('stores the auth location given in %s', async (_case, params) => {
     const store = renderApp();
     act(() => navigationRef.navigate(Navigators.Auth, params));

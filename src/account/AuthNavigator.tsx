@@ -29,7 +29,11 @@ export function AuthNavigator() {
 
   return (
     <AuthStack.Navigator screenOptions={{ headerShown: false }}>
-      <AuthStack.Screen name={Screens.Onboard} component={OnboardScreen} initialParams={{ variant: 'showcase' }} />
+      <AuthStack.Screen
+        name={Screens.Onboard}
+        component={OnboardScreen}
+        initialParams={{ variant: 'showcase' }}
+      />
     </AuthStack.Navigator>
   );
 }

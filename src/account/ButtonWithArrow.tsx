@@ -21,8 +21,7 @@ export function ButtonWithArrow({ title, onPress, textStyle, testID }: ButtonWit
       accessibilityLabel={title}
       onPress={onPress}
       testID={testID}
-      style={styles.row}
-    >
+      style={styles.row}>
       <AppText numberOfLines={1} style={[styles.title, textStyle]}>
         {title}
       </AppText>

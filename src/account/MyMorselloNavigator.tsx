@@ -1,4 +1,7 @@
-import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+} from '@react-navigation/native-stack';
 
 import { Screens } from '@/app/routes/routeNames';
 import { ScreenStandIn } from '@/global/components/ScreenStandIn';

@@ -1,7 +1,11 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { authLocationAtom, authNavigationKeyAtom, type AuthLocation } from '@/app/atoms/signInAtoms';
+import {
+  authLocationAtom,
+  authNavigationKeyAtom,
+  type AuthLocation,
+} from '@/app/atoms/signInAtoms';
 import { AppText } from '@/global/text/AppText';
 
 export type OnboardRouteParams = {
@@ -20,7 +24,10 @@ export function OnboardScreen(_props: OnboardScreenProps) {
       <AppText style={styles.title}>Sign in or create an account</AppText>
       <AppText>Signing in is not available in this version yet.</AppText>
       {authLocation ? <AppText testID="auth-location">{authLocation}</AppText> : null}
-      <Pressable testID="onboard-close" accessibilityRole="button" onPress={() => setAuthNavigationKey('close')}>
+      <Pressable
+        testID="onboard-close"
+        accessibilityRole="button"
+        onPress={() => setAuthNavigationKey('close')}>
         <AppText>Close</AppText>
       </Pressable>
     </View>

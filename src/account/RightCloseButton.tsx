@@ -23,6 +23,11 @@ export function RightCloseButton({ onClose }: { onClose: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  row: { height: buttonContainerHeight, alignItems: 'flex-end', justifyContent: 'center', paddingHorizontal: unit(2) },
+  row: {
+    height: buttonContainerHeight,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    paddingHorizontal: unit(2),
+  },
   icon: { width: 24, height: 24 },
 });

@@ -10,34 +10,38 @@ import { BodyRegTextInput, Caption } from '@/global/theme/typography';
 export type EmailInputProps = TextInputProps & { error?: string };
 
 /** The e-mail field preset with its one-line error under it. */
-export const EmailInput = forwardRef<ComponentRef<typeof AppTextInput>, EmailInputProps>(function EmailInput({ error, testID, ...props }, ref) {
-  const placeholder = props.placeholder ?? 'Email address';
-  return (
-    <View>
-      <AppTextInput
-        ref={ref}
-        placeholder="Email address"
-        keyboardType="email-address"
-        textContentType="emailAddress"
-        autoComplete="email"
-        autoCapitalize="none"
-        autoCorrect={false}
-        testID={testID ?? 'auth-email-input'}
-        accessibilityLabel={placeholder}
-        placeholderTextColor={gray50}
-        style={styles.input}
-        {...props}
-      />
-      {error ? (
-        <AppText style={styles.error} testID={`${testID ?? 'auth-email-input'}-error`}>
-          {error.toUpperCase()}
-        </AppText>
-      ) : null}
-    </View>
-  );
-});
+export const EmailInput = forwardRef<ComponentRef<typeof AppTextInput>, EmailInputProps>(
+  function EmailInput({ error, testID, ...props }, ref) {
+    const placeholder = props.placeholder ?? 'Email address';
+    return (
+      <View>
+        <AppTextInput
+          ref={ref}
+          placeholder="Email address"
+          keyboardType="email-address"
+          textContentType="emailAddress"
+          autoComplete="email"
+          autoCapitalize="none"
+          autoCorrect={false}
+          testID={testID ?? 'auth-email-input'}
+          accessibilityLabel={placeholder}
+          placeholderTextColor={gray50}
+          style={styles.input}
+          {...props}
+        />
+        {error ? (
+          <AppText style={styles.error} testID={`${testID ?? 'auth-email-input'}-error`}>
+            {error.toUpperCase()}
+          </AppText>
+        ) : null}
+      </View>
+    );
+  },
+);
 
-export function renderEmailInput(props: EmailInputProps & { ref?: Ref<ComponentRef<typeof AppTextInput>> }) {
+export function renderEmailInput(
+  props: EmailInputProps & { ref?: Ref<ComponentRef<typeof AppTextInput>> },
+) {
   return <EmailInput {...props} />;
 }
 

@@ -20,7 +20,10 @@ import { useOnSign } from './useOnSign';
 import { navigationRef, renderWithProviders } from '../../jest/renderWithProviders';
 
 // Flag reads pull in the analytics SDKs, which have no native side under Jest.
-jest.mock('@/app/analytics/analyticsEvents', () => ({ flagEvaluation: jest.fn(), setAccount: jest.fn() }));
+jest.mock('@/app/analytics/analyticsEvents', () => ({
+  flagEvaluation: jest.fn(),
+  setAccount: jest.fn(),
+}));
 jest.mock('@/app/flags/launchDarklyClient', () => ({
   launchDarklyClient: {
     configure: jest.fn(() => new Promise(() => {})),
@@ -65,7 +68,9 @@ describe('useOnSign', () => {
 
     expect(auth).toHaveBeenCalledTimes(1);
     expect(store.get(trackingCallbackAtom).auth).toBeUndefined();
-    expect(navigationRef.getCurrentRoute()).toEqual(expect.objectContaining({ name: Screens.SelectListsModal, params: {} }));
+    expect(navigationRef.getCurrentRoute()).toEqual(
+      expect.objectContaining({ name: Screens.SelectListsModal, params: {} }),
+    );
     expect(store.get(authNavigationKeyAtom)).toBe('close');
     expect(store.get(authLocationAtom)).toBeUndefined();
     expect(store.get(userAnonymousSubscribedAtom)).toBe('');
@@ -75,28 +80,31 @@ describe('useOnSign', () => {
   it.each([
     [true, 'skip'],
     [false, 'close'],
-  ])('marks onboarding passed for a flow begun in onboarding (push rollout %s: close button %s), despite a failing callback', (pushOn, closeButton) => {
-    const logError = jest.spyOn(errorReport, 'logError').mockImplementation(() => {});
-    const store = createStore();
-    const flagTable = store.get(featureFlagsAtom);
-    store.set(featureFlagsAtom, {
-      ...flagTable,
-      ROLLOUT_PUSH_NOTIFICATIONS: { ...flagTable.ROLLOUT_PUSH_NOTIFICATIONS, value: pushOn },
-    });
-    store.set(trackingCallbackAtom, {
-      auth: () => {
-        throw new Error('tracking failed');
-      },
-    });
-    renderSignIn(store);
+  ])(
+    'marks onboarding passed for a flow begun in onboarding (push rollout %s: close button %s), despite a failing callback',
+    (pushOn, closeButton) => {
+      const logError = jest.spyOn(errorReport, 'logError').mockImplementation(() => {});
+      const store = createStore();
+      const flagTable = store.get(featureFlagsAtom);
+      store.set(featureFlagsAtom, {
+        ...flagTable,
+        ROLLOUT_PUSH_NOTIFICATIONS: { ...flagTable.ROLLOUT_PUSH_NOTIFICATIONS, value: pushOn },
+      });
+      store.set(trackingCallbackAtom, {
+        auth: () => {
+          throw new Error('tracking failed');
+        },
+      });
+      renderSignIn(store);
 
-    fireEvent.press(screen.getByTestId('signed-in'));
+      fireEvent.press(screen.getByTestId('signed-in'));
 
-    expect(logError).toHaveBeenCalledWith('useOnSign', expect.any(Error));
-    expect(store.get(onboardingPassedAtom)).toBe(true);
-    expect(store.get(closeButtonTypeAtom)).toBe(closeButton);
-    expect(store.get(authNavigationKeyAtom)).toBe('close');
-    expect(navigationRef.getCurrentRoute()?.name).toBe(Screens.SignIn);
-    logError.mockRestore();
-  });
+      expect(logError).toHaveBeenCalledWith('useOnSign', expect.any(Error));
+      expect(store.get(onboardingPassedAtom)).toBe(true);
+      expect(store.get(closeButtonTypeAtom)).toBe(closeButton);
+      expect(store.get(authNavigationKeyAtom)).toBe('close');
+      expect(navigationRef.getCurrentRoute()?.name).toBe(Screens.SignIn);
+      logError.mockRestore();
+    },
+  );
 });

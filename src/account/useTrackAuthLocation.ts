@@ -6,7 +6,9 @@ import { authLocationAtom, isKnownAuthLocation, type AuthLocation } from '@/app/
 import { isAuthLocation, isAuthStackParamsList } from '@/app/utils/guards';
 
 function readAuthLocation(params: unknown): AuthLocation | undefined {
-  return isAuthLocation(params) && isKnownAuthLocation(params.authLocation) ? params.authLocation : undefined;
+  return isAuthLocation(params) && isKnownAuthLocation(params.authLocation)
+    ? params.authLocation
+    : undefined;
 }
 
 /** Stores where the sign-in flow started, given by whoever opened the sign-in stack. */
@@ -15,7 +17,8 @@ export function useTrackAuthLocation(): void {
   const setAuthLocation = useSetAtom(authLocationAtom);
   // The opener may address the stack's inner screen: {screen, params: {authLocation}}.
   const authLocation =
-    readAuthLocation(params) ?? (isAuthStackParamsList(params) ? readAuthLocation(params.params) : undefined);
+    readAuthLocation(params) ??
+    (isAuthStackParamsList(params) ? readAuthLocation(params.params) : undefined);
 
   useEffect(() => {
     if (authLocation) setAuthLocation(authLocation);

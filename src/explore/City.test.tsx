@@ -50,24 +50,22 @@ beforeEach(async () => {
     .spyOn(rest, 'getMostRecent')
     .mockResolvedValue({ items: [] } as unknown as rest.MostRecentEntries);
   // The feed's site search answers no posts.
-  jest
-    .spyOn(globalThis, 'fetch')
-    .mockImplementation(
-      async () =>
-        new Response(
-          JSON.stringify({
-            data: {
-              postSearch: {
-                __typename: 'PostConnection',
-                pageInfo: { __typename: 'PageInfo', endCursor: null, startCursor: null },
-                totalCount: 0,
-                nodes: [],
-              },
+  jest.spyOn(globalThis, 'fetch').mockImplementation(
+    async () =>
+      new Response(
+        JSON.stringify({
+          data: {
+            postSearch: {
+              __typename: 'PostConnection',
+              pageInfo: { __typename: 'PageInfo', endCursor: null, startCursor: null },
+              totalCount: 0,
+              nodes: [],
             },
-          }),
-          { status: 200, headers: { 'content-type': 'application/json' } },
-        ),
-    );
+          },
+        }),
+        { status: 200, headers: { 'content-type': 'application/json' } },
+      ),
+  );
 });
 afterEach(() => jest.restoreAllMocks());
 

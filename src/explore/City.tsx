@@ -30,12 +30,15 @@ const FEED_TRACKING = Object.freeze({ cmp_type: 'Post Feed', cmp_name: 'All Post
 
 function CurationBlocks({ section }: { section: CmsSection | undefined }) {
   return section?.curationCollection?.items.map((item) => {
-    if (item?.__typename === 'CurateSectionInline') return <CurateSectionInline key={item.name} item={item} />;
+    if (item?.__typename === 'CurateSectionInline')
+      return <CurateSectionInline key={item.name} item={item} />;
     if (item?.__typename !== 'CurateSectionPost') return null;
     const post = item.post;
     if (post?.__typename !== 'PostGuide' && post?.__typename !== 'PostCollection') return null;
     return (
-      <TrackingComponentWrapper key={post.sys.id} segmentExtraProperties={{ cmp_name: post.title ?? '', cmp_type: 'Section Post' }}>
+      <TrackingComponentWrapper
+        key={post.sys.id}
+        segmentExtraProperties={{ cmp_name: post.title ?? '', cmp_type: 'Section Post' }}>
         <CurateSectionPost post={post} />
       </TrackingComponentWrapper>
     );
@@ -45,7 +48,11 @@ function CurationBlocks({ section }: { section: CmsSection | undefined }) {
 function FeaturedSections({ section }: { section: CmsSection | undefined }) {
   return section?.featuredSectionsCollection?.items.map((featured) =>
     featured?.sys?.id && featured.displayName ? (
-      <FeaturedSectionListing key={featured.sys.id} sectionId={featured.sys.id} displayName={featured.displayName} />
+      <FeaturedSectionListing
+        key={featured.sys.id}
+        sectionId={featured.sys.id}
+        displayName={featured.displayName}
+      />
     ) : null,
   );
 }
@@ -54,7 +61,9 @@ function FeaturedSections({ section }: { section: CmsSection | undefined }) {
 export function City({ route }: CityProps) {
   useCityLinkParam(route?.params?.section ?? '');
   const cityPath = useAtomValue(cityPathAtom);
-  const { section, error, loading, refetch, hero, error404, curateSectionGuidebook } = useSection({ section: cityPath });
+  const { section, error, loading, refetch, hero, error404, curateSectionGuidebook } = useSection({
+    section: cityPath,
+  });
   const guidebooksEnabled = useGuidebooksAndHalvernLinkingEnabled();
 
   const trackingValues = useMemo(
@@ -74,7 +83,12 @@ export function City({ route }: CityProps) {
   if (error || error404) {
     return (
       <View style={styles.page} testID="city-screen">
-        <LoadError component={ErrorComponents.City} slug={cityPath} error={error ?? error404object} refresh={refetch} />
+        <LoadError
+          component={ErrorComponents.City}
+          slug={cityPath}
+          error={error ?? error404object}
+          refresh={refetch}
+        />
       </View>
     );
   }

@@ -25,15 +25,18 @@ function Word({ word, label }: { word: string; label?: string }) {
       accessibilityLabel={label}
       accessibilityElementsHidden={label === undefined}
       importantForAccessibility={label === undefined ? 'no-hide-descendants' : 'auto'}
-      aria-hidden={label === undefined}
-    >
+      aria-hidden={label === undefined}>
       {word}
     </AppText>
   );
 }
 
 /** The title of an Explore block: upper-case words in a narrow wrapping row over a short blue bar. */
-export const SectionHeader = memo(function SectionHeader({ title, style, ...viewProps }: SectionHeaderProps) {
+export const SectionHeader = memo(function SectionHeader({
+  title,
+  style,
+  ...viewProps
+}: SectionHeaderProps) {
   const isV2 = useFeatureFlag<boolean>(SHOW_APP_V2) === true;
   const { rowWords, wordBelow } = sectionHeaderLayout(title, SECTION_HEADER_MAX_WIDTH);
   const several = title.split(' ').length > 1;
@@ -42,8 +45,7 @@ export const SectionHeader = memo(function SectionHeader({ title, style, ...view
       accessibilityRole="header"
       accessibilityLabel={title}
       {...viewProps}
-      style={[isV2 ? styles.marginsV2 : styles.margins, style]}
-    >
+      style={[isV2 ? styles.marginsV2 : styles.margins, style]}>
       <View style={styles.row} testID="section-header-row">
         {rowWords.map((word, index) => (
           // Only the first word of several speaks, with the whole title.
@@ -63,7 +65,12 @@ export const SectionHeader = memo(function SectionHeader({ title, style, ...view
 const styles = StyleSheet.create({
   margins: { marginHorizontal: unit(2), marginBottom: unit(2) },
   marginsV2: { marginHorizontal: unit(3), marginBottom: unit(3) },
-  row: { flexDirection: 'row', flexWrap: 'wrap', maxWidth: SECTION_HEADER_MAX_WIDTH, marginLeft: -unit(0.5) },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    maxWidth: SECTION_HEADER_MAX_WIDTH,
+    marginLeft: -unit(0.5),
+  },
   below: { flexDirection: 'row', marginLeft: -unit(0.5) },
   word: { ...H3, color: gray100, textTransform: 'uppercase', marginHorizontal: unit(0.5) },
   bar: { width: 97, height: unit(1), backgroundColor: blue50, marginTop: unit(1) },

@@ -6,7 +6,12 @@ import type { VenueProps } from '@/data/content/venueProps';
 import type { PostReviewFragment, SectionTagFragment } from '@/data/site/siteFragments';
 
 import type { FinderDeepLinkParams } from './finderDeepLink';
-import type { ReviewFiltersActions, ReviewFiltersState, SearchLocation, SelectedLocation } from './reviewFilters';
+import type {
+  ReviewFiltersActions,
+  ReviewFiltersState,
+  SearchLocation,
+  SelectedLocation,
+} from './reviewFilters';
 import type { FinderMap } from './useFinderLocation';
 
 /** The one shared state of the finder, handed to every finder screen. */

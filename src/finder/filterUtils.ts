@@ -12,7 +12,10 @@ const samePrices = (first: readonly PriceOption[], second: readonly PriceOption[
   );
 
 /** Whether a sheet's working copy differs from the applied filters (query, location and trigger aside). */
-export function getFilterChanges(applied: ReviewFiltersState, working: ReviewFiltersState): boolean {
+export function getFilterChanges(
+  applied: ReviewFiltersState,
+  working: ReviewFiltersState,
+): boolean {
   return (
     !setsEqual(applied.cuisineIdsFilter, working.cuisineIdsFilter) ||
     !setsEqual(applied.perfectForIdsFilter, working.perfectForIdsFilter) ||
@@ -27,11 +30,16 @@ export function getFilterChanges(applied: ReviewFiltersState, working: ReviewFil
 type Named = { name?: string | null };
 
 /** The items whose name holds the trimmed text (ignoring case); the whole list for a blank text. */
-export function filterListByQuery<T extends Named>(text: string, list: readonly T[] | null | undefined): T[] {
+export function filterListByQuery<T extends Named>(
+  text: string,
+  list: readonly T[] | null | undefined,
+): T[] {
   const wanted = text.trim().toLowerCase();
   if (!list) return [];
   if (!wanted) return list as T[];
-  return list.filter((item) => typeof item.name === 'string' && item.name.toLowerCase().includes(wanted));
+  return list.filter(
+    (item) => typeof item.name === 'string' && item.name.toLowerCase().includes(wanted),
+  );
 }
 
 /** The letter heading above an item of an alphabetical list, or "" when it continues the letter. */
@@ -42,7 +50,9 @@ export function getIndexLetter(previous: Named | null | undefined, item: Named):
 }
 
 export function getNeighborhoodsHeader(cityAbbreviation?: string | null): string {
-  return cityAbbreviation === 'LDN' || cityAbbreviation === 'VAN' ? 'neighbourhoods' : 'neighborhoods';
+  return cityAbbreviation === 'LDN' || cityAbbreviation === 'VAN'
+    ? 'neighbourhoods'
+    : 'neighborhoods';
 }
 
 const MAX_SHOWN_COUNT = 9999;
@@ -50,6 +60,7 @@ const groupThousands = (count: number) => String(count).replace(/\B(?=(\d{3})+(?
 
 /** The apply button of a filter sheet: SHOW 1 SPOT, SHOW 25 SPOTS, SHOW 9,999+ SPOTS. */
 export function formatNumberOfResults(count: number): string {
-  const shown = count > MAX_SHOWN_COUNT ? `${groupThousands(MAX_SHOWN_COUNT)}+` : groupThousands(count);
+  const shown =
+    count > MAX_SHOWN_COUNT ? `${groupThousands(MAX_SHOWN_COUNT)}+` : groupThousands(count);
   return `SHOW ${shown} ${spotsText(count)}`;
 }

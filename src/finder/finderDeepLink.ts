@@ -36,7 +36,10 @@ export function getDeepLinkFilters(params: FinderDeepLinkParams): Partial<Review
   const bounds = params.location !== undefined ? convertWebBounds(params.geoBounds) : undefined;
   if (bounds && params.location !== undefined) {
     filters.searchLocation = bounds;
-    filters.selectedLocation = { name: params.location === 'in map area' ? 'map-area' : params.location, bounds };
+    filters.selectedLocation = {
+      name: params.location === 'in map area' ? 'map-area' : params.location,
+      bounds,
+    };
   }
   return filters;
 }

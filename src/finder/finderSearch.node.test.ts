@@ -1,7 +1,11 @@
 import { NetworkStatus } from '@apollo/client';
 
 import { createMorselloClient } from '@/data/site/morselloClient';
-import { GetPostsDocument, GetReviewsCountDocument, type GetPostsQuery } from '@/data/site/siteDocuments';
+import {
+  GetPostsDocument,
+  GetReviewsCountDocument,
+  type GetPostsQuery,
+} from '@/data/site/siteDocuments';
 
 import { startSampleBackend, type SampleBackend } from '../../sample-backend/startSampleBackend';
 
@@ -12,7 +16,11 @@ import { tokenContextOf } from './idToken';
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: {
-    expoConfig: { extra: { config: (global as unknown as { __JEST_BUILD_SETTINGS__: unknown }).__JEST_BUILD_SETTINGS__ } },
+    expoConfig: {
+      extra: {
+        config: (global as unknown as { __JEST_BUILD_SETTINGS__: unknown }).__JEST_BUILD_SETTINGS__,
+      },
+    },
   },
 }));
 
@@ -25,36 +33,51 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
-const client = () => createMorselloClient({ uri: `${backend.url}/site/graphql`, apiKey: 'local-site-key' });
-const newYork = { northEast: { latitude: 40.9806, longitude: -73.7366 }, southWest: { latitude: 40.4806, longitude: -74.2366 } };
-const idToken = (payload: object) => `e30.${Buffer.from(JSON.stringify(payload)).toString('base64url')}.`;
+const client = () =>
+  createMorselloClient({ uri: `${backend.url}/site/graphql`, apiKey: 'local-site-key' });
+const newYork = {
+  northEast: { latitude: 40.9806, longitude: -73.7366 },
+  southWest: { latitude: 40.4806, longitude: -74.2366 },
+};
+const idToken = (payload: object) =>
+  `e30.${Buffer.from(JSON.stringify(payload)).toString('base64url')}.`;
 
 type Node = NonNullable<GetPostsQuery['postSearch']>['nodes'][number];
-const inside = ({ northEast, southWest }: typeof newYork) => (node: Node) => {
-  const at = 'placeLocation' in node ? node.placeLocation : undefined;
-  return (
-    !!at &&
-    at.latitude <= northEast.latitude &&
-    at.latitude >= southWest.latitude &&
-    at.longitude <= northEast.longitude &&
-    at.longitude >= southWest.longitude
-  );
-};
+const inside =
+  ({ northEast, southWest }: typeof newYork) =>
+  (node: Node) => {
+    const at = 'placeLocation' in node ? node.placeLocation : undefined;
+    return (
+      !!at &&
+      at.latitude <= northEast.latitude &&
+      at.latitude >= southWest.latitude &&
+      at.longitude <= northEast.longitude &&
+      at.longitude >= southWest.longitude
+    );
+  };
 
 describe('finder search against the sample backend', () => {
   it('searches reviews inside the city bounds, page by page into one cached list', async () => {
     const site = client();
     const variables = getFinderReviewSearchVariables(getInitialReviewFiltersState('city', newYork));
     const pageSize = 2;
-    const first = await site.query({ query: GetPostsDocument, variables: { ...variables, first: pageSize } });
+    const first = await site.query({
+      query: GetPostsDocument,
+      variables: { ...variables, first: pageSize },
+    });
     const total = first.data.postSearch?.totalCount ?? 0;
     expect(total).toBeGreaterThan(pageSize);
     expect(first.data.postSearch?.nodes).toHaveLength(pageSize);
-    expect(first.data.postSearch?.nodes.every((node) => node.__typename === 'PostReview')).toBe(true);
+    expect(first.data.postSearch?.nodes.every((node) => node.__typename === 'PostReview')).toBe(
+      true,
+    );
     expect(first.data.postSearch?.nodes.every(inside(newYork))).toBe(true);
 
     const after = first.data.postSearch?.pageInfo.endCursor;
-    const second = await site.query({ query: GetPostsDocument, variables: { ...variables, first: pageSize, after } });
+    const second = await site.query({
+      query: GetPostsDocument,
+      variables: { ...variables, first: pageSize, after },
+    });
     expect(second.networkStatus).toBe(NetworkStatus.ready);
 
     // Both pages now sit under the search's one key, each post once.
@@ -77,7 +100,10 @@ describe('finder search against the sample backend', () => {
       selectedPrices: [...priceFilters],
       openReservations: true,
     };
-    const { data } = await client().query({ query: GetPostsDocument, variables: { ...getFinderReviewSearchVariables(filters), first: 30 } });
+    const { data } = await client().query({
+      query: GetPostsDocument,
+      variables: { ...getFinderReviewSearchVariables(filters), first: 30 },
+    });
     expect(data.postSearch?.nodes.length).toBeGreaterThan(0);
     for (const node of data.postSearch?.nodes ?? []) {
       expect(node).toMatchObject({ __typename: 'PostReview', rating: expect.any(Number) });
@@ -88,15 +114,24 @@ describe('finder search against the sample backend', () => {
   it('answers saved spots only with an ID token naming a user, and only that user\u2019s reviews', async () => {
     const filters = { ...getInitialReviewFiltersState('current', undefined), saved: true };
     const variables = { ...getFinderReviewSearchVariables(filters), first: 30 };
-    const refused = await client().query({ query: GetPostsDocument, variables, errorPolicy: 'all' });
+    const refused = await client().query({
+      query: GetPostsDocument,
+      variables,
+      errorPolicy: 'all',
+    });
     expect(refused.errors?.[0]?.message).toBe('Saved posts need a signed-in user');
 
-    const context = tokenContextOf(idToken({ sub: 'demo-user', exp: Math.floor(Date.now() / 1000) + 3600 }));
+    const context = tokenContextOf(
+      idToken({ sub: 'demo-user', exp: Math.floor(Date.now() / 1000) + 3600 }),
+    );
     const saved = await client().query({ query: GetPostsDocument, variables, context });
     const nodes = saved.data.postSearch?.nodes ?? [];
     expect(nodes.length).toBeGreaterThan(0);
     expect(nodes.every((node) => node.__typename === 'PostReview')).toBe(true);
-    const all = await client().query({ query: GetPostsDocument, variables: { ...variables, saved: false } });
+    const all = await client().query({
+      query: GetPostsDocument,
+      variables: { ...variables, saved: false },
+    });
     expect(nodes.length).toBeLessThan(all.data.postSearch?.totalCount ?? 0);
   });
 });

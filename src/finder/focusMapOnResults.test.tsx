@@ -61,16 +61,22 @@ describe('focusing the map on the results on Android', () => {
     const store = createStore();
     store.set(userLocationAtom, { latitude: 40.73, longitude: -73.99 });
     focus(0, store);
-    expect(map.animateToRegion).toHaveBeenCalledWith({ latitude: 40.73, longitude: -73.99, ...smallZoomDelta }, 250);
+    expect(map.animateToRegion).toHaveBeenCalledWith(
+      { latitude: 40.73, longitude: -73.99, ...smallZoomDelta },
+      250,
+    );
   });
 
   it('without results or a position, leaves a breadcrumb', () => {
     const breadcrumb = jest.spyOn(errorReport, 'leaveBreadCrumb').mockImplementation(() => {});
     focus(0);
-    expect(breadcrumb).toHaveBeenCalledWith('[Finder error] - unable to navigate to current location', {
-      numberOfReviews: 0,
-      location: undefined,
-    });
+    expect(breadcrumb).toHaveBeenCalledWith(
+      '[Finder error] - unable to navigate to current location',
+      {
+        numberOfReviews: 0,
+        location: undefined,
+      },
+    );
     expect(map.animateToRegion).not.toHaveBeenCalled();
   });
 });

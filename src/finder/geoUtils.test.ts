@@ -25,7 +25,11 @@ describe('getNearestCityPath', () => {
 
   it.each([
     ['the nearest city is under 50 miles away', [city('/far', 200), city('/near', 80)], '/near'],
-    ['the nearest city is 50 miles away or more', [city('/far', 200), city('/edge', 150.5)], undefined],
+    [
+      'the nearest city is 50 miles away or more',
+      [city('/far', 200), city('/edge', 150.5)],
+      undefined,
+    ],
     ['the list is empty', [], undefined],
   ])('with the location 100 miles out: %s', (_case, cities, expected) => {
     expect(getNearestCityPath(home, north(100), cities, false)).toBe(expected);
@@ -66,7 +70,9 @@ describe('getNearestCityPath', () => {
 
   it('identical points are 0 miles apart', () => {
     const point = { latitude: 40.7128, longitude: -74.006 };
-    expect(getNearestCityPath(home, point, [{ cityPath: '/ny', centerCoordinates: point }], false)).toBe('/ny');
+    expect(
+      getNearestCityPath(home, point, [{ cityPath: '/ny', centerCoordinates: point }], false),
+    ).toBe('/ny');
   });
 });
 
@@ -90,7 +96,10 @@ describe('calculateDistance', () => {
 
 it('getCenterCoordinates gives the point midway between the corners', () => {
   expect(
-    getCenterCoordinates({ northEast: { latitude: 40.8, longitude: -73.9 }, southWest: { latitude: 40.6, longitude: -74.1 } }),
+    getCenterCoordinates({
+      northEast: { latitude: 40.8, longitude: -73.9 },
+      southWest: { latitude: 40.6, longitude: -74.1 },
+    }),
   ).toEqual({ latitude: expect.closeTo(40.7, 10), longitude: expect.closeTo(-74, 10) });
 });
 
@@ -133,7 +142,11 @@ it.each([
 });
 
 it.each([
-  ['both coordinates', { __typename: 'Location' as const, lat: 40.7, lon: -74 }, { latitude: 40.7, longitude: -74 }],
+  [
+    'both coordinates',
+    { __typename: 'Location' as const, lat: 40.7, lon: -74 },
+    { latitude: 40.7, longitude: -74 },
+  ],
   ['lat 0', { lat: 0, lon: -74 }, { latitude: 0, longitude: 0 }],
   ['lon 0', { lat: 40.7, lon: 0 }, { latitude: 0, longitude: 0 }],
   ['no lon', { lat: 40.7 }, { latitude: 0, longitude: 0 }],
@@ -145,8 +158,16 @@ it.each([
 describe('getRecordCoordinates', () => {
   it.each([
     ['a CMS location', { location: { lat: 40.7, lon: -74 } }, { latitude: 40.7, longitude: -74 }],
-    ['a point', { location: { latitude: 40.7, longitude: -74 } }, { latitude: 40.7, longitude: -74 }],
-    ['a search result', { placeLocation: { latitude: 40.7, longitude: -74 } }, { latitude: 40.7, longitude: -74 }],
+    [
+      'a point',
+      { location: { latitude: 40.7, longitude: -74 } },
+      { latitude: 40.7, longitude: -74 },
+    ],
+    [
+      'a search result',
+      { placeLocation: { latitude: 40.7, longitude: -74 } },
+      { latitude: 40.7, longitude: -74 },
+    ],
     ['a coordinate of 0', { location: { lat: 0, lon: 0 } }, { latitude: 0, longitude: 0 }],
   ])('places %s', (_case, record, expected) => {
     expect(getRecordCoordinates(record)).toEqual(expected);

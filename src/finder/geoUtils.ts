@@ -11,7 +11,11 @@ export type CityCentre = {
 };
 
 /** A CMS location record; either coordinate may be missing. */
-export type LocationFragment = { __typename?: 'Location'; lat?: number | null; lon?: number | null };
+export type LocationFragment = {
+  __typename?: 'Location';
+  lat?: number | null;
+  lon?: number | null;
+};
 
 const NEAR_CITY_MILES = 50;
 const RADIANS_PER_DEGREE = Math.PI / 180;
@@ -30,14 +34,16 @@ export function calculateDistance(
   const phi1 = latitude1 * RADIANS_PER_DEGREE;
   const phi2 = latitude2 * RADIANS_PER_DEGREE;
   const theta = (longitude1 - longitude2) * RADIANS_PER_DEGREE;
-  const cosine = Math.sin(phi1) * Math.sin(phi2) + Math.cos(phi1) * Math.cos(phi2) * Math.cos(theta);
+  const cosine =
+    Math.sin(phi1) * Math.sin(phi2) + Math.cos(phi1) * Math.cos(phi2) * Math.cos(theta);
   // Rounding can push the cosine just past ±1, where acos gives NaN.
   const arc = Math.acos(Math.min(1, Math.max(-1, cosine))) / RADIANS_PER_DEGREE;
   const miles = arc * MILES_PER_DEGREE_OF_ARC;
   return unit === 'meter' ? miles * KILOMETRES_PER_MILE : miles;
 }
 
-const milesBetween = (a: LatLng, b: LatLng) => calculateDistance(a.latitude, a.longitude, b.latitude, b.longitude, 'mile');
+const milesBetween = (a: LatLng, b: LatLng) =>
+  calculateDistance(a.latitude, a.longitude, b.latitude, b.longitude, 'mile');
 
 /** The point midway between the corners (no special case across the 180th meridian). */
 export function getCenterCoordinates({ northEast, southWest }: MapBounds): LatLng {
@@ -89,8 +95,10 @@ function strictNumber(text: string): number | undefined {
   return Number.isFinite(value) ? value : undefined;
 }
 
-const isLatitude = (value: number | undefined): value is number => value !== undefined && Math.abs(value) <= 90;
-const isLongitude = (value: number | undefined): value is number => value !== undefined && Math.abs(value) <= 180;
+const isLatitude = (value: number | undefined): value is number =>
+  value !== undefined && Math.abs(value) <= 90;
+const isLongitude = (value: number | undefined): value is number =>
+  value !== undefined && Math.abs(value) <= 180;
 
 /**
  * The area of a finder link: "neLat,neLng,swLat,swLng". Only four plain numbers within the
@@ -102,26 +110,33 @@ export function convertWebBounds(text: string | null | undefined): MapBounds | u
   const parts = text.split(',');
   if (parts.length !== 4) return undefined;
   const [neLat, neLng, swLat, swLng] = parts.map(strictNumber);
-  if (!isLatitude(neLat) || !isLongitude(neLng) || !isLatitude(swLat) || !isLongitude(swLng)) return undefined;
-  return { northEast: { latitude: neLat, longitude: neLng }, southWest: { latitude: swLat, longitude: swLng } };
+  if (!isLatitude(neLat) || !isLongitude(neLng) || !isLatitude(swLat) || !isLongitude(swLng))
+    return undefined;
+  return {
+    northEast: { latitude: neLat, longitude: neLng },
+    southWest: { latitude: swLat, longitude: swLng },
+  };
 }
 
 /** Both coordinates present and non-zero give the point; anything else gives 0, 0. */
 export function locationFragmentToLatLng(location: LocationFragment | null | undefined): LatLng {
   const lat = location?.lat;
   const lon = location?.lon;
-  if (typeof lat === 'number' && typeof lon === 'number' && lat && lon) return { latitude: lat, longitude: lon };
+  if (typeof lat === 'number' && typeof lon === 'number' && lat && lon)
+    return { latitude: lat, longitude: lon };
   return { latitude: 0, longitude: 0 };
 }
 
-const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const finite = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
 
 function pointOf(location: unknown): LatLng | undefined {
   if (!isRecord(location)) return undefined;
   if (finite(location.latitude) && finite(location.longitude)) {
     return { latitude: location.latitude, longitude: location.longitude };
   }
-  if (finite(location.lat) && finite(location.lon)) return { latitude: location.lat, longitude: location.lon };
+  if (finite(location.lat) && finite(location.lon))
+    return { latitude: location.lat, longitude: location.lon };
   return undefined;
 }
 

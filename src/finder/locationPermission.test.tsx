@@ -3,7 +3,11 @@ import { createStore } from 'jotai';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { currentCityAtom } from '@/app/atoms/feedTabAtoms';
-import { isLocationPermissionRequestableAtom, permissionGrantedAtom, userLocationAtom } from '@/app/atoms/locationAtoms';
+import {
+  isLocationPermissionRequestableAtom,
+  permissionGrantedAtom,
+  userLocationAtom,
+} from '@/app/atoms/locationAtoms';
 import { locationService, type LocationPermissionStatus } from '@/app/services/location';
 import type { LocationFake } from '@/app/services/location/locationFake';
 import { citiesAtom } from '@/data/cities/citiesAtoms';
@@ -11,7 +15,10 @@ import { renderWithProviders } from '../../jest/renderWithProviders';
 
 import { testCities } from './testing/finderFixtures';
 import { read, useCaptured, type Captured } from './testing/useCaptured';
-import { useUpdateLocationPermission, type LocationPermissionFunctions } from './useUpdateLocationPermission';
+import {
+  useUpdateLocationPermission,
+  type LocationPermissionFunctions,
+} from './useUpdateLocationPermission';
 import { useUserFollower } from './useUserFollower';
 
 jest.mock('@/app/services/location', () => {
@@ -21,7 +28,8 @@ jest.mock('@/app/services/location', () => {
 const location = locationService as LocationFake;
 
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
-const comeToForeground = () => act(async () => appStateListeners.forEach((listener) => listener('active')));
+const comeToForeground = () =>
+  act(async () => appStateListeners.forEach((listener) => listener('active')));
 
 beforeEach(() => {
   location.reset();
@@ -108,7 +116,11 @@ describe('useUserFollower', () => {
     store.set(permissionGrantedAtom, true);
     renderWithProviders(<Follower />, { store });
     await waitFor(() => expect(store.get(userLocationAtom)).toEqual(inLosAngeles));
-    expect(store.get(currentCityAtom)).toEqual({ type: 'CurrentCity', path: '/los-angeles', title: 'Los Angeles' });
+    expect(store.get(currentCityAtom)).toEqual({
+      type: 'CurrentCity',
+      path: '/los-angeles',
+      title: 'Los Angeles',
+    });
     expect(location.activeWatches()).toBe(1);
 
     act(() => location.emitWatchedPosition(inNewYork));

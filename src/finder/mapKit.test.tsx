@@ -1,13 +1,16 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { clearTrackedEvents, renderWithProviders, trackedEvents } from '../../jest/renderWithProviders';
+import {
+  clearTrackedEvents,
+  renderWithProviders,
+  trackedEvents,
+} from '../../jest/renderWithProviders';
 
 import { getDefaultFitToCoordinatesPadding, type Insets } from './mapInsets';
 import { createFakeMap } from './testing/fakeMap';
 import { read, useCaptured, type Captured } from './testing/useCaptured';
 import { attachMapFunctions, useMapFunctions, type MapFunctions } from './useMapFunctions';
 import { useMapState, type MapState } from './useMapState';
-
 
 const insets: Insets = { top: 1, bottom: 2, left: 3, right: 4 };
 const otherInsets: Insets = { top: 10, bottom: 20, left: 30, right: 40 };
@@ -30,9 +33,12 @@ describe('useMapFunctions', () => {
   afterEach(() => jest.useRealTimers());
 
   const renderFunctions = () =>
-    renderHook((props: { fit: Insets; elements: Insets }) => useMapFunctions(props.fit, props.elements), {
-      initialProps: { fit: insets, elements: otherInsets },
-    });
+    renderHook(
+      (props: { fit: Insets; elements: Insets }) => useMapFunctions(props.fit, props.elements),
+      {
+        initialProps: { fit: insets, elements: otherInsets },
+      },
+    );
 
   it('fits bounds by their two corners and a list by its points, one tick later, not animated unless asked', () => {
     const map = createFakeMap();
@@ -103,7 +109,8 @@ describe('useMapState', () => {
     return null;
   }
   const properties = { page_name: '/finder' };
-  const change = (span: number, props: Record<string, unknown> = properties) => act(() => read(zoom).onZoomComplete(span, props));
+  const change = (span: number, props: Record<string, unknown> = properties) =>
+    act(() => read(zoom).onZoomComplete(span, props));
   const settle = async () => {
     await act(async () => {
       jest.advanceTimersByTime(500);
@@ -115,7 +122,9 @@ describe('useMapState', () => {
   it('the first settled region is a zoom in; equal spans at two decimals send nothing', async () => {
     renderWithProviders(<Probe />);
     change(0.1234);
-    expect(await settle()).toEqual([expect.objectContaining({ page_name: '/finder', event_label: 'Zoom In' })]);
+    expect(await settle()).toEqual([
+      expect.objectContaining({ page_name: '/finder', event_label: 'Zoom In' }),
+    ]);
     change(0.1229);
     expect(await settle()).toHaveLength(1);
   });
@@ -139,7 +148,9 @@ describe('useMapState', () => {
     act(() => jest.advanceTimersByTime(459));
     expect(trackedEvents('Map Action Clicked')).toHaveLength(0);
     const events = await settle();
-    expect(events).toEqual([expect.objectContaining({ page_name: '/finder', step: 9, event_label: 'Zoom In' })]);
+    expect(events).toEqual([
+      expect.objectContaining({ page_name: '/finder', step: 9, event_label: 'Zoom In' }),
+    ]);
   });
 
   it('a report waiting when the screen closes is still sent', async () => {

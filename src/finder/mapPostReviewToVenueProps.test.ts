@@ -67,7 +67,10 @@ describe('mapPostReviewToVenueProps', () => {
       publishDate: '2026-03-01',
       updatedDate: '2026-04-01',
     });
-    expect(venue.imageAttributes).toEqual({ source: expect.stringContaining('lucias'), imageCredit: '' });
+    expect(venue.imageAttributes).toEqual({
+      source: expect.stringContaining('lucias'),
+      imageCredit: '',
+    });
   });
 
   it('a review without image, price or location gets an empty source, no price and no pin', () => {

@@ -22,7 +22,10 @@ export function mapPostReviewToVenueProps(review: PostReviewFragment): VenueProp
     title: review.title,
     rating: review.rating ?? undefined,
     postType: 'Review',
-    imageAttributes: { source: getEncodedSrc(review.image?.cloudinary?.publicId ?? '') ?? '', imageCredit: '' },
+    imageAttributes: {
+      source: getEncodedSrc(review.image?.cloudinary?.publicId ?? '') ?? '',
+      imageCredit: '',
+    },
     venueName: text(review.placeName),
     price: convertPriceToNumber(review.placePrice),
     city: text(review.placeAddressCity),

@@ -11,11 +11,19 @@ import {
 } from './postSearchVariables';
 import { getInitialReviewFiltersState, priceFilters, ratingFilters } from './reviewFilters';
 
-const bounds = { northEast: { latitude: 40.8, longitude: -73.9 }, southWest: { latitude: 40.7, longitude: -74.0 } };
+const bounds = {
+  northEast: { latitude: 40.8, longitude: -73.9 },
+  southWest: { latitude: 40.7, longitude: -74.0 },
+};
 
 describe('variable builders', () => {
   it('getGeoBounds sends north, east, south and west in the corner-named fields', () => {
-    expect(getGeoBounds(bounds)).toEqual({ northEast: 40.8, southEast: -73.9, southWest: 40.7, northWest: -74.0 });
+    expect(getGeoBounds(bounds)).toEqual({
+      northEast: 40.8,
+      southEast: -73.9,
+      southWest: 40.7,
+      northWest: -74.0,
+    });
     expect(getGeoBounds({ latitude: 1, longitude: 2 })).toBeUndefined();
     expect(getGeoBounds(undefined)).toBeUndefined();
   });
@@ -62,7 +70,9 @@ describe('search records', () => {
   };
 
   it('the finder review search: reviews only, sections cuisine, perfect-for, neighbourhood', () => {
-    expect(getFinderReviewSearchVariables(filters, { key: 'k', kind: 'user', platform: 'iOS' })).toEqual({
+    expect(
+      getFinderReviewSearchVariables(filters, { key: 'k', kind: 'user', platform: 'iOS' }),
+    ).toEqual({
       query: 'pizza',
       geoBounds: { northEast: 40.8, southEast: -73.9, southWest: 40.7, northWest: -74.0 },
       prices: ['INEXPENSIVE'],
@@ -79,7 +89,10 @@ describe('search records', () => {
   });
 
   it('sends no flag context until all three members are known, and no area while none is known', () => {
-    const variables = getFinderReviewSearchVariables({ ...filters, searchLocation: undefined }, { key: 'k', kind: 'user' });
+    const variables = getFinderReviewSearchVariables(
+      { ...filters, searchLocation: undefined },
+      { key: 'k', kind: 'user' },
+    );
     expect(variables).not.toHaveProperty('launchDarklyContext');
     expect(variables).not.toHaveProperty('geoBounds');
     expect(variables).not.toHaveProperty('geoPoint');
@@ -88,12 +101,27 @@ describe('search records', () => {
   });
 
   it('the count: sections cuisine, neighbourhood, perfect-for; no kind, gate or paging', () => {
-    const variables = getReviewsCountVariables({ ...filters, searchLocation: { latitude: 1, longitude: 2 } });
-    expect(variables).toMatchObject({ sectionIds: ['c1', 'n1', 'p1'], geoPoint: { latitude: 1, longitude: 2 } });
+    const variables = getReviewsCountVariables({
+      ...filters,
+      searchLocation: { latitude: 1, longitude: 2 },
+    });
+    expect(variables).toMatchObject({
+      sectionIds: ['c1', 'n1', 'p1'],
+      geoPoint: { latitude: 1, longitude: 2 },
+    });
     expect(Object.keys(variables).sort()).toEqual(
       [
-        'query', 'geoPoint', 'geoBounds', 'sectionIds', 'ratings', 'prices', 'reservations',
-        'neighborhoodSectionIds', 'categorySectionIds', 'cuisineSectionIds', 'saved',
+        'query',
+        'geoPoint',
+        'geoBounds',
+        'sectionIds',
+        'ratings',
+        'prices',
+        'reservations',
+        'neighborhoodSectionIds',
+        'categorySectionIds',
+        'cuisineSectionIds',
+        'saved',
       ].sort(),
     );
   });

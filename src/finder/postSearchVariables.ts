@@ -8,7 +8,13 @@ import type {
 } from '@/data/site/siteDocuments';
 import { PostType, Reservation, type Price } from '@/data/site/siteEnums';
 
-import type { PriceOption, RatingOption, ReviewFiltersState, SearchLocation, SelectedLocation } from './reviewFilters';
+import type {
+  PriceOption,
+  RatingOption,
+  ReviewFiltersState,
+  SearchLocation,
+  SelectedLocation,
+} from './reviewFilters';
 
 /** The search inputs of a paged post search; paging is added by the search itself. */
 export type PostSearchVariables = Omit<GetPostsQueryVariables, 'first' | 'after'>;
@@ -42,7 +48,9 @@ export function pickPostSearchFields(variables: PostSearchVariables): PostSearch
 }
 
 export function getGeoPoint(location: SearchLocation | null): GeoPointInput | undefined {
-  return isLatLng(location) ? { latitude: location.latitude, longitude: location.longitude } : undefined;
+  return isLatLng(location)
+    ? { latitude: location.latitude, longitude: location.longitude }
+    : undefined;
 }
 
 /** The site API's corner-named fields carry north, east, south and west, in this order. */
@@ -60,7 +68,9 @@ export function getSectionIds(...sets: ReadonlySet<string>[]): string[] {
   return sets.flatMap((set) => [...set]);
 }
 
-export function getRatings(rating: RatingOption | string | null | undefined): [number, number] | undefined {
+export function getRatings(
+  rating: RatingOption | string | null | undefined,
+): [number, number] | undefined {
   if (rating == null) return undefined;
   const value = Number.parseInt(typeof rating === 'string' ? rating : rating.value, 10);
   return Number.isFinite(value) ? [value, 10] : undefined;
@@ -99,18 +109,27 @@ export type SearchFilterFields = Pick<
 /** The feature-flag context of a search, sent only when all three members are known. */
 export type FlagContext = { key?: string; kind?: string; platform?: string };
 
-function launchDarklyContextOf(context: FlagContext | undefined): LaunchDarklyContextInput | undefined {
+function launchDarklyContextOf(
+  context: FlagContext | undefined,
+): LaunchDarklyContextInput | undefined {
   const { key, kind, platform } = context ?? {};
   return key && kind && platform ? { key, kind, platform } : undefined;
 }
 
 /** The finder's own review search: reviews only, no section path and no gate. */
-export function getFinderReviewSearchVariables(filters: SearchFilterFields, flagContext?: FlagContext): PostSearchVariables {
+export function getFinderReviewSearchVariables(
+  filters: SearchFilterFields,
+  flagContext?: FlagContext,
+): PostSearchVariables {
   return pickPostSearchFields({
     query: filters.query,
     geoPoint: getGeoPoint(filters.searchLocation),
     geoBounds: getGeoBounds(filters.searchLocation),
-    sectionIds: getSectionIds(filters.cuisineIdsFilter, filters.perfectForIdsFilter, filters.neighborhoodsIdsFilter),
+    sectionIds: getSectionIds(
+      filters.cuisineIdsFilter,
+      filters.perfectForIdsFilter,
+      filters.neighborhoodsIdsFilter,
+    ),
     ratings: getRatings(filters.selectedRating),
     prices: getPrices(filters.selectedPrices),
     reservations: getReservations(filters.openReservations),
@@ -124,12 +143,18 @@ export function getFinderReviewSearchVariables(filters: SearchFilterFields, flag
 }
 
 /** The result count of a filter sheet; the post kind is fixed in the query. */
-export function getReviewsCountVariables(filters: SearchFilterFields): GetReviewsCountQueryVariables {
+export function getReviewsCountVariables(
+  filters: SearchFilterFields,
+): GetReviewsCountQueryVariables {
   return {
     query: filters.query,
     geoPoint: getGeoPoint(filters.searchLocation),
     geoBounds: getGeoBounds(filters.searchLocation),
-    sectionIds: getSectionIds(filters.cuisineIdsFilter, filters.neighborhoodsIdsFilter, filters.perfectForIdsFilter),
+    sectionIds: getSectionIds(
+      filters.cuisineIdsFilter,
+      filters.neighborhoodsIdsFilter,
+      filters.perfectForIdsFilter,
+    ),
     ratings: getRatings(filters.selectedRating),
     prices: getPrices(filters.selectedPrices),
     reservations: getReservations(filters.openReservations),

@@ -15,9 +15,19 @@ describe('getUpdateRecentSearchesWithNewValue', () => {
     ['appends a new text', ['a'], 'b', ['a', 'b']],
     ['drops the oldest when 10 are held', ten, 'new', [...ten.slice(1), 'new']],
     ['moves a repeated text to the end', ['a', 'b', 'c'], 'a', ['b', 'c', 'a']],
-    ['keeps 10 entries when a held text repeats', ten, 'q3', [...ten.filter((q) => q !== 'q3'), 'q3']],
+    [
+      'keeps 10 entries when a held text repeats',
+      ten,
+      'q3',
+      [...ten.filter((q) => q !== 'q3'), 'q3'],
+    ],
     ['tells texts apart by letter case', ['Pizza'], 'pizza', ['Pizza', 'pizza']],
-    ['keeps the length of a longer legacy list', [...ten, 'q10'], 'new', [...ten.slice(1), 'q10', 'new']],
+    [
+      'keeps the length of a longer legacy list',
+      [...ten, 'q10'],
+      'new',
+      [...ten.slice(1), 'q10', 'new'],
+    ],
   ])('%s', (_case, list, value, expected) => {
     const before = [...list];
     expect(getUpdateRecentSearchesWithNewValue(list, value)).toEqual(expected);
@@ -58,18 +68,27 @@ describe('recent-search cells', () => {
   }
 
   it.each([
-    ['the old list', { recentSearches: ['tacos', 'ramen'], _persist: { version: -1, rehydrated: false } }, ['tacos', 'ramen']],
+    [
+      'the old list',
+      { recentSearches: ['tacos', 'ramen'], _persist: { version: -1, rehydrated: false } },
+      ['tacos', 'ramen'],
+    ],
     ['an empty list when the slice has none', { _persist: { version: -1, rehydrated: false } }, []],
     ['an empty list when the old value is not a list', { recentSearches: 'tacos' }, []],
   ])('the legacy migration hands over %s and empties the slice', async (_case, slice, expected) => {
     await AsyncStorage.removeItem('search:recentSearchesAtom');
     const fresh = freshCells();
-    const migrated = await fresh.searchMigrationToAtom.migrate(slice as never, fresh.searchMigrationToAtom.version);
+    const migrated = await fresh.searchMigrationToAtom.migrate(
+      slice as never,
+      fresh.searchMigrationToAtom.version,
+    );
     expect(migrated).toEqual({});
     expect(fresh.store.get(fresh.baseRecentSearchesAtom)).toEqual(expected);
 
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(JSON.parse((await AsyncStorage.getItem('search:recentSearchesAtom')) ?? 'null')).toEqual(expected);
+    expect(JSON.parse((await AsyncStorage.getItem('search:recentSearchesAtom')) ?? 'null')).toEqual(
+      expected,
+    );
   });
 
   it('the legacy migration never replaces a list of this release', async () => {

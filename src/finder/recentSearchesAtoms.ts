@@ -22,7 +22,10 @@ export const [baseRecentSearchesAtom] = atomWithAsyncStorage<string[]>({
 });
 
 /** Records one search: a repeated text moves to the end; the oldest goes once 10 are held. */
-export function getUpdateRecentSearchesWithNewValue(list: readonly string[], value?: string | null): string[] {
+export function getUpdateRecentSearchesWithNewValue(
+  list: readonly string[],
+  value?: string | null,
+): string[] {
   if (!value) return list as string[];
   if (list.includes(value)) return [...list.filter((entry) => entry !== value), value];
   const kept = list.length >= MAX_RECENT_SEARCHES ? list.slice(1) : [...list];
@@ -32,7 +35,10 @@ export function getUpdateRecentSearchesWithNewValue(list: readonly string[], val
 export const recentSearchesAtom = atom(
   (get) => get(baseRecentSearchesAtom),
   (get, set, { newSearchValue }: { newSearchValue: string }) =>
-    set(baseRecentSearchesAtom, getUpdateRecentSearchesWithNewValue(get(baseRecentSearchesAtom), newSearchValue)),
+    set(
+      baseRecentSearchesAtom,
+      getUpdateRecentSearchesWithNewValue(get(baseRecentSearchesAtom), newSearchValue),
+    ),
 );
 
 function readLegacyRecentSearches(slice: LegacySlice): string[] {

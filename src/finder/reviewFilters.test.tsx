@@ -26,11 +26,17 @@ import {
 import { getFiltersTitle, useReviewFilters } from './useReviewFilters';
 
 const [cheap, moderate, expensive, veryExpensive] = priceFilters;
-const bounds = { northEast: { latitude: 40.8, longitude: -73.9 }, southWest: { latitude: 40.7, longitude: -74 } };
+const bounds = {
+  northEast: { latitude: 40.8, longitude: -73.9 },
+  southWest: { latitude: 40.7, longitude: -74 },
+};
 const named = { name: 'Queens', bounds };
 const initial = getInitialReviewFiltersState('city', bounds);
 
-function run(state: ReviewFiltersState, ...actions: ((a: ReturnType<typeof actionsBuilder>) => void)[]) {
+function run(
+  state: ReviewFiltersState,
+  ...actions: ((a: ReturnType<typeof actionsBuilder>) => void)[]
+) {
   let current = state;
   const builder = actionsBuilder((action: ReviewFiltersAction) => {
     current = reviewFiltersReducer(current, action);
@@ -53,21 +59,42 @@ const full: ReviewFiltersState = {
 describe('reviewFiltersReducer', () => {
   it('never changes the state it was given', () => {
     const frozen = Object.freeze({ ...full });
-    const next = run(frozen, (a) => a.toggleCuisine('c3'), (a) => a.resetFilters(), (a) => a.setQuery('x', 'Query'));
+    const next = run(
+      frozen,
+      (a) => a.toggleCuisine('c3'),
+      (a) => a.resetFilters(),
+      (a) => a.setQuery('x', 'Query'),
+    );
     expect(frozen.cuisineIdsFilter).toEqual(new Set(['c1', 'c2']));
     expect(next).not.toBe(frozen);
   });
 
   it('toggling a cuisine twice gives an equal set and no filter change', () => {
-    const twice = run(initial, (a) => a.toggleCuisine('c1'), (a) => a.toggleCuisine('c1'));
+    const twice = run(
+      initial,
+      (a) => a.toggleCuisine('c1'),
+      (a) => a.toggleCuisine('c1'),
+    );
     expect(setsEqual(twice.cuisineIdsFilter, initial.cuisineIdsFilter)).toBe(true);
     expect(getFilterChanges(initial, twice)).toBe(false);
   });
 
   it.each<[string, ReviewFiltersState, string]>([
-    ['every filter cleared', { ...full, ...getInitialReviewFiltersState('map-area', bounds), query: 'tacos' }, 'Filters Removed'],
-    ['only saved', { ...initial, saved: true, query: 'tacos', selectedLocation: 'map-area' }, 'Filters Applied'],
-    ['several filters', { ...full, selectedLocation: 'map-area', query: 'tacos' }, 'Filters Applied'],
+    [
+      'every filter cleared',
+      { ...full, ...getInitialReviewFiltersState('map-area', bounds), query: 'tacos' },
+      'Filters Removed',
+    ],
+    [
+      'only saved',
+      { ...initial, saved: true, query: 'tacos', selectedLocation: 'map-area' },
+      'Filters Applied',
+    ],
+    [
+      'several filters',
+      { ...full, selectedLocation: 'map-area', query: 'tacos' },
+      'Filters Applied',
+    ],
   ])('applying a working copy with %s', (_case, working, trigger) => {
     const applied = run(full, (a) => a.applyFilters(working));
     expect(applied.searchTrigger).toBe(trigger);
@@ -86,14 +113,20 @@ describe('reviewFiltersReducer', () => {
     ['with an empty trigger keeps City Selected', '', 'City Selected'],
     ['with Query Removed sets it', 'Query Removed', 'Query Removed'],
   ])('resetQueryAndFilters %s; location survives', (_case, trigger, expected) => {
-    const state = run(full, (a) => a.setSelectedLocation(named, true), (a) => a.resetQueryAndFilters(trigger));
-    expect(state).toEqual({ ...getInitialReviewFiltersState(named, bounds), searchTrigger: expected });
+    const state = run(
+      full,
+      (a) => a.setSelectedLocation(named, true),
+      (a) => a.resetQueryAndFilters(trigger),
+    );
+    expect(state).toEqual({
+      ...getInitialReviewFiltersState(named, bounds),
+      searchTrigger: expected,
+    });
   });
 
   it('setQuery clears the section sets and keeps the other filters', () => {
-    const state = run(
-      { ...full, perfectForIdsFilter: new Set(['p1']) },
-      (a) => a.setQuery('ramen', 'Query'),
+    const state = run({ ...full, perfectForIdsFilter: new Set(['p1']) }, (a) =>
+      a.setQuery('ramen', 'Query'),
     );
     expect(state).toEqual({
       ...full,
@@ -112,14 +145,20 @@ describe('reviewFiltersReducer', () => {
     ['the map area', 'map-area', true, 'Search This Area'],
     ['the device position', 'current', true, 'Current Area'],
   ])('setSelectedLocation of %s', (_case, location, update, trigger) => {
-    const state = run({ ...initial, searchLocation: undefined }, (a) => a.setSelectedLocation(location, update));
+    const state = run({ ...initial, searchLocation: undefined }, (a) =>
+      a.setSelectedLocation(location, update),
+    );
     expect(state.selectedLocation).toBe(location);
     expect(state.searchTrigger).toBe(trigger);
     expect(state.searchLocation).toBeUndefined();
   });
 
   it('prices stay in price order; deselecting removes by value', () => {
-    const both = run(initial, (a) => a.setPrice(veryExpensive, false), (a) => a.setPrice(cheap, false));
+    const both = run(
+      initial,
+      (a) => a.setPrice(veryExpensive, false),
+      (a) => a.setPrice(cheap, false),
+    );
     expect(both.selectedPrices.map((p) => p.label)).toEqual(['$', '$$$$']);
     const one = run(both, (a) => a.setPrice({ ...cheap }, true));
     expect(one.selectedPrices.map((p) => p.label)).toEqual(['$$$$']);
@@ -153,7 +192,9 @@ describe('reviewFiltersReducer', () => {
   });
 
   it('setPartialFilters replaces the named fields only, and an absent value clears its field', () => {
-    const state = run(full, (a) => a.setPartialFilters({ query: 'bagels', selectedRating: undefined }));
+    const state = run(full, (a) =>
+      a.setPartialFilters({ query: 'bagels', selectedRating: undefined }),
+    );
     expect(state).toEqual({ ...full, query: 'bagels', selectedRating: undefined });
     expect(state.cuisineIdsFilter).not.toBe(full.cuisineIdsFilter);
   });
@@ -183,7 +224,11 @@ describe('counting and titles', () => {
 
 describe('getFilterChanges', () => {
   it.each<[string, Partial<ReviewFiltersState>, boolean]>([
-    ['query, location and trigger only', { query: 'x', selectedLocation: 'current', searchTrigger: 'Query' }, false],
+    [
+      'query, location and trigger only',
+      { query: 'x', selectedLocation: 'current', searchTrigger: 'Query' },
+      false,
+    ],
     ['a cuisine', { cuisineIdsFilter: new Set(['c1']) }, true],
     ['a perfect-for', { perfectForIdsFilter: new Set(['p1']) }, true],
     ['a neighbourhood', { neighborhoodsIdsFilter: new Set(['n1']) }, true],
@@ -198,9 +243,18 @@ describe('getFilterChanges', () => {
 
   it('compares prices in order on every field', () => {
     const applied = { ...initial, selectedPrices: [cheap, expensive] };
-    expect(getFilterChanges(applied, { ...initial, selectedPrices: [{ ...cheap }, { ...expensive }] })).toBe(false);
-    expect(getFilterChanges(applied, { ...initial, selectedPrices: [expensive, cheap] })).toBe(true);
-    expect(getFilterChanges(applied, { ...initial, selectedPrices: [cheap, { ...expensive, label: 'x' }] })).toBe(true);
+    expect(
+      getFilterChanges(applied, { ...initial, selectedPrices: [{ ...cheap }, { ...expensive }] }),
+    ).toBe(false);
+    expect(getFilterChanges(applied, { ...initial, selectedPrices: [expensive, cheap] })).toBe(
+      true,
+    );
+    expect(
+      getFilterChanges(applied, {
+        ...initial,
+        selectedPrices: [cheap, { ...expensive, label: 'x' }],
+      }),
+    ).toBe(true);
   });
 });
 
@@ -210,7 +264,11 @@ describe('option list helpers', () => {
   it.each<[string, string, object[]]>([
     ['blanks give the whole list', '   ', list],
     ['capitals find lower-case names', ' PAS ', [{ name: 'pasta' }]],
-    ['a nameless item is never found', 'a', [{ name: 'Pizza' }, { name: 'pasta' }, { name: 'Ramen' }]],
+    [
+      'a nameless item is never found',
+      'a',
+      [{ name: 'Pizza' }, { name: 'pasta' }, { name: 'Ramen' }],
+    ],
   ])('filterListByQuery: %s', (_case, text, expected) => {
     expect(filterListByQuery(text, list)).toEqual(expected);
   });
@@ -248,19 +306,26 @@ describe('useReviewFilters', () => {
   function wrapperWith(granted: boolean) {
     const store = createStore();
     store.set(basePermissionGrantedAtom, granted);
-    const wrapper = ({ children }: PropsWithChildren) => <Provider store={store}>{children}</Provider>;
+    const wrapper = ({ children }: PropsWithChildren) => (
+      <Provider store={store}>{children}</Provider>
+    );
     return { store, wrapper };
   }
 
   it('starts in the current mode with the permission, else the city, and ignores later changes', () => {
     const granted = wrapperWith(true);
     const { result } = renderHook(() => useReviewFilters(), { wrapper: granted.wrapper });
-    expect(result.current.state).toMatchObject({ selectedLocation: 'current', searchLocation: undefined });
+    expect(result.current.state).toMatchObject({
+      selectedLocation: 'current',
+      searchLocation: undefined,
+    });
     act(() => granted.store.set(basePermissionGrantedAtom, false));
     expect(result.current.state.selectedLocation).toBe('current');
 
     const denied = wrapperWith(false);
-    const { result: cityResult } = renderHook(() => useReviewFilters(), { wrapper: denied.wrapper });
+    const { result: cityResult } = renderHook(() => useReviewFilters(), {
+      wrapper: denied.wrapper,
+    });
     expect(cityResult.current.state.selectedLocation).toBe('city');
     expect(cityResult.current.state.searchLocation).toMatchObject({
       northEast: { latitude: 0, longitude: 0 },

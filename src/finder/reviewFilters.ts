@@ -2,7 +2,8 @@ import type { LatLng, MapBounds } from '@/app/utils/guards';
 import { Price } from '@/data/site/siteEnums';
 
 /** The location mode: the device position, the user's city, the visible map area, or a named place. */
-export type SelectedLocation = 'current' | 'city' | 'map-area' | { name: string; bounds: MapBounds };
+export type SelectedLocation =
+  'current' | 'city' | 'map-area' | { name: string; bounds: MapBounds };
 
 export type SearchLocation = LatLng | MapBounds | undefined;
 
@@ -89,7 +90,11 @@ export function getNumberOfFilters(state: ReviewFiltersState): number {
 
 export type ReviewFiltersAction =
   | { type: 'SET_QUERY'; query: string; searchTrigger: string }
-  | { type: 'SET_SELECTED_LOCATION'; selectedLocation: SelectedLocation; updateSearchTrigger: boolean }
+  | {
+      type: 'SET_SELECTED_LOCATION';
+      selectedLocation: SelectedLocation;
+      updateSearchTrigger: boolean;
+    }
   | { type: 'SET_SEARCH_LOCATION'; searchLocation: SearchLocation }
   | { type: 'TOGGLE_CUISINE'; id: string }
   | { type: 'TOGGLE_PERFECT_FOR'; id: string }
@@ -119,12 +124,17 @@ function structuredCopy<T>(value: T): T {
   if (value instanceof Set) return new Set(value) as T;
   if (Array.isArray(value)) return value.map(structuredCopy) as T;
   if (value && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, structuredCopy(item)])) as T;
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, structuredCopy(item)]),
+    ) as T;
   }
   return value;
 }
 
-export function reviewFiltersReducer(state: ReviewFiltersState, action: ReviewFiltersAction): ReviewFiltersState {
+export function reviewFiltersReducer(
+  state: ReviewFiltersState,
+  action: ReviewFiltersAction,
+): ReviewFiltersState {
   switch (action.type) {
     case 'SET_QUERY':
       return {
@@ -139,24 +149,39 @@ export function reviewFiltersReducer(state: ReviewFiltersState, action: ReviewFi
       return {
         ...state,
         selectedLocation: action.selectedLocation,
-        searchTrigger: action.updateSearchTrigger ? triggerForLocation(action.selectedLocation) : state.searchTrigger,
+        searchTrigger: action.updateSearchTrigger
+          ? triggerForLocation(action.selectedLocation)
+          : state.searchTrigger,
       };
     case 'SET_SEARCH_LOCATION':
       return { ...state, searchLocation: action.searchLocation };
     case 'TOGGLE_CUISINE':
       return { ...state, cuisineIdsFilter: cloneAndToggle(state.cuisineIdsFilter, action.id) };
     case 'TOGGLE_PERFECT_FOR':
-      return { ...state, perfectForIdsFilter: cloneAndToggle(state.perfectForIdsFilter, action.id) };
+      return {
+        ...state,
+        perfectForIdsFilter: cloneAndToggle(state.perfectForIdsFilter, action.id),
+      };
     case 'TOGGLE_NEIGHBORHOOD':
-      return { ...state, neighborhoodsIdsFilter: cloneAndToggle(state.neighborhoodsIdsFilter, action.id) };
+      return {
+        ...state,
+        neighborhoodsIdsFilter: cloneAndToggle(state.neighborhoodsIdsFilter, action.id),
+      };
     case 'SET_RATING':
       return { ...state, selectedRating: action.rating };
     case 'SET_PRICE': {
       if (action.selected) {
-        return { ...state, selectedPrices: state.selectedPrices.filter((price) => price.value !== action.price.value) };
+        return {
+          ...state,
+          selectedPrices: state.selectedPrices.filter(
+            (price) => price.value !== action.price.value,
+          ),
+        };
       }
       // Labels grow with the price, so a stable sort by label length keeps price order.
-      const prices = [...state.selectedPrices, action.price].sort((a, b) => a.label.length - b.label.length);
+      const prices = [...state.selectedPrices, action.price].sort(
+        (a, b) => a.label.length - b.label.length,
+      );
       return { ...state, selectedPrices: prices };
     }
     case 'TOGGLE_RESERVATIONS':
@@ -169,7 +194,10 @@ export function reviewFiltersReducer(state: ReviewFiltersState, action: ReviewFi
       return { ...structuredCopy(state), ...action.newFilters };
     case 'APPLY_FILTERS': {
       const applied = { ...action.newFilters, saved: action.newFilters.saved ?? false };
-      return { ...applied, searchTrigger: getNumberOfFilters(applied) > 0 ? 'Filters Applied' : 'Filters Removed' };
+      return {
+        ...applied,
+        searchTrigger: getNumberOfFilters(applied) > 0 ? 'Filters Applied' : 'Filters Removed',
+      };
     }
     case 'RESET_FILTERS':
       return { ...state, ...noFilters() };
@@ -202,12 +230,15 @@ export type ReviewFiltersActions = {
   toggleIncludeSavedSpots(): void;
 };
 
-export function actionsBuilder(dispatch: (action: ReviewFiltersAction) => void): ReviewFiltersActions {
+export function actionsBuilder(
+  dispatch: (action: ReviewFiltersAction) => void,
+): ReviewFiltersActions {
   return {
     setQuery: (query, searchTrigger) => dispatch({ type: 'SET_QUERY', query, searchTrigger }),
     setSelectedLocation: (selectedLocation, updateSearchTrigger) =>
       dispatch({ type: 'SET_SELECTED_LOCATION', selectedLocation, updateSearchTrigger }),
-    setSearchLocation: (searchLocation) => dispatch({ type: 'SET_SEARCH_LOCATION', searchLocation }),
+    setSearchLocation: (searchLocation) =>
+      dispatch({ type: 'SET_SEARCH_LOCATION', searchLocation }),
     toggleCuisine: (id) => dispatch({ type: 'TOGGLE_CUISINE', id }),
     togglePerfectFor: (id) => dispatch({ type: 'TOGGLE_PERFECT_FOR', id }),
     toggleNeighborhood: (id) => dispatch({ type: 'TOGGLE_NEIGHBORHOOD', id }),

@@ -34,7 +34,10 @@ describe('web filter converters', () => {
     expect(convertWebRatingFilterToAppFilter('8')).toBe(ratingFilters[2]);
     expect(convertWebRatingFilterToAppFilter('5')).toBeUndefined();
     expect(convertWebPriceFiltersToAppFilters('EXPENSIVE,CHEAPISH')).toEqual([priceFilters[2]]);
-    expect(convertWebPriceFiltersToAppFilters('VERY_EXPENSIVE,INEXPENSIVE')).toEqual([priceFilters[3], priceFilters[0]]);
+    expect(convertWebPriceFiltersToAppFilters('VERY_EXPENSIVE,INEXPENSIVE')).toEqual([
+      priceFilters[3],
+      priceFilters[0],
+    ]);
     expect(convertWebPriceFiltersToAppFilters(undefined)).toEqual([]);
   });
 
@@ -45,7 +48,9 @@ describe('web filter converters', () => {
 
   it('app filters become names in set order; unknown ids give empty names; an empty set gives nothing', () => {
     const tags = { a: tag('a', 'Pizza'), b: tag('b', 'Thai, Lao') };
-    expect(convertAppFiltersToWebFilters(new Set(['b', 'a', 'zz', 'constructor']), tags)).toBe('Thai, Lao,Pizza,,');
+    expect(convertAppFiltersToWebFilters(new Set(['b', 'a', 'zz', 'constructor']), tags)).toBe(
+      'Thai, Lao,Pizza,,',
+    );
     expect(convertAppFiltersToWebFilters(new Set(), tags)).toBeUndefined();
   });
 
@@ -57,7 +62,10 @@ describe('web filter converters', () => {
     [
       'bounds outside the current mode',
       false,
-      { northEast: { latitude: 40.8, longitude: -73.9 }, southWest: { latitude: 40.7, longitude: -74.01 } },
+      {
+        northEast: { latitude: 40.8, longitude: -73.9 },
+        southWest: { latitude: 40.7, longitude: -74.01 },
+      },
       '40.8|-73.9|40.7|-74.01',
     ],
     ['no search location', true, undefined, undefined],
@@ -68,7 +76,12 @@ describe('web filter converters', () => {
 
 describe('section lists', () => {
   it('mapSectionTags keys by id (the later wins) and sorts by name, nameless first', () => {
-    const [map, sorted] = mapSectionTags([tag('1', 'Thai'), tag('2', ''), tag('3', 'Açaí'), tag('1', 'Tapas')]);
+    const [map, sorted] = mapSectionTags([
+      tag('1', 'Thai'),
+      tag('2', ''),
+      tag('3', 'Açaí'),
+      tag('1', 'Tapas'),
+    ]);
     expect(map['1'].name).toBe('Tapas');
     expect(sorted.map((t) => t.name)).toEqual(['', 'Açaí', 'Tapas', 'Thai']);
   });
@@ -112,7 +125,10 @@ describe('useSections and useFinderFilters', () => {
     site.sent.length = 0;
     site.install();
     await Promise.all([citiesAtom.promise, baseCityPathAtom.promise]);
-    store.set(citiesAtom, [city('New York', '/new-york', 40.71, -74.0), city('Los Angeles', '/los-angeles', 34.05, -118.24)]);
+    store.set(citiesAtom, [
+      city('New York', '/new-york', 40.71, -74.0),
+      city('Los Angeles', '/los-angeles', 34.05, -118.24),
+    ]);
     store.set(baseCityPathAtom, '/new-york');
   });
   afterEach(() => jest.restoreAllMocks());
@@ -122,17 +138,28 @@ describe('useSections and useFinderFilters', () => {
     ['the map centre near another city loads that one', around(34.06, -118.25), '/los-angeles'],
     ['the map centre near no city keeps the user city', around(0, 0), '/new-york'],
   ])('map-area: %s', async (_case, bounds, path) => {
-    const { result } = renderHook(() => useSections({ selectedLocation: 'map-area', searchLocation: bounds }));
+    const { result } = renderHook(() =>
+      useSections({ selectedLocation: 'map-area', searchLocation: bounds }),
+    );
     await waitFor(() => expect(result.current.sections).toHaveLength(3));
     expect(site.sent[0].variables).toMatchObject({ canonicalPath: path });
   });
 
   it('other modes load the user city, with query and type passed on; skip asks nothing', async () => {
     const { result } = renderHook(() =>
-      useSections({ selectedLocation: 'city', searchLocation: around(34.06, -118.25), query: 'piz', type: SectionType.Cuisine }),
+      useSections({
+        selectedLocation: 'city',
+        searchLocation: around(34.06, -118.25),
+        query: 'piz',
+        type: SectionType.Cuisine,
+      }),
     );
     await waitFor(() => expect(result.current.sections).toHaveLength(3));
-    expect(site.sent[0].variables).toEqual({ canonicalPath: '/new-york', query: 'piz', sectionType: 'CUISINE' });
+    expect(site.sent[0].variables).toEqual({
+      canonicalPath: '/new-york',
+      query: 'piz',
+      sectionType: 'CUISINE',
+    });
     renderHook(() => useSections({ skip: true, query: 'other' }));
     expect(site.sent).toHaveLength(1);
   });

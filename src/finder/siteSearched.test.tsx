@@ -15,8 +15,17 @@ import {
   type SiteSearchedState,
 } from './siteSearched';
 
-const bounds = { northEast: { latitude: 40.8, longitude: -73.9 }, southWest: { latitude: 40.7, longitude: -74 } };
-const section = (id: string, name: string) => ({ __typename: 'Section' as const, id, name, path: '', sectionType: SectionType.Cuisine });
+const bounds = {
+  northEast: { latitude: 40.8, longitude: -73.9 },
+  southWest: { latitude: 40.7, longitude: -74 },
+};
+const section = (id: string, name: string) => ({
+  __typename: 'Section' as const,
+  id,
+  name,
+  path: '',
+  sectionType: SectionType.Cuisine,
+});
 
 const state: SiteSearchedState = {
   ...getInitialReviewFiltersState('city', bounds),
@@ -28,7 +37,10 @@ const context: SiteSearchedContext = {
   ...state,
   cityPath: '/new-york',
   activeTab: undefined,
-  trackingValues: { segmentProperties: { page_name: '/finder' }, segmentExtraProperties: { cmp_name: 'Finder Results' } },
+  trackingValues: {
+    segmentProperties: { page_name: '/finder' },
+    segmentExtraProperties: { cmp_name: 'Finder Results' },
+  },
 };
 const call = { moreResultsRequested: false };
 
@@ -48,29 +60,88 @@ describe('getSiteSearchedProperties', () => {
     });
   });
 
-  it.each<[string, Partial<SiteSearchedContext>, Partial<typeof call> & Record<string, unknown>, Record<string, unknown>]>([
+  it.each<
+    [
+      string,
+      Partial<SiteSearchedContext>,
+      Partial<typeof call> & Record<string, unknown>,
+      Record<string, unknown>,
+    ]
+  >([
     ['no count', {}, {}, { results_returned: 0 }],
-    ['current mode: no city', { selectedLocation: 'current', searchLocation: { latitude: 1, longitude: 2 } }, {}, { city: undefined, coordinates: '1.|2.', event_location: 'Current Area' }],
-    ['map-area mode: no city', { selectedLocation: 'map-area' }, {}, { city: undefined, event_location: 'Map Area' }],
+    [
+      'current mode: no city',
+      { selectedLocation: 'current', searchLocation: { latitude: 1, longitude: 2 } },
+      {},
+      { city: undefined, coordinates: '1.|2.', event_location: 'Current Area' },
+    ],
+    [
+      'map-area mode: no city',
+      { selectedLocation: 'map-area' },
+      {},
+      { city: undefined, event_location: 'Map Area' },
+    ],
     ['no search location', { searchLocation: undefined }, {}, { coordinates: undefined }],
     ['rating 8', { selectedRating: ratingFilters[2] }, {}, { minimum_rating: 8 }],
-    ['prices $ and $$$', { selectedPrices: [priceFilters[0], priceFilters[2]] }, {}, { search_price: ['1', '3'] }],
+    [
+      'prices $ and $$$',
+      { selectedPrices: [priceFilters[0], priceFilters[2]] },
+      {},
+      { search_price: ['1', '3'] },
+    ],
     ['no prices', {}, {}, { search_price: undefined }],
     [
       'section names, split at commas, unknown ids empty',
       { cuisineIdsFilter: new Set(['c2', 'c1', 'zz']), perfectForIdsFilter: new Set(['p1']) },
       {},
-      { cuisine: ['Thai', ' Lao', 'Pizza', ''], perfect_for: ['Date Night'], neighborhood: undefined },
+      {
+        cuisine: ['Thai', ' Lao', 'Pizza', ''],
+        perfect_for: ['Date Night'],
+        neighborhood: undefined,
+      },
     ],
-    ['the Guides tab with a Query trigger', { activeTab: 'Guides' }, { searchTrigger: 'Query' }, { search_tab: 'Guides Tab', search_trigger: 'Query' }],
-    ['the Guides tab with a predictive query', { activeTab: 'Guides' }, { searchTrigger: 'Predictive Query' }, { search_tab: undefined }],
-    ['an applied predictive trigger', { activeTab: 'Spots', searchTrigger: 'Predictive Query' }, {}, { search_tab: undefined }],
-    ['a given value over the query', { query: 'pizza' }, { searchValue: 'piz' }, { search_value: 'piz' }],
+    [
+      'the Guides tab with a Query trigger',
+      { activeTab: 'Guides' },
+      { searchTrigger: 'Query' },
+      { search_tab: 'Guides Tab', search_trigger: 'Query' },
+    ],
+    [
+      'the Guides tab with a predictive query',
+      { activeTab: 'Guides' },
+      { searchTrigger: 'Predictive Query' },
+      { search_tab: undefined },
+    ],
+    [
+      'an applied predictive trigger',
+      { activeTab: 'Spots', searchTrigger: 'Predictive Query' },
+      {},
+      { search_tab: undefined },
+    ],
+    [
+      'a given value over the query',
+      { query: 'pizza' },
+      { searchValue: 'piz' },
+      { search_value: 'piz' },
+    ],
     ['the applied query', { query: 'pizza' }, {}, { search_value: 'pizza' }],
-    ['reservations and saved', { openReservations: true, saved: true }, {}, { has_reservations: true, is_saved: true }],
-    ['a next page asked for', {}, { searchTrigger: 'Query', moreResultsRequested: true }, { search_trigger: 'More Results Requested' }],
+    [
+      'reservations and saved',
+      { openReservations: true, saved: true },
+      {},
+      { has_reservations: true, is_saved: true },
+    ],
+    [
+      'a next page asked for',
+      {},
+      { searchTrigger: 'Query', moreResultsRequested: true },
+      { search_trigger: 'More Results Requested' },
+    ],
   ])('%s', (_case, changes, callChanges, expected) => {
-    const properties = getSiteSearchedProperties({ ...context, ...changes }, { ...call, ...callChanges });
+    const properties = getSiteSearchedProperties(
+      { ...context, ...changes },
+      { ...call, ...callChanges },
+    );
     for (const [key, value] of Object.entries(expected)) {
       if (value === undefined) expect(properties).not.toHaveProperty(key);
       else expect(properties[key]).toEqual(value);
@@ -85,7 +156,10 @@ describe('useSiteSearchedReporter', () => {
     await baseCityPathAtom.promise;
     store.set(baseCityPathAtom, '/new-york');
     store.set(activeTabAtom, undefined);
-    store.set(trackingAtom, { ...defaultTrackingValues, segmentProperties: { page_name: '/finder' } });
+    store.set(trackingAtom, {
+      ...defaultTrackingValues,
+      segmentProperties: { page_name: '/finder' },
+    });
     clearTrackedEvents();
   });
   afterEach(() => jest.useRealTimers());
@@ -109,7 +183,12 @@ describe('useSiteSearchedReporter', () => {
     });
     const events = await sent();
     expect(events).toHaveLength(1);
-    expect(events[0]).toMatchObject({ results_returned: 75, search_trigger: 'App Opened', city: 'new-york', page_name: '/finder' });
+    expect(events[0]).toMatchObject({
+      results_returned: 75,
+      search_trigger: 'App Opened',
+      city: 'new-york',
+      page_name: '/finder',
+    });
   });
 
   it('after a next page the next report says More Results Requested, the one after the applied trigger', async () => {
@@ -121,13 +200,19 @@ describe('useSiteSearchedReporter', () => {
     await sent();
     act(() => result.current.onQuerySuccess(75));
     const events = await sent();
-    expect(events.map((event) => event.search_trigger)).toEqual(['More Results Requested', 'App Opened']);
+    expect(events.map((event) => event.search_trigger)).toEqual([
+      'More Results Requested',
+      'App Opened',
+    ]);
   });
 
   it('a waiting report keeps the values of its time and is sent after removal', async () => {
-    const { result, rerender, unmount } = renderHook((props: SiteSearchedState) => useSiteSearchedReporter(props), {
-      initialProps: state,
-    });
+    const { result, rerender, unmount } = renderHook(
+      (props: SiteSearchedState) => useSiteSearchedReporter(props),
+      {
+        initialProps: state,
+      },
+    );
     const first = result.current;
     act(() => first.onQuerySuccess(12));
     rerender({ ...state, query: 'tacos', cuisineIdsFilter: new Set(['c1']) });
@@ -140,9 +225,12 @@ describe('useSiteSearchedReporter', () => {
   });
 
   it('an equal state keeps the reporter; the active tab and city path are read from their cells', async () => {
-    const { result, rerender } = renderHook((props: SiteSearchedState) => useSiteSearchedReporter(props), {
-      initialProps: state,
-    });
+    const { result, rerender } = renderHook(
+      (props: SiteSearchedState) => useSiteSearchedReporter(props),
+      {
+        initialProps: state,
+      },
+    );
     const first = result.current;
     rerender({ ...state, cuisineIdsFilter: new Set() });
     expect(result.current).toBe(first);

@@ -3,7 +3,10 @@ import { useCallback, useMemo, useRef } from 'react';
 
 import { segmentClient } from '@/app/analytics/segmentClient';
 import { useDeepMemo } from '@/app/utils/useDeepMemo';
-import { useExtendedTrackingValues, type ExtendedTrackingValues } from '@/app/analytics/useTrackingValues';
+import {
+  useExtendedTrackingValues,
+  type ExtendedTrackingValues,
+} from '@/app/analytics/useTrackingValues';
 import { cityPathAtom } from '@/app/atoms/userAtoms';
 import { segmentLog } from '@/app/errors/loggers';
 import type { SegmentProperties } from '@/app/services/segment';
@@ -38,7 +41,9 @@ export const SearchTriggers = Object.freeze({
 });
 
 export function siteSearched(properties: SegmentProperties): void {
-  segmentClient.track('Site Searched', properties).catch((error: unknown) => segmentLog.warn('Site Searched not sent', error));
+  segmentClient
+    .track('Site Searched', properties)
+    .catch((error: unknown) => segmentLog.warn('Site Searched not sent', error));
 }
 
 /** What the report reads of the applied finder state. */
@@ -63,22 +68,31 @@ export type SiteSearchedCall = {
 };
 
 // Names joined and split again, so a name holding a comma gives two entries.
-const names = (ids: ReadonlySet<string>, options: SectionTagMap) => convertAppFiltersToWebFilters(ids, options)?.split(',');
+const names = (ids: ReadonlySet<string>, options: SectionTagMap) =>
+  convertAppFiltersToWebFilters(ids, options)?.split(',');
 
 /** The properties of one "Site Searched" report. */
-export function getSiteSearchedProperties(context: SiteSearchedContext, call: SiteSearchedCall): SegmentProperties {
+export function getSiteSearchedProperties(
+  context: SiteSearchedContext,
+  call: SiteSearchedCall,
+): SegmentProperties {
   const mode = context.selectedLocation;
   const trigger = call.moreResultsRequested
     ? SearchTriggers.MoreResultsRequested
     : (call.searchTrigger ?? context.searchTrigger);
-  const predictive = trigger === SearchTriggers.PredictiveQuery || context.searchTrigger === SearchTriggers.PredictiveQuery;
+  const predictive =
+    trigger === SearchTriggers.PredictiveQuery ||
+    context.searchTrigger === SearchTriggers.PredictiveQuery;
   const rating = context.selectedRating ? Number.parseInt(context.selectedRating.value, 10) : NaN;
-  const prices = context.selectedPrices.map((price) => String(convertPriceToNumber(price.value) ?? ''));
+  const prices = context.selectedPrices.map((price) =>
+    String(convertPriceToNumber(price.value) ?? ''),
+  );
 
   const properties: SegmentProperties = {
     ...context.trackingValues.segmentProperties,
     ...context.trackingValues.segmentExtraProperties,
-    city: mode === 'map-area' || mode === 'current' ? undefined : context.cityPath.replace(/^\//, ''),
+    city:
+      mode === 'map-area' || mode === 'current' ? undefined : context.cityPath.replace(/^\//, ''),
     coordinates: getCoordinates(mode === 'current', context.searchLocation),
     cuisine: names(context.cuisineIdsFilter, context.cuisines),
     event_location: getLocationType(mode),
@@ -141,7 +155,14 @@ export function useSiteSearchedReporter(state: SiteSearchedState): SiteSearchedR
         try {
           const moreResultsRequested = nextPageMark.current;
           nextPageMark.current = false;
-          siteSearched(getSiteSearchedProperties(context, { resultsReturned, searchTrigger, searchValue, moreResultsRequested }));
+          siteSearched(
+            getSiteSearchedProperties(context, {
+              resultsReturned,
+              searchTrigger,
+              searchValue,
+              moreResultsRequested,
+            }),
+          );
         } catch (error) {
           segmentLog.warn('Site Searched not built', error);
         }
@@ -155,5 +176,8 @@ export function useSiteSearchedReporter(state: SiteSearchedState): SiteSearchedR
   }, []);
 
   // Nothing is stopped on removal: a waiting report is still sent.
-  return useMemo(() => ({ onQuerySuccess, markNextPageRequested }), [onQuerySuccess, markNextPageRequested]);
+  return useMemo(
+    () => ({ onQuerySuccess, markNextPageRequested }),
+    [onQuerySuccess, markNextPageRequested],
+  );
 }

@@ -20,13 +20,32 @@ const ofType = (sections: readonly SectionTagFragment[], type: SectionType) =>
   mapSectionTags(sections.filter((section) => section.sectionType === type));
 
 /** The three section option lists of the finder, each as a look-up and a name-sorted list. */
-export function useFinderFilters(selectedLocation: SelectedLocation, searchLocation: SearchLocation): FinderFilters {
+export function useFinderFilters(
+  selectedLocation: SelectedLocation,
+  searchLocation: SearchLocation,
+): FinderFilters {
   const { sections } = useSections({ selectedLocation, searchLocation });
-  const [perfectFors, sortedPerfectFors] = useMemo(() => ofType(sections, SectionType.PerfectFor), [sections]);
-  const [cuisines, sortedCuisines] = useMemo(() => ofType(sections, SectionType.Cuisine), [sections]);
-  const [neighborhoods, sortedNeighborhoods] = useMemo(() => ofType(sections, SectionType.Neighborhood), [sections]);
+  const [perfectFors, sortedPerfectFors] = useMemo(
+    () => ofType(sections, SectionType.PerfectFor),
+    [sections],
+  );
+  const [cuisines, sortedCuisines] = useMemo(
+    () => ofType(sections, SectionType.Cuisine),
+    [sections],
+  );
+  const [neighborhoods, sortedNeighborhoods] = useMemo(
+    () => ofType(sections, SectionType.Neighborhood),
+    [sections],
+  );
   return useMemo(
-    () => ({ perfectFors, sortedPerfectFors, cuisines, sortedCuisines, neighborhoods, sortedNeighborhoods }),
+    () => ({
+      perfectFors,
+      sortedPerfectFors,
+      cuisines,
+      sortedCuisines,
+      neighborhoods,
+      sortedNeighborhoods,
+    }),
     [perfectFors, sortedPerfectFors, cuisines, sortedCuisines, neighborhoods, sortedNeighborhoods],
   );
 }

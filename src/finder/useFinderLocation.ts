@@ -2,7 +2,11 @@ import { useStore } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 
 import { updateCurrentCityTabAtom } from '@/app/atoms/feedTabAtoms';
-import { fakeUserLocationAtom, permissionGrantedAtom, userLocationAtom } from '@/app/atoms/locationAtoms';
+import {
+  fakeUserLocationAtom,
+  permissionGrantedAtom,
+  userLocationAtom,
+} from '@/app/atoms/locationAtoms';
 import { cityPathAtom } from '@/app/atoms/userAtoms';
 import { __TEST__ } from '@/app/config/Config';
 import { leaveBreadCrumb, logError } from '@/app/errors/errorReport';
@@ -56,7 +60,10 @@ function sameFields(a: object | undefined, b: object): boolean {
   if (!a) return false;
   const left = Object.entries(a);
   const right = b as Record<string, unknown>;
-  return left.length === Object.keys(b).length && left.every(([key, value]) => Object.is(right[key], value));
+  return (
+    left.length === Object.keys(b).length &&
+    left.every(([key, value]) => Object.is(right[key], value))
+  );
 }
 
 /** The finder's location modes: the search area and the camera follow the chosen mode. */
@@ -85,7 +92,11 @@ export function useFinderLocation(inputs: FinderLocationInputs): FinderLocation 
     setTimeout(() => {
       if (numberOfReviews > 0) map.customFitToElements({ animated: true });
       else if (location) map.customAnimate({ ...location, ...smallZoomDelta }, CAMERA_TO_USER_MS);
-      else leaveBreadCrumb('[Finder error] - unable to navigate to current location', { numberOfReviews, location });
+      else
+        leaveBreadCrumb('[Finder error] - unable to navigate to current location', {
+          numberOfReviews,
+          location,
+        });
     }, 0);
   }, [mapRef, store]);
 
@@ -102,7 +113,11 @@ export function useFinderLocation(inputs: FinderLocationInputs): FinderLocation 
     store.set(permissionGrantedAtom, false);
     showAlert(locationFailureTitle, locationFailureMessage, [
       { text: 'OK', style: 'cancel' },
-      { text: 'Open Settings', onPress: () => void linking.openSettings().catch((error: unknown) => logError('openSettings', error)) },
+      {
+        text: 'Open Settings',
+        onPress: () =>
+          void linking.openSettings().catch((error: unknown) => logError('openSettings', error)),
+      },
     ]);
   }, [store]);
 
@@ -132,7 +147,10 @@ export function useFinderLocation(inputs: FinderLocationInputs): FinderLocation 
 
       let position: LatLng;
       try {
-        position = store.get(fakeUserLocationAtom) ?? store.get(userLocationAtom) ?? (await getCurrentLocation());
+        position =
+          store.get(fakeUserLocationAtom) ??
+          store.get(userLocationAtom) ??
+          (await getCurrentLocation());
       } catch (error) {
         logError('getCurrentLocation', error);
         if (!overtaken()) onLocationFailure();
@@ -145,10 +163,19 @@ export function useFinderLocation(inputs: FinderLocationInputs): FinderLocation 
       store.set(updateCurrentCityTabAtom, point, tabCities, toFeedTabCityMap(tabCities));
       if (!now.mayFollowPosition) return;
       const nearestCityPath = getNearestCityPath(now.userCity, point, now.cities);
-      if (nearestCityPath) store.set(cityPathAtom, { cityPath: nearestCityPath, skipCityFocus: true });
+      if (nearestCityPath)
+        store.set(cityPathAtom, { cityPath: nearestCityPath, skipCityFocus: true });
       moveMapToLocation(point);
     },
-    [actions, checkLocationPermission, mapRef, moveMapToLocation, onLocationFailure, openLocationPermissionModal, store],
+    [
+      actions,
+      checkLocationPermission,
+      mapRef,
+      moveMapToLocation,
+      onLocationFailure,
+      openLocationPermissionModal,
+      store,
+    ],
   );
 
   return useMemo(

@@ -4,7 +4,10 @@ import * as errorReport from '@/app/errors/errorReport';
 import * as launchDarkly from '@/app/flags/launchDarklyClient';
 
 import { getInitialReviewFiltersState } from './reviewFilters';
-import { useFinderFlagContext, useFinderReviewSearchVariables } from './useFinderReviewSearchVariables';
+import {
+  useFinderFlagContext,
+  useFinderReviewSearchVariables,
+} from './useFinderReviewSearchVariables';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -15,7 +18,9 @@ describe('useFinderFlagContext', () => {
       .mockResolvedValue({ kind: 'device', key: 'anon-1', platform: 'iOS', city: '/new-york' });
     const { result } = renderHook(() => useFinderFlagContext());
     expect(result.current).toBeUndefined();
-    await waitFor(() => expect(result.current).toEqual({ key: 'anon-1', kind: 'device', platform: 'iOS' }));
+    await waitFor(() =>
+      expect(result.current).toEqual({ key: 'anon-1', kind: 'device', platform: 'iOS' }),
+    );
   });
 
   it('logs a failure and keeps no context', async () => {
@@ -31,13 +36,21 @@ describe('useFinderFlagContext', () => {
 it('the review search record keeps its identity until an input changes', () => {
   const filters = getInitialReviewFiltersState('city', undefined);
   const { result, rerender } = renderHook(
-    ({ state, context }: { state: typeof filters; context?: { key: string; kind: string; platform: string } }) =>
-      useFinderReviewSearchVariables(state, context),
+    ({
+      state,
+      context,
+    }: {
+      state: typeof filters;
+      context?: { key: string; kind: string; platform: string };
+    }) => useFinderReviewSearchVariables(state, context),
     { initialProps: { state: filters } },
   );
   const first = result.current;
   rerender({ state: { ...filters, searchTrigger: 'Query' } });
   expect(result.current).toBe(first);
   rerender({ state: filters, context: { key: 'k', kind: 'user', platform: 'iOS' } });
-  expect(result.current).toMatchObject({ launchDarklyContext: { key: 'k', kind: 'user', platform: 'iOS' }, postType: ['REVIEW'] });
+  expect(result.current).toMatchObject({
+    launchDarklyContext: { key: 'k', kind: 'user', platform: 'iOS' },
+    postType: ['REVIEW'],
+  });
 });

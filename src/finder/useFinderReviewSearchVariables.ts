@@ -7,7 +7,11 @@ import { logError } from '@/app/errors/errorReport';
 import { getLDUserFromFirebase } from '@/app/flags/launchDarklyClient';
 import { useUser } from '@/app/user/UserContext';
 
-import { getFinderReviewSearchVariables, type FlagContext, type PostSearchVariables } from './postSearchVariables';
+import {
+  getFinderReviewSearchVariables,
+  type FlagContext,
+  type PostSearchVariables,
+} from './postSearchVariables';
 import type { ReviewFiltersState } from './reviewFilters';
 import { useSearchFilterFields } from './useSearchFilterFields';
 

@@ -3,7 +3,11 @@ import { createStore } from 'jotai';
 import { useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { currentCityAtom } from '@/app/atoms/feedTabAtoms';
-import { permissionGrantedAtom, showLocationPermissionModalFirstTimeAtom, userLocationAtom } from '@/app/atoms/locationAtoms';
+import {
+  permissionGrantedAtom,
+  showLocationPermissionModalFirstTimeAtom,
+  userLocationAtom,
+} from '@/app/atoms/locationAtoms';
 import { baseCityPathAtom, cityPathAtom, skipCityFocusAtom } from '@/app/atoms/userAtoms';
 import * as errorReport from '@/app/errors/errorReport';
 import * as launchDarkly from '@/app/flags/launchDarklyClient';
@@ -75,7 +79,11 @@ const site = createFakeSiteFetch({
     return {
       postSearch: {
         __typename: 'PostConnection',
-        pageInfo: { __typename: 'PageInfo', startCursor: null, endCursor: nodes.length ? String(nodes.length - 1) : null },
+        pageInfo: {
+          __typename: 'PageInfo',
+          startCursor: null,
+          endCursor: nodes.length ? String(nodes.length - 1) : null,
+        },
         nodes,
         totalCount: totalCount ?? nodes.length,
       },
@@ -83,7 +91,10 @@ const site = createFakeSiteFetch({
   },
   getSections: () => ({ sections: { __typename: 'SectionConnection', nodes: [] } }),
 });
-const postSearches = () => site.sent.filter((request) => request.operationName === 'getPosts').map((request) => request.variables);
+const postSearches = () =>
+  site.sent
+    .filter((request) => request.operationName === 'getPosts')
+    .map((request) => request.variables);
 
 const padding = getDefaultFitToCoordinatesPadding();
 let map = createFakeMap();
@@ -106,7 +117,11 @@ function FakeMapScreen() {
 function Finder({ withMap }: { withMap: boolean }) {
   const value = useFinderState();
   useCaptured(finder, value);
-  return <FinderContext.Provider value={value}>{withMap ? <FakeMapScreen /> : null}</FinderContext.Provider>;
+  return (
+    <FinderContext.Provider value={value}>
+      {withMap ? <FakeMapScreen /> : null}
+    </FinderContext.Provider>
+  );
 }
 
 function WithUser({ initial, children }: { initial: UserContextValue; children: ReactNode }) {
@@ -118,7 +133,11 @@ function WithUser({ initial, children }: { initial: UserContextValue; children: 
 const PermissionScreen = RouteProbe as ComponentType<object>;
 
 const signedOut: UserContextValue = { user: null, userId: undefined, isHalvernLinked: false };
-const signedIn: UserContextValue = { user: makeAuthUser({ uid: 'u1' }), userId: 'u1', isHalvernLinked: false };
+const signedIn: UserContextValue = {
+  user: makeAuthUser({ uid: 'u1' }),
+  userId: 'u1',
+  isHalvernLinked: false,
+};
 
 type FinderOptions = {
   granted?: boolean;
@@ -130,7 +149,13 @@ type FinderOptions = {
 };
 
 async function renderFinder(options: FinderOptions = {}) {
-  const { granted = false, position, user = signedOut, withMap = true, withPermissionScreen = true } = options;
+  const {
+    granted = false,
+    position,
+    user = signedOut,
+    withMap = true,
+    withPermissionScreen = true,
+  } = options;
   const store = createStore();
   store.set(citiesAtom, testCities);
   store.set(baseCityPathAtom, '/new-york');
@@ -144,7 +169,10 @@ async function renderFinder(options: FinderOptions = {}) {
     <WithUser initial={user}>
       <Finder withMap={withMap} />
     </WithUser>,
-    { store, screens: withPermissionScreen ? { [Screens.LocationPermissionModal]: PermissionScreen } : {} },
+    {
+      store,
+      screens: withPermissionScreen ? { [Screens.LocationPermissionModal]: PermissionScreen } : {},
+    },
   );
   await settle();
   return { ...view, store };
@@ -160,7 +188,9 @@ async function settle() {
 
 const state = () => read(finder);
 const fitsTo = (points: LatLng[]) =>
-  map.fitToCoordinates.mock.calls.some(([fitted]) => JSON.stringify(fitted) === JSON.stringify(points));
+  map.fitToCoordinates.mock.calls.some(
+    ([fitted]) => JSON.stringify(fitted) === JSON.stringify(points),
+  );
 const corners = (cityPath: string) => {
   const { northEast, southWest } = cityBoundsOf(cityPath);
   return [northEast, southWest];
@@ -366,7 +396,10 @@ describe('cities, users and links', () => {
       searchLocation: cityBoundsOf('/los-angeles'),
     });
     expect(fitsTo(corners('/los-angeles'))).toBe(true);
-    expect(trackedEvents('Site Searched').at(-1)).toMatchObject({ search_trigger: 'City Selected', city: 'los-angeles' });
+    expect(trackedEvents('Site Searched').at(-1)).toMatchObject({
+      search_trigger: 'City Selected',
+      city: 'los-angeles',
+    });
   });
 
   it('signing out while saved spots are on clears the query and every filter', async () => {
@@ -379,7 +412,12 @@ describe('cities, users and links', () => {
     expect(state().saved).toBe(true);
     act(() => read(setUser)(signedOut));
     await settle();
-    expect(state()).toMatchObject({ query: '', saved: false, openReservations: false, filtersActive: false });
+    expect(state()).toMatchObject({
+      query: '',
+      saved: false,
+      openReservations: false,
+      filtersActive: false,
+    });
   });
 
   it('a link "in map area" with bounds selects the named place "map-area" and reports a standard location', async () => {
@@ -397,7 +435,10 @@ describe('cities, users and links', () => {
       }),
     );
     await settle();
-    const bounds = { northEast: { latitude: 40.8, longitude: -73.9 }, southWest: { latitude: 40.7, longitude: -74 } };
+    const bounds = {
+      northEast: { latitude: 40.8, longitude: -73.9 },
+      southWest: { latitude: 40.7, longitude: -74 },
+    };
     expect(state()).toMatchObject({
       query: 'tacos',
       selectedLocation: { name: 'map-area', bounds },
@@ -425,14 +466,22 @@ describe('cities, users and links', () => {
     act(() => state().setPartialFilters({ neighborhoodsIdsFilter: new Set(['n1']) }));
     act(() => state().setQueryFromDeepLink({ query: 'tacos', ...params }));
     await settle();
-    expect(state()).toMatchObject({ query: 'tacos', selectedLocation: 'city', searchLocation: cityBoundsOf('/new-york') });
+    expect(state()).toMatchObject({
+      query: 'tacos',
+      selectedLocation: 'city',
+      searchLocation: cityBoundsOf('/new-york'),
+    });
     expect([...state().neighborhoodsIdsFilter]).toEqual(['n1']);
   });
 });
 
 describe('the map and the results', () => {
   it('fits the map, animated, to the results that have coordinates only', async () => {
-    answerPosts = () => [review('r1', { latitude: 40.7, longitude: -74 }), review('r2', null), review('r3', { latitude: 40.71, longitude: -73.95 })];
+    answerPosts = () => [
+      review('r1', { latitude: 40.7, longitude: -74 }),
+      review('r2', null),
+      review('r3', { latitude: 40.71, longitude: -73.95 }),
+    ];
     await renderFinder();
     const animatedFits = map.fitToCoordinates.mock.calls.filter(([, options]) => options?.animated);
     expect(animatedFits.at(-1)?.[0]).toEqual([
@@ -450,7 +499,9 @@ describe('the map and the results', () => {
   it('a next page is reported as More Results Requested', async () => {
     totalCount = 75;
     answerPosts = (variables) =>
-      Array.from({ length: Number(variables.first ?? 30) }, (_, i) => review(`r${String(variables.after ?? '')}-${i}`));
+      Array.from({ length: Number(variables.first ?? 30) }, (_, i) =>
+        review(`r${String(variables.after ?? '')}-${i}`),
+      );
     await renderFinder();
     clearTrackedEvents();
     act(() => state().fetchNextReviewPage());

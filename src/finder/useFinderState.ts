@@ -1,4 +1,9 @@
-import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 
@@ -26,7 +31,10 @@ import type { SelectedLocation } from './reviewFilters';
 import { SearchTriggers, useSiteSearchedReporter } from './siteSearched';
 import { useFinderFilters } from './useFinderFilters';
 import { useFinderLocation, type FinderMap } from './useFinderLocation';
-import { useFinderFlagContext, useFinderReviewSearchVariables } from './useFinderReviewSearchVariables';
+import {
+  useFinderFlagContext,
+  useFinderReviewSearchVariables,
+} from './useFinderReviewSearchVariables';
 import { usePostsInfiniteQuery } from './usePostsInfiniteQuery';
 import { useReviewFilters } from './useReviewFilters';
 import { useUpdateLocationPermission } from './useUpdateLocationPermission';
@@ -34,7 +42,8 @@ import { useUserFollower } from './useUserFollower';
 
 const finderPageTracking = { ...finderTrackingValues, submitToParsely: true };
 
-const isPostReview = (node: SitePostNode): node is SitePostNode & PostReviewFragment => node.__typename === 'PostReview';
+const isPostReview = (node: SitePostNode): node is SitePostNode & PostReviewFragment =>
+  node.__typename === 'PostReview';
 
 /** Runs the effect's body on changes of its inputs only, never at creation. */
 function useOnChange(body: () => void, inputs: readonly unknown[]): void {
@@ -78,7 +87,11 @@ export function useFinderState(): FinderContextValue {
   const options = useFinderFilters(state.selectedLocation, state.searchLocation);
   const { cuisines, perfectFors, neighborhoods } = options;
   const reporter = useSiteSearchedReporter({ ...state, cuisines, perfectFors, neighborhoods });
-  const search = usePostsInfiniteQuery({ query: 'Spots', variables, onQuerySuccess: reporter.onQuerySuccess });
+  const search = usePostsInfiniteQuery({
+    query: 'Spots',
+    variables,
+    onQuerySuccess: reporter.onQuerySuccess,
+  });
 
   usePushNotificationsModal();
   const { checkLocationPermission } = useUpdateLocationPermission();
@@ -150,7 +163,15 @@ export function useFinderState(): FinderContextValue {
   });
   useEffect(() => {
     searchAgainAroundUser();
-  }, [reviews.length, selectedLocation, userLocation, isFocused, permissionGranted, userCity, searchLocation]);
+  }, [
+    reviews.length,
+    selectedLocation,
+    userLocation,
+    isFocused,
+    permissionGranted,
+    userCity,
+    searchLocation,
+  ]);
 
   useEffect(() => {
     if (reviews.length > 0 && selectedLocation === 'current' && mapRef.current) focusMapOnResults();
@@ -166,14 +187,18 @@ export function useFinderState(): FinderContextValue {
   }, [reviews, isFetching]);
 
   const setQueryManually = useCallback(
-    (query: string, searchTrigger: string = SearchTriggers.Unknown) => actions.setQuery(query, searchTrigger),
+    (query: string, searchTrigger: string = SearchTriggers.Unknown) =>
+      actions.setQuery(query, searchTrigger),
     [actions],
   );
   const setQueryRecentSearch = useCallback(
     (query: string) => actions.setQuery(query, SearchTriggers.RecentQuery),
     [actions],
   );
-  const goToCurrentLocation = useCallback(() => void setSelectedLocation('current'), [setSelectedLocation]);
+  const goToCurrentLocation = useCallback(
+    () => void setSelectedLocation('current'),
+    [setSelectedLocation],
+  );
   const setQueryFromDeepLink = useCallback(
     (params: FinderDeepLinkParams) => actions.setPartialFilters(getDeepLinkFilters(params)),
     [actions],

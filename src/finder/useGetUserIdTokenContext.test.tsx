@@ -16,7 +16,8 @@ const NOW = Date.UTC(2027, 0, 1, 12);
 const seconds = Math.floor(NOW / 1000);
 
 const base64Url = (text: string) => Buffer.from(text, 'utf8').toString('base64url');
-const jwt = (payload: object) => `${base64Url('{"alg":"none"}')}.${base64Url(JSON.stringify(payload))}.`;
+const jwt = (payload: object) =>
+  `${base64Url('{"alg":"none"}')}.${base64Url(JSON.stringify(payload))}.`;
 const header = (token: string) => ({ headers: { 'x-forwarded-authorization': `Bearer ${token}` } });
 
 beforeEach(() => {
@@ -75,7 +76,9 @@ describe('useGetUserIdTokenContext', () => {
   });
 
   it('refreshes an unreadable token once, and a refreshed token that is stale again never', async () => {
-    const source = jest.fn(async (_user: unknown, refresh: boolean) => (refresh ? jwt({ exp: seconds }) : 'garbage'));
+    const source = jest.fn(async (_user: unknown, refresh: boolean) =>
+      refresh ? jwt({ exp: seconds }) : 'garbage',
+    );
     auth.setIdTokenSource(source);
     const { result } = renderHook(() => useGetUserIdTokenContext(true));
     await waitFor(() => expect(source).toHaveBeenCalledTimes(2));
@@ -88,9 +91,12 @@ describe('useGetUserIdTokenContext', () => {
     const token = jwt({ exp: seconds + 3600 });
     const source = jest.fn(async () => token);
     auth.setIdTokenSource(source);
-    const { result, rerender } = renderHook(({ enabled }: { enabled: boolean }) => useGetUserIdTokenContext(enabled), {
-      initialProps: { enabled: false },
-    });
+    const { result, rerender } = renderHook(
+      ({ enabled }: { enabled: boolean }) => useGetUserIdTokenContext(enabled),
+      {
+        initialProps: { enabled: false },
+      },
+    );
     await act(() => Promise.resolve());
     expect(result.current).toBeUndefined();
 

@@ -28,7 +28,10 @@ export function useGetUserIdTokenContext(enabled: boolean): TokenContext | undef
       authService.getIdToken(refresh).then(
         (token) => {
           if (!alive.current) return;
-          setHeld({ token: token ?? undefined, staleOnArrival: refresh && !!token && !isIdTokenFresh(token) });
+          setHeld({
+            token: token ?? undefined,
+            staleOnArrival: refresh && !!token && !isIdTokenFresh(token),
+          });
         },
         // A failed request keeps the token held before.
         () => {},

@@ -1,6 +1,12 @@
 import { useCallback, useMemo } from 'react';
 
-import { isMapBounds, isRegion, type LatLng, type MapBounds, type Region } from '@/app/utils/guards';
+import {
+  isMapBounds,
+  isRegion,
+  type LatLng,
+  type MapBounds,
+  type Region,
+} from '@/app/utils/guards';
 
 import type { MapViewHandle } from '@/app/services/map';
 
@@ -9,7 +15,10 @@ import type { Insets } from './mapInsets';
 export type { FitOptions, MapViewHandle } from '@/app/services/map';
 
 export type AnimateOperation = (target: LatLng | Region, duration: number) => void;
-export type FitToCoordinatesOperation = (target: LatLng[] | MapBounds, options?: { animated?: boolean }) => void;
+export type FitToCoordinatesOperation = (
+  target: LatLng[] | MapBounds,
+  options?: { animated?: boolean },
+) => void;
 export type FitToElementsOperation = (options?: { animated?: boolean }) => void;
 
 export type MapFunctions = {
@@ -41,14 +50,20 @@ const customAnimate: MapFunctions['customAnimate'] = (map) => (target, duration)
 };
 
 /** The camera functions of a map screen, made with its fit-to-coordinates and fit-to-elements insets. */
-export function useMapFunctions(fitToCoordinatesInsets: Insets, fitToElementsInsets: Insets): MapFunctions {
+export function useMapFunctions(
+  fitToCoordinatesInsets: Insets,
+  fitToElementsInsets: Insets,
+): MapFunctions {
   const customFitToCoordinates = useCallback<MapFunctions['customFitToCoordinates']>(
     (map) => (target, options) => {
       if (!map) return;
       const points = isMapBounds(target) ? [target.northEast, target.southWest] : target;
       // After the current tick, so a fit asked for while the map lays out sees its new size.
       setTimeout(() => {
-        map.fitToCoordinates(points, { edgePadding: fitToCoordinatesInsets, animated: options?.animated ?? false });
+        map.fitToCoordinates(points, {
+          edgePadding: fitToCoordinatesInsets,
+          animated: options?.animated ?? false,
+        });
       }, 0);
     },
     [fitToCoordinatesInsets],

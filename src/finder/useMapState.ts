@@ -20,7 +20,8 @@ export function useMapState(): MapState {
       pending.current = undefined;
       const rounded = Number(span.toFixed(2));
       if (rounded === lastSpan.current) return;
-      const label = lastSpan.current !== undefined && rounded > lastSpan.current ? 'Zoom Out' : 'Zoom In';
+      const label =
+        lastSpan.current !== undefined && rounded > lastSpan.current ? 'Zoom Out' : 'Zoom In';
       lastSpan.current = rounded;
       mapActionClicked({ ...properties, event_label: label });
     }, ZOOM_REPORT_DELAY_MS);

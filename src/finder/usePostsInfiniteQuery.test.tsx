@@ -10,7 +10,11 @@ import type { PostSearchVariables } from './postSearchVariables';
 import { getInitialReviewFiltersState } from './reviewFilters';
 import { createFakeSiteFetch } from './testing/fakeSiteFetch';
 import { siteReview } from './testing/finderFixtures';
-import { getPageSize, usePostsInfiniteQuery, type PostsInfiniteQueryOptions } from './usePostsInfiniteQuery';
+import {
+  getPageSize,
+  usePostsInfiniteQuery,
+  type PostsInfiniteQueryOptions,
+} from './usePostsInfiniteQuery';
 import { useReviewsCountQuery } from './useReviewsCountQuery';
 
 jest.mock('@/app/services/auth', () => {
@@ -71,26 +75,37 @@ afterEach(async () => {
   await auth.signOut();
 });
 
-function renderSearch(variables: PostSearchVariables, extra: Partial<PostsInfiniteQueryOptions> = {}) {
+function renderSearch(
+  variables: PostSearchVariables,
+  extra: Partial<PostsInfiniteQueryOptions> = {},
+) {
   const onQuerySuccess = jest.fn();
   const clearListOffset = jest.fn();
-  const rendered = renderHook(
-    (props: PostsInfiniteQueryOptions) => usePostsInfiniteQuery(props),
-    { initialProps: { query: 'Spots', variables, onQuerySuccess, clearListOffset, ...extra } },
-  );
+  const rendered = renderHook((props: PostsInfiniteQueryOptions) => usePostsInfiniteQuery(props), {
+    initialProps: { query: 'Spots', variables, onQuerySuccess, clearListOffset, ...extra },
+  });
   return { ...rendered, onQuerySuccess, clearListOffset };
 }
 
 const nodeIds = (data: unknown) =>
-  ((data as { postSearch?: { nodes: { id: string }[] } })?.postSearch?.nodes ?? []).map((node) => node.id);
+  ((data as { postSearch?: { nodes: { id: string }[] } })?.postSearch?.nodes ?? []).map(
+    (node) => node.id,
+  );
 
 describe('usePostsInfiniteQuery', () => {
   it('pages 30 of 75 to 60 after the end cursor, and reports each completion', async () => {
-    const { result, onQuerySuccess, clearListOffset } = renderSearch({ query: 'big', postType: [] });
+    const { result, onQuerySuccess, clearListOffset } = renderSearch({
+      query: 'big',
+      postType: [],
+    });
     await waitFor(() => expect(nodeIds(result.current.data)).toHaveLength(30));
     expect(sent[0].variables).toMatchObject({ query: 'big', first: 30 });
     expect(sent[0].variables).not.toHaveProperty('after');
-    expect(result.current).toMatchObject({ hasNextPage: true, isFetchedAfterMount: true, isFetching: false });
+    expect(result.current).toMatchObject({
+      hasNextPage: true,
+      isFetchedAfterMount: true,
+      isFetching: false,
+    });
     expect(onQuerySuccess).toHaveBeenLastCalledWith(75);
     expect(clearListOffset).toHaveBeenCalledTimes(1);
 
@@ -161,7 +176,9 @@ describe('usePostsInfiniteQuery', () => {
   });
 
   it('a saved search carries the user token header', async () => {
-    const payload = Buffer.from(JSON.stringify({ exp: Math.floor(Date.now() / 1000) + 3600 })).toString('base64url');
+    const payload = Buffer.from(
+      JSON.stringify({ exp: Math.floor(Date.now() / 1000) + 3600 }),
+    ).toString('base64url');
     const token = `e30.${payload}.`;
     auth.setIdTokenSource(async () => token);
     auth.signIn(makeAuthUser({ uid: 'u1' }));
@@ -174,7 +191,9 @@ describe('usePostsInfiniteQuery', () => {
   it('a failed request is logged under the label and reports no completion', async () => {
     site.failNext();
     const { onQuerySuccess } = renderSearch({ query: 'big' }, { query: 'Guides' });
-    await waitFor(() => expect(logError).toHaveBeenCalledWith('morsello:Guides', expect.anything()));
+    await waitFor(() =>
+      expect(logError).toHaveBeenCalledWith('morsello:Guides', expect.anything()),
+    );
     expect(onQuerySuccess).not.toHaveBeenCalled();
   });
 
@@ -192,15 +211,22 @@ describe('useReviewsCountQuery', () => {
   const working = { ...getInitialReviewFiltersState('city', undefined), query: 'big' };
 
   it('counts the working copy, and asks nothing while skipped', async () => {
-    const { result, rerender } = renderHook(({ skip }: { skip: boolean }) => useReviewsCountQuery(skip, working), {
-      initialProps: { skip: true },
-    });
+    const { result, rerender } = renderHook(
+      ({ skip }: { skip: boolean }) => useReviewsCountQuery(skip, working),
+      {
+        initialProps: { skip: true },
+      },
+    );
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(sent).toHaveLength(0);
     expect(result.current.reviewsCount).toBeUndefined();
     rerender({ skip: false });
     await waitFor(() => expect(result.current).toEqual({ reviewsCount: 75, loading: false }));
-    expect(sent[0].variables).toMatchObject({ query: 'big', reservations: 'UNSPECIFIED', saved: false });
+    expect(sent[0].variables).toMatchObject({
+      query: 'big',
+      reservations: 'UNSPECIFIED',
+      saved: false,
+    });
     expect(sent[0].variables).not.toHaveProperty('postType');
   });
 

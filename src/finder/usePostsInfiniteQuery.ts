@@ -36,7 +36,10 @@ export function getPageSize(devMenu: boolean = EnvFlags.devMenu): number {
 }
 
 /** How the first request of a search starts: after what the site cache already holds of it. */
-export function getCachedPaging(variables: PostSearchVariables, pageSize: number): { first: number; after?: string } {
+export function getCachedPaging(
+  variables: PostSearchVariables,
+  pageSize: number,
+): { first: number; after?: string } {
   const cached = morselloClient.readQuery({ query: GetPostsDocument, variables });
   const nodes = cached?.postSearch?.nodes?.length ?? 0;
   const after = cached?.postSearch?.pageInfo?.endCursor ?? undefined;
@@ -111,9 +114,10 @@ export function usePostsInfiniteQuery({
 
   const fetchNextPage = useCallback(() => {
     if (!hasNextPage) return;
-    fetchMore({ variables: { first: getPageSize(), after: endCursor }, context: tokenContext }).catch(
-      (error: unknown) => logError('usePostsInfiniteQuery - fetchNextPage', error),
-    );
+    fetchMore({
+      variables: { first: getPageSize(), after: endCursor },
+      context: tokenContext,
+    }).catch((error: unknown) => logError('usePostsInfiniteQuery - fetchNextPage', error));
   }, [hasNextPage, endCursor, fetchMore, tokenContext]);
 
   return useMemo(

@@ -52,9 +52,20 @@ export function useReviewFilters(initialState?: ReviewFiltersState): ReviewFilte
       cuisineIdsFilter.size > 0 ||
       perfectForIdsFilter.size > 0 ||
       neighborhoodsIdsFilter.size > 0,
-    [openReservations, saved, selectedRating, selectedPrices, cuisineIdsFilter, perfectForIdsFilter, neighborhoodsIdsFilter],
+    [
+      openReservations,
+      saved,
+      selectedRating,
+      selectedPrices,
+      cuisineIdsFilter,
+      perfectForIdsFilter,
+      neighborhoodsIdsFilter,
+    ],
   );
   const filtersTitle = useMemo(() => getFiltersTitle(getNumberOfFilters(state)), [state]);
 
-  return useMemo(() => ({ state, actions, filtersActive, filtersTitle }), [state, actions, filtersActive, filtersTitle]);
+  return useMemo(
+    () => ({ state, actions, filtersActive, filtersTitle }),
+    [state, actions, filtersActive, filtersTitle],
+  );
 }

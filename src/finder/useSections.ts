@@ -21,7 +21,11 @@ export type SectionsOptions = {
   selectedLocation?: SelectedLocation;
 };
 
-export type Sections = { sections: SectionTagFragment[]; loading: boolean; refetch: () => Promise<unknown> };
+export type Sections = {
+  sections: SectionTagFragment[];
+  loading: boolean;
+  refetch: () => Promise<unknown>;
+};
 
 /** Present tags with a name, in answer order; with `removeDuplicates` the first of each name. */
 export function usableSections(
@@ -51,7 +55,10 @@ export function useSections({
   const cityPath = useAtomValue(cityPathAtom);
   const { userCity, cities } = useCities();
 
-  const mapCentre = selectedLocation === 'map-area' && isMapBounds(searchLocation) ? getCenterCoordinates(searchLocation) : undefined;
+  const mapCentre =
+    selectedLocation === 'map-area' && isMapBounds(searchLocation)
+      ? getCenterCoordinates(searchLocation)
+      : undefined;
   const canonicalPath = (mapCentre && getNearestCityPath(userCity, mapCentre, cities)) || cityPath;
 
   const { data, loading, refetch } = useGetSectionsQuery({
@@ -59,6 +66,9 @@ export function useSections({
     variables: { canonicalPath, query, sectionType: type },
     skip,
   });
-  const sections = useMemo(() => usableSections(data?.sections?.nodes, removeDuplicates), [data, removeDuplicates]);
+  const sections = useMemo(
+    () => usableSections(data?.sections?.nodes, removeDuplicates),
+    [data, removeDuplicates],
+  );
   return { sections, loading, refetch };
 }

@@ -2,7 +2,10 @@ import { useStore } from 'jotai';
 import { useCallback, useEffect, useMemo } from 'react';
 import { AppState } from 'react-native';
 
-import { isLocationPermissionRequestableAtom, permissionGrantedAtom } from '@/app/atoms/locationAtoms';
+import {
+  isLocationPermissionRequestableAtom,
+  permissionGrantedAtom,
+} from '@/app/atoms/locationAtoms';
 import { locationService, type LocationPermissionPair } from '@/app/services/location';
 
 export type LocationPermissionFunctions = {
@@ -23,7 +26,10 @@ export function useUpdateLocationPermission(): LocationPermissionFunctions {
     ([first, second]: LocationPermissionPair) => {
       const granted = first === 'granted' || second === 'granted';
       store.set(permissionGrantedAtom, granted);
-      store.set(isLocationPermissionRequestableAtom, !(first === 'blocked' && second === 'blocked'));
+      store.set(
+        isLocationPermissionRequestableAtom,
+        !(first === 'blocked' && second === 'blocked'),
+      );
       return granted;
     },
     [store],
@@ -35,8 +41,14 @@ export function useUpdateLocationPermission(): LocationPermissionFunctions {
     [store, update],
   );
 
-  const checkLocationPermission = useCallback(() => run(() => locationService.checkPermissions()), [run]);
-  const requestLocationPermission = useCallback(() => run(() => locationService.requestPermissions()), [run]);
+  const checkLocationPermission = useCallback(
+    () => run(() => locationService.checkPermissions()),
+    [run],
+  );
+  const requestLocationPermission = useCallback(
+    () => run(() => locationService.requestPermissions()),
+    [run],
+  );
 
   useEffect(() => {
     void checkLocationPermission();

@@ -1,15 +1,27 @@
 import { isLatLng, isMapBounds, ownValue } from '@/app/utils/guards';
 
-import { priceFilters, ratingFilters, type PriceOption, type RatingOption, type SearchLocation } from './reviewFilters';
+import {
+  priceFilters,
+  ratingFilters,
+  type PriceOption,
+  type RatingOption,
+  type SearchLocation,
+} from './reviewFilters';
 
 // Filter values as finder links and the web write them (texts and comma lists) and back.
 
-export function convertWebRatingFilterToAppFilter(rating: string | null | undefined): RatingOption | undefined {
+export function convertWebRatingFilterToAppFilter(
+  rating: string | null | undefined,
+): RatingOption | undefined {
   return ratingFilters.find((option) => option.value === rating);
 }
 
-export function convertWebPriceFiltersToAppFilters(prices: string | null | undefined): PriceOption[] {
-  return (prices ?? '').split(',').flatMap((piece) => priceFilters.filter((option) => option.value === piece));
+export function convertWebPriceFiltersToAppFilters(
+  prices: string | null | undefined,
+): PriceOption[] {
+  return (prices ?? '')
+    .split(',')
+    .flatMap((piece) => priceFilters.filter((option) => option.value === piece));
 }
 
 export function convertWebFiltersToAppFilters(ids: string | null | undefined): Set<string> {
@@ -31,10 +43,14 @@ function formatCoordinate(value: number): string {
 }
 
 /** The searched coordinates for analytics: the point in the "current" mode, the corners outside it. */
-export function getCoordinates(isCurrent: boolean, searchLocation: SearchLocation | null): string | undefined {
+export function getCoordinates(
+  isCurrent: boolean,
+  searchLocation: SearchLocation | null,
+): string | undefined {
   if (!searchLocation) return undefined;
   let numbers: number[] = [];
-  if (isCurrent && isLatLng(searchLocation)) numbers = [searchLocation.latitude, searchLocation.longitude];
+  if (isCurrent && isLatLng(searchLocation))
+    numbers = [searchLocation.latitude, searchLocation.longitude];
   else if (!isCurrent && isMapBounds(searchLocation)) {
     const { northEast, southWest } = searchLocation;
     numbers = [northEast.latitude, northEast.longitude, southWest.latitude, southWest.longitude];

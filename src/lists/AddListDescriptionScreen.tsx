@@ -3,7 +3,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGetBaseSegmentPageViewProperties, useTrackingValues } from '@/app/analytics/useTrackingValues';
+import {
+  useGetBaseSegmentPageViewProperties,
+  useTrackingValues,
+} from '@/app/analytics/useTrackingValues';
 import { useTrackingModal } from '@/app/analytics/useTrackingPage';
 import { logError } from '@/app/errors/errorReport';
 import { showAlert } from '@/app/services/alert';
@@ -56,7 +59,10 @@ export function AddListDescriptionScreen(_props: { route?: { params?: object } }
       setOpen(false);
     } catch (error) {
       logError('saveDescription', error);
-      showAlert('Error saving list description', error instanceof Error ? error.message : String(error));
+      showAlert(
+        'Error saving list description',
+        error instanceof Error ? error.message : String(error),
+      );
       setBusy(false);
     }
   };
@@ -81,8 +87,10 @@ export function AddListDescriptionScreen(_props: { route?: { params?: object } }
       />
       <AppText
         testID="list-description-character-counter-text"
-        style={[styles.counter, { color: trimmed.length === MAX_DESCRIPTION_LENGTH ? red50 : gray100 }]}
-      >
+        style={[
+          styles.counter,
+          { color: trimmed.length === MAX_DESCRIPTION_LENGTH ? red50 : gray100 },
+        ]}>
         {descriptionCounterText(trimmed.length)}
       </AppText>
       <View style={[styles.footer, { paddingBottom: unit(1) + insets.bottom }]}>
@@ -90,8 +98,7 @@ export function AddListDescriptionScreen(_props: { route?: { params?: object } }
           testID="list-description-modal-save-button"
           loading={busy}
           disabled={busy || trimmed === ''}
-          onPress={() => void save()}
-        >
+          onPress={() => void save()}>
           Save
         </Button>
       </View>
@@ -112,6 +119,11 @@ const styles = StyleSheet.create({
     padding: unit(1.5),
     textAlignVertical: 'top',
   },
-  counter: { ...Caption, textTransform: 'uppercase', textAlign: 'right', marginHorizontal: unit(2) },
+  counter: {
+    ...Caption,
+    textTransform: 'uppercase',
+    textAlign: 'right',
+    marginHorizontal: unit(2),
+  },
   footer: { paddingHorizontal: unit(2), paddingTop: unit(2) },
 });

@@ -4,9 +4,17 @@ import { useMemo, useState } from 'react';
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGetBaseSegmentPageViewProperties, useTrackingValues } from '@/app/analytics/useTrackingValues';
+import {
+  useGetBaseSegmentPageViewProperties,
+  useTrackingValues,
+} from '@/app/analytics/useTrackingValues';
 import { useTrackingModal } from '@/app/analytics/useTrackingPage';
-import { createListToolTipHasSeenAtom, currentListAtom, userListsAtom, type UserListRecord } from '@/app/atoms/listAtoms';
+import {
+  createListToolTipHasSeenAtom,
+  currentListAtom,
+  userListsAtom,
+  type UserListRecord,
+} from '@/app/atoms/listAtoms';
 import { logError } from '@/app/errors/errorReport';
 import { Screens } from '@/app/routes/routeNames';
 import { showAlert } from '@/app/services/alert';
@@ -63,21 +71,31 @@ export function CreateListScreen(_props: CreateListScreenProps) {
       ? { name: currentList?.name ?? '', record: {} as Partial<UserListRecord> }
       : {
           name: suggestedListName(userLists),
-          record: imageUrl ? { imageName: getListImageName(imageUrl) } : ({} as Partial<UserListRecord>),
+          record: imageUrl
+            ? { imageName: getListImageName(imageUrl) }
+            : ({} as Partial<UserListRecord>),
         },
   );
   const [text, setText] = useState(prepared.name);
   const name = text.trim();
   const [busy, setBusy] = useState(false);
   const imageName = rename ? currentList?.imageName : prepared.record.imageName;
-  const imageSource = useMemo(() => (imageName ? getImageSrcFromListImg(imageName) : undefined), [imageName]);
+  const imageSource = useMemo(
+    () => (imageName ? getImageSrcFromListImg(imageName) : undefined),
+    [imageName],
+  );
 
   const create = async () => {
     if (!userId) return;
     setBusy(true);
     try {
       const ref = await createUserList(userId, { ...prepared.record, name });
-      segmentListCreated({ ...segmentProperties, ...(postId ? segmentProps : {}), is_saved: true, list_id: [ref.id] });
+      segmentListCreated({
+        ...segmentProperties,
+        ...(postId ? segmentProps : {}),
+        is_saved: true,
+        list_id: [ref.id],
+      });
       setBusy(false);
       setTooltipSeen(true);
       setOpen(false, () => {
@@ -95,7 +113,10 @@ export function CreateListScreen(_props: CreateListScreenProps) {
   const renameList = async () => {
     const listId = currentList?.id;
     if (!userId || !listId) {
-      logError('renameList', new Error(`User uid or list id is undefined: user.uid: ${userId} list.id: ${listId}`));
+      logError(
+        'renameList',
+        new Error(`User uid or list id is undefined: user.uid: ${userId} list.id: ${listId}`),
+      );
       return;
     }
     setBusy(true);
@@ -124,9 +145,18 @@ export function CreateListScreen(_props: CreateListScreenProps) {
       <ModalListHeader testID="list-name" title={title} onClosePress={() => setOpen(false)} />
       <View style={styles.cover}>
         {imageSource ? (
-          <CustomImage source={imageSource} width={160} height={160} alt={`${rename ? currentList?.name : name} list image`} />
+          <CustomImage
+            source={imageSource}
+            width={160}
+            height={160}
+            alt={`${rename ? currentList?.name : name} list image`}
+          />
         ) : (
-          <Image source={myMorselloGrey} style={styles.brandMark} accessibilityIgnoresInvertColors />
+          <Image
+            source={myMorselloGrey}
+            style={styles.brandMark}
+            accessibilityIgnoresInvertColors
+          />
         )}
       </View>
       <AppTextInput
@@ -144,8 +174,7 @@ export function CreateListScreen(_props: CreateListScreenProps) {
           testID="list-name-modal-button"
           loading={busy}
           disabled={name === ''}
-          onPress={() => void (rename ? renameList() : create())}
-        >
+          onPress={() => void (rename ? renameList() : create())}>
           SAVE
         </Button>
       </View>

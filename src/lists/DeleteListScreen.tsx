@@ -3,7 +3,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGetBaseSegmentPageViewProperties, useTrackingValues } from '@/app/analytics/useTrackingValues';
+import {
+  useGetBaseSegmentPageViewProperties,
+  useTrackingValues,
+} from '@/app/analytics/useTrackingValues';
 import { useTrackingModal } from '@/app/analytics/useTrackingPage';
 import { logError } from '@/app/errors/errorReport';
 import { showAlert } from '@/app/services/alert';
@@ -51,12 +54,20 @@ export function DeleteListScreen(_props: { route?: { params?: object } }) {
 
   return (
     <SheetFrame testID="delete-list-modal" sheetStyle={sheetStyle}>
-      <ModalListHeader testID="delete-list" title="DELETE THIS LIST" onClosePress={() => setOpen(false)} />
+      <ModalListHeader
+        testID="delete-list"
+        title="DELETE THIS LIST"
+        onClosePress={() => setOpen(false)}
+      />
       <AppText testID="delete-list-modal-description" style={styles.text}>
         Are you sure you want to delete this list? All saved posts can still be found in “Saved”.
       </AppText>
       <View style={[styles.footer, { paddingBottom: unit(1) + insets.bottom }]}>
-        <Button testID="delete-list-button" loading={busy} disabled={busy} onPress={() => void remove()}>
+        <Button
+          testID="delete-list-button"
+          loading={busy}
+          disabled={busy}
+          onPress={() => void remove()}>
           DELETE
         </Button>
       </View>

@@ -21,7 +21,11 @@ import { updateUserListDescription } from './userDataStore';
 // The plain throttled touchable: the gesture-handler one nests two buttons on the web.
 function OptionRow({ id, label, onPress }: { id: string; label: string; onPress: () => void }) {
   return (
-    <TouchableOpacity testID={`${id}-option`} accessibilityRole="button" onPress={onPress} style={styles.row}>
+    <TouchableOpacity
+      testID={`${id}-option`}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.row}>
       <AppText testID={`${id}-option-text`} style={styles.label}>
         {label}
       </AppText>
@@ -52,13 +56,20 @@ export function ListOperationsScreen(_props: { route?: { params?: object } }) {
       segmentListDescriptionDeleted(segmentProperties);
     } catch (error) {
       logError('removeDescription', error);
-      showAlert('Error removing list description', error instanceof Error ? error.message : String(error));
+      showAlert(
+        'Error removing list description',
+        error instanceof Error ? error.message : String(error),
+      );
     }
   };
 
   return (
     <SheetFrame testID="list-operations-modal" sheetStyle={sheetStyle}>
-      <ModalListHeader testID="list-operations" title="OPTIONS" onClosePress={() => setOpen(false)} />
+      <ModalListHeader
+        testID="list-operations"
+        title="OPTIONS"
+        onClosePress={() => setOpen(false)}
+      />
       {hasDescription || (list.numListItems ?? 0) !== 0 ? (
         <OptionRow
           id="list-description"
@@ -67,10 +78,22 @@ export function ListOperationsScreen(_props: { route?: { params?: object } }) {
         />
       ) : null}
       {hasDescription ? (
-        <OptionRow id="remove-list-description" label="Remove description" onPress={() => void removeDescription()} />
+        <OptionRow
+          id="remove-list-description"
+          label="Remove description"
+          onPress={() => void removeDescription()}
+        />
       ) : null}
-      <OptionRow id="rename-list" label="Rename list" onPress={() => replaceBy(Screens.CreateListModal)} />
-      <OptionRow id="delete-list" label="Delete list" onPress={() => replaceBy(Screens.DeleteListModal)} />
+      <OptionRow
+        id="rename-list"
+        label="Rename list"
+        onPress={() => replaceBy(Screens.CreateListModal)}
+      />
+      <OptionRow
+        id="delete-list"
+        label="Delete list"
+        onPress={() => replaceBy(Screens.DeleteListModal)}
+      />
     </SheetFrame>
   );
 }

@@ -23,7 +23,10 @@ export function PostNoteTourModal({ ref }: PostNoteTourModalProps) {
     <View testID="post-note-tour" style={styles.overlay}>
       <View style={styles.card}>
         <AppText style={styles.title}>Notes tour</AppText>
-        <Pressable testID="post-note-tour-close" accessibilityRole="button" onPress={() => setVisible(false)}>
+        <Pressable
+          testID="post-note-tour-close"
+          accessibilityRole="button"
+          onPress={() => setVisible(false)}>
           <AppText>Close</AppText>
         </Pressable>
       </View>
@@ -32,7 +35,22 @@ export function PostNoteTourModal({ ref }: PostNoteTourModalProps) {
 }
 
 const styles = StyleSheet.create({
-  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: backdropColor, justifyContent: 'center', padding: 24 },
-  card: { backgroundColor: white, borderRadius: 8, padding: 16, gap: 16, maxHeight: tooltipMaxHeight },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: backdropColor,
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: {
+    backgroundColor: white,
+    borderRadius: 8,
+    padding: 16,
+    gap: 16,
+    maxHeight: tooltipMaxHeight,
+  },
   title: { fontWeight: '700' },
 });

@@ -13,7 +13,12 @@ import { ModalListHeader } from '@/global/components/modal/ModalListHeader';
 import { useDrawerAnimation } from '@/global/components/modal/useDrawerAnimation';
 import { unit } from '@/global/theme/layout';
 
-import { AddNewListTextButton, CreateListButton, SavedPostsButton, SelectListItem } from './listRows';
+import {
+  AddNewListTextButton,
+  CreateListButton,
+  SavedPostsButton,
+  SelectListItem,
+} from './listRows';
 import {
   useAddPostToSelectedLists,
   useOriginalListIdsAndSave,
@@ -59,7 +64,9 @@ export function SelectListsScreen({ route }: SelectListsScreenProps) {
   const [addedNewList, setAddedNewList] = useState<string | undefined>(undefined);
   if (newListId && newListId !== addedNewList) {
     setAddedNewList(newListId);
-    setSelection((previous) => (previous.includes(newListId) ? previous : [...previous, newListId]));
+    setSelection((previous) =>
+      previous.includes(newListId) ? previous : [...previous, newListId],
+    );
   }
 
   const educationDue = useShowPostNoteEducationModal();
@@ -79,7 +86,9 @@ export function SelectListsScreen({ route }: SelectListsScreenProps) {
 
   const toggleList = useCallback((id: string) => {
     setSavedFlag(true);
-    setSelection((previous) => (previous.includes(id) ? previous.filter((item) => item !== id) : [...previous, id]));
+    setSelection((previous) =>
+      previous.includes(id) ? previous.filter((item) => item !== id) : [...previous, id],
+    );
   }, []);
 
   const toggleSaved = useCallback(() => {
@@ -87,7 +96,10 @@ export function SelectListsScreen({ route }: SelectListsScreenProps) {
     setSelection([]);
   }, []);
 
-  const openCreateList = useCallback(() => navigation.navigate(Screens.CreateListModal), [navigation]);
+  const openCreateList = useCallback(
+    () => navigation.navigate(Screens.CreateListModal),
+    [navigation],
+  );
 
   const doneOnce = useRef(false);
   const onDone = useCallback(async () => {
@@ -112,7 +124,11 @@ export function SelectListsScreen({ route }: SelectListsScreenProps) {
   }, [apply, navigation, savedFlag, selection, setOpen, showNoteEducationDrawer]);
 
   const rows = useMemo(
-    () => userLists.map((list: UserListRecord) => ({ ...list, isSelected: selection.includes(list.id) })),
+    () =>
+      userLists.map((list: UserListRecord) => ({
+        ...list,
+        isSelected: selection.includes(list.id),
+      })),
     [selection, userLists],
   );
   const isNewSave = originalListIds === undefined;
@@ -124,7 +140,11 @@ export function SelectListsScreen({ route }: SelectListsScreenProps) {
         testID="select-lists"
         title={isNewSave ? 'SAVE TO A LIST' : 'EDIT SAVE'}
         onClosePress={() => setOpen(false)}
-        rightButton={isNewSave && noLists ? undefined : <AddNewListTextButton style={styles.add} onPress={openCreateList} />}
+        rightButton={
+          isNewSave && noLists ? undefined : (
+            <AddNewListTextButton style={styles.add} onPress={openCreateList} />
+          )
+        }
       />
       <FlatList
         style={styles.list}
@@ -135,8 +155,12 @@ export function SelectListsScreen({ route }: SelectListsScreenProps) {
             <Checkbox value={savedFlag} style={styles.checkbox} />
           </SavedPostsButton>
         }
-        renderItem={({ item, index }) => <SelectListItem item={item} index={index} onPress={toggleList} />}
-        ListFooterComponent={isNewSave && noLists ? <CreateListButton addNewList={openCreateList} /> : null}
+        renderItem={({ item, index }) => (
+          <SelectListItem item={item} index={index} onPress={toggleList} />
+        )}
+        ListFooterComponent={
+          isNewSave && noLists ? <CreateListButton addNewList={openCreateList} /> : null
+        }
       />
       <View style={[styles.footer, { paddingBottom: unit(1) + insets.bottom }]}>
         <Button testID="select-lists-done-button" loading={applying} onPress={() => void onDone()}>

@@ -4,7 +4,9 @@ import type { TrackProperties } from '@/app/analytics/segmentEvents';
 import { logError } from '@/app/errors/errorReport';
 
 function track(event: string, properties: TrackProperties): void {
-  segmentClient.track(event, properties).catch((error: unknown) => logError(`segment ${event}`, error));
+  segmentClient
+    .track(event, properties)
+    .catch((error: unknown) => logError(`segment ${event}`, error));
 }
 
 export const segmentListCreated = (props: TrackProperties) => track('List Created', props);

@@ -11,7 +11,12 @@ import type { PostRating } from '@/app/atoms/postNoteAtoms';
 import { PostRatingOptions } from './PostRatingOptions';
 import { usePostToSave } from './usePostToSave';
 
-const post = { postType: 'PostReview', postId: 'p1', slug: 'a-review', imageUrl: 'https://img.test/a.jpg' };
+const post = {
+  postType: 'PostReview',
+  postId: 'p1',
+  slug: 'a-review',
+  imageUrl: 'https://img.test/a.jpg',
+};
 
 function withStore(store: ReturnType<typeof createStore>) {
   return function StoreWrapper({ children }: PropsWithChildren) {
@@ -35,11 +40,16 @@ describe('usePostToSave', () => {
   });
 
   it('reports an empty cell once and gives an empty record', () => {
-    const { result, rerender } = renderHook(() => usePostToSave(), { wrapper: withStore(createStore()) });
+    const { result, rerender } = renderHook(() => usePostToSave(), {
+      wrapper: withStore(createStore()),
+    });
     rerender({});
     expect(result.current).toEqual({});
     expect(logError).toHaveBeenCalledTimes(1);
-    expect(logError).toHaveBeenCalledWith('usePostToSave', 'post to save is requested but value is undefined');
+    expect(logError).toHaveBeenCalledWith(
+      'usePostToSave',
+      'post to save is requested but value is undefined',
+    );
   });
 });
 
@@ -48,7 +58,8 @@ describe('PostRatingOptions', () => {
     const [rating, setRating] = useState(initial);
     return <PostRatingOptions rating={rating} setRating={setRating} />;
   }
-  const selected = (label: string) => screen.getByLabelText(label).props.accessibilityState?.selected;
+  const selected = (label: string) =>
+    screen.getByLabelText(label).props.accessibilityState?.selected;
 
   it.each<[PostRating | null, string, PostRating | null]>([
     [null, 'like', 'like'],

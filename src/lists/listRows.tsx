@@ -1,5 +1,12 @@
 import { memo, type ComponentProps, type ReactNode } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import type { UserListRecord } from '@/app/atoms/listAtoms';
 import { numberOfSavesText } from '@/app/utils/plurals';
@@ -24,10 +31,21 @@ export type SavedPostsButtonProps = {
 };
 
 /** The "Saved" row: every saved post, whatever its lists. */
-export function SavedPostsButton({ onPress, count, children, useFeedback = true, style, textStyle }: SavedPostsButtonProps) {
+export function SavedPostsButton({
+  onPress,
+  count,
+  children,
+  useFeedback = true,
+  style,
+  textStyle,
+}: SavedPostsButtonProps) {
   const Touchable = useFeedback ? TouchableOpacity : Pressable;
   return (
-    <Touchable testID="default-list" accessibilityRole="button" onPress={onPress} style={[styles.row, style]}>
+    <Touchable
+      testID="default-list"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.row, style]}>
       <View style={[styles.tile, styles.savedTile]}>
         <Image source={bookmarkChecked} style={styles.savedIcon} />
       </View>
@@ -64,7 +82,11 @@ export type SelectListItemProps = {
 };
 
 /** One own list in the save sheet, ticked when the post goes into it. */
-export const SelectListItem = memo(function SelectListItem({ item, index, onPress }: SelectListItemProps) {
+export const SelectListItem = memo(function SelectListItem({
+  item,
+  index,
+  onPress,
+}: SelectListItemProps) {
   const testID = `userList-${index}`;
   const image = item.imageName ? getImageSrcFromListImg(item.imageName) : undefined;
   return (
@@ -74,11 +96,16 @@ export const SelectListItem = memo(function SelectListItem({ item, index, onPres
       accessibilityState={{ checked: item.isSelected }}
       aria-checked={item.isSelected}
       onPress={() => onPress(item.id)}
-      style={styles.row}
-    >
+      style={styles.row}>
       <View style={styles.tile}>
         {image ? (
-          <CustomImage source={image} width={40} height={40} alt={`${item.name} list image`} style={styles.cover} />
+          <CustomImage
+            source={image}
+            width={40}
+            height={40}
+            alt={`${item.name} list image`}
+            style={styles.cover}
+          />
         ) : (
           <Image source={myMorselloGrey} style={styles.brandMark} />
         )}
@@ -99,7 +126,11 @@ export const SelectListItem = memo(function SelectListItem({ item, index, onPres
 /** The last row of a user without lists. */
 export function CreateListButton({ addNewList }: { addNewList: () => void }) {
   return (
-    <Pressable testID="create-new-list-pressable" accessibilityRole="button" onPress={addNewList} style={styles.row}>
+    <Pressable
+      testID="create-new-list-pressable"
+      accessibilityRole="button"
+      onPress={addNewList}
+      style={styles.row}>
       <View style={[styles.tile, styles.createTile]}>
         <Image source={add} style={styles.addIcon} />
       </View>
@@ -109,7 +140,13 @@ export function CreateListButton({ addNewList }: { addNewList: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: unit(2), gap: unit(1.5) },
+  row: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: unit(2),
+    gap: unit(1.5),
+  },
   tile: {
     width: 40,
     height: 40,

@@ -1,13 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { allSavedPostsAtom, currentListAtom, userListsAtom, type UserListRecord } from '@/app/atoms/listAtoms';
+import {
+  allSavedPostsAtom,
+  currentListAtom,
+  userListsAtom,
+  type UserListRecord,
+} from '@/app/atoms/listAtoms';
 import { postNoteEducationPassedAtom } from '@/app/atoms/postNoteAtoms';
 import { postToSaveAtom } from '@/app/atoms/signInAtoms';
 import * as errorReport from '@/app/errors/errorReport';
 import { Screens } from '@/app/routes/routeNames';
 import { userDataBackend } from '@/app/services/userData';
-import type { MemoryUserDataBackend, UserDataContents } from '@/app/services/userData/memoryUserDataBackend';
+import type {
+  MemoryUserDataBackend,
+  UserDataContents,
+} from '@/app/services/userData/memoryUserDataBackend';
 import { Button } from '@/global/components/buttons/Button';
 import { Toast, toastRef } from '@/global/components/toast/Toast';
 
@@ -28,8 +36,20 @@ import * as store from './userDataStore';
 
 const backend = userDataBackend as MemoryUserDataBackend;
 
-const listA: UserListRecord = { id: 'A', name: 'Alpha', userId: 'u1', status: 'LISTED', numListItems: 1 };
-const listB: UserListRecord = { id: 'B', name: 'Beta', userId: 'u1', status: 'LISTED', numListItems: 1 };
+const listA: UserListRecord = {
+  id: 'A',
+  name: 'Alpha',
+  userId: 'u1',
+  status: 'LISTED',
+  numListItems: 1,
+};
+const listB: UserListRecord = {
+  id: 'B',
+  name: 'Beta',
+  userId: 'u1',
+  status: 'LISTED',
+  numListItems: 1,
+};
 
 function Launcher({ target = Screens.SelectListsModal }: { target?: string }) {
   return (
@@ -53,7 +73,12 @@ async function openSaveSheet(seed: UserDataContents, lists: UserListRecord[] = [
   await backend.reset(seed);
   const view = renderWithProviders(<Launcher />, { userId: 'u1', screens });
   view.store.set(userListsAtom, lists);
-  view.store.set(postToSaveAtom, { postId: 'p1', postType: 'Review', slug: 'p1', segmentProps: { post_id: 'p1' } });
+  view.store.set(postToSaveAtom, {
+    postId: 'p1',
+    postType: 'Review',
+    slug: 'p1',
+    segmentProps: { post_id: 'p1' },
+  });
   fireEvent.press(screen.getByTestId('open'));
   await screen.findByTestId('select-lists-modal');
   return view;
@@ -83,9 +108,14 @@ describe('SelectListsScreen', () => {
     await screen.findByText('Beta');
     await waitFor(() => expect(screen.getByTestId('toast-text')).toHaveTextContent('Saved to'));
     expect(screen.getByTestId('toast-underlined-text')).toHaveTextContent('Beta');
-    expect(backend.dump().listItems?.['u1_p1']).toMatchObject({ status: 'SAVED', userListIds: ['B'] });
+    expect(backend.dump().listItems?.['u1_p1']).toMatchObject({
+      status: 'SAVED',
+      userListIds: ['B'],
+    });
     await waitFor(() =>
-      expect(trackedEvents('Content Added to List')).toEqual([expect.objectContaining({ list_id: ['B'], is_undo: false })]),
+      expect(trackedEvents('Content Added to List')).toEqual([
+        expect.objectContaining({ list_id: ['B'], is_undo: false }),
+      ]),
     );
   });
 
@@ -96,14 +126,20 @@ describe('SelectListsScreen', () => {
     fireEvent.press(screen.getByTestId('userList-0'));
     fireEvent.press(screen.getByTestId('userList-1'));
     fireEvent.press(screen.getByTestId('select-lists-done-button'));
-    await waitFor(() => expect(screen.getByTestId('toast-text')).toHaveTextContent('Unsaved from 2 lists'));
+    await waitFor(() =>
+      expect(screen.getByTestId('toast-text')).toHaveTextContent('Unsaved from 2 lists'),
+    );
     expect(backend.dump().listItems?.old?.userListIds).toEqual([]);
     fireEvent.press(screen.getByTestId('toast-text-button'));
     await waitFor(() => expect(backend.dump().listItems?.old?.userListIds).toEqual(['A', 'B']));
     await waitFor(() =>
-      expect(trackedEvents('Content Added to List')).toEqual([expect.objectContaining({ list_id: ['A', 'B'], is_undo: true })]),
+      expect(trackedEvents('Content Added to List')).toEqual([
+        expect.objectContaining({ list_id: ['A', 'B'], is_undo: true }),
+      ]),
     );
-    expect(trackedEvents('Content Removed from List')).toEqual([expect.objectContaining({ list_id: ['A', 'B'], is_saved: true })]);
+    expect(trackedEvents('Content Removed from List')).toEqual([
+      expect.objectContaining({ list_id: ['A', 'B'], is_saved: true }),
+    ]);
   });
 
   it('a failed write shows its alert and nothing else: no toast, no event, the sheet stays', async () => {
@@ -113,7 +149,14 @@ describe('SelectListsScreen', () => {
     jest.spyOn(store, 'updateDocument').mockRejectedValueOnce(new Error('offline'));
     fireEvent.press(screen.getByTestId('userList-1'));
     fireEvent.press(screen.getByTestId('select-lists-done-button'));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error adding/removing an entry to the list', 'offline', undefined, undefined));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Error adding/removing an entry to the list',
+        'offline',
+        undefined,
+        undefined,
+      ),
+    );
     expect(screen.queryByTestId('toast-text')).toBeNull();
     expect(trackedEvents('Content Added to List')).toEqual([]);
     expect(screen.getByTestId('select-lists-modal')).toBeOnTheScreen();
@@ -129,18 +172,27 @@ describe('SelectListsScreen, unsaving and the note education hand-over', () => {
     fireEvent.press(screen.getByTestId('select-lists-done-button'));
     await waitFor(() => expect(screen.getByTestId('toast-text')).toHaveTextContent('Post unsaved'));
     expect(backend.dump().listItems?.old).toMatchObject({ status: 'NOT_SAVED', userListIds: [] });
-    await waitFor(() => expect(trackedEvents('Post Unsaved')).toEqual([expect.objectContaining({ is_saved: false })]));
-    expect(trackedEvents('Content Removed from List')).toEqual([expect.objectContaining({ list_id: ['A'], is_saved: false })]);
+    await waitFor(() =>
+      expect(trackedEvents('Post Unsaved')).toEqual([expect.objectContaining({ is_saved: false })]),
+    );
+    expect(trackedEvents('Content Removed from List')).toEqual([
+      expect.objectContaining({ list_id: ['A'], is_saved: false }),
+    ]);
   });
 
   it('hands over to the note education sheet instead of a toast when it is due', async () => {
     await backend.reset({});
     const view = renderWithProviders(<Launcher />, {
       userId: 'u1',
-      screens: { ...screens, [Screens.PostNoteEducationModal]: RouteProbe as React.ComponentType<object> },
+      screens: {
+        ...screens,
+        [Screens.PostNoteEducationModal]: RouteProbe as React.ComponentType<object>,
+      },
     });
     view.store.set(postNoteEducationPassedAtom, false);
-    view.store.set(allSavedPostsAtom, [{ __typename: 'PostReview', sys: { id: 'r1' }, userListIds: [] }]);
+    view.store.set(allSavedPostsAtom, [
+      { __typename: 'PostReview', sys: { id: 'r1' }, userListIds: [] },
+    ]);
     view.store.set(postToSaveAtom, { postId: 'p1', postType: 'Review', slug: 'p1' });
     fireEvent.press(screen.getByTestId('open'));
     fireEvent.press(await screen.findByTestId('select-lists-done-button'));
@@ -150,7 +202,8 @@ describe('SelectListsScreen, unsaving and the note education hand-over', () => {
 });
 
 describe('name sheet', () => {
-  const lists = (...names: string[]) => names.map((name, index) => ({ id: `l${index}`, name, userId: 'u1' }));
+  const lists = (...names: string[]) =>
+    names.map((name, index) => ({ id: `l${index}`, name, userId: 'u1' }));
   it.each([
     [[], 'My Hit List '],
     [['My Hit List ', 'my hit list 2'], 'My Hit List 3'],
@@ -169,15 +222,24 @@ describe('name sheet', () => {
     fireEvent.press(screen.getByTestId('list-name-modal-button'));
     await waitFor(() => expect(screen.queryByTestId('list-name-modal')).toBeNull());
     const created = Object.values(backend.dump().userLists ?? {});
-    expect(created).toEqual([expect.objectContaining({ name: 'Tacos', userId: 'u1', status: 'LISTED' })]);
+    expect(created).toEqual([
+      expect.objectContaining({ name: 'Tacos', userId: 'u1', status: 'LISTED' }),
+    ]);
     expect(screen.getByTestId('select-lists-modal')).toBeOnTheScreen();
-    await waitFor(() => expect(trackedEvents('List Created')).toEqual([expect.objectContaining({ is_saved: true, post_id: 'p1' })]));
+    await waitFor(() =>
+      expect(trackedEvents('List Created')).toEqual([
+        expect.objectContaining({ is_saved: true, post_id: 'p1' }),
+      ]),
+    );
   });
 });
 
 describe('own-list sheets', () => {
   it('draw nothing over a list of another user', async () => {
-    const view = renderWithProviders(<Launcher target={Screens.ListOperationsModal} />, { userId: 'u1', screens });
+    const view = renderWithProviders(<Launcher target={Screens.ListOperationsModal} />, {
+      userId: 'u1',
+      screens,
+    });
     view.store.set(currentListAtom, { ...listA, userId: 'someone-else' });
     fireEvent.press(screen.getByTestId('open'));
     await act(async () => {});
@@ -185,7 +247,10 @@ describe('own-list sheets', () => {
   });
 
   it('an own list without description or posts offers only rename and delete', async () => {
-    const view = renderWithProviders(<Launcher target={Screens.ListOperationsModal} />, { userId: 'u1', screens });
+    const view = renderWithProviders(<Launcher target={Screens.ListOperationsModal} />, {
+      userId: 'u1',
+      screens,
+    });
     view.store.set(currentListAtom, { ...listA, numListItems: 0, description: '' });
     fireEvent.press(screen.getByTestId('open'));
     await screen.findByTestId('list-operations-modal');
@@ -195,8 +260,14 @@ describe('own-list sheets', () => {
   });
 
   it('deleting marks the list deleted, keeps its posts saved and says so', async () => {
-    await backend.reset({ userLists: { A: { name: 'Alpha', userId: 'u1', status: 'LISTED' } }, listItems: { old: item(['A']) } });
-    const view = renderWithProviders(<Launcher target={Screens.DeleteListModal} />, { userId: 'u1', screens });
+    await backend.reset({
+      userLists: { A: { name: 'Alpha', userId: 'u1', status: 'LISTED' } },
+      listItems: { old: item(['A']) },
+    });
+    const view = renderWithProviders(<Launcher target={Screens.DeleteListModal} />, {
+      userId: 'u1',
+      screens,
+    });
     view.store.set(currentListAtom, listA);
     fireEvent.press(screen.getByTestId('open'));
     fireEvent.press(await screen.findByTestId('delete-list-button'));
@@ -211,7 +282,9 @@ describe('descriptionCounterText', () => {
     [0, '0/500 CHARACTERS'],
     [1, '1/500 CHARACTER'],
     [500, '500/500 CHARACTERS'],
-  ])('%i characters read %s', (length, expected) => expect(descriptionCounterText(length)).toBe(expected));
+  ])('%i characters read %s', (length, expected) =>
+    expect(descriptionCounterText(length)).toBe(expected),
+  );
 });
 
 describe('the parked save', () => {

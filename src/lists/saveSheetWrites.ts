@@ -6,9 +6,16 @@ import type { DocumentData } from '@/app/services/userData';
 import { updateDocument } from './userDataStore';
 
 /** Resolves true once written; false after reporting an empty id, a missing item or a failed write. */
-export async function updateListItem(fields: DocumentData, postId: string, userId: string): Promise<boolean> {
+export async function updateListItem(
+  fields: DocumentData,
+  postId: string,
+  userId: string,
+): Promise<boolean> {
   if (!postId || !userId) {
-    logError('updateListItem', `postId ${postId} or userId ${userId} is empty while updating list item document`);
+    logError(
+      'updateListItem',
+      `postId ${postId} or userId ${userId} is empty while updating list item document`,
+    );
     return false;
   }
   try {
@@ -17,7 +24,10 @@ export async function updateListItem(fields: DocumentData, postId: string, userI
     return true;
   } catch (error) {
     logError('updateListItem', error);
-    showAlert('Error adding/removing an entry to the list', error instanceof Error ? error.message : String(error));
+    showAlert(
+      'Error adding/removing an entry to the list',
+      error instanceof Error ? error.message : String(error),
+    );
     return false;
   }
 }

@@ -1,7 +1,11 @@
 import { useAtomValue } from 'jotai';
 
 import { savedReviewIdsAtom } from '@/app/atoms/listAtoms';
-import { postNotesMapAtom, postNoteTourPassedAtom, postRatingsMapAtom } from '@/app/atoms/postNoteAtoms';
+import {
+  postNotesMapAtom,
+  postNoteTourPassedAtom,
+  postRatingsMapAtom,
+} from '@/app/atoms/postNoteAtoms';
 
 /** The post-note tour is due: saved reviews without note and rating, and the tour not yet passed. */
 export function useCheckIfNeedToShowPostNoteTour(): boolean {

@@ -1,6 +1,8 @@
 import type { RefObject } from 'react';
 
-export type PostNoteTourListHandle = { scrollToIndex(params: { index: number; animated?: boolean }): void };
+export type PostNoteTourListHandle = {
+  scrollToIndex(params: { index: number; animated?: boolean }): void;
+};
 
 export type PostNoteTourCheckInput = {
   posts: readonly unknown[];

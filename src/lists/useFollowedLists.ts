@@ -2,7 +2,11 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useEffect, useState } from 'react';
 
-import { followedListsAtom, followedListsBaseAtom, type UserListRecord } from '@/app/atoms/listAtoms';
+import {
+  followedListsAtom,
+  followedListsBaseAtom,
+  type UserListRecord,
+} from '@/app/atoms/listAtoms';
 import { logError } from '@/app/errors/errorReport';
 import { MAX_IN_VALUES, userDataBackend } from '@/app/services/userData';
 import { useUser } from '@/app/user/UserContext';
@@ -13,7 +17,8 @@ import { UserListStatus, userFollowedLists, userListsQuery } from './userDataSto
 
 function chunks<T>(items: readonly T[], size: number): T[][] {
   const out: T[][] = [];
-  for (let start = 0; start < items.length; start += size) out.push(items.slice(start, start + size));
+  for (let start = 0; start < items.length; start += size)
+    out.push(items.slice(start, start + size));
   return out;
 }
 
@@ -45,7 +50,8 @@ export function useGetLists(listIds: readonly string[]): boolean {
         next: (snapshot) => {
           const map: Record<string, UserListRecord> = {};
           for (const doc of snapshot.docs) {
-            if (doc.data.status === UserListStatus.Listed) map[doc.id] = toListRecord(doc.id, doc.data);
+            if (doc.data.status === UserListStatus.Listed)
+              map[doc.id] = toListRecord(doc.id, doc.data);
           }
           parts[index] = map;
           publish();

@@ -17,12 +17,18 @@ const POST_TYPES: readonly string[] = [
   'PostCollection',
 ] satisfies SavedPostType[];
 
-export type LoadedPost = { __typename: SavedPostType; sys: { id: string }; [field: string]: unknown };
+export type LoadedPost = {
+  __typename: SavedPostType;
+  sys: { id: string };
+  [field: string]: unknown;
+};
 
 function isLoadedPost(item: unknown): item is LoadedPost {
   if (!item || typeof item !== 'object') return false;
   const { __typename: typename, sys } = item as { __typename?: unknown; sys?: { id?: unknown } };
-  return typeof typename === 'string' && POST_TYPES.includes(typename) && typeof sys?.id === 'string';
+  return (
+    typeof typename === 'string' && POST_TYPES.includes(typename) && typeof sys?.id === 'string'
+  );
 }
 
 export type SnapshotResult = { allPostIds: string[]; postMap: Record<string, string[]> };
@@ -35,7 +41,9 @@ export function processSnapshot(snapshot: Pick<QuerySnapshot, 'docs'>): Snapshot
     const id = item.data.contentfulEntryId;
     if (typeof id !== 'string' || !id) continue;
     const lists = item.data.userListIds;
-    postMap[id] = Array.isArray(lists) ? lists.filter((list): list is string => typeof list === 'string') : [];
+    postMap[id] = Array.isArray(lists)
+      ? lists.filter((list): list is string => typeof list === 'string')
+      : [];
     ids.push(id);
   }
   return { allPostIds: [...new Set(ids)], postMap };
@@ -49,7 +57,9 @@ export function getPostsToLoad(
 ): string[] {
   const loaded = new Set((loadedPosts ?? []).map((post) => post.sys.id.trim()));
   const result = [
-    ...new Set(postIds.map((id) => id.trim()).filter((id) => id && !loaded.has(id) && !missingIds.has(id))),
+    ...new Set(
+      postIds.map((id) => id.trim()).filter((id) => id && !loaded.has(id) && !missingIds.has(id)),
+    ),
   ];
   leaveBreadCrumb('usePostsByIds - calculate new posts', {
     loadedIds: [...loaded].join(','),
@@ -75,7 +85,10 @@ export async function loadPosts({
   client: ApolloClient<NormalizedCacheObject>;
 }): Promise<LoadPostsResult | undefined> {
   const ids = newPosts.slice(0, reviewsQueryLimit);
-  leaveBreadCrumb('useLoadPosts - getPosts variables', { ids: ids.join(','), limit: reviewsQueryLimit });
+  leaveBreadCrumb('useLoadPosts - getPosts variables', {
+    ids: ids.join(','),
+    limit: reviewsQueryLimit,
+  });
   try {
     const reply = await client.query({
       query: GetPostsDocument,
@@ -126,7 +139,9 @@ export type PostsByIds = {
 
 export function usePostsByIds(): PostsByIds {
   // The process's CMS client unless a provider above gives another (the tests' sample CMS).
-  const client = (useContext(getApolloContext()).client as ApolloClient<NormalizedCacheObject> | undefined) ?? apolloClient;
+  const client =
+    (useContext(getApolloContext()).client as ApolloClient<NormalizedCacheObject> | undefined) ??
+    apolloClient;
   const [postIds, setPostIds] = useState<string[]>([]);
   const [listsByPost, setListsByPost] = useState<Record<string, string[]>>({});
   const [loadedPosts, setLoadedPosts] = useState<LoadedPost[] | undefined>(undefined);
@@ -158,7 +173,8 @@ export function usePostsByIds(): PostsByIds {
     let current = true;
     void loadPosts({ newPosts: toLoad, client }).then((result) => {
       if (!current || !result) return;
-      if (result.missing.length) setMissingIds((previous) => new Set([...previous, ...result.missing]));
+      if (result.missing.length)
+        setMissingIds((previous) => new Set([...previous, ...result.missing]));
       setLoadedPosts((previous) => {
         const known = new Set((previous ?? []).map((post) => post.sys.id));
         const added = result.posts.filter((post) => !known.has(post.sys.id));
@@ -176,8 +192,12 @@ export function usePostsByIds(): PostsByIds {
   const posts = useMemo(() => {
     const sorted = sortBasedOnIdsArray(stableIds, loadedPosts);
     if (!sorted) return undefined;
-    const result = sorted.map((post) => ({ ...post, userListIds: stableLists[post.sys.id] ?? [] }) as SavedPost);
-    leaveBreadCrumb('usePostsByIds - resultedPosts', { ids: result.map((post) => post.sys.id).join(',') });
+    const result = sorted.map(
+      (post) => ({ ...post, userListIds: stableLists[post.sys.id] ?? [] }) as SavedPost,
+    );
+    leaveBreadCrumb('usePostsByIds - resultedPosts', {
+      ids: result.map((post) => post.sys.id).join(','),
+    });
     return result;
   }, [loadedPosts, stableIds, stableLists]);
 

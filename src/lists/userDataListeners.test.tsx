@@ -6,7 +6,10 @@ import { allSavedPostsAtom, followedListsAtom, userListsAtom } from '@/app/atoms
 import { postNotesMapAtom, postRatingsMapAtom } from '@/app/atoms/postNoteAtoms';
 import * as errorReport from '@/app/errors/errorReport';
 import { userDataBackend } from '@/app/services/userData';
-import type { MemoryUserDataBackend, UserDataContents } from '@/app/services/userData/memoryUserDataBackend';
+import type {
+  MemoryUserDataBackend,
+  UserDataContents,
+} from '@/app/services/userData/memoryUserDataBackend';
 import { UserContext, type UserContextValue } from '@/app/user/UserContext';
 import { MemoryTimestamp } from '@/app/services/userData/documentValues';
 
@@ -77,8 +80,12 @@ function savedItems(ids: readonly string[], lists: (index: number) => string[] =
   );
 }
 
-const getPostsBatches = (sent: { body: { operationName: string; variables: Record<string, unknown> } }[]) =>
-  sent.filter((request) => request.body.operationName === 'getPosts').map((request) => (request.body.variables.ids as string[]).length);
+const getPostsBatches = (
+  sent: { body: { operationName: string; variables: Record<string, unknown> } }[],
+) =>
+  sent
+    .filter((request) => request.body.operationName === 'getPosts')
+    .map((request) => (request.body.variables.ids as string[]).length);
 
 let logError: jest.SpyInstance;
 beforeEach(async () => {
@@ -92,7 +99,9 @@ describe('saved posts listener', () => {
     expect(corpusPostIds.length).toBeGreaterThanOrEqual(75);
     const ids = corpusPostIds.slice(0, 75);
     await backend.reset({ listItems: savedItems(ids) });
-    const { store, sent } = renderWithProviders(<Harness initial={signedIn('u1')} />, { navigation: false });
+    const { store, sent } = renderWithProviders(<Harness initial={signedIn('u1')} />, {
+      navigation: false,
+    });
     await waitFor(() => expect(store.get(allSavedPostsAtom)).toHaveLength(75), { timeout: 10_000 });
     expect(getPostsBatches(sent)).toEqual([30, 30, 15]);
     expect(store.get(allSavedPostsAtom).map((post) => post?.sys.id)).toEqual(ids);
@@ -102,7 +111,9 @@ describe('saved posts listener', () => {
     const gone = Array.from({ length: 30 }, (_, index) => `gone-${index}`);
     const ids = [...gone, ...corpusPostIds.slice(0, 5)];
     await backend.reset({ listItems: savedItems(ids) });
-    const { store, sent } = renderWithProviders(<Harness initial={signedIn('u1')} />, { navigation: false });
+    const { store, sent } = renderWithProviders(<Harness initial={signedIn('u1')} />, {
+      navigation: false,
+    });
     await waitFor(() => expect(store.get(allSavedPostsAtom)).toHaveLength(5));
     expect(getPostsBatches(sent)).toEqual([30, 5]);
     expect(logError).toHaveBeenCalledWith('usePostsByIds', expect.stringContaining('gone-0'));
@@ -116,11 +127,18 @@ describe('saved posts listener', () => {
       userNotes: { n1: { userId: 'u1', contentfulEntryId: corpusPostIds[0], note: 'Go early' } },
       userRatings: { r1: { userId: 'u1', contentfulEntryId: corpusPostIds[0], rating: 'like' } },
     });
-    const { store } = renderWithProviders(<Harness initial={signedIn('u1')} />, { navigation: false });
+    const { store } = renderWithProviders(<Harness initial={signedIn('u1')} />, {
+      navigation: false,
+    });
     await waitFor(() => expect(store.get(allSavedPostsAtom)).toHaveLength(2));
-    await waitFor(() => expect(store.get(postRatingsMapAtom)[corpusPostIds[0]]?.rating).toBe('like'));
+    await waitFor(() =>
+      expect(store.get(postRatingsMapAtom)[corpusPostIds[0]]?.rating).toBe('like'),
+    );
     expect(store.get(userListsAtom).map((list) => list.name)).toEqual(['Mine']);
-    expect(store.get(postNotesMapAtom)[corpusPostIds[0]]).toEqual({ note: 'Go early', docRefId: 'n1' });
+    expect(store.get(postNotesMapAtom)[corpusPostIds[0]]).toEqual({
+      note: 'Go early',
+      docRefId: 'n1',
+    });
 
     act(() => control.setUser(signedOut));
     await waitFor(() => expect(store.get(allSavedPostsAtom)).toEqual([]));
@@ -135,14 +153,30 @@ describe('cover updater', () => {
   it('keeps a stored cover while the posts load and clears it only for a list nothing is saved in', async () => {
     const seed: UserDataContents = {
       userLists: {
-        full: { name: 'Full', userId: 'u1', status: 'LISTED', imageName: 'kept-cover', createdAt: 2 },
-        empty: { name: 'Empty', userId: 'u1', status: 'LISTED', imageName: 'old-cover', createdAt: 1 },
+        full: {
+          name: 'Full',
+          userId: 'u1',
+          status: 'LISTED',
+          imageName: 'kept-cover',
+          createdAt: 2,
+        },
+        empty: {
+          name: 'Empty',
+          userId: 'u1',
+          status: 'LISTED',
+          imageName: 'old-cover',
+          createdAt: 1,
+        },
       },
       // The only item of "full" is a post the CMS no longer returns.
-      listItems: savedItems(['gone-post', corpusPostIds[0]], (index) => (index === 0 ? ['full'] : [])),
+      listItems: savedItems(['gone-post', corpusPostIds[0]], (index) =>
+        index === 0 ? ['full'] : [],
+      ),
     };
     await backend.reset(seed);
-    const { store } = renderWithProviders(<Harness initial={signedIn('u1')} />, { navigation: false });
+    const { store } = renderWithProviders(<Harness initial={signedIn('u1')} />, {
+      navigation: false,
+    });
     await waitFor(() => expect(backend.dump().userLists?.empty?.imageName).toBe(''));
     expect(store.get(allSavedPostsAtom)).toHaveLength(1);
     expect(backend.dump().userLists?.full?.imageName).toBe('kept-cover');
@@ -151,18 +185,34 @@ describe('cover updater', () => {
 
 describe('followed lists', () => {
   it('reads more than 30 followed lists in chunks and drops a list once deleted', async () => {
-    const listIds = Array.from({ length: 35 }, (_, index) => `list-${String(index).padStart(2, '0')}`);
+    const listIds = Array.from(
+      { length: 35 },
+      (_, index) => `list-${String(index).padStart(2, '0')}`,
+    );
     await backend.reset({
-      userLists: Object.fromEntries(listIds.map((id) => [id, { name: id, userId: 'u2', status: 'LISTED' }])),
+      userLists: Object.fromEntries(
+        listIds.map((id) => [id, { name: id, userId: 'u2', status: 'LISTED' }]),
+      ),
       userListFollowers: Object.fromEntries(
-        listIds.map((id, index) => [`f${index}`, { userId: 'u1', userListId: id, status: 'FOLLOWED' }]),
+        listIds.map((id, index) => [
+          `f${index}`,
+          { userId: 'u1', userListId: id, status: 'FOLLOWED' },
+        ]),
       ),
     });
-    const { store } = renderWithProviders(<Harness initial={signedIn('u1')} withFollowed />, { navigation: false });
+    const { store } = renderWithProviders(<Harness initial={signedIn('u1')} withFollowed />, {
+      navigation: false,
+    });
     await waitFor(() => expect(store.get(followedListsAtom)).toHaveLength(35));
     expect(logError).not.toHaveBeenCalled();
 
-    await act(() => userDataBackend.setDoc(userDataBackend.doc('userLists', 'list-33'), { status: 'NOT_LISTED' }, { merge: true }));
+    await act(() =>
+      userDataBackend.setDoc(
+        userDataBackend.doc('userLists', 'list-33'),
+        { status: 'NOT_LISTED' },
+        { merge: true },
+      ),
+    );
     await waitFor(() => expect(store.get(followedListsAtom)).toHaveLength(34));
     expect(store.get(followedListsAtom).map((list) => list.id)).not.toContain('list-33');
   });

@@ -17,7 +17,12 @@ import {
 } from '@/app/atoms/postNoteAtoms';
 import { firebaseMessageWithoutCode, leaveBreadCrumb, logError } from '@/app/errors/errorReport';
 import { showAlert } from '@/app/services/alert';
-import { userDataBackend, type DocumentData, type QueryDocument, type UserDataQuery } from '@/app/services/userData';
+import {
+  userDataBackend,
+  type DocumentData,
+  type QueryDocument,
+  type UserDataQuery,
+} from '@/app/services/userData';
 import { useUser } from '@/app/user/UserContext';
 import { useDeepMemo } from '@/app/utils/useDeepMemo';
 import { getImageFromVenueCard, getListImageName } from '@/data/images/imageUrls';
@@ -106,7 +111,10 @@ export function useInitializeUserListsListener(): void {
 }
 
 /** The map of one note or rating snapshot: a later document of a post replaces an earlier one. */
-function entriesByPost<T>(docs: readonly QueryDocument[], entry: (doc: QueryDocument) => T): Record<string, T> {
+function entriesByPost<T>(
+  docs: readonly QueryDocument[],
+  entry: (doc: QueryDocument) => T,
+): Record<string, T> {
   const map: Record<string, T> = {};
   for (const doc of docs) {
     const postId = doc.data.contentfulEntryId;
@@ -121,7 +129,10 @@ const noteEntry = (doc: QueryDocument): PostNoteEntry => ({
 });
 
 const ratingEntry = (doc: QueryDocument): PostRatingEntry => ({
-  rating: doc.data.rating === 'like' || doc.data.rating === 'dislike' ? (doc.data.rating as PostRating) : null,
+  rating:
+    doc.data.rating === 'like' || doc.data.rating === 'dislike'
+      ? (doc.data.rating as PostRating)
+      : null,
   docRefId: doc.id,
 });
 
@@ -195,9 +206,18 @@ export function useUpdateImagesForLists(): void {
     const listedIds = new Set(Object.values(itemLists).flat());
     for (const list of lists) {
       try {
-        const listPosts = posts.filter((post): post is SavedPost => !!post?.userListIds?.includes(list.id));
-        const pending = updateImageForList({ userId, list, listPosts, hasSavedItems: listedIds.has(list.id) });
-        pending?.catch((error: unknown) => logError('useUpdateImagesForLists - updateImageForList error', error));
+        const listPosts = posts.filter(
+          (post): post is SavedPost => !!post?.userListIds?.includes(list.id),
+        );
+        const pending = updateImageForList({
+          userId,
+          list,
+          listPosts,
+          hasSavedItems: listedIds.has(list.id),
+        });
+        pending?.catch((error: unknown) =>
+          logError('useUpdateImagesForLists - updateImageForList error', error),
+        );
       } catch (error) {
         leaveBreadCrumb('error during list image update', { userId, list: list.id });
         logError('useUpdateImagesForLists - updateImageForList error', error);

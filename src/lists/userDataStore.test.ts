@@ -6,7 +6,10 @@ import { rateShownTimeAtom } from '@/app/atoms/appAtoms';
 import { Config } from '@/app/config/Config';
 import * as errorReport from '@/app/errors/errorReport';
 import { userDataBackend } from '@/app/services/userData';
-import type { MemoryUserDataBackend, UserDataContents } from '@/app/services/userData/memoryUserDataBackend';
+import type {
+  MemoryUserDataBackend,
+  UserDataContents,
+} from '@/app/services/userData/memoryUserDataBackend';
 import { clearTrackedEvents, trackedEvents } from '../../jest/renderWithProviders';
 
 import { updateListItem } from './saveSheetWrites';
@@ -40,15 +43,25 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const save = (postId = 'p1') => savePost({ postId, postType: 'Review', userId: 'u1', segmentProps: { post_id: postId } });
+const save = (postId = 'p1') =>
+  savePost({ postId, postType: 'Review', userId: 'u1', segmentProps: { post_id: postId } });
 const items = () => backend.dump().listItems ?? {};
 
 describe('savePost', () => {
   it('saves a new post under the user and post id once; a second save writes nothing and sends nothing', async () => {
     await expect(save()).resolves.toBe(true);
     const first = items()['u1_p1'];
-    expect(first).toMatchObject({ status: 'SAVED', userListIds: [], contentfulEntryId: 'p1', userId: 'u1' });
-    await waitFor(() => expect(trackedEvents('Post Saved')).toEqual([expect.objectContaining({ is_undo: false, is_saved: true })]));
+    expect(first).toMatchObject({
+      status: 'SAVED',
+      userListIds: [],
+      contentfulEntryId: 'p1',
+      userId: 'u1',
+    });
+    await waitFor(() =>
+      expect(trackedEvents('Post Saved')).toEqual([
+        expect.objectContaining({ is_undo: false, is_saved: true }),
+      ]),
+    );
 
     const setDoc = jest.spyOn(backend, 'setDoc');
     await expect(save()).resolves.toBe(true);
@@ -60,7 +73,15 @@ describe('savePost', () => {
 
   it('reuses an older unsaved document, keeping its creation time', async () => {
     await backend.reset({
-      listItems: { legacy: { userId: 'u1', contentfulEntryId: 'p1', status: 'NOT_SAVED', userListIds: [], createdAt: 5 } },
+      listItems: {
+        legacy: {
+          userId: 'u1',
+          contentfulEntryId: 'p1',
+          status: 'NOT_SAVED',
+          userListIds: [],
+          createdAt: 5,
+        },
+      },
     });
     await save();
     expect(Object.keys(items())).toEqual(['legacy']);
@@ -89,15 +110,18 @@ describe('savePost', () => {
 describe('rate', () => {
   it('stores the time before the prompt answers and reports a prompt error', async () => {
     let fail: (error: Error) => void = () => {};
-    jest.mocked(StoreReview.requestReview).mockImplementationOnce(
-      () => new Promise<void>((_resolve, reject) => (fail = reject)),
-    );
+    jest
+      .mocked(StoreReview.requestReview)
+      .mockImplementationOnce(() => new Promise<void>((_resolve, reject) => (fail = reject)));
     const before = Date.now();
     rate();
     expect(getDefaultStore().get(rateShownTimeAtom)).toBeGreaterThanOrEqual(before);
     fail(new Error('store unavailable'));
     await flush();
-    expect(logError).toHaveBeenCalledWith('Rate popup failed to open', 'Rate.rate() error: Error: store unavailable');
+    expect(logError).toHaveBeenCalledWith(
+      'Rate popup failed to open',
+      'Rate.rate() error: Error: store unavailable',
+    );
     // Within seven days it does not ask again.
     rate();
     expect(StoreReview.requestReview).toHaveBeenCalledTimes(1);
@@ -111,9 +135,27 @@ describe('lists', () => {
       theirs: { name: 'Theirs', userId: 'u2', status: 'LISTED' },
     },
     listItems: {
-      a: { userId: 'u1', contentfulEntryId: 'pa', status: 'SAVED', userListIds: ['x', 'mine', 'y'], updatedAt: 3 },
-      b: { userId: 'u1', contentfulEntryId: 'pb', status: 'SAVED', userListIds: ['y'], updatedAt: 2 },
-      gone: { userId: 'u1', contentfulEntryId: 'pc', status: 'NOT_SAVED', userListIds: ['mine'], updatedAt: 1 },
+      a: {
+        userId: 'u1',
+        contentfulEntryId: 'pa',
+        status: 'SAVED',
+        userListIds: ['x', 'mine', 'y'],
+        updatedAt: 3,
+      },
+      b: {
+        userId: 'u1',
+        contentfulEntryId: 'pb',
+        status: 'SAVED',
+        userListIds: ['y'],
+        updatedAt: 2,
+      },
+      gone: {
+        userId: 'u1',
+        contentfulEntryId: 'pc',
+        status: 'NOT_SAVED',
+        userListIds: ['mine'],
+        updatedAt: 1,
+      },
     },
   };
 
@@ -135,20 +177,36 @@ describe('lists', () => {
     await backend.reset(seed);
     await expect(updateUserListName('u1', 'theirs', 'Stolen')).rejects.toThrow('another user');
     await expect(updateUserListStatus('u1', 'theirs')).rejects.toThrow('another user');
-    expect(backend.dump().userLists?.theirs).toMatchObject({ name: 'Theirs', userId: 'u2', status: 'LISTED' });
+    expect(backend.dump().userLists?.theirs).toMatchObject({
+      name: 'Theirs',
+      userId: 'u2',
+      status: 'LISTED',
+    });
   });
 
   it('creates a list whose owner and status the fields cannot set', async () => {
-    const ref = await createUserList('u1', { name: 'New', userId: 'u2', status: 'NOT_LISTED' } as never);
-    expect(backend.dump().userLists?.[ref.id]).toMatchObject({ name: 'New', userId: 'u1', status: 'LISTED' });
+    const ref = await createUserList('u1', {
+      name: 'New',
+      userId: 'u2',
+      status: 'NOT_LISTED',
+    } as never);
+    expect(backend.dump().userLists?.[ref.id]).toMatchObject({
+      name: 'New',
+      userId: 'u1',
+      status: 'LISTED',
+    });
   });
 });
 
 describe('setFollowedList', () => {
   it('reuses an unfollowed document and leaves a followed one alone', async () => {
-    await backend.reset({ userListFollowers: { f1: { userId: 'u1', userListId: 'l1', status: 'NOT_FOLLOWED' } } });
+    await backend.reset({
+      userListFollowers: { f1: { userId: 'u1', userListId: 'l1', status: 'NOT_FOLLOWED' } },
+    });
     await setFollowedList('u1', 'l1');
-    expect(backend.dump().userListFollowers).toEqual({ f1: expect.objectContaining({ status: 'FOLLOWED' }) });
+    expect(backend.dump().userListFollowers).toEqual({
+      f1: expect.objectContaining({ status: 'FOLLOWED' }),
+    });
     const setDoc = jest.spyOn(backend, 'setDoc');
     await setFollowedList('u1', 'l1');
     expect(setDoc).not.toHaveBeenCalled();

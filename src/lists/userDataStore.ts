@@ -105,7 +105,8 @@ export const getAllListPosts = (listId: string): UserDataQuery => ({
   orderBy: [{ field: 'updatedAt', direction: 'desc' }],
 });
 
-export const userListDocument = (listId: string): DocumentRef => userDataBackend.doc(userListsCollection, listId);
+export const userListDocument = (listId: string): DocumentRef =>
+  userDataBackend.doc(userListsCollection, listId);
 
 export const userListsQuery = (listIds: readonly string[]): UserDataQuery => ({
   collection: userListsCollection,
@@ -184,14 +185,21 @@ export function rate(): void {
 
 /** Writes the fields with merge to a saved item, or to a new one with an automatic id. */
 export async function updateListItem(fields: DocumentData, documentId?: string): Promise<void> {
-  await userDataBackend.setDoc(documentRef(listItemsCollection, documentId), fields, { merge: true });
+  await userDataBackend.setDoc(documentRef(listItemsCollection, documentId), fields, {
+    merge: true,
+  });
 }
 
 /**
  * Saves the post unless it is saved already. Resolves true once the post is saved (by this call
  * or earlier), false when the write failed (reported); rejects when the first read fails.
  */
-export async function savePost({ postId, postType, userId, segmentProps }: SavePostInput): Promise<boolean> {
+export async function savePost({
+  postId,
+  postType,
+  userId,
+  segmentProps,
+}: SavePostInput): Promise<boolean> {
   postsavedLog.debug('setPostSaved', { postId });
   const found = (await userDataBackend.getDocs(listItemDocument(userId, postId))).docs[0];
   if (found?.data.status === ListItemStatus.Saved) {
@@ -230,7 +238,11 @@ export async function savePost({ postId, postType, userId, segmentProps }: SaveP
 }
 
 /** One batch that updates every saved item of the user and post; resolves with how many there were. */
-export async function updateDocument(userId: string, postId: string, fields: DocumentData): Promise<number> {
+export async function updateDocument(
+  userId: string,
+  postId: string,
+  fields: DocumentData,
+): Promise<number> {
   const found = await userDataBackend.getDocs(listItemDocument(userId, postId));
   const batch = userDataBackend.batch();
   for (const item of found.docs) batch.update(item.ref, { ...fields });
@@ -242,7 +254,8 @@ const FORBIDDEN_OWNER_CHANGE = 'This list belongs to another user';
 
 /** Refuses a write on a list that another user owns, so no write can move a list to a new owner. */
 async function assertOwnList(userId: string, listId: string): Promise<DocumentRef> {
-  if (!userId || !listId) throw new Error(`User uid or list id is undefined: user.uid: ${userId} list.id: ${listId}`);
+  if (!userId || !listId)
+    throw new Error(`User uid or list id is undefined: user.uid: ${userId} list.id: ${listId}`);
   const ref = userListDocument(listId);
   const snapshot = await userDataBackend.getDoc(ref);
   const owner = snapshot.data?.userId;
@@ -265,27 +278,47 @@ export async function createUserList(
   });
 }
 
-export async function updateUserListName(userId: string, listId: string, name: string): Promise<void> {
+export async function updateUserListName(
+  userId: string,
+  listId: string,
+  name: string,
+): Promise<void> {
   const ref = await assertOwnList(userId, listId);
   await userDataBackend.setDoc(ref, { name, userId }, { merge: true });
 }
 
-export async function updateUserListImage(userId: string, listId: string, imageName: string): Promise<void> {
+export async function updateUserListImage(
+  userId: string,
+  listId: string,
+  imageName: string,
+): Promise<void> {
   const ref = await assertOwnList(userId, listId);
   await userDataBackend.setDoc(ref, { imageName, userId }, { merge: true });
 }
 
 /** Writes an own list's description with merge ("" removes it). */
-export async function updateUserListDescription(userId: string, listId: string, description: string): Promise<void> {
+export async function updateUserListDescription(
+  userId: string,
+  listId: string,
+  description: string,
+): Promise<void> {
   const ref = await assertOwnList(userId, listId);
   await userDataBackend.setDoc(ref, { description }, { merge: true });
 }
 
 /** Deletes (or lists again) a list and takes its id off the user's saved items, in one batch. */
-export async function updateUserListStatus(userId: string, listId: string, notListed = true): Promise<void> {
+export async function updateUserListStatus(
+  userId: string,
+  listId: string,
+  notListed = true,
+): Promise<void> {
   const ref = await assertOwnList(userId, listId);
   const batch = userDataBackend.batch();
-  batch.set(ref, { status: notListed ? UserListStatus.NotListed : UserListStatus.Listed, userId }, { merge: true });
+  batch.set(
+    ref,
+    { status: notListed ? UserListStatus.NotListed : UserListStatus.Listed, userId },
+    { merge: true },
+  );
   const saved = await userDataBackend.getDocs(allSavedPostsByUser(userId));
   for (const item of saved.docs) {
     const ids = Array.isArray(item.data.userListIds) ? (item.data.userListIds as unknown[]) : [];
@@ -336,7 +369,12 @@ export async function setFollowedList(userId: string, listId: string): Promise<v
     return;
   }
   if (found.data.status === ListFollowStatus.Followed) return;
-  await updateFollowStatus({ userId, userListId: listId, isCurrentlyFollowed: false, followId: found.id });
+  await updateFollowStatus({
+    userId,
+    userListId: listId,
+    isCurrentlyFollowed: false,
+    followId: found.id,
+  });
 }
 
 export type SavePostNoteInput = {
@@ -348,7 +386,13 @@ export type SavePostNoteInput = {
 };
 
 /** The note and the rating of one post, in one batch; nothing without a signed-in user. */
-export async function savePostNote({ postId, note, noteDocId, rating, ratingDocId }: SavePostNoteInput): Promise<void> {
+export async function savePostNote({
+  postId,
+  note,
+  noteDocId,
+  rating,
+  ratingDocId,
+}: SavePostNoteInput): Promise<void> {
   const user = authService.getCurrentUser();
   if (!user) return;
   const now = userDataBackend.serverTimestamp();

@@ -5,7 +5,12 @@ import { createStore } from 'jotai';
 import { cityPathAtom, homeCityPathAtom } from '@/app/atoms/userAtoms';
 import { Screens } from '@/app/routes/routeNames';
 import { citiesAtom } from '@/data/cities/citiesAtoms';
-import { clearTrackedEvents, renderWithProviders, trackedEvents, trackedScreens } from '../../jest/renderWithProviders';
+import {
+  clearTrackedEvents,
+  renderWithProviders,
+  trackedEvents,
+  trackedScreens,
+} from '../../jest/renderWithProviders';
 
 import { CitySelect } from './CitySelect';
 import { sampleCities } from './testing/sampleCities';
@@ -62,32 +67,35 @@ describe('CitySelect', () => {
   it.each([
     ['a main city', 'city-select-button-new york', '/new-york', 'new-york'],
     ['a city behind "See all cities"', 'city-select-button-lisbon', '/lisbon', 'lisbon'],
-  ])('picking %s reports it once, stores both cities, sets the home city and opens the carousel', async (_what, testID, path, city) => {
-    braze.setHomeCity.mockClear();
-    const navigate = jest.fn();
-    const store = createStore();
-    await citiesAtom.promise;
-    store.set(citiesAtom, sampleCities);
-    renderWithProviders(<CitySelect navigation={{ navigate }} />, { store });
-    clearTrackedEvents();
-    if (path === '/lisbon') fireEvent.press(screen.getByTestId('see-all-cities-button'));
-    fireEvent.press(screen.getByTestId(testID));
+  ])(
+    'picking %s reports it once, stores both cities, sets the home city and opens the carousel',
+    async (_what, testID, path, city) => {
+      braze.setHomeCity.mockClear();
+      const navigate = jest.fn();
+      const store = createStore();
+      await citiesAtom.promise;
+      store.set(citiesAtom, sampleCities);
+      renderWithProviders(<CitySelect navigation={{ navigate }} />, { store });
+      clearTrackedEvents();
+      if (path === '/lisbon') fireEvent.press(screen.getByTestId('see-all-cities-button'));
+      fireEvent.press(screen.getByTestId(testID));
 
-    await waitFor(() => expect(trackedEvents('City Clicked')).toHaveLength(1));
-    expect(trackedEvents('City Clicked')).toEqual([
-      expect.objectContaining({
-        page_name: '/city-selector',
-        page_section: 'city-selector',
-        page_content_type: 'City Selector',
-        city,
-        cmp_type: 'City List',
-        cmp_name: 'Main Cities',
-        event_location: 'App Onboarding',
-      }),
-    ]);
-    expect(store.get(cityPathAtom)).toBe(path);
-    expect(store.get(homeCityPathAtom)).toBe(path);
-    expect(braze.setHomeCity).toHaveBeenCalledWith(path);
-    expect(navigate).toHaveBeenCalledWith(Screens.Onboard, { variant: 'onboard' });
-  });
+      await waitFor(() => expect(trackedEvents('City Clicked')).toHaveLength(1));
+      expect(trackedEvents('City Clicked')).toEqual([
+        expect.objectContaining({
+          page_name: '/city-selector',
+          page_section: 'city-selector',
+          page_content_type: 'City Selector',
+          city,
+          cmp_type: 'City List',
+          cmp_name: 'Main Cities',
+          event_location: 'App Onboarding',
+        }),
+      ]);
+      expect(store.get(cityPathAtom)).toBe(path);
+      expect(store.get(homeCityPathAtom)).toBe(path);
+      expect(braze.setHomeCity).toHaveBeenCalledWith(path);
+      expect(navigate).toHaveBeenCalledWith(Screens.Onboard, { variant: 'onboard' });
+    },
+  );
 });

@@ -27,7 +27,9 @@ export const citySelectorPageProperties: SegmentPageProperties = Object.freeze({
 
 const trackingOptions = { segmentProperties: citySelectorPageProperties };
 
-export type CitySelectProps = { navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'> };
+export type CitySelectProps = {
+  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'>;
+};
 
 type CityButtonProps = { city: City; onChoose: (cityPath: string) => void };
 
@@ -42,9 +44,10 @@ const CityButton = memo(function CityButton({ city, onChoose }: CityButtonProps)
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       onPress={() => onChoose(city.cityPath ?? '')}
-      style={[styles.cityButton, pressed && styles.cityButtonPressed]}
-    >
-      <AppText style={[styles.cityLabel, pressed && styles.cityLabelPressed]}>{name.toUpperCase()}</AppText>
+      style={[styles.cityButton, pressed && styles.cityButtonPressed]}>
+      <AppText style={[styles.cityLabel, pressed && styles.cityLabelPressed]}>
+        {name.toUpperCase()}
+      </AppText>
     </Pressable>
   );
 });
@@ -83,8 +86,8 @@ export function CitySelect({ navigation }: CitySelectProps) {
               Choose your city
             </AppText>
             <AppText style={styles.intro}>
-              Let us know where you&apos;re looking to eat and we&apos;ll show you nearby Morsello-approved spots, plus
-              guides and reviews.
+              Let us know where you&apos;re looking to eat and we&apos;ll show you nearby
+              Morsello-approved spots, plus guides and reviews.
             </AppText>
           </View>
         </ImageBackground>
@@ -93,9 +96,14 @@ export function CitySelect({ navigation }: CitySelectProps) {
             <CityButton key={city.cityPath ?? city.name} city={city} onChoose={onChoose} />
           ))}
           {showAll ? (
-            restCitiesLevel.map((city) => <CityButton key={city.cityPath ?? city.name} city={city} onChoose={onChoose} />)
+            restCitiesLevel.map((city) => (
+              <CityButton key={city.cityPath ?? city.name} city={city} onChoose={onChoose} />
+            ))
           ) : (
-            <Pressable testID="see-all-cities-button" accessibilityRole="button" onPress={() => setShowAll(true)}>
+            <Pressable
+              testID="see-all-cities-button"
+              accessibilityRole="button"
+              onPress={() => setShowAll(true)}>
               <AppText style={styles.seeAll}>See all cities</AppText>
             </Pressable>
           )}
@@ -124,11 +132,22 @@ const styles = StyleSheet.create({
     borderColor: gray10,
     ...Platform.select({
       android: { elevation: 4 },
-      default: { shadowColor: gray10, shadowRadius: 12, shadowOpacity: 0.08, shadowOffset: { width: 0, height: 4 } },
+      default: {
+        shadowColor: gray10,
+        shadowRadius: 12,
+        shadowOpacity: 0.08,
+        shadowOffset: { width: 0, height: 4 },
+      },
     }),
   },
   cityButtonPressed: { backgroundColor: gray10 },
   cityLabel: { ...H4, color: gray100 },
   cityLabelPressed: { color: blue50 },
-  seeAll: { ...H4, color: blue50, textTransform: 'uppercase', textAlign: 'center', marginVertical: 8 },
+  seeAll: {
+    ...H4,
+    color: blue50,
+    textTransform: 'uppercase',
+    textAlign: 'center',
+    marginVertical: 8,
+  },
 });

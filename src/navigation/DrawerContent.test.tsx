@@ -19,7 +19,9 @@ import {
 } from '../../jest/renderWithProviders';
 import { DrawerContent, drawerItemName, getCuisineValues } from './DrawerContent';
 
-jest.mock('@/data/site/morselloClient', () => jest.requireActual('@/posts/testing/sampleSite').sampleMorselloModule());
+jest.mock('@/data/site/morselloClient', () =>
+  jest.requireActual('@/posts/testing/sampleSite').sampleMorselloModule(),
+);
 
 const Drawer = createDrawerNavigator();
 const Stack = createNativeStackNavigator();
@@ -38,7 +40,12 @@ function renderDrawer(cityPath = '/new-york') {
   const view = renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name="Drawer" component={DrawerHost} />
-      {[Screens.City, Screens.Subsection, Screens.TravelHub, Screens.ExploreNotificationOptions].map((name) => (
+      {[
+        Screens.City,
+        Screens.Subsection,
+        Screens.TravelHub,
+        Screens.ExploreNotificationOptions,
+      ].map((name) => (
         <Stack.Screen key={name} name={name} component={RouteProbe} />
       ))}
     </Stack.Navigator>,
@@ -86,16 +93,26 @@ describe('DrawerContent', () => {
     // An expandable header sends nothing.
     expect(trackedEvents('Navigation Clicked')).toEqual([]);
     fireEvent.press(await screen.findByText('Williamsburg'));
-    await waitFor(() => expect(currentRoute()).toEqual({ name: Screens.Subsection, params: { section: '/new-york/neighborhoods/williamsburg' } }));
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({
+        name: Screens.Subsection,
+        params: { section: '/new-york/neighborhoods/williamsburg' },
+      }),
+    );
     expect(trackedEvents('Navigation Clicked')).toEqual([
-      expect.objectContaining({ event_location: 'Main Navigation', item_name: 'New York - Neighborhoods - Williamsburg' }),
+      expect.objectContaining({
+        event_location: 'Main Navigation',
+        item_name: 'New York - Neighborhoods - Williamsburg',
+      }),
     ]);
     backToDrawer();
     expect(isOpen('neighborhoods-section')).toBe(false);
 
     fireEvent.press(screen.getByTestId('guides-section'));
     await waitFor(() => expect(currentRoute().params).toEqual({ section: '/new-york/guides' }));
-    expect(trackedEvents('Navigation Clicked')[1]).toEqual(expect.objectContaining({ item_name: 'Guides' }));
+    expect(trackedEvents('Navigation Clicked')[1]).toEqual(
+      expect.objectContaining({ item_name: 'Guides' }),
+    );
   });
 
   it.each([
@@ -113,10 +130,16 @@ describe('DrawerContent', () => {
     fireEvent.press(await screen.findByTestId('city-selector-button'));
     fireEvent.press(await screen.findByText('Los Angeles'));
     expect(store.get(cityPathAtom)).toBe('/los-angeles');
-    await waitFor(() => expect(currentRoute()).toEqual({ name: Screens.City, params: { section: '/los-angeles' } }));
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({ name: Screens.City, params: { section: '/los-angeles' } }),
+    );
     const [mainPick] = trackedEvents('City Clicked');
     expect(mainPick).toEqual(
-      expect.objectContaining({ cmp_type: 'City List', cmp_name: 'Main Cities', event_location: 'City Navigation' }),
+      expect.objectContaining({
+        cmp_type: 'City List',
+        cmp_name: 'Main Cities',
+        event_location: 'City Navigation',
+      }),
     );
     expect(mainPick).not.toHaveProperty('city');
     backToDrawer();
@@ -129,7 +152,12 @@ describe('DrawerContent', () => {
     expect(store.get(cityPathAtom)).toBe('/london');
     await waitFor(() => expect(currentRoute().params).toEqual({ section: '/london' }));
     expect(trackedEvents('City Clicked')[1]).toEqual(
-      expect.objectContaining({ city: 'london', cmp_type: 'City List', cmp_name: 'All Cities', event_location: 'City Navigation' }),
+      expect.objectContaining({
+        city: 'london',
+        cmp_type: 'City List',
+        cmp_name: 'All Cities',
+        event_location: 'City Navigation',
+      }),
     );
     backToDrawer();
     expect(screen.queryByTestId('travel-nav-cities-back-button')).toBeNull();
@@ -146,9 +174,15 @@ describe('DrawerContent', () => {
     expect(screen.getByTestId('cuisines-list-item-0-2')).toHaveTextContent('ITALIAN');
 
     fireEvent.press(screen.getByTestId('cuisines-list-item-0-1'));
-    await waitFor(() => expect(currentRoute().params).toEqual({ section: '/new-york/cuisines/sushi' }));
+    await waitFor(() =>
+      expect(currentRoute().params).toEqual({ section: '/new-york/cuisines/sushi' }),
+    );
     expect(trackedEvents('Cuisine Tag Clicked')).toEqual([
-      expect.objectContaining({ cmp_name: 'Popular Cuisines', cuisine: ['Sushi'], event_location: 'Cuisine Navigation' }),
+      expect.objectContaining({
+        cmp_name: 'Popular Cuisines',
+        cuisine: ['Sushi'],
+        event_location: 'Cuisine Navigation',
+      }),
     ]);
     expect(trackedEvents('Cuisine Tag Clicked')[0]).not.toHaveProperty('post_type');
     backToDrawer();
@@ -158,7 +192,9 @@ describe('DrawerContent', () => {
     expect(await screen.findByTestId('allcuisines-section')).toBeOnTheScreen();
     expect(screen.queryByTestId('city-selector-button')).toBeNull();
     fireEvent.press(screen.getByTestId('cuisine-list-item-Italian'));
-    await waitFor(() => expect(currentRoute().params).toEqual({ section: '/new-york/cuisines/italian' }));
+    await waitFor(() =>
+      expect(currentRoute().params).toEqual({ section: '/new-york/cuisines/italian' }),
+    );
     backToDrawer();
     expect(screen.queryByTestId('allcuisines-section')).toBeNull();
     expect(isOpen('cuisines-section')).toBe(false);
@@ -190,9 +226,20 @@ describe('DrawerContent', () => {
 const backToDrawer = () => act(() => navigationRef.goBack());
 
 describe('cuisine values', () => {
-  const pizza = { displayName: 'Pizza', path: '/ny/pizza', name: 'pizza', hasIndex: true, sys: { id: 'p' } };
+  const pizza = {
+    displayName: 'Pizza',
+    path: '/ny/pizza',
+    name: 'pizza',
+    hasIndex: true,
+    sys: { id: 'p' },
+  };
   const section = (id: string, displayName: string, curated: object | null) =>
-    ({ sys: { id }, displayName, subsectionsCollection: { items: [pizza, null] }, curatedSubsection: curated }) as never;
+    ({
+      sys: { id },
+      displayName,
+      subsectionsCollection: { items: [pizza, null] },
+      curatedSubsection: curated,
+    }) as never;
 
   it('come from the first "Cuisines" section, null entries dropped; missing curated fields give empty values', () => {
     const curated = {
@@ -202,7 +249,11 @@ describe('cuisine values', () => {
       secondaryBlockListCollection: null,
       tertiaryBlockHeader: 'Trending',
     };
-    const values = getCuisineValues([section('a', 'Guides', null), section('b', 'Cuisines', curated), section('c', 'Cuisines', null)]);
+    const values = getCuisineValues([
+      section('a', 'Guides', null),
+      section('b', 'Cuisines', curated),
+      section('c', 'Cuisines', null),
+    ]);
     expect(values).toEqual({
       allCuisines: [pizza],
       popularCuisinesTitle: 'Popular',

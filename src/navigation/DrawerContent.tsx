@@ -8,7 +8,10 @@ import { useTrackingValues } from '@/app/analytics/useTrackingValues';
 import { Screens } from '@/app/routes/routeNames';
 import { useRoutingLogic } from '@/app/routes/sectionRouting';
 import { useCities } from '@/data/cities/useCities';
-import { useGetCityNavigationQuery, type GetCityNavigationQuery } from '@/data/cms/operations/getCityNavigation';
+import {
+  useGetCityNavigationQuery,
+  type GetCityNavigationQuery,
+} from '@/data/cms/operations/getCityNavigation';
 import { trackAndOpenExternalLink } from '@/data/links/externalLinks';
 import { EXTERNAL_LINKS } from '@/data/links/linkConstants';
 import { VersionNumber } from '@/global/components/errors/VersionNumber';
@@ -34,20 +37,30 @@ export { drawerWidth };
 const SLIDE_MS = 300;
 const CITY_KEY = 'city';
 
-type CitySection = NonNullable<NonNullable<GetCityNavigationQuery['sectionCollection']>['items'][number]>;
+type CitySection = NonNullable<
+  NonNullable<GetCityNavigationQuery['sectionCollection']>['items'][number]
+>;
 type MenuSection = NonNullable<NonNullable<CitySection['subsectionsCollection']>['items'][number]>;
 type NamedSection = MenuSection & { displayName: string; path: string; name: string };
 
 const present = <T,>(value: T | null | undefined): value is T => value != null;
-const isNamed = (section: { displayName?: string | null; path?: string | null; name?: string | null }) =>
-  !!section.displayName && !!section.path && !!section.name;
+const isNamed = (section: {
+  displayName?: string | null;
+  path?: string | null;
+  name?: string | null;
+}) => !!section.displayName && !!section.path && !!section.name;
 
 /**
  * The item name of a drawer section's "Navigation Clicked": the section's own name for Guides and
  * Reviews, else city, section and option joined; nothing for an expandable header (no path).
  * An indexed header has no option, so its name ends with the section.
  */
-export function drawerItemName(cityName: string, sectionName: string, path?: string, optionName?: string): string | undefined {
+export function drawerItemName(
+  cityName: string,
+  sectionName: string,
+  path?: string,
+  optionName?: string,
+): string | undefined {
   if (sectionName === 'Guides' || sectionName === 'Reviews') return sectionName;
   if (!path) return undefined;
   return [cityName, sectionName, optionName].filter((part) => !!part).join(' - ');
@@ -101,10 +114,17 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
 
   const navigationEvent = useCallback(
     (eventLocation: string, itemName: string) =>
-      navigationClicked({ ...segmentProperties, event_location: eventLocation, item_name: itemName }),
+      navigationClicked({
+        ...segmentProperties,
+        event_location: eventLocation,
+        item_name: itemName,
+      }),
     [segmentProperties],
   );
-  const openLink = useCallback((link: string) => void trackAndOpenExternalLink(link, segmentProperties), [segmentProperties]);
+  const openLink = useCallback(
+    (link: string) => void trackAndOpenExternalLink(link, segmentProperties),
+    [segmentProperties],
+  );
   const closeDrawer = useCallback(() => navigation.closeDrawer(), [navigation]);
   const collapse = useCallback(() => setOpenKey(''), []);
   const hideAllCuisines = useCallback(() => setAllCuisinesShown(false), []);
@@ -118,7 +138,9 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
     const id = section.sys.id;
     const closed = openKey !== id;
     const hasIndex = !!section.hasIndex;
-    const isCuisineMenu = section.displayName === 'Cuisines' && !!section.curatedSubsection?.primaryBlockListCollection?.items;
+    const isCuisineMenu =
+      section.displayName === 'Cuisines' &&
+      !!section.curatedSubsection?.primaryBlockListCollection?.items;
     if (isCuisineMenu) {
       return (
         <CuisinesSection
@@ -136,7 +158,9 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
         />
       );
     }
-    const options = (section.subsectionsCollection?.items ?? []).filter(present).filter(isNamed) as DrawerOption[];
+    const options = (section.subsectionsCollection?.items ?? [])
+      .filter(present)
+      .filter(isNamed) as DrawerOption[];
     return (
       <Section
         key={id}
@@ -158,9 +182,21 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const menuSections = sections.filter(isNamed) as NamedSection[];
   const footerBottom = bottom === 0 ? unit(2) : bottom;
   const footerRows = [
-    { label: 'Privacy Policy', testID: 'privacy-policy', press: () => openLink(EXTERNAL_LINKS.privacy) },
-    { label: 'Terms & Conditions', testID: 'terms-conditions', press: () => openLink(EXTERNAL_LINKS.terms) },
-    { label: 'Contact Us', testID: 'contact-us', press: () => openLink(`mailto:${EXTERNAL_LINKS.mailto}`) },
+    {
+      label: 'Privacy Policy',
+      testID: 'privacy-policy',
+      press: () => openLink(EXTERNAL_LINKS.privacy),
+    },
+    {
+      label: 'Terms & Conditions',
+      testID: 'terms-conditions',
+      press: () => openLink(EXTERNAL_LINKS.terms),
+    },
+    {
+      label: 'Contact Us',
+      testID: 'contact-us',
+      press: () => openLink(`mailto:${EXTERNAL_LINKS.mailto}`),
+    },
   ];
 
   return (
@@ -247,8 +283,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
                   onPress={() => {
                     navigationEvent('Footer', link.label);
                     openLink(link.url);
-                  }}
-                >
+                  }}>
                   <Image source={link.asset} resizeMode="contain" style={styles.socialIcon} />
                 </TouchableOpacity>
               ))}
@@ -272,5 +307,13 @@ const styles = StyleSheet.create({
   information: { ...Caption, color: gray100 },
   social: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: unit(2) },
   socialIcon: { width: 24, height: 24, tintColor: gray100 },
-  overscroll: { position: 'absolute', bottom: -600, left: 0, width: drawerWidth, height: 600, backgroundColor: gray10, zIndex: -1 },
+  overscroll: {
+    position: 'absolute',
+    bottom: -600,
+    left: 0,
+    width: drawerWidth,
+    height: 600,
+    backgroundColor: gray10,
+    zIndex: -1,
+  },
 });

@@ -16,12 +16,15 @@ jest.mock('@/app/flags/launchDarklyClient', () => ({ setCity: jest.fn(async () =
 /** The swipe setting the drawer view is given. */
 function swipeEnabled(): boolean {
   const [drawer] = screen.UNSAFE_root.findAll(
-    (node) => typeof node.props.swipeEnabled === 'boolean' && typeof node.props.onGestureStart === 'function',
+    (node) =>
+      typeof node.props.swipeEnabled === 'boolean' &&
+      typeof node.props.onGestureStart === 'function',
   );
   return drawer?.props.swipeEnabled;
 }
 
-const drawerState = () => navigationRef.getRootState()?.routes[0]?.state as NavigationState | undefined;
+const drawerState = () =>
+  navigationRef.getRootState()?.routes[0]?.state as NavigationState | undefined;
 
 describe('DrawerNavigator', () => {
   it('opens by swipe only on the Explore tab while it shows the city landing', async () => {
@@ -50,10 +53,14 @@ describe('DrawerNavigator', () => {
     await screen.findByTestId('finder-map-screen');
     fireEvent.press(screen.getByTestId('shared-header-button'));
     await waitFor(() =>
-      expect(drawerState()?.history).toEqual(expect.arrayContaining([expect.objectContaining({ type: 'drawer', status: 'open' })])),
+      expect(drawerState()?.history).toEqual(
+        expect.arrayContaining([expect.objectContaining({ type: 'drawer', status: 'open' })]),
+      ),
     );
     // The drawer's content has drawn its footer.
-    expect(await screen.findByTestId('version-number', { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      await screen.findByTestId('version-number', { includeHiddenElements: true }),
+    ).toBeTruthy();
     // The tab view settles 32 ms after its animation; let that happen inside the test.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });
@@ -62,7 +69,10 @@ describe('DrawerNavigator', () => {
     const tabScreen = { key: 'tabs', name: Navigators.TabNavigator } as RouteProp<ParamListBase>;
     expect(isDrawerSwipeEnabled(tabScreen, undefined)).toBe(false);
 
-    const tabs = { index: 1, routes: [{ name: Navigators.FindPlacesTab }, { name: Navigators.ExploreTab }] };
+    const tabs = {
+      index: 1,
+      routes: [{ name: Navigators.FindPlacesTab }, { name: Navigators.ExploreTab }],
+    };
     const withTabs = { ...tabScreen, state: tabs } as RouteProp<ParamListBase>;
     expect(isDrawerSwipeEnabled(withTabs, { index: 0, routes: [withTabs] } as never)).toBe(true);
   });

@@ -29,10 +29,14 @@ function focusedChild(state: AnyState | undefined) {
  * The drawer opens by swipe only on the Explore tab while its stack shows the city landing
  * (or has not drawn yet).
  */
-export function isDrawerSwipeEnabled(tabScreenRoute: RouteProp<ParamListBase>, drawerState: AnyState | undefined): boolean {
+export function isDrawerSwipeEnabled(
+  tabScreenRoute: RouteProp<ParamListBase>,
+  drawerState: AnyState | undefined,
+): boolean {
   const focusedTab = getFocusedRouteNameFromRoute(tabScreenRoute);
   if (!focusedTab) return false;
-  if (focusedTab === Navigators.FindPlacesTab || focusedTab === Navigators.MyMorselloTab) return false;
+  if (focusedTab === Navigators.FindPlacesTab || focusedTab === Navigators.MyMorselloTab)
+    return false;
   const tabRoute = focusedChild(focusedChild(drawerState)?.state);
   const innermost = focusedChild(tabRoute?.state);
   return !innermost || innermost.name === Screens.City;
@@ -45,8 +49,11 @@ export function DrawerNavigator() {
   return (
     <Drawer.Navigator
       drawerContent={drawerContent}
-      screenOptions={{ drawerType: 'front', drawerStyle: { width: drawerWidth }, headerShown: false }}
-    >
+      screenOptions={{
+        drawerType: 'front',
+        drawerStyle: { width: drawerWidth },
+        headerShown: false,
+      }}>
       <Drawer.Screen
         name={Navigators.TabNavigator}
         component={TabNavigator}

@@ -20,7 +20,9 @@ function exploreStack(): NavigationState {
 
 /** Pushes a route onto the Explore stack, as a screen inside it does. */
 function pushInExplore(name: string, params?: object) {
-  act(() => navigationRef.dispatch({ ...StackActions.push(name, params), target: exploreStack().key }));
+  act(() =>
+    navigationRef.dispatch({ ...StackActions.push(name, params), target: exploreStack().key }),
+  );
 }
 
 const headerButtons = () => screen.queryAllByTestId('shared-header-button');
@@ -50,7 +52,10 @@ describe('ExploreNavigator', () => {
 
     pushInExplore(Navigators.GuideNavigator, { slug: 'best-tacos' });
     expect(await screen.findByTestId('guide-navigator')).toBeOnTheScreen();
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ section: '/chicago', slug: 'best-tacos' });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      section: '/chicago',
+      slug: 'best-tacos',
+    });
     pushInExplore(Screens.Subsection, { section: '/chicago/cuisines/pizza' });
     expect(await screen.findByTestId('subsection-screen')).toBeOnTheScreen();
     expect(exploreStack().routes.map(({ name }) => name)).toEqual([

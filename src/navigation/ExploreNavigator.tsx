@@ -1,4 +1,7 @@
-import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+} from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
 
 import { cityPathAtom } from '@/app/atoms/userAtoms';
@@ -8,26 +11,49 @@ import { HeaderSubsection } from '@/posts/HeaderSubsection';
 
 import { Header } from './Header';
 import { lazyScreen } from './lazyScreen';
-import { getCollection, getFeature, getGuidebook, getGuideNavigator, getReview } from './postScreens';
+import {
+  getCollection,
+  getFeature,
+  getGuidebook,
+  getGuideNavigator,
+  getReview,
+} from './postScreens';
 
 const Stack = createNativeStackNavigator();
 
 const getCity = lazyScreen(() => import('@/explore/City').then((module) => module.City));
-const getSubsection = lazyScreen(() => import('@/explore/Subsection').then((module) => module.Subsection));
-const getNewsletter = lazyScreen(() => import('@/subscriptions/Newsletter').then((module) => module.Newsletter));
+const getSubsection = lazyScreen(() =>
+  import('@/explore/Subsection').then((module) => module.Subsection),
+);
+const getNewsletter = lazyScreen(() =>
+  import('@/subscriptions/Newsletter').then((module) => module.Newsletter),
+);
 const getExploreNotificationOptions = lazyScreen(() =>
-  import('@/subscriptions/ExploreNotificationOptionsScreen').then((module) => module.ExploreNotificationOptionsScreen),
+  import('@/subscriptions/ExploreNotificationOptionsScreen').then(
+    (module) => module.ExploreNotificationOptionsScreen,
+  ),
 );
 const getNewsletterEmailPreferences = lazyScreen(() =>
-  import('@/subscriptions/NewsletterEmailPreferences').then((module) => module.NewsletterEmailPreferences),
+  import('@/subscriptions/NewsletterEmailPreferences').then(
+    (module) => module.NewsletterEmailPreferences,
+  ),
 );
 const getManageNotifications = lazyScreen(() =>
-  import('@/subscriptions/ManagePushNotificationsScreen').then((module) => module.ManagePushNotificationsScreen),
+  import('@/subscriptions/ManagePushNotificationsScreen').then(
+    (module) => module.ManagePushNotificationsScreen,
+  ),
 );
 
-const sharedHeader = (props: NativeStackHeaderProps) => <Header {...props} leftButtonType="menu-or-back" />;
+const sharedHeader = (props: NativeStackHeaderProps) => (
+  <Header {...props} leftButtonType="menu-or-back" />
+);
 const subsectionHeader = (props: NativeStackHeaderProps) => (
-  <HeaderSubsection {...props} leftButtonType="none-or-back" isFromExploreSection testID="subsection-header" />
+  <HeaderSubsection
+    {...props}
+    leftButtonType="none-or-back"
+    isFromExploreSection
+    testID="subsection-header"
+  />
 );
 const reviewHeader = getPostHeader(Screens.Review, true);
 const collectionHeader = getPostHeader(Screens.Collection, true);
@@ -40,15 +66,30 @@ export function ExploreNavigator() {
   const inCity = { section: cityPath };
   return (
     <Stack.Navigator initialRouteName={Screens.City} screenOptions={{ header: sharedHeader }}>
-      <Stack.Screen name={Navigators.GuideNavigator} getComponent={getGuideNavigator} options={noHeader} initialParams={inCity} />
-      <Stack.Screen name={Screens.Review} getComponent={getReview} options={{ header: reviewHeader }} initialParams={inCity} />
+      <Stack.Screen
+        name={Navigators.GuideNavigator}
+        getComponent={getGuideNavigator}
+        options={noHeader}
+        initialParams={inCity}
+      />
+      <Stack.Screen
+        name={Screens.Review}
+        getComponent={getReview}
+        options={{ header: reviewHeader }}
+        initialParams={inCity}
+      />
       <Stack.Screen
         name={Screens.Collection}
         getComponent={getCollection}
         options={{ header: collectionHeader }}
         initialParams={inCity}
       />
-      <Stack.Screen name={Screens.Feature} getComponent={getFeature} options={{ header: featureHeader }} initialParams={inCity} />
+      <Stack.Screen
+        name={Screens.Feature}
+        getComponent={getFeature}
+        options={{ header: featureHeader }}
+        initialParams={inCity}
+      />
       <Stack.Screen name={Screens.City} getComponent={getCity} />
       <Stack.Screen
         name={Screens.Subsection}
@@ -57,10 +98,21 @@ export function ExploreNavigator() {
         initialParams={inCity}
       />
       <Stack.Screen name={Screens.Newsletter} getComponent={getNewsletter} />
-      <Stack.Screen name={Screens.ExploreNotificationOptions} getComponent={getExploreNotificationOptions} />
-      <Stack.Screen name={Screens.NewsletterEmailPreferences} getComponent={getNewsletterEmailPreferences} />
+      <Stack.Screen
+        name={Screens.ExploreNotificationOptions}
+        getComponent={getExploreNotificationOptions}
+      />
+      <Stack.Screen
+        name={Screens.NewsletterEmailPreferences}
+        getComponent={getNewsletterEmailPreferences}
+      />
       <Stack.Screen name={Screens.ManageNotifications} getComponent={getManageNotifications} />
-      <Stack.Screen name={Screens.Guidebook} getComponent={getGuidebook} options={noHeader} initialParams={inCity} />
+      <Stack.Screen
+        name={Screens.Guidebook}
+        getComponent={getGuidebook}
+        options={noHeader}
+        initialParams={inCity}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+} from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
@@ -24,14 +27,25 @@ type Case = {
  * A root stack "Home", and above it an inner stack "Sheet" whose first screen "Top" has no back
  * within its own stack; "Above" is pushed over "Top" when the header should have a back.
  */
-function renderHeaderStack({ leftButtonType, back, showBack }: Omit<Case, 'button'>, variant?: HeaderProps['variant']) {
+function renderHeaderStack(
+  { leftButtonType, back, showBack }: Omit<Case, 'button'>,
+  variant?: HeaderProps['variant'],
+) {
   const header = (props: NativeStackHeaderProps) => (
     <Header {...props} leftButtonType={leftButtonType} variant={variant} />
   );
   const Sheet = () => (
     <Inner.Navigator screenOptions={{ header }}>
-      <Inner.Screen name="Top" component={Blank} initialParams={showBack && !back ? { showBack: true } : undefined} />
-      <Inner.Screen name="Above" component={Blank} initialParams={showBack ? { showBack: true } : undefined} />
+      <Inner.Screen
+        name="Top"
+        component={Blank}
+        initialParams={showBack && !back ? { showBack: true } : undefined}
+      />
+      <Inner.Screen
+        name="Above"
+        component={Blank}
+        initialParams={showBack ? { showBack: true } : undefined}
+      />
     </Inner.Navigator>
   );
   renderWithProviders(
@@ -43,7 +57,13 @@ function renderHeaderStack({ leftButtonType, back, showBack }: Omit<Case, 'butto
     </NavigationContainer>,
     { navigation: false },
   );
-  if (back) act(() => navigationRef.navigate('Sheet', { screen: 'Above', params: showBack ? { showBack: true } : undefined }));
+  if (back)
+    act(() =>
+      navigationRef.navigate('Sheet', {
+        screen: 'Above',
+        params: showBack ? { showBack: true } : undefined,
+      }),
+    );
 }
 
 const lastButton = () => screen.queryAllByTestId('shared-header-button').at(-1);
@@ -106,12 +126,15 @@ describe('Header', () => {
   it.each([
     ['white', gray100],
     ['blue', white],
-  ] as const)('the %s bar tints the arrow and the cross %s; the word mark keeps its blue block', (variant, tint) => {
-    renderHeaderStack({ leftButtonType: 'close-or-back', back: false, showBack: false }, variant);
-    const icon = screen.getAllByTestId('drawer-back-button').at(-1)!;
-    expect(StyleSheet.flatten(icon.props.style).tintColor).toBe(tint);
-    expect(screen.getAllByLabelText('Morsello').length).toBeGreaterThan(0);
-  });
+  ] as const)(
+    'the %s bar tints the arrow and the cross %s; the word mark keeps its blue block',
+    (variant, tint) => {
+      renderHeaderStack({ leftButtonType: 'close-or-back', back: false, showBack: false }, variant);
+      const icon = screen.getAllByTestId('drawer-back-button').at(-1)!;
+      expect(StyleSheet.flatten(icon.props.style).tintColor).toBe(tint);
+      expect(screen.getAllByLabelText('Morsello').length).toBeGreaterThan(0);
+    },
+  );
 
   it('a menu press outside a drawer, and a long press without a developer route, change nothing', () => {
     renderHeaderStack({ leftButtonType: 'menu-or-back', back: false, showBack: false });

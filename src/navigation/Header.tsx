@@ -1,8 +1,4 @@
-import {
-  DrawerActions,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { isValidElement, useSyncExternalStore, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -66,7 +62,9 @@ function subscribeToFocusedRoute(onChange: () => void): () => void {
   };
 }
 
-function findDrawer(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> | undefined {
+function findDrawer(
+  navigation: NavigationProp<ParamListBase>,
+): NavigationProp<ParamListBase> | undefined {
   let current: NavigationProp<ParamListBase> | undefined = navigation;
   while (current) {
     if (current.getState()?.type === 'drawer') return current;
@@ -101,7 +99,8 @@ export function Header({
   };
   // The developer menu's way in; production builds register no such route.
   const onLongPress = () => {
-    if (EnvFlags.devMenu && isRouteRegistered(navigation, Screens.DevMenu)) navigation.navigate(Screens.DevMenu);
+    if (EnvFlags.devMenu && isRouteRegistered(navigation, Screens.DevMenu))
+      navigation.navigate(Screens.DevMenu);
   };
 
   return (
@@ -109,8 +108,7 @@ export function Header({
       style={[
         styles.header,
         { backgroundColor: variant === 'white' ? white : blue50, paddingTop: topPadding ?? top },
-      ]}
-    >
+      ]}>
       <View style={[styles.bar, contentType === 'title' && styles.titleBar]}>
         {contentType === 'logo' ? (
           <View style={styles.logoBlock}>
@@ -136,8 +134,7 @@ export function Header({
             accessibilityRole={button === 'menu' ? 'menu' : 'button'}
             accessibilityLabel={button === 'menu' ? '' : button}
             onPress={onPress}
-            onLongPress={onLongPress}
-          >
+            onLongPress={onLongPress}>
             {button === 'menu' ? (
               <Image
                 source={hamburgerMenu}
@@ -169,7 +166,12 @@ export function Header({
 
 const styles = StyleSheet.create({
   header: { width: '100%' },
-  bar: { height: headerHeight, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
+  bar: {
+    height: headerHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+  },
   titleBar: { justifyContent: 'flex-start', paddingHorizontal: unit(2) },
   logoBlock: { height: headerHeight, backgroundColor: blue50 },
   logo: { width: 222, height: 29.06, marginTop: unit(2), marginLeft: unit(2) },

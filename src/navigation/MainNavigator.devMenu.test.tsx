@@ -26,7 +26,10 @@ jest.mock('@/app/analytics/analyticsEvents', () => ({
 jest.mock('@/app/flags/launchDarklyClient', () => ({ setCity: jest.fn(async () => {}) }));
 
 const store = getDefaultStore();
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 // The root's choice of generation, as the app makes it.
 function Root() {
@@ -58,18 +61,21 @@ describe('the developer menu in both generations', () => {
   it.each([
     ['first', 'shared-header-button', false, 'finder-map-screen'],
     ['second', 'feed-menu-button', true, 'placeholder-first-screen-v2'],
-  ])('%s generation: a long press on %s opens the menu', async (_generation, button, v2, firstScreen) => {
-    store.set(featureFlagsAtom, { ...flags, SHOW_APP_V2: { ...SHOW_APP_V2, overrideValue: v2 } });
-    renderRoot();
-    await screen.findByTestId(firstScreen);
-    expect(navigationRef.getRootState()?.routeNames).toEqual(
-      expect.arrayContaining([Screens.DevMenu, 'KitGallery', 'CardGallery', 'RichTextGallery']),
-    );
+  ])(
+    '%s generation: a long press on %s opens the menu',
+    async (_generation, button, v2, firstScreen) => {
+      store.set(featureFlagsAtom, { ...flags, SHOW_APP_V2: { ...SHOW_APP_V2, overrideValue: v2 } });
+      renderRoot();
+      await screen.findByTestId(firstScreen);
+      expect(navigationRef.getRootState()?.routeNames).toEqual(
+        expect.arrayContaining([Screens.DevMenu, 'KitGallery', 'CardGallery', 'RichTextGallery']),
+      );
 
-    fireEvent(screen.getByTestId(button), 'longPress');
-    expect(navigationRef.getCurrentRoute()?.name).toBe(Screens.DevMenu);
-    expect(await screen.findByTestId('restart-app')).toBeOnTheScreen();
-  });
+      fireEvent(screen.getByTestId(button), 'longPress');
+      expect(navigationRef.getCurrentRoute()?.name).toBe(Screens.DevMenu);
+      expect(await screen.findByTestId('restart-app')).toBeOnTheScreen();
+    },
+  );
 
   it('overriding SHOW_APP_V2 from the menu swaps the navigator at once; clearing it swaps back', async () => {
     renderRoot();

@@ -26,7 +26,10 @@ jest.mock('@/app/analytics/analyticsEvents', () => ({
 }));
 jest.mock('@/app/flags/launchDarklyClient', () => ({ setCity: jest.fn(async () => {}) }));
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 beforeEach(async () => {
   await onboardingPassedAtom.promise;
@@ -35,7 +38,13 @@ beforeEach(async () => {
 
 describe.each([
   ['MainNavigator', MainNavigator, 'finder-map-screen', 'shared-header-button', Screens.FinderMap],
-  ['MainNavigatorV2', MainNavigatorV2, 'placeholder-first-screen-v2', 'feed-menu-button', Screens.City],
+  [
+    'MainNavigatorV2',
+    MainNavigatorV2,
+    'placeholder-first-screen-v2',
+    'feed-menu-button',
+    Screens.City,
+  ],
 ])('%s in a production build', (_name, Navigator, firstScreen, button, firstRoute) => {
   it('registers no developer route, and the long press leads nowhere', async () => {
     render(

@@ -33,13 +33,20 @@ jest.mock('@/app/analytics/analyticsEvents', () => ({
 }));
 jest.mock('@/app/flags/launchDarklyClient', () => ({ setCity: jest.fn(async () => {}) }));
 
-const { setAccount } = jest.requireMock('@/app/analytics/analyticsEvents') as { setAccount: jest.Mock };
+const { setAccount } = jest.requireMock('@/app/analytics/analyticsEvents') as {
+  setAccount: jest.Mock;
+};
 const { setCity } = jest.requireMock('@/app/flags/launchDarklyClient') as { setCity: jest.Mock };
 const auth = (jest.requireMock('@/app/services/auth') as { authService: AuthFake }).authService;
-const { makeAuthUser } = jest.requireActual('@/app/services/auth/authFake') as typeof import('@/app/services/auth/authFake');
+const { makeAuthUser } = jest.requireActual(
+  '@/app/services/auth/authFake',
+) as typeof import('@/app/services/auth/authFake');
 
 const store = getDefaultStore();
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 const renderNavigator = (Navigator: ComponentType) =>
   render(
@@ -85,7 +92,10 @@ describe('first-run stack', () => {
 
     fireEvent.press(screen.getByTestId('city-select-button-chicago'));
     expect(await screen.findByTestId('onboard-screen')).toBeOnTheScreen();
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: Screens.Onboard, params: { variant: 'onboard' } });
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: Screens.Onboard,
+      params: { variant: 'onboard' },
+    });
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(await AsyncStorage.getItem('user:cityPathAtom')).toBe('"/chicago"');
     expect(await AsyncStorage.getItem('user:homeCityPathAtom')).toBe('"/chicago"');
@@ -103,10 +113,12 @@ describe('first-run stack', () => {
 describe('first-generation start-up work', () => {
   it('shows a loader instead of the navigation container until the first user state arrives', async () => {
     let tell: ((user: null) => void) | undefined;
-    const onAuthStateChanged = jest.spyOn(auth, 'onAuthStateChanged').mockImplementationOnce((listener) => {
-      tell = listener;
-      return () => {};
-    });
+    const onAuthStateChanged = jest
+      .spyOn(auth, 'onAuthStateChanged')
+      .mockImplementationOnce((listener) => {
+        tell = listener;
+        return () => {};
+      });
     renderNavigator(MainNavigator);
     expect(screen.getByTestId('main-navigator-loader')).toBeOnTheScreen();
     expect(screen.queryByText('Choose your city')).toBeNull();
@@ -154,7 +166,9 @@ describe('first-generation start-up work', () => {
 
     act(() => store.set(baseCityPathAtom, '/new-york'));
     expect(braze.setCustomUserAttribute).toHaveBeenLastCalledWith('current_city', '/new-york');
-    const crumbs = leaveBreadCrumb.mock.calls.map(([message]) => message).filter((message) => message.startsWith('onBoardingPassed'));
+    const crumbs = leaveBreadCrumb.mock.calls
+      .map(([message]) => message)
+      .filter((message) => message.startsWith('onBoardingPassed'));
     expect(crumbs).toEqual([
       'onBoardingPassed: false, cityPath : /chicago, initialCityPath: {"current":"/chicago"}',
       'onBoardingPassed: false, cityPath : /new-york, initialCityPath: {"current":"/chicago"}',
@@ -176,7 +190,11 @@ describe('first-generation start-up work', () => {
     await waitFor(() =>
       expect(navigationRef.getCurrentRoute()).toMatchObject({
         name: Screens.Review,
-        params: expect.objectContaining({ section: '/new-york', slug: 'some-place', fromFinder: true }),
+        params: expect.objectContaining({
+          section: '/new-york',
+          slug: 'some-place',
+          fromFinder: true,
+        }),
       }),
     );
   });

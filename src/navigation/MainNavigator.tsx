@@ -28,7 +28,11 @@ import { useRouteTracking } from './useRouteTracking';
 import { useSubscribeUserChanges } from './useSubscribeUserChanges';
 
 /** The start-up breadcrumb's text. */
-export function startUpBreadcrumb(onboardingPassed: boolean, cityPath: string, initialCityPath: { current: string }) {
+export function startUpBreadcrumb(
+  onboardingPassed: boolean,
+  cityPath: string,
+  initialCityPath: { current: string },
+) {
   return `onBoardingPassed: ${String(onboardingPassed)}, cityPath : ${cityPath}, initialCityPath: ${JSON.stringify(initialCityPath)}`;
 }
 
@@ -76,8 +80,7 @@ export function MainNavigator() {
       onReady={onNavigation}
       onStateChange={onNavigation}
       // A route name of a nested navigator is reached from anywhere, as in the drawer's menus.
-      navigationInChildEnabled
-    >
+      navigationInChildEnabled>
       {onboardingPassed ? <MainStack section={cityPath} /> : <OnboardNavigator />}
     </NavigationContainer>
   );

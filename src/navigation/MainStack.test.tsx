@@ -41,7 +41,12 @@ async function openMainStack(options?: Parameters<typeof renderMainNavigator>[0]
 describe('MainStack', () => {
   it('opens on the drawer with the tabs at the finder map, and declares every route above them', async () => {
     await openMainStack();
-    expect(focusedPath()).toEqual([Navigators.Drawer, Navigators.TabNavigator, Navigators.FindPlacesTab, Screens.FinderMap]);
+    expect(focusedPath()).toEqual([
+      Navigators.Drawer,
+      Navigators.TabNavigator,
+      Navigators.FindPlacesTab,
+      Screens.FinderMap,
+    ]);
     const routeNames = navigationRef.getRootState()?.routeNames ?? [];
     const devRoutes: string[] = Object.values(DevRoutes);
     expect(routeNames.filter((name) => !devRoutes.includes(name))).toEqual([
@@ -84,12 +89,21 @@ describe('MainStack', () => {
 
     act(() => navigationRef.navigate(Navigators.GuideNavigator, { slug: 'best-tacos' }));
     expect(await screen.findByTestId('guide-navigator')).toBeOnTheScreen();
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ fromFinder: true, section: '/chicago', slug: 'best-tacos' });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      fromFinder: true,
+      section: '/chicago',
+      slug: 'best-tacos',
+    });
   });
 
   it('after the sign-in flow ends, the next opening of the auth stack starts afresh', async () => {
     await openMainStack();
-    act(() => navigationRef.navigate(Navigators.Auth, { screen: Screens.Onboard, params: { authLocation: 'Save Content' } }));
+    act(() =>
+      navigationRef.navigate(Navigators.Auth, {
+        screen: Screens.Onboard,
+        params: { authLocation: 'Save Content' },
+      }),
+    );
     expect(await screen.findByTestId('onboard-screen')).toBeOnTheScreen();
     const firstKey = navigationRef.getCurrentRoute()?.key;
     fireEvent.press(screen.getByTestId('onboard-close'));
@@ -109,7 +123,9 @@ describe('MainStack', () => {
     act(() => navigationRef.navigate(Screens.PushNotificationsModal));
     expect(await screen.findByTestId('permission-modal')).toBeOnTheScreen();
     const options = () =>
-      screen.UNSAFE_root.findAll((node) => node.props.stackPresentation !== undefined).map((node) => node.props.stackPresentation);
+      screen.UNSAFE_root.findAll((node) => node.props.stackPresentation !== undefined).map(
+        (node) => node.props.stackPresentation,
+      );
     expect(options()).toContain('push');
     act(() => store.set(closeButtonTypeAtom, 'close'));
     await waitFor(() => expect(options()).toContain('fullScreenModal'));
@@ -122,7 +138,8 @@ describe('MainStack', () => {
     act(() => navigationRef.navigate(Screens.LocationPermissionModal));
     const prompt = await screen.findByTestId('permission-modal');
     const presentationOf = () =>
-      screen.UNSAFE_root.findAll((node) => node.props.stackPresentation !== undefined).at(-1)?.props.stackPresentation;
+      screen.UNSAFE_root.findAll((node) => node.props.stackPresentation !== undefined).at(-1)?.props
+        .stackPresentation;
     expect(presentationOf()).toBe('push');
     expect(prompt).toBeOnTheScreen();
     act(() => store.set(showLocationPermissionModalFirstTimeAtom, false));

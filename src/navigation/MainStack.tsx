@@ -25,35 +25,63 @@ import { PreferencesHooks } from '@/subscriptions/usePreferencesHooks';
 import { DrawerNavigator } from './DrawerNavigator';
 import { Header } from './Header';
 import { lazyScreen } from './lazyScreen';
-import { getCollection, getFeature, getGuidebook, getGuideNavigator, getReview } from './postScreens';
+import {
+  getCollection,
+  getFeature,
+  getGuidebook,
+  getGuideNavigator,
+  getReview,
+} from './postScreens';
 import { ratingsModalOptions } from './ratingsModalOptions';
 
 const Stack = createNativeStackNavigator();
 
-const getViewList = lazyScreen(() => import('@/lists/ViewListScreen').then((module) => module.ViewListScreen));
-const getViewListMap = lazyScreen(() => import('@/lists/ViewListMap').then((module) => module.ViewListMap));
+const getViewList = lazyScreen(() =>
+  import('@/lists/ViewListScreen').then((module) => module.ViewListScreen),
+);
+const getViewListMap = lazyScreen(() =>
+  import('@/lists/ViewListMap').then((module) => module.ViewListMap),
+);
 const getPushNotificationsModal = lazyScreen(() =>
   import('@/subscriptions/PushNotificationsModal').then((module) => module.PushNotificationsModal),
 );
 const getEnablePushNotificationsModal = lazyScreen(() =>
-  import('@/subscriptions/EnablePushNotificationsModal').then((module) => module.EnablePushNotificationsModal),
+  import('@/subscriptions/EnablePushNotificationsModal').then(
+    (module) => module.EnablePushNotificationsModal,
+  ),
 );
 const getLocationPermissionModal = lazyScreen(() =>
-  import('@/subscriptions/LocationPermissionModal').then((module) => module.LocationPermissionModal),
+  import('@/subscriptions/LocationPermissionModal').then(
+    (module) => module.LocationPermissionModal,
+  ),
 );
-const getDevMenu = lazyScreen(() => import('@/app/root/devMenu/DevMenuScreen').then((module) => module.DevMenuScreen));
-const getRatingsModal = lazyScreen(() => import('@/posts/RatingsModal').then((module) => module.RatingsModal));
-const getTravelHub = lazyScreen(() => import('@/explore/TravelHub').then((module) => module.TravelHub));
+const getDevMenu = lazyScreen(() =>
+  import('@/app/root/devMenu/DevMenuScreen').then((module) => module.DevMenuScreen),
+);
+const getRatingsModal = lazyScreen(() =>
+  import('@/posts/RatingsModal').then((module) => module.RatingsModal),
+);
+const getTravelHub = lazyScreen(() =>
+  import('@/explore/TravelHub').then((module) => module.TravelHub),
+);
 const getTravelHubCitiesList = lazyScreen(() =>
   import('@/explore/TravelHubCitiesList').then((module) => module.TravelHubCitiesList),
 );
-const getAuthNavigator = lazyScreen(() => import('@/account/AuthNavigator').then((module) => module.AuthNavigator));
+const getAuthNavigator = lazyScreen(() =>
+  import('@/account/AuthNavigator').then((module) => module.AuthNavigator),
+);
 const getListOperations = lazyScreen(() =>
   import('@/lists/ListOperationsScreen').then((module) => module.ListOperationsScreen),
 );
-const getDeleteList = lazyScreen(() => import('@/lists/DeleteListScreen').then((module) => module.DeleteListScreen));
-const getCreateList = lazyScreen(() => import('@/lists/CreateListScreen').then((module) => module.CreateListScreen));
-const getSelectLists = lazyScreen(() => import('@/lists/SelectListsScreen').then((module) => module.SelectListsScreen));
+const getDeleteList = lazyScreen(() =>
+  import('@/lists/DeleteListScreen').then((module) => module.DeleteListScreen),
+);
+const getCreateList = lazyScreen(() =>
+  import('@/lists/CreateListScreen').then((module) => module.CreateListScreen),
+);
+const getSelectLists = lazyScreen(() =>
+  import('@/lists/SelectListsScreen').then((module) => module.SelectListsScreen),
+);
 const getAddListDescription = lazyScreen(() =>
   import('@/lists/AddListDescriptionScreen').then((module) => module.AddListDescriptionScreen),
 );
@@ -61,14 +89,20 @@ const getHalvernReservation = lazyScreen(() =>
   import('@/account/HalvernReservationScreen').then((module) => module.HalvernReservationScreen),
 );
 const getUnlinkHalvernAccount = lazyScreen(() =>
-  import('@/account/UnlinkHalvernAccountScreen').then((module) => module.UnlinkHalvernAccountScreen),
+  import('@/account/UnlinkHalvernAccountScreen').then(
+    (module) => module.UnlinkHalvernAccountScreen,
+  ),
 );
-const getEditPostNote = lazyScreen(() => import('@/lists/EditPostNoteScreen').then((module) => module.EditPostNoteScreen));
+const getEditPostNote = lazyScreen(() =>
+  import('@/lists/EditPostNoteScreen').then((module) => module.EditPostNoteScreen),
+);
 const getPostNoteEducation = lazyScreen(() =>
   import('@/lists/PostNoteEducationScreen').then((module) => module.PostNoteEducationScreen),
 );
 
-const stackHeader = (props: NativeStackHeaderProps) => <Header {...props} leftButtonType="close-or-back" />;
+const stackHeader = (props: NativeStackHeaderProps) => (
+  <Header {...props} leftButtonType="close-or-back" />
+);
 // A form sheet already sits below the status bar.
 const devMenuHeader = (props: NativeStackHeaderProps) => (
   <Header {...props} leftButtonType="close-or-back" topPadding={0} />
@@ -105,100 +139,134 @@ export function MainStack({ section }: MainStackProps) {
   // The push-topic upkeep draws nothing; on its own, its cells redraw nothing of the stack.
   return (
     <>
-    <PreferencesHooks />
-    <Stack.Navigator initialRouteName={Navigators.Drawer}>
-      <Stack.Screen
-        name={Screens.ViewList}
-        getComponent={getViewList}
-        options={{ headerShown: false, contentStyle: whiteContent }}
-      />
-      <Stack.Screen name={Screens.ViewListMap} getComponent={getViewListMap} options={noHeader} />
-      <Stack.Screen name={Screens.PushNotificationsModal} getComponent={getPushNotificationsModal} options={pushPromptOptions} />
-      <Stack.Screen
-        name={Screens.EnablePushNotificationsModal}
-        getComponent={getEnablePushNotificationsModal}
-        options={pushPromptOptions}
-      />
-      <Stack.Screen
-        name={Screens.LocationPermissionModal}
-        getComponent={getLocationPermissionModal}
-        options={locationPromptOptions}
-      />
-      <Stack.Screen name={Screens.RatingsExplainerModal} getComponent={getRatingsModal} options={ratingsModalOptions} />
-      <Stack.Group screenOptions={{ presentation: 'card', header: stackHeader }}>
-        <Stack.Screen name={Screens.TravelHub} getComponent={getTravelHub} />
-        <Stack.Screen name={Screens.TravelHubCitiesList} getComponent={getTravelHubCitiesList} options={noHeader} />
-      </Stack.Group>
-      <Stack.Group screenOptions={{ presentation: 'modal', header: stackHeader }}>
-        <Stack.Screen name={Navigators.Drawer} component={DrawerNavigator} options={noHeader} />
+      <PreferencesHooks />
+      <Stack.Navigator initialRouteName={Navigators.Drawer}>
         <Stack.Screen
-          name={Screens.Review}
-          getComponent={getReview}
-          options={{ header: reviewHeader }}
-          initialParams={{ fromFinder: true }}
+          name={Screens.ViewList}
+          getComponent={getViewList}
+          options={{ headerShown: false, contentStyle: whiteContent }}
+        />
+        <Stack.Screen name={Screens.ViewListMap} getComponent={getViewListMap} options={noHeader} />
+        <Stack.Screen
+          name={Screens.PushNotificationsModal}
+          getComponent={getPushNotificationsModal}
+          options={pushPromptOptions}
         />
         <Stack.Screen
-          name={Navigators.GuideNavigator}
-          getComponent={getGuideNavigator}
-          options={noHeader}
-          initialParams={{ fromFinder: true, section }}
+          name={Screens.EnablePushNotificationsModal}
+          getComponent={getEnablePushNotificationsModal}
+          options={pushPromptOptions}
         />
         <Stack.Screen
-          name={Screens.Feature}
-          getComponent={getFeature}
-          options={{ presentation: 'formSheet', header: featureHeader }}
+          name={Screens.LocationPermissionModal}
+          getComponent={getLocationPermissionModal}
+          options={locationPromptOptions}
         />
-        {/* A new key removes an open sign-in stack. */}
         <Stack.Screen
-          name={Navigators.Auth}
-          getComponent={getAuthNavigator}
-          navigationKey={authNavigationKey}
-          options={{ presentation: 'fullScreenModal', headerShown: false }}
+          name={Screens.RatingsExplainerModal}
+          getComponent={getRatingsModal}
+          options={ratingsModalOptions}
         />
-        {EnvFlags.devMenu ? (
+        <Stack.Group screenOptions={{ presentation: 'card', header: stackHeader }}>
+          <Stack.Screen name={Screens.TravelHub} getComponent={getTravelHub} />
           <Stack.Screen
-            name={Screens.DevMenu}
-            getComponent={getDevMenu}
-            options={{ ...devScreenOptions.DevMenu, presentation: 'formSheet', header: devMenuHeader }}
+            name={Screens.TravelHubCitiesList}
+            getComponent={getTravelHubCitiesList}
+            options={noHeader}
           />
-        ) : null}
-        <Stack.Screen
-          name={Screens.Collection}
-          getComponent={getCollection}
-          options={{ presentation: 'formSheet', header: collectionHeader }}
-          initialParams={{ fromFinder: true }}
-        />
-        <Stack.Screen
-          name={Screens.Guidebook}
-          getComponent={getGuidebook}
-          options={{ presentation: 'formSheet', headerShown: false }}
-          initialParams={{ fromFinder: true }}
-        />
-      </Stack.Group>
-      <Stack.Group screenOptions={transparentGroup}>
-        <Stack.Screen name={Screens.ListOperationsModal} getComponent={getListOperations} />
-        <Stack.Screen name={Screens.DeleteListModal} getComponent={getDeleteList} />
-        <Stack.Screen name={Screens.CreateListModal} getComponent={getCreateList} />
-        <Stack.Screen name={Screens.SelectListsModal} getComponent={getSelectLists} />
-        <Stack.Screen name={Screens.AddListDescriptionModal} getComponent={getAddListDescription} />
-        <Stack.Screen name={Screens.HalvernReservation} getComponent={getHalvernReservation} />
-        <Stack.Screen name={Screens.UnlinkHalvernAccount} getComponent={getUnlinkHalvernAccount} />
-        <Stack.Screen name={Screens.EditPostNoteModal} getComponent={getEditPostNote} />
-        <Stack.Screen name={Screens.PostNoteEducationModal} getComponent={getPostNoteEducation} />
-      </Stack.Group>
-      {EnvFlags.devMenu ? (
-        <Stack.Group>
-          <Stack.Screen name={DevRoutes.KitGallery} component={KitGalleryRoute} options={devScreenOptions.KitGallery} />
-          <Stack.Screen name={DevRoutes.CardGallery} component={CardGalleryRoute} options={devScreenOptions.CardGallery} />
-          <Stack.Screen
-            name={DevRoutes.RichTextGallery}
-            component={RichTextGalleryRoute}
-            options={devScreenOptions.RichTextGallery}
-          />
-          <Stack.Screen name={DevRoutes.MapGallery} component={MapGalleryRoute} options={devScreenOptions.MapGallery} />
         </Stack.Group>
-      ) : null}
-    </Stack.Navigator>
+        <Stack.Group screenOptions={{ presentation: 'modal', header: stackHeader }}>
+          <Stack.Screen name={Navigators.Drawer} component={DrawerNavigator} options={noHeader} />
+          <Stack.Screen
+            name={Screens.Review}
+            getComponent={getReview}
+            options={{ header: reviewHeader }}
+            initialParams={{ fromFinder: true }}
+          />
+          <Stack.Screen
+            name={Navigators.GuideNavigator}
+            getComponent={getGuideNavigator}
+            options={noHeader}
+            initialParams={{ fromFinder: true, section }}
+          />
+          <Stack.Screen
+            name={Screens.Feature}
+            getComponent={getFeature}
+            options={{ presentation: 'formSheet', header: featureHeader }}
+          />
+          {/* A new key removes an open sign-in stack. */}
+          <Stack.Screen
+            name={Navigators.Auth}
+            getComponent={getAuthNavigator}
+            navigationKey={authNavigationKey}
+            options={{ presentation: 'fullScreenModal', headerShown: false }}
+          />
+          {EnvFlags.devMenu ? (
+            <Stack.Screen
+              name={Screens.DevMenu}
+              getComponent={getDevMenu}
+              options={{
+                ...devScreenOptions.DevMenu,
+                presentation: 'formSheet',
+                header: devMenuHeader,
+              }}
+            />
+          ) : null}
+          <Stack.Screen
+            name={Screens.Collection}
+            getComponent={getCollection}
+            options={{ presentation: 'formSheet', header: collectionHeader }}
+            initialParams={{ fromFinder: true }}
+          />
+          <Stack.Screen
+            name={Screens.Guidebook}
+            getComponent={getGuidebook}
+            options={{ presentation: 'formSheet', headerShown: false }}
+            initialParams={{ fromFinder: true }}
+          />
+        </Stack.Group>
+        <Stack.Group screenOptions={transparentGroup}>
+          <Stack.Screen name={Screens.ListOperationsModal} getComponent={getListOperations} />
+          <Stack.Screen name={Screens.DeleteListModal} getComponent={getDeleteList} />
+          <Stack.Screen name={Screens.CreateListModal} getComponent={getCreateList} />
+          <Stack.Screen name={Screens.SelectListsModal} getComponent={getSelectLists} />
+          <Stack.Screen
+            name={Screens.AddListDescriptionModal}
+            getComponent={getAddListDescription}
+          />
+          <Stack.Screen name={Screens.HalvernReservation} getComponent={getHalvernReservation} />
+          <Stack.Screen
+            name={Screens.UnlinkHalvernAccount}
+            getComponent={getUnlinkHalvernAccount}
+          />
+          <Stack.Screen name={Screens.EditPostNoteModal} getComponent={getEditPostNote} />
+          <Stack.Screen name={Screens.PostNoteEducationModal} getComponent={getPostNoteEducation} />
+        </Stack.Group>
+        {EnvFlags.devMenu ? (
+          <Stack.Group>
+            <Stack.Screen
+              name={DevRoutes.KitGallery}
+              component={KitGalleryRoute}
+              options={devScreenOptions.KitGallery}
+            />
+            <Stack.Screen
+              name={DevRoutes.CardGallery}
+              component={CardGalleryRoute}
+              options={devScreenOptions.CardGallery}
+            />
+            <Stack.Screen
+              name={DevRoutes.RichTextGallery}
+              component={RichTextGalleryRoute}
+              options={devScreenOptions.RichTextGallery}
+            />
+            <Stack.Screen
+              name={DevRoutes.MapGallery}
+              component={MapGalleryRoute}
+              options={devScreenOptions.MapGallery}
+            />
+          </Stack.Group>
+        ) : null}
+      </Stack.Navigator>
     </>
   );
 }

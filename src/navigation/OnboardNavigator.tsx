@@ -12,8 +12,12 @@ import { lazyScreen } from './lazyScreen';
 
 const Stack = createNativeStackNavigator();
 
-const getOnboardScreen = lazyScreen(() => import('@/account/OnboardScreen').then((module) => module.OnboardScreen));
-const getAuthNavigator = lazyScreen(() => import('@/account/AuthNavigator').then((module) => module.AuthNavigator));
+const getOnboardScreen = lazyScreen(() =>
+  import('@/account/OnboardScreen').then((module) => module.OnboardScreen),
+);
+const getAuthNavigator = lazyScreen(() =>
+  import('@/account/AuthNavigator').then((module) => module.AuthNavigator),
+);
 
 const onboardParams = { variant: 'onboard' };
 const authOptions = { presentation: 'fullScreenModal' } as const;
@@ -27,11 +31,17 @@ export function OnboardNavigator() {
   const authNavigationKey = useAtomValue(authNavigationKeyAtom);
   const cityPath = useAtomValue(cityPathAtom);
   // Read once: a city chosen later does not move the stack.
-  const [initialRouteName] = useState(() => (cityPath === '' ? Screens.CitySelect : Screens.Onboard));
+  const [initialRouteName] = useState(() =>
+    cityPath === '' ? Screens.CitySelect : Screens.Onboard,
+  );
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={Screens.CitySelect} component={CitySelect} options={citySelectOptions} />
-      <Stack.Screen name={Screens.Onboard} getComponent={getOnboardScreen} initialParams={onboardParams} />
+      <Stack.Screen
+        name={Screens.Onboard}
+        getComponent={getOnboardScreen}
+        initialParams={onboardParams}
+      />
       <Stack.Screen
         name={Navigators.Auth}
         getComponent={getAuthNavigator}

@@ -22,7 +22,11 @@ const store = getDefaultStore();
 
 /** The page a newly focused screen announces. */
 function announcePage(page_name: string) {
-  act(() => store.set(trackingAtom, (old) => mergeTrackingValues(old, { segmentProperties: { page_name, page_section: 'x' } })));
+  act(() =>
+    store.set(trackingAtom, (old) =>
+      mergeTrackingValues(old, { segmentProperties: { page_name, page_section: 'x' } }),
+    ),
+  );
 }
 
 async function settle() {
@@ -32,9 +36,8 @@ async function settle() {
 }
 
 const tabState = () =>
-  (navigationRef.getRootState()?.routes[0]?.state as NavigationState | undefined)?.routes[0]?.state as
-    | NavigationState
-    | undefined;
+  (navigationRef.getRootState()?.routes[0]?.state as NavigationState | undefined)?.routes[0]
+    ?.state as NavigationState | undefined;
 
 async function openTabs(userId?: string) {
   await renderMainNavigator({ userId });
@@ -44,7 +47,9 @@ async function openTabs(userId?: string) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  store.set(trackingAtom, (old) => mergeTrackingValues(old, { segmentProperties: { page_name: 'Start' } }));
+  store.set(trackingAtom, (old) =>
+    mergeTrackingValues(old, { segmentProperties: { page_name: 'Start' } }),
+  );
 });
 afterEach(() => jest.useRealTimers());
 
@@ -57,7 +62,11 @@ describe('TabBar', () => {
     // The city page sets its own tracking values when it gains focus.
     await settle();
     expect(trackedEvents('Navigation Clicked')).toEqual([
-      expect.objectContaining({ page_name: '/new-york', event_location: 'App Section', item_name: 'Explore' }),
+      expect.objectContaining({
+        page_name: '/new-york',
+        event_location: 'App Section',
+        item_name: 'Explore',
+      }),
     ]);
     announcePage('/new-york/guides');
     await settle();
@@ -97,7 +106,10 @@ describe('TabBar', () => {
     fireEvent.press(screen.getByTestId('my-morsello-tab'));
     expect(await screen.findByTestId('onboard-screen')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()).toEqual(
-      expect.objectContaining({ name: Screens.Onboard, params: expect.objectContaining({ authLocation: 'My Morsello' }) }),
+      expect.objectContaining({
+        name: Screens.Onboard,
+        params: expect.objectContaining({ authLocation: 'My Morsello' }),
+      }),
     );
     expect(store.get(authLocationAtom)).toBe('My Morsello');
     expect(tabState()?.index).toBe(0);
@@ -105,7 +117,9 @@ describe('TabBar', () => {
 
     announcePage('Sign In');
     await settle();
-    expect(trackedEvents('Navigation Clicked')).toEqual([expect.objectContaining({ item_name: 'Profile' })]);
+    expect(trackedEvents('Navigation Clicked')).toEqual([
+      expect.objectContaining({ item_name: 'Profile' }),
+    ]);
   });
 
   it('signed in, "Profile" opens the My tab, whose stack starts afresh after another tab', async () => {
@@ -121,7 +135,9 @@ describe('TabBar', () => {
     fireEvent.press(screen.getByTestId('find-places-tab'));
     await settle();
     expect(store.get(appSectionAtom)).toBe('finder');
-    expect(tabState()?.routes[2]).toEqual(expect.objectContaining({ name: Navigators.MyMorselloTab }));
+    expect(tabState()?.routes[2]).toEqual(
+      expect.objectContaining({ name: Navigators.MyMorselloTab }),
+    );
     expect(tabState()?.routes[2]?.key).not.toBe(myTabKey);
     expect(screen.queryByTestId('my-morsello-screen')).toBeNull();
   });

@@ -76,8 +76,7 @@ export const TabBar = memo(function TabBar({ state, descriptors, navigation }: B
         styles.bar,
         { paddingBottom: bottom, height, transform: [{ translateY }] },
         hidden && styles.hidden,
-      ]}
-    >
+      ]}>
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key] ?? { options: {} };
         const label = typeof options.tabBarLabel === 'string' ? options.tabBarLabel : undefined;
@@ -85,10 +84,17 @@ export const TabBar = memo(function TabBar({ state, descriptors, navigation }: B
         const tint = focused ? neutralBlue70 : gray50;
 
         const onPress = () => {
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
           if (label === TabLabel.MyMorsello && !userId) {
             trackEvent(index);
-            navigation.navigate(Navigators.Auth, { screen: Screens.Onboard, params: { authLocation: 'My Morsello' } });
+            navigation.navigate(Navigators.Auth, {
+              screen: Screens.Onboard,
+              params: { authLocation: 'My Morsello' },
+            });
           } else if (!focused && !event.defaultPrevented) {
             trackEvent(index);
             navigation.navigate(route.name, route.params);
@@ -105,14 +111,16 @@ export const TabBar = memo(function TabBar({ state, descriptors, navigation }: B
             accessibilityLabel={label}
             accessibilityState={{ selected: focused }}
             style={styles.button}
-            onPress={onPress}
-          >
+            onPress={onPress}>
             {focused ? <View style={styles.highlight} /> : null}
             {label && TAB_ICONS[label] ? (
               <Image source={TAB_ICONS[label]} style={[styles.icon, { tintColor: tint }]} />
             ) : null}
             {label ? (
-              <AppText numberOfLines={1} adjustsFontSizeToFit style={[styles.label, { color: tint }]}>
+              <AppText
+                numberOfLines={1}
+                adjustsFontSizeToFit
+                style={[styles.label, { color: tint }]}>
                 {label}
               </AppText>
             ) : null}

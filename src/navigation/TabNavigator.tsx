@@ -43,10 +43,17 @@ export function TabNavigator() {
     }),
     [setAppSection],
   );
-  const myTabListeners = useMemo(() => ({ blur: () => setMyTabGeneration((generation) => generation + 1) }), []);
+  const myTabListeners = useMemo(
+    () => ({ blur: () => setMyTabGeneration((generation) => generation + 1) }),
+    [],
+  );
 
   return (
-    <Tab.Navigator tabBar={tabBar} backBehavior="none" screenOptions={{ headerShown: false }} screenListeners={screenListeners}>
+    <Tab.Navigator
+      tabBar={tabBar}
+      backBehavior="none"
+      screenOptions={{ headerShown: false }}
+      screenListeners={screenListeners}>
       <Tab.Screen
         name={Navigators.FindPlacesTab}
         component={FinderNavigator}

@@ -12,7 +12,9 @@ describe('lastUpdatedRedirectsDateAtom', () => {
 
     store.set(lastUpdatedRedirectsDateAtom, dayjs('2024-02-01T08:00:00.000Z'));
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(await AsyncStorage.getItem('LAST_UPDATED_REDIRECTS_DATE')).toBe('"2024-02-01T08:00:00.000Z"');
+    expect(await AsyncStorage.getItem('LAST_UPDATED_REDIRECTS_DATE')).toBe(
+      '"2024-02-01T08:00:00.000Z"',
+    );
     expect(dayjs.isDayjs(store.get(lastUpdatedRedirectsDateAtom))).toBe(true);
   });
 });

@@ -1,7 +1,13 @@
 import { Config } from '@/app/config/Config';
 import { SOCIAL_MEDIA_LINKS } from '@/data/links/linkConstants';
 
-import { getInstagramLink, getSocialIconsLinks, getTikTokLink, instagramCityLink, tikTokCityLink } from './socialLinks';
+import {
+  getInstagramLink,
+  getSocialIconsLinks,
+  getTikTokLink,
+  instagramCityLink,
+  tikTokCityLink,
+} from './socialLinks';
 
 describe('social links', () => {
   it('find a city by its path with a trailing "/" or in capitals; others get the main profiles', () => {
@@ -20,7 +26,14 @@ describe('social links', () => {
   it('lists the eight icons in their order', () => {
     const links = getSocialIconsLinks('/chicago');
     expect(links.map(({ label }) => label)).toEqual([
-      'Instagram', 'Facebook', 'X', 'Tik Tok', 'Snapchat', 'Pinterest', 'Youtube', 'Spotify',
+      'Instagram',
+      'Facebook',
+      'X',
+      'Tik Tok',
+      'Snapchat',
+      'Pinterest',
+      'Youtube',
+      'Spotify',
     ]);
     expect(links.map(({ url }) => url)).toEqual([
       instagramCityLink['/chicago'],

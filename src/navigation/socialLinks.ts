@@ -47,11 +47,16 @@ export const instagramCityLink: Readonly<Record<string, string>> = Object.freeze
   '/houston': 'https://www.instagram.com/morsellohouston',
 });
 
-function cityLink(table: Readonly<Record<string, string>>, cityPath: string, fallback: string): string {
+function cityLink(
+  table: Readonly<Record<string, string>>,
+  cityPath: string,
+  fallback: string,
+): string {
   return ownValue(table, cityPath.replace(/\/$/, '').toLowerCase()) ?? fallback;
 }
 
-export const getTikTokLink = (cityPath: string): string => cityLink(tikTokCityLink, cityPath, TIKTOK_FALLBACK_LINK);
+export const getTikTokLink = (cityPath: string): string =>
+  cityLink(tikTokCityLink, cityPath, TIKTOK_FALLBACK_LINK);
 
 export const getInstagramLink = (cityPath: string): string =>
   cityLink(instagramCityLink, cityPath, INSTAGRAM_FALLBACK_LINK);

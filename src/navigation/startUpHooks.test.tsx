@@ -23,7 +23,10 @@ describe('useNoInternetBanner', () => {
       rerender({});
     }
     expect(showToast).toHaveBeenCalledTimes(3);
-    expect(showToast).toHaveBeenLastCalledWith({ text: 'No internet connection', icon: noInternet });
+    expect(showToast).toHaveBeenLastCalledWith({
+      text: 'No internet connection',
+      icon: noInternet,
+    });
     showToast.mockRestore();
     netInfo.mockReset();
   });
@@ -33,10 +36,12 @@ describe('useClearFastImageCache', () => {
   it('clears the image memory cache on each low-memory warning while mounted', () => {
     const listeners: (() => void)[] = [];
     const remove = jest.fn();
-    const addEventListener = jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
-      if (type === 'memoryWarning') listeners.push(listener as () => void);
-      return { remove };
-    });
+    const addEventListener = jest
+      .spyOn(AppState, 'addEventListener')
+      .mockImplementation((type, listener) => {
+        if (type === 'memoryWarning') listeners.push(listener as () => void);
+        return { remove };
+      });
     const clear = jest.spyOn(Image, 'clearMemoryCache').mockResolvedValue(true);
     const { unmount } = renderHook(() => useClearFastImageCache());
     listeners.forEach((listener) => listener());

@@ -16,15 +16,23 @@ beforeEach(async () => {
   store.set(anonymousUserIdAtom, undefined);
   await flush();
   await AsyncStorage.clear();
-  braze.getUserId.mockImplementation((callback: (error?: object, id?: string) => void) => callback(undefined, undefined));
+  braze.getUserId.mockImplementation((callback: (error?: object, id?: string) => void) =>
+    callback(undefined, undefined),
+  );
   braze.getUserId.mockClear();
   braze.changeUser.mockClear();
 });
 
 describe('useAnonymousUserSetup', () => {
   it.each([
-    ['without a Braze id', (callback: (error?: object, id?: string) => void) => callback(undefined, undefined)],
-    ['when the look-up fails', (callback: (error?: object, id?: string) => void) => callback({ message: 'no SDK' })],
+    [
+      'without a Braze id',
+      (callback: (error?: object, id?: string) => void) => callback(undefined, undefined),
+    ],
+    [
+      'when the look-up fails',
+      (callback: (error?: object, id?: string) => void) => callback({ message: 'no SDK' }),
+    ],
   ])('%s stores the hash of a fresh UUID and switches Braze to it', async (_what, answer) => {
     braze.getUserId.mockImplementation(answer);
     renderHook(() => useAnonymousUserSetup());
@@ -36,7 +44,9 @@ describe('useAnonymousUserSetup', () => {
   });
 
   it("takes the engagement service's user id when it has one", async () => {
-    braze.getUserId.mockImplementation((callback: (error?: object, id?: string) => void) => callback(undefined, 'braze-7'));
+    braze.getUserId.mockImplementation((callback: (error?: object, id?: string) => void) =>
+      callback(undefined, 'braze-7'),
+    );
     renderHook(() => useAnonymousUserSetup());
     await waitFor(() => expect(store.get(anonymousUserIdAtom)).toBe('braze-7'));
     expect(braze.changeUser).not.toHaveBeenCalled();

@@ -8,9 +8,14 @@ import { logError } from '@/app/errors/errorReport';
 export function useClearFastImageCache(): void {
   useEffect(() => {
     // The browser has no such warning and gives no subscription back.
-    const subscription: { remove(): void } | undefined = AppState.addEventListener('memoryWarning', () => {
-      Image.clearMemoryCache().catch((error: unknown) => logError('useClearFastImageCache', error));
-    });
+    const subscription: { remove(): void } | undefined = AppState.addEventListener(
+      'memoryWarning',
+      () => {
+        Image.clearMemoryCache().catch((error: unknown) =>
+          logError('useClearFastImageCache', error),
+        );
+      },
+    );
     return () => subscription?.remove();
   }, []);
 }

@@ -85,7 +85,9 @@ describe('useDeepLinks with the attribution service', () => {
     await act(async () => {
       jest.advanceTimersByTime(DEEP_LINK_WATCHDOG_MS * 3);
     });
-    expect(logError.mock.calls).toEqual([['useDeepLinks - onReceiveURL', 'waiting for 30 seconds to resolve the deep link']]);
+    expect(logError.mock.calls).toEqual([
+      ['useDeepLinks - onReceiveURL', 'waiting for 30 seconds to resolve the deep link'],
+    ]);
     expect(listener).not.toHaveBeenCalled();
 
     rerender({ mayExecute: true });
@@ -100,7 +102,10 @@ describe('useDeepLinks with the attribution service', () => {
     const { listener, end } = mount(true);
     const link = 'https://www.morsello.test/new-york?token=s3cret&who=ada@example.test';
     act(() =>
-      fake.emitOpen({ uri: link, params: { '+clicked_branch_link': true, $canonical_url: link, '~feature': 'email' } }),
+      fake.emitOpen({
+        uri: link,
+        params: { '+clicked_branch_link': true, $canonical_url: link, '~feature': 'email' },
+      }),
     );
     await waitFor(() => expect(listener).toHaveBeenCalled());
     const crumbs = JSON.stringify(leaveBreadCrumb.mock.calls);

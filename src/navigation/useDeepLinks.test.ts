@@ -35,17 +35,26 @@ describe('handleAttributionOpen', () => {
       listener,
     );
     expect(listener).toHaveBeenCalledWith('dozazeruvud://new-york/reviews/x?utm_medium=social');
-    expect(deepLinkClicked).toHaveBeenCalledWith(expect.objectContaining({ page_location: '/new-york/reviews/x', medium: 'email' }));
+    expect(deepLinkClicked).toHaveBeenCalledWith(
+      expect.objectContaining({ page_location: '/new-york/reviews/x', medium: 'email' }),
+    );
   });
 
   it('converts a plain link with its utm_ query only', async () => {
     const listener = jest.fn();
     await handleAttributionOpen(
-      { params: { '+non_branch_link': 'https://www.morsello.test/new-york?utm_content=a', '~feature': 'ignored' } },
+      {
+        params: {
+          '+non_branch_link': 'https://www.morsello.test/new-york?utm_content=a',
+          '~feature': 'ignored',
+        },
+      },
       listener,
     );
     expect(listener).toHaveBeenCalledWith('dozazeruvud://new-york?utm_content=a');
-    expect(deepLinkClicked).toHaveBeenCalledWith(expect.objectContaining({ content: 'a', medium: null }));
+    expect(deepLinkClicked).toHaveBeenCalledWith(
+      expect.objectContaining({ content: 'a', medium: null }),
+    );
   });
 
   it('drops an open that reports an error, and opens that carry no link', async () => {
@@ -59,62 +68,146 @@ describe('handleAttributionOpen', () => {
   });
 });
 
-const state = (path: string, guidebooksEnabled = false) => parseDeepLinkPath(path, guidebooksEnabled);
+const state = (path: string, guidebooksEnabled = false) =>
+  parseDeepLinkPath(path, guidebooksEnabled);
 const drawer = (tab: string, routes: object[]) => ({
   routes: [
     {
       name: Navigators.Drawer,
-      state: { routes: [{ name: Navigators.TabNavigator, state: { routes: [{ name: tab, state: { routes } }] } }] },
+      state: {
+        routes: [
+          { name: Navigators.TabNavigator, state: { routes: [{ name: tab, state: { routes } }] } },
+        ],
+      },
     },
   ],
 });
 
 describe('parseDeepLinkPath', () => {
   it.each<[string, string, boolean, object]>([
-    ['a review', 'new-york/reviews/some-place', false, { routes: [{ name: Screens.Review, params: { section: '/new-york', slug: 'some-place' } }] }],
-    ['a guide', 'new-york/guides/best-tacos', false, { routes: [{ name: Navigators.GuideNavigator, params: { section: '/new-york', slug: 'best-tacos' } }] }],
-    ['a feature', 'london/features/a-story', false, { routes: [{ name: Screens.Feature, params: { section: '/london', slug: 'a-story' } }] }],
+    [
+      'a review',
+      'new-york/reviews/some-place',
+      false,
+      { routes: [{ name: Screens.Review, params: { section: '/new-york', slug: 'some-place' } }] },
+    ],
+    [
+      'a guide',
+      'new-york/guides/best-tacos',
+      false,
+      {
+        routes: [
+          { name: Navigators.GuideNavigator, params: { section: '/new-york', slug: 'best-tacos' } },
+        ],
+      },
+    ],
+    [
+      'a feature',
+      'london/features/a-story',
+      false,
+      { routes: [{ name: Screens.Feature, params: { section: '/london', slug: 'a-story' } }] },
+    ],
     [
       'a collection with a hash',
       'new-york/collection/best-pizza#stop-3',
       false,
-      { routes: [{ name: Screens.Collection, params: { section: '/new-york', slug: 'best-pizza', hashLink: 'stop-3' } }] },
+      {
+        routes: [
+          {
+            name: Screens.Collection,
+            params: { section: '/new-york', slug: 'best-pizza', hashLink: 'stop-3' },
+          },
+        ],
+      },
     ],
-    ['a collection without a hash', 'new-york/collection/best-pizza', false, { routes: [{ name: Screens.Collection, params: { section: '/new-york', slug: 'best-pizza' } }] }],
-    ['a guidebook with the gate off', 'new-york/guidebooks/some-book', false, { routes: [{ name: Screens.Guidebook, params: { section: '/new-york', slug: '' } }] }],
-    ['a guidebook with the gate on', 'new-york/guidebooks/some-book', true, { routes: [{ name: Screens.Guidebook, params: { section: '/new-york', slug: 'some-book' } }] }],
-    ['a shared list', 'users/u1/lists/l1', false, { routes: [{ name: Screens.ViewList, params: { userId: 'u1', listId: 'l1', isSharedList: true } }] }],
-    ['a city', 'new-york', false, drawer(Navigators.ExploreTab, [{ name: Screens.City, params: { section: '/new-york' } }])],
+    [
+      'a collection without a hash',
+      'new-york/collection/best-pizza',
+      false,
+      {
+        routes: [
+          { name: Screens.Collection, params: { section: '/new-york', slug: 'best-pizza' } },
+        ],
+      },
+    ],
+    [
+      'a guidebook with the gate off',
+      'new-york/guidebooks/some-book',
+      false,
+      { routes: [{ name: Screens.Guidebook, params: { section: '/new-york', slug: '' } }] },
+    ],
+    [
+      'a guidebook with the gate on',
+      'new-york/guidebooks/some-book',
+      true,
+      {
+        routes: [{ name: Screens.Guidebook, params: { section: '/new-york', slug: 'some-book' } }],
+      },
+    ],
+    [
+      'a shared list',
+      'users/u1/lists/l1',
+      false,
+      {
+        routes: [
+          { name: Screens.ViewList, params: { userId: 'u1', listId: 'l1', isSharedList: true } },
+        ],
+      },
+    ],
+    [
+      'a city',
+      'new-york',
+      false,
+      drawer(Navigators.ExploreTab, [{ name: Screens.City, params: { section: '/new-york' } }]),
+    ],
     [
       'a subsection with a slug, above a city',
       'new-york/neighborhoods/soho',
       false,
       drawer(Navigators.ExploreTab, [
         { name: Screens.City },
-        { name: Screens.Subsection, params: { section: '/new-york', subsectionType: 'neighborhoods', subSection: 'soho' } },
+        {
+          name: Screens.Subsection,
+          params: { section: '/new-york', subsectionType: 'neighborhoods', subSection: 'soho' },
+        },
       ]),
     ],
     [
       'a subsection without a slug',
       'new-york/guides',
       false,
-      drawer(Navigators.ExploreTab, [{ name: Screens.City }, { name: Screens.Subsection, params: { section: '/new-york', subsectionType: 'guides' } }]),
+      drawer(Navigators.ExploreTab, [
+        { name: Screens.City },
+        { name: Screens.Subsection, params: { section: '/new-york', subsectionType: 'guides' } },
+      ]),
     ],
     [
       'two segments ending in reviews: a subsection, not a review',
       'new-york/reviews',
       false,
-      drawer(Navigators.ExploreTab, [{ name: Screens.City }, { name: Screens.Subsection, params: { section: '/new-york', subsectionType: 'reviews' } }]),
+      drawer(Navigators.ExploreTab, [
+        { name: Screens.City },
+        { name: Screens.Subsection, params: { section: '/new-york', subsectionType: 'reviews' } },
+      ]),
     ],
     ['the travel hub', 'travel', false, { routes: [{ name: Screens.TravelHub }] }],
-    ['the finder with a query', 'finder?query=pizza', false, drawer(Navigators.FindPlacesTab, [{ name: Screens.FinderMap, params: { query: 'pizza' } }])],
+    [
+      'the finder with a query',
+      'finder?query=pizza',
+      false,
+      drawer(Navigators.FindPlacesTab, [{ name: Screens.FinderMap, params: { query: 'pizza' } }]),
+    ],
   ])('%s', (_what, path, gate, expected) => {
     expect(state(path, gate)).toMatchObject(expected);
   });
 
   it('keeps only the query values a screen takes', () => {
-    expect(JSON.stringify(state('new-york/reviews/x?utm_medium=social&slug=evil'))).not.toMatch(/utm_medium|evil/);
-    expect(JSON.stringify(state(`finder?query=${'a'.repeat(201)}&other=1`))).not.toMatch(/query|other/);
+    expect(JSON.stringify(state('new-york/reviews/x?utm_medium=social&slug=evil'))).not.toMatch(
+      /utm_medium|evil/,
+    );
+    expect(JSON.stringify(state(`finder?query=${'a'.repeat(201)}&other=1`))).not.toMatch(
+      /query|other/,
+    );
   });
 
   it('leaves out an absent optional segment', () => {
@@ -149,14 +242,18 @@ type AnyState = { routes: { name: string; params?: Record<string, unknown>; stat
 
 function checkState(value: AnyState, link: string): void {
   for (const route of value.routes) {
-    if (!Object.hasOwn(ALLOWED, route.name)) throw new Error(`${JSON.stringify(link)} reached ${route.name}`);
+    if (!Object.hasOwn(ALLOWED, route.name))
+      throw new Error(`${JSON.stringify(link)} reached ${route.name}`);
     for (const [key, param] of Object.entries(route.params ?? {})) {
       const typed = key === 'isSharedList' ? param === true : typeof param === 'string';
       if (!ALLOWED[route.name].includes(key) || !typed) {
-        throw new Error(`${JSON.stringify(link)} gave ${route.name} the parameter ${key}=${JSON.stringify(param)}`);
+        throw new Error(
+          `${JSON.stringify(link)} gave ${route.name} the parameter ${key}=${JSON.stringify(param)}`,
+        );
       }
     }
-    if (route.params?.query !== undefined && String(route.params.query).length > 200) throw new Error('long query');
+    if (route.params?.query !== undefined && String(route.params.query).length > 200)
+      throw new Error('long query');
     if (route.state) checkState(route.state, link);
   }
 }
@@ -173,7 +270,7 @@ function generator(seed: number) {
 describe('link fuzzing', () => {
   it('10,000 random and mutated links never throw, never leave the path table and pass only typed, whitelisted values', () => {
     const random = generator(20270101);
-    const pick = <T,>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
+    const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
     const seeds = [
       'new-york/reviews/some-place',
       'new-york/collection/best-pizza#stop-3',
@@ -185,10 +282,44 @@ describe('link fuzzing', () => {
       'new-york',
     ];
     const pieces = [
-      '../', '..%2F', '%', '%E0%A4%A', '%00', '%2e%2e', '#', '?', '&', '=', '//', '\\', ' ', '\n', '<script>',
-      'javascript:alert(1)', 'data:text/html,x', 'file:///etc/passwd', 'intent://x', 'https://evil.test/', '__proto__',
-      'constructor', 'screen=Auth', 'params[screen]=DevMenu', 'query=', 'isSharedList=false', '\u202e', '😀',
-      'DevMenu', 'Auth', 'reviews', 'guides', 'collection', 'users', 'lists', 'finder', 'travel', 'a'.repeat(5000),
+      '../',
+      '..%2F',
+      '%',
+      '%E0%A4%A',
+      '%00',
+      '%2e%2e',
+      '#',
+      '?',
+      '&',
+      '=',
+      '//',
+      '\\',
+      ' ',
+      '\n',
+      '<script>',
+      'javascript:alert(1)',
+      'data:text/html,x',
+      'file:///etc/passwd',
+      'intent://x',
+      'https://evil.test/',
+      '__proto__',
+      'constructor',
+      'screen=Auth',
+      'params[screen]=DevMenu',
+      'query=',
+      'isSharedList=false',
+      '\u202e',
+      '😀',
+      'DevMenu',
+      'Auth',
+      'reviews',
+      'guides',
+      'collection',
+      'users',
+      'lists',
+      'finder',
+      'travel',
+      'a'.repeat(5000),
     ];
     const schemes = ['', 'dozazeruvud://', 'javascript:', 'http://', 'evil://', 'DOZAZERUVUD://'];
     for (let i = 0; i < 10_000; i += 1) {
@@ -197,11 +328,15 @@ describe('link fuzzing', () => {
         link = pick(seeds);
         for (let n = Math.floor(random() * 4); n >= 0; n -= 1) {
           const at = Math.floor(random() * (link.length + 1));
-          link = random() < 0.3 ? link.slice(0, at) + link.slice(at + 1) : link.slice(0, at) + pick(pieces) + link.slice(at);
+          link =
+            random() < 0.3
+              ? link.slice(0, at) + link.slice(at + 1)
+              : link.slice(0, at) + pick(pieces) + link.slice(at);
         }
       } else {
         link = pick(schemes);
-        for (let n = Math.floor(random() * 6); n >= 0; n -= 1) link += (random() < 0.5 ? '/' : '') + pick(pieces);
+        for (let n = Math.floor(random() * 6); n >= 0; n -= 1)
+          link += (random() < 0.5 ? '/' : '') + pick(pieces);
         if (random() < 0.3) link += `?${pick(pieces)}=${pick(pieces)}&query=${pick(pieces)}`;
       }
       const result = state(link, random() < 0.5);

@@ -17,7 +17,10 @@ import { Navigators, Screens } from '@/app/routes/routeNames';
 import { attribution } from '@/app/services/branch';
 import type { AttributionOpenEvent } from '@/app/services/branch/types';
 import { isPostNavigationParams } from '@/app/utils/guards';
-import { generateAnalyticsDataFromDeepLink, generateDeepLinkFromLink } from '@/data/links/deepLinks';
+import {
+  generateAnalyticsDataFromDeepLink,
+  generateDeepLinkFromLink,
+} from '@/data/links/deepLinks';
 import { deepLinkPrefix } from '@/data/links/linkConstants';
 import { redactLink } from '@/data/links/redactLink';
 import { useGuidebooksAndHalvernLinkingEnabled } from '@/explore/useGuidebooksAndHalvernLinkingEnabled';
@@ -32,7 +35,10 @@ const toSectionPath = (segment: string) => `/${segment}`;
 const withSection = (path: string) => ({ path, parse: { section: toSectionPath } });
 
 /** Where each link path leads; nested entries follow the navigators below the root stack. */
-type ScreenTable = { [route: string]: string | { path?: string; parse?: object; initialRouteName?: string; screens?: ScreenTable } };
+type ScreenTable = {
+  [route: string]:
+    string | { path?: string; parse?: object; initialRouteName?: string; screens?: ScreenTable };
+};
 
 export const deepLinkScreens: ScreenTable = {
   [Screens.Review]: withSection(':section/reviews/:slug'),
@@ -63,7 +69,9 @@ export const deepLinkScreens: ScreenTable = {
 const pathOptions = { screens: deepLinkScreens as PathConfigMap<ParamListBase> };
 
 /** Query values a screen takes from a link, each a short text; every other query value is dropped. */
-const QUERY_PARAMS: Readonly<Record<string, readonly string[]>> = Object.freeze({ [Screens.FinderMap]: ['query'] });
+const QUERY_PARAMS: Readonly<Record<string, readonly string[]>> = Object.freeze({
+  [Screens.FinderMap]: ['query'],
+});
 const MAX_QUERY_VALUE = 200;
 
 type ParsedState = PartialState<NavigationState>;
@@ -86,8 +94,13 @@ function withinTable(state: ParsedState | undefined, table: ScreenTable | undefi
 
 // An optional segment that is absent leaves no parameter behind.
 function withoutAbsentParams(route: ParsedRoute): ParsedRoute {
-  const params = route.params && Object.fromEntries(Object.entries(route.params).filter(([, value]) => value !== undefined));
-  const nested = route.state && { ...route.state, routes: route.state.routes.map((child) => withoutAbsentParams(child as ParsedRoute)) };
+  const params =
+    route.params &&
+    Object.fromEntries(Object.entries(route.params).filter(([, value]) => value !== undefined));
+  const nested = route.state && {
+    ...route.state,
+    routes: route.state.routes.map((child) => withoutAbsentParams(child as ParsedRoute)),
+  };
   return { ...route, ...(params && { params }), ...(nested && { state: nested }) } as ParsedRoute;
 }
 
@@ -96,14 +109,21 @@ function innermost(route: ParsedRoute): ParsedRoute {
   return nested?.length ? innermost(nested[nested.length - 1] as ParsedRoute) : route;
 }
 
-function rewriteRoute(route: ParsedRoute, hashLink: string | undefined, guidebooksEnabled: boolean): ParsedRoute {
+function rewriteRoute(
+  route: ParsedRoute,
+  hashLink: string | undefined,
+  guidebooksEnabled: boolean,
+): ParsedRoute {
   const params = (route.params ?? {}) as Record<string, unknown>;
   switch (route.name) {
     case Screens.ViewList:
       return { ...route, params: { ...params, isSharedList: true } };
     case Screens.Collection: {
       const slug = isPostNavigationParams(params) ? params.slug.split('#')[0] : '';
-      return { ...route, params: { ...params, slug, ...(hashLink === undefined ? {} : { hashLink }) } };
+      return {
+        ...route,
+        params: { ...params, slug, ...(hashLink === undefined ? {} : { hashLink }) },
+      };
     }
     case Screens.Guidebook:
       return guidebooksEnabled ? route : { ...route, params: { ...params, slug: '' } };
@@ -117,7 +137,10 @@ function rewriteRoute(route: ParsedRoute, hashLink: string | undefined, guideboo
  * undefined for anything the table does not name. Query values reach only the screens that
  * take them, as short texts.
  */
-export function parseDeepLinkPath(path: string, guidebooksEnabled: boolean): ParsedState | undefined {
+export function parseDeepLinkPath(
+  path: string,
+  guidebooksEnabled: boolean,
+): ParsedState | undefined {
   try {
     const hashAt = path.indexOf('#');
     const hashLink = hashAt === -1 ? undefined : path.slice(hashAt + 1);
@@ -176,7 +199,9 @@ export async function handleAttributionOpen(
   if (params['+clicked_branch_link'] && typeof canonical === 'string' && canonical) {
     const url = await generateDeepLinkFromLink(canonical);
     reportOpen(canonical, params);
-    leaveBreadCrumb(`executing url: ${redactLink(event.uri ?? '')} as generatedLink: ${redactLink(url)}`);
+    leaveBreadCrumb(
+      `executing url: ${redactLink(event.uri ?? '')} as generatedLink: ${redactLink(url)}`,
+    );
     if (url) listener(url);
   }
 }
@@ -194,7 +219,12 @@ function deferred(): Deferred {
 // Links in breadcrumbs lose addresses, tokens and keys.
 function redactedParams(params: AttributionOpenEvent['params']): Record<string, unknown> | null {
   if (!params) return null;
-  return Object.fromEntries(Object.entries(params).map(([key, value]) => [key, typeof value === 'string' ? redactLink(value) : value]));
+  return Object.fromEntries(
+    Object.entries(params).map(([key, value]) => [
+      key,
+      typeof value === 'string' ? redactLink(value) : value,
+    ]),
+  );
 }
 
 function hasLink(params: AttributionOpenEvent['params']): boolean {
@@ -214,7 +244,9 @@ function openOnWeb(url: string, guidebooksEnabled: boolean): void {
  * attribution service and waits until `deepLinkShouldBeExecuted` (onboarding passed and
  * navigation ready) holds; the web build opens its page address the same way.
  */
-export function useDeepLinks(deepLinkShouldBeExecuted = false): LinkingOptions<ParamListBase> | undefined {
+export function useDeepLinks(
+  deepLinkShouldBeExecuted = false,
+): LinkingOptions<ParamListBase> | undefined {
   const guidebooksEnabled = useGuidebooksAndHalvernLinkingEnabled();
   const [readiness] = useState(deferred);
   const pendingLaunchUrl = useRef<string | null>(null);
@@ -227,7 +259,10 @@ export function useDeepLinks(deepLinkShouldBeExecuted = false): LinkingOptions<P
 
   const startWatchdog = useTimeout(() => {
     if (!mayExecute.current) {
-      logError('useDeepLinks - onReceiveURL', `waiting for ${DEEP_LINK_WATCHDOG_MS / 1000} seconds to resolve the deep link`);
+      logError(
+        'useDeepLinks - onReceiveURL',
+        `waiting for ${DEEP_LINK_WATCHDOG_MS / 1000} seconds to resolve the deep link`,
+      );
     }
   }, DEEP_LINK_WATCHDOG_MS);
 
@@ -267,7 +302,10 @@ export function useDeepLinks(deepLinkShouldBeExecuted = false): LinkingOptions<P
 
   // The browser build has no link events: its page address is the launch link.
   const webSubscribe = Platform.OS === 'web' ? linking.subscribe : undefined;
-  useEffect(() => webSubscribe?.((url) => openOnWeb(url, guidebooksEnabled)), [webSubscribe, guidebooksEnabled]);
+  useEffect(
+    () => webSubscribe?.((url) => openOnWeb(url, guidebooksEnabled)),
+    [webSubscribe, guidebooksEnabled],
+  );
 
   return Platform.OS === 'web' ? undefined : linking;
 }

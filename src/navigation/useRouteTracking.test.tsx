@@ -54,7 +54,8 @@ async function renderTracked() {
   const view = renderWithProviders(<Container />, { navigation: false });
   await screen.findAllByText('page');
   const section = () => view.store.get(trackingAtom).gaPageViewProperties.section;
-  const push = (name: string, params?: object) => act(() => ref.dispatch(StackActions.push(name, params)));
+  const push = (name: string, params?: object) =>
+    act(() => ref.dispatch(StackActions.push(name, params)));
   return { ...view, section, push };
 }
 

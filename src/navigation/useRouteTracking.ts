@@ -10,7 +10,12 @@ import { Screens } from '@/app/routes/routeNames';
 import { formatSectionName } from '@/app/routes/sectionRouting';
 import { safeHasProperty } from '@/app/utils/guards';
 
-const FINDER_ROUTES: readonly string[] = [Screens.FinderMap, Screens.FinderSearch, Screens.FinderList, Screens.FilterReviewsModal];
+const FINDER_ROUTES: readonly string[] = [
+  Screens.FinderMap,
+  Screens.FinderSearch,
+  Screens.FinderList,
+  Screens.FilterReviewsModal,
+];
 const ACCOUNT_ROUTES: readonly string[] = [
   Screens.MyMorsello,
   Screens.Profile,
@@ -46,7 +51,9 @@ export function sectionOfRoute(name: string, params: unknown): string | undefine
  * The container's ready and state-change handler: records the current screen for the crash
  * boundary and, when the focused route's name changes, sets the analytics section it implies.
  */
-export function useRouteTracking(navigationRef: NavigationContainerRefWithCurrent<ParamListBase>): () => void {
+export function useRouteTracking(
+  navigationRef: NavigationContainerRefWithCurrent<ParamListBase>,
+): () => void {
   const setScreenInfo = useSetAtom(screenInfoAtom);
   const setTracking = useSetTrackingCallback();
   const lastTrackedName = useRef<string | undefined>(undefined);
@@ -61,7 +68,9 @@ export function useRouteTracking(navigationRef: NavigationContainerRefWithCurren
     if (!route?.name || route.name === lastTrackedName.current) return;
     lastTrackedName.current = route.name;
     if (route.name === Screens.CitySelect) {
-      analyticsEvents.citySelectorViewed().catch((error: unknown) => logError('city_selector_viewed', error));
+      analyticsEvents
+        .citySelectorViewed()
+        .catch((error: unknown) => logError('city_selector_viewed', error));
     }
     const section = sectionOfRoute(route.name, route.params);
     if (section !== undefined) setTracking({ gaPageViewProperties: { section } });

@@ -4,7 +4,12 @@ import branch from 'react-native-branch';
 import { getDefaultStore } from 'jotai';
 
 import { hashEmail } from '@/app/analytics/sha256Hex';
-import { anonymousUserIdAtom, currentAuthProviderAtom, startSavingToolTipSeenAtom, userAnonymousSubscribedAtom } from '@/app/atoms/userAtoms';
+import {
+  anonymousUserIdAtom,
+  currentAuthProviderAtom,
+  startSavingToolTipSeenAtom,
+  userAnonymousSubscribedAtom,
+} from '@/app/atoms/userAtoms';
 import * as errorReport from '@/app/errors/errorReport';
 import type { AuthFake } from '@/app/services/auth/authFake';
 import * as userEndpoints from '@/subscriptions/userEndpoints';
@@ -18,8 +23,12 @@ jest.mock('@/app/services/auth', () => {
 jest.mock('@/app/analytics/analyticsEvents', () => ({ setAccount: jest.fn(async () => {}) }));
 
 const auth = (jest.requireMock('@/app/services/auth') as { authService: AuthFake }).authService;
-const { setAccount } = jest.requireMock('@/app/analytics/analyticsEvents') as { setAccount: jest.Mock };
-const { makeAuthUser } = jest.requireActual('@/app/services/auth/authFake') as typeof import('@/app/services/auth/authFake');
+const { setAccount } = jest.requireMock('@/app/analytics/analyticsEvents') as {
+  setAccount: jest.Mock;
+};
+const { makeAuthUser } = jest.requireActual(
+  '@/app/services/auth/authFake',
+) as typeof import('@/app/services/auth/authFake');
 const braze = Braze as unknown as { changeUser: jest.Mock; calls: unknown[][]; clearCalls(): void };
 const branchMock = branch as unknown as { setIdentity: jest.Mock; logout: jest.Mock };
 const store = getDefaultStore();
@@ -30,7 +39,12 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20))
 let merge: jest.SpyInstance;
 let setBugsnagUser: jest.SpyInstance;
 beforeEach(async () => {
-  await Promise.all([anonymousUserIdAtom.promise, startSavingToolTipSeenAtom.promise, currentAuthProviderAtom.promise, userAnonymousSubscribedAtom.promise]);
+  await Promise.all([
+    anonymousUserIdAtom.promise,
+    startSavingToolTipSeenAtom.promise,
+    currentAuthProviderAtom.promise,
+    userAnonymousSubscribedAtom.promise,
+  ]);
   store.set(anonymousUserIdAtom, undefined);
   store.set(startSavingToolTipSeenAtom, true);
   store.set(currentAuthProviderAtom, 'password');
@@ -44,15 +58,17 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const cellsKept = () =>
-  expect([store.get(startSavingToolTipSeenAtom), store.get(currentAuthProviderAtom), store.get(userAnonymousSubscribedAtom)]).toEqual([
-    true,
-    'password',
-    'visitor@example.test',
-  ]);
+  expect([
+    store.get(startSavingToolTipSeenAtom),
+    store.get(currentAuthProviderAtom),
+    store.get(userAnonymousSubscribedAtom),
+  ]).toEqual([true, 'password', 'visitor@example.test']);
 
 describe('useSubscribeUserChanges', () => {
   it('is initialising until the first auth-state report', () => {
-    const onAuthStateChanged = jest.spyOn(auth, 'onAuthStateChanged').mockImplementationOnce(() => () => {});
+    const onAuthStateChanged = jest
+      .spyOn(auth, 'onAuthStateChanged')
+      .mockImplementationOnce(() => () => {});
     const { result } = renderHook(() => useSubscribeUserChanges());
     expect(result.current).toBe(true);
     onAuthStateChanged.mockRestore();
@@ -96,7 +112,11 @@ describe('useSubscribeUserChanges', () => {
 
     await act(() => auth.signOut());
     await settle();
-    expect([store.get(startSavingToolTipSeenAtom), store.get(currentAuthProviderAtom), store.get(userAnonymousSubscribedAtom)]).toEqual([false, null, '']);
+    expect([
+      store.get(startSavingToolTipSeenAtom),
+      store.get(currentAuthProviderAtom),
+      store.get(userAnonymousSubscribedAtom),
+    ]).toEqual([false, null, '']);
     expect(branchMock.logout).toHaveBeenCalledTimes(1);
     expect(braze.changeUser).toHaveBeenLastCalledWith('anon-1');
   });
@@ -140,7 +160,9 @@ describe('useSubscribeUserChanges', () => {
     act(() => auth.signIn(ada));
     act(() => auth.signIn(grace));
     await settle();
-    await waitFor(async () => expect(braze.changeUser).toHaveBeenLastCalledWith(await hashEmail('grace@example.test')));
+    await waitFor(async () =>
+      expect(braze.changeUser).toHaveBeenLastCalledWith(await hashEmail('grace@example.test')),
+    );
     expect(branchMock.setIdentity.mock.calls.at(-1)).toEqual(['u3']);
     expect(setBugsnagUser).not.toHaveBeenCalledWith('u1');
   });

@@ -49,13 +49,19 @@ export function useSubscribeUserChanges(): boolean {
     const overtaken = () => run !== latestRun.current;
     queue.current = queue.current
       .then(() => (overtaken() ? undefined : fanOut(identity, wasSignedIn, overtaken)))
-      .catch((error: unknown) => leaveBreadCrumb('useSubscribeUserChanges - run ended', { error: String(error) }));
+      .catch((error: unknown) =>
+        leaveBreadCrumb('useSubscribeUserChanges - run ended', { error: String(error) }),
+      );
   }, [anonymousId, email, uid, providerId]);
 
   return initialising;
 }
 
-async function fanOut(identity: Identity, wasSignedIn: boolean, overtaken: () => boolean): Promise<void> {
+async function fanOut(
+  identity: Identity,
+  wasSignedIn: boolean,
+  overtaken: () => boolean,
+): Promise<void> {
   const { anonymousId, email, uid, providerId } = identity;
   void setAccount(uid, providerId);
   if (email) {

@@ -47,7 +47,12 @@ export type AnimatedCarouselPost = {
 };
 
 /** The image size's scroll points for card i: the last card peaks early, as the list cannot scroll a page past it. */
-export function carouselInputRange(index: number, itemCount: number, page = containerWidth, width = windowWidth) {
+export function carouselInputRange(
+  index: number,
+  itemCount: number,
+  page = containerWidth,
+  width = windowWidth,
+) {
   'worklet';
   const centre = index === itemCount - 1 ? index * page - 0.12 * width : index * page;
   return [(index - 1) * page, centre, (index + 1) * page];
@@ -56,7 +61,12 @@ export function carouselInputRange(index: number, itemCount: number, page = cont
 /** The card's text shows while the offset is within half a page of its own page. */
 export function carouselTextVisible(offset: number, index: number, page = containerWidth): boolean {
   'worklet';
-  const v = interpolate(offset, [(index - 1) * page, index * page, (index + 1) * page], [0, 1, 0], Extrapolation.CLAMP);
+  const v = interpolate(
+    offset,
+    [(index - 1) * page, index * page, (index + 1) * page],
+    [0, 1, 0],
+    Extrapolation.CLAMP,
+  );
   return v >= 0.5;
 }
 
@@ -71,9 +81,18 @@ export type AnimatedCarouselItemProps = {
   itemCount: number;
 };
 
-export const AnimatedCarouselItem = memo(function AnimatedCarouselItem({ item, index, scrollX, itemCount }: AnimatedCarouselItemProps) {
+export const AnimatedCarouselItem = memo(function AnimatedCarouselItem({
+  item,
+  index,
+  scrollX,
+  itemCount,
+}: AnimatedCarouselItemProps) {
   const segmentProps = usePostSegmentProps(item, index + 1);
-  const link = generatePostLink(getPostType(item.__typename), item.slug?.name ?? '', item.canonicalPath);
+  const link = generatePostLink(
+    getPostType(item.__typename),
+    item.slug?.name ?? '',
+    item.canonicalPath,
+  );
   const { onLinkPress } = useHyperLink(link, segmentProps);
   const { onTagPress } = useTagNavigation(item.canonicalPath, segmentProps);
   const textOpacity = useSharedValue(index === 0 ? 1 : 0);
@@ -81,8 +100,18 @@ export const AnimatedCarouselItem = memo(function AnimatedCarouselItem({ item, i
   const imageStyle = useAnimatedStyle(() => {
     const range = carouselInputRange(index, itemCount);
     return {
-      width: interpolate(scrollX.get(), range, [blurredImageWidth, focusedImageWidth, blurredImageWidth], Extrapolation.CLAMP),
-      height: interpolate(scrollX.get(), range, [blurredImageHeight, focusedImageHeight, blurredImageHeight], Extrapolation.CLAMP),
+      width: interpolate(
+        scrollX.get(),
+        range,
+        [blurredImageWidth, focusedImageWidth, blurredImageWidth],
+        Extrapolation.CLAMP,
+      ),
+      height: interpolate(
+        scrollX.get(),
+        range,
+        [blurredImageHeight, focusedImageHeight, blurredImageHeight],
+        Extrapolation.CLAMP,
+      ),
     };
   });
   useAnimatedReaction(
@@ -96,7 +125,10 @@ export const AnimatedCarouselItem = memo(function AnimatedCarouselItem({ item, i
   const isReview = item.__typename === 'PostReview';
   const neighborhoods = presentTags(item.neighborhoodTagsCollection?.items);
   const cuisines = presentTags(item.cuisineTagsCollection?.items);
-  const text = item.__typename === 'PostCollection' || item.__typename === 'PostGuidebook' ? item.description : item.preview;
+  const text =
+    item.__typename === 'PostCollection' || item.__typename === 'PostGuidebook'
+      ? item.description
+      : item.preview;
 
   const onPress = () => {
     void onLinkPress();
@@ -105,7 +137,10 @@ export const AnimatedCarouselItem = memo(function AnimatedCarouselItem({ item, i
 
   return (
     <View style={styles.card}>
-      <TouchableWithoutFeedback onPress={onPress} accessibilityRole="link" accessibilityLabel={item.title ?? undefined}>
+      <TouchableWithoutFeedback
+        onPress={onPress}
+        accessibilityRole="link"
+        accessibilityLabel={item.title ?? undefined}>
         <View testID="animated-carousel-item">
           <Animated.View style={[styles.imageBox, imageStyle]}>
             <CustomImage

@@ -51,7 +51,7 @@ export function Feature({ route }: { route?: { params?: object } }) {
     return (
       <LoadError
         component={ErrorComponents.Feature}
-        slug={params.slug ?? ""}
+        slug={params.slug ?? ''}
         error={error}
         refresh={emptyRecord && !loading ? undefined : refetch}
       />
@@ -59,7 +59,11 @@ export function Feature({ route }: { route?: { params?: object } }) {
   }
   if (!loading && (!feature || Object.keys(feature).length === 0)) {
     return (
-      <LoadError component={ErrorComponents.Feature} slug={params.slug ?? ""} error={error404object} />
+      <LoadError
+        component={ErrorComponents.Feature}
+        slug={params.slug ?? ''}
+        error={error404object}
+      />
     );
   }
 

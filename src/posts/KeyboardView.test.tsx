@@ -22,11 +22,17 @@ describe('KeyboardView', () => {
   beforeEach(() => {
     jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
       (listeners[name] ??= []).push(listener as (event: KeyboardEvent) => void);
-      return { remove: () => (listeners[name] = listeners[name].filter((l) => l !== listener)) } as never;
+      return {
+        remove: () => (listeners[name] = listeners[name].filter((l) => l !== listener)),
+      } as never;
     });
   });
   const emit = (name: string, height = 0) =>
-    act(() => listeners[name]?.forEach((listener) => listener({ duration: 250, endCoordinates: { height } } as KeyboardEvent)));
+    act(() =>
+      listeners[name]?.forEach((listener) =>
+        listener({ duration: 250, endCoordinates: { height } } as KeyboardEvent),
+      ),
+    );
 
   it('follows the keyboard on iOS: its cover less the tab bar and the inset, gone at once on hide, the new height next time', () => {
     renderWithProviders(<KeyboardView />, { insets: { bottom: 34 } });

@@ -20,8 +20,12 @@ export function RatingDescription({ rating }: { rating: RatingBand }) {
     <FadeAnimationView testID="rating-description" entering={entering} exiting={exiting}>
       <View style={styles.row}>
         <AppText style={styles.title}>{rating.title}</AppText>
-        <View testID="rating-description-tag" style={[styles.tag, { backgroundColor: rating.tagColor }]}>
-          <AppText style={[styles.tagText, { color: rating.tagTextColor }]}>{rating.tagText}</AppText>
+        <View
+          testID="rating-description-tag"
+          style={[styles.tag, { backgroundColor: rating.tagColor }]}>
+          <AppText style={[styles.tagText, { color: rating.tagTextColor }]}>
+            {rating.tagText}
+          </AppText>
         </View>
       </View>
       <AppText style={styles.description}>{rating.description}</AppText>

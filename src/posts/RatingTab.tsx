@@ -42,9 +42,10 @@ export function RatingTab({ selected, title, onPress, testID }: RatingTabProps) 
       hitSlop={bigHitSlop}
       onPress={onPress}
       onPressIn={onPressIn}
-      onPressOut={onPressOut}
-    >
-      <Animated.View testID={testID ? `${testID}-underline` : undefined} style={[styles.underline, underline]}>
+      onPressOut={onPressOut}>
+      <Animated.View
+        testID={testID ? `${testID}-underline` : undefined}
+        style={[styles.underline, underline]}>
         <AnimatedAppText style={[styles.label, labelColor]}>{title}</AnimatedAppText>
       </Animated.View>
     </Pressable>

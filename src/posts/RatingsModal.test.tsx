@@ -20,7 +20,10 @@ async function advance(ms: number) {
   });
 }
 
-async function openGuide(rating: number, segmentProps: Record<string, unknown> = { post_id: 'p1' }) {
+async function openGuide(
+  rating: number,
+  segmentProps: Record<string, unknown> = { post_id: 'p1' },
+) {
   renderWithProviders(<AppText>home</AppText>);
   await act(async () => {
     navigationRef.navigate(Screens.RatingsExplainerModal, { rating, segmentProps });
@@ -29,7 +32,8 @@ async function openGuide(rating: number, segmentProps: Record<string, unknown> =
 
 function selectedTab(): string | undefined {
   const index = TAB_TITLES.findIndex(
-    (_title, i) => screen.getByTestId(`rating-tab-${i}`).props.accessibilityState?.selected === true,
+    (_title, i) =>
+      screen.getByTestId(`rating-tab-${i}`).props.accessibilityState?.selected === true,
   );
   return index < 0 ? undefined : TAB_TITLES[index];
 }
@@ -69,11 +73,15 @@ describe('RatingsModal', () => {
     fireEvent.press(screen.getByTestId('rating-tab-4'));
     expect(selectedTab()).toBe("5's & below");
     expect(screen.getByText('not recommended')).toBeOnTheScreen();
-    expect(StyleSheet.flatten(screen.getByTestId('rating-description-tag').props.style).backgroundColor).toBe('#181818');
+    expect(
+      StyleSheet.flatten(screen.getByTestId('rating-description-tag').props.style).backgroundColor,
+    ).toBe('#181818');
     expect(StyleSheet.flatten(screen.getByText('not recommended').props.style).color).toBe('#fff');
     // The tab being selected no longer invites a tap.
     expect(screen.getByTestId('rating-tab-4').props.accessibilityHint).toBeUndefined();
-    expect(screen.getByTestId('rating-tab-3').props.accessibilityHint).toBe('Tap to see rating details');
+    expect(screen.getByTestId('rating-tab-3').props.accessibilityHint).toBe(
+      'Tap to see rating details',
+    );
   });
 
   it('reports "Ratings Guide" with the page properties and the post fields', async () => {

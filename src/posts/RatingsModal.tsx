@@ -34,7 +34,10 @@ const SLIDE_IN_MS = 250;
 export function RatingsModal({ navigation, route }: RatingsModalProps) {
   const { rating, segmentProps } = route.params ?? {};
   const { segmentProperties } = useTrackingValues();
-  useTrackingModal({ segmentProperties: { ...segmentProperties, ...segmentProps }, modalName: 'Ratings Guide' });
+  useTrackingModal({
+    segmentProperties: { ...segmentProperties, ...segmentProps },
+    modalName: 'Ratings Guide',
+  });
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
 
   const [visible, setVisible] = useState(false);
@@ -58,7 +61,9 @@ export function RatingsModal({ navigation, route }: RatingsModalProps) {
   }, []);
 
   useEffect(() => {
-    progress.set(withTiming(visible ? 1 : 0, { duration: visible ? SLIDE_IN_MS : RATINGS_SHEET_CLOSE_MS }));
+    progress.set(
+      withTiming(visible ? 1 : 0, { duration: visible ? SLIDE_IN_MS : RATINGS_SHEET_CLOSE_MS }),
+    );
   }, [visible, progress]);
 
   const slide = useSlideUpStyle(progress);
@@ -81,7 +86,9 @@ export function RatingsModal({ navigation, route }: RatingsModalProps) {
       </TouchableWithoutFeedback>
       {opened ? (
         <Animated.View layout={LinearTransition} style={styles.sheetFrame}>
-          <Animated.View testID="ratings-modal-sheet" style={[styles.sheet, { paddingBottom: bottomInset }, slide]}>
+          <Animated.View
+            testID="ratings-modal-sheet"
+            style={[styles.sheet, { paddingBottom: bottomInset }, slide]}>
             <View style={styles.header}>
               <AppText accessibilityRole="header" style={styles.headerTitle}>
                 Ratings guide
@@ -116,7 +123,14 @@ export function RatingsModal({ navigation, route }: RatingsModalProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: backdropColor },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: backdropColor,
+  },
   // Clips the sheet while it slides, and animates its height as the description changes.
   sheetFrame: { overflow: 'hidden' },
   sheet: { backgroundColor: white, borderTopLeftRadius: unit(1), borderTopRightRadius: unit(1) },
@@ -135,5 +149,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: unit(2),
     justifyContent: 'center',
   },
-  tabs: { flexDirection: 'row', gap: unit(3), paddingVertical: unit(3), paddingHorizontal: unit(2) },
+  tabs: {
+    flexDirection: 'row',
+    gap: unit(3),
+    paddingVertical: unit(3),
+    paddingHorizontal: unit(2),
+  },
 });

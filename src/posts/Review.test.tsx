@@ -4,7 +4,11 @@ import { FlatList } from 'react-native';
 
 import type { RichTextNode } from '@/data/content/richTextSplicing';
 
-import { clearTrackedEvents, renderWithProviders, trackedEvents } from '../../jest/renderWithProviders';
+import {
+  clearTrackedEvents,
+  renderWithProviders,
+  trackedEvents,
+} from '../../jest/renderWithProviders';
 import { sampleCmsClient } from '../../jest/sampleCms';
 
 import { flagStoreFor } from './testing/flagStore';
@@ -13,7 +17,9 @@ import { Review } from './Review';
 import { dishScrollRow } from './reviewRows';
 import { GetReviewWithContentDocument } from '@/data/cms/operations/getReviewWithContent';
 
-jest.mock('@/data/site/morselloClient', () => jest.requireActual('@/posts/testing/sampleSite').sampleMorselloModule());
+jest.mock('@/data/site/morselloClient', () =>
+  jest.requireActual('@/posts/testing/sampleSite').sampleMorselloModule(),
+);
 
 const { resetSampleSite } = mockedSampleSite();
 
@@ -25,16 +31,28 @@ type ListProps = {
   onViewableItemsChanged: (info: { viewableItems: unknown[]; changed: unknown[] }) => void;
 };
 
-async function renderReview(slug: string, section: string, options: { arm?: string; client?: ReturnType<typeof sampleCmsClient>['client'] } = {}) {
+async function renderReview(
+  slug: string,
+  section: string,
+  options: { arm?: string; client?: ReturnType<typeof sampleCmsClient>['client'] } = {},
+) {
   const store = await flagStoreFor({ ROLLOUT_CONTENT_RECIRC_ON_REVIEWS: options.arm ?? 'CONTROL' });
-  renderWithProviders(<Review route={{ params: { slug, section } }} />, { store, client: options.client });
+  renderWithProviders(<Review route={{ params: { slug, section } }} />, {
+    store,
+    client: options.client,
+  });
   await screen.findByTestId('review-scroll');
   return () => screen.getByTestId('review-scroll').props as ListProps;
 }
 
 /** Reports these rows as newly visible, as the list does on a scroll. */
 function showRows(list: () => ListProps, indexes: number[]) {
-  const tokens = indexes.map((index) => ({ item: list().data[index], index, key: String(index), isViewable: true }));
+  const tokens = indexes.map((index) => ({
+    item: list().data[index],
+    index,
+    key: String(index),
+    isViewable: true,
+  }));
   act(() => list().onViewableItemsChanged({ viewableItems: tokens, changed: tokens }));
 }
 
@@ -60,11 +78,17 @@ describe('Review', () => {
   });
 
   it('choosing the second dish scrolls to its own row', async () => {
-    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+    const scrollToIndex = jest
+      .spyOn(FlatList.prototype, 'scrollToIndex')
+      .mockImplementation(() => {});
     const list = await renderReview('taqueria-sol', '/los-angeles');
     fireEvent.press(screen.getByTestId('food-rundown-title'));
     fireEvent.press(screen.getByTestId('bottom-food-rundown-item-1'));
-    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: rowOf(list, 'food-rundown-item-1'), animated: true, viewOffset: 1 });
+    expect(scrollToIndex).toHaveBeenLastCalledWith({
+      index: rowOf(list, 'food-rundown-item-1'),
+      animated: true,
+      viewOffset: 1,
+    });
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
   });
 
@@ -75,7 +99,10 @@ describe('Review', () => {
     const review = loaded.data.postReviewCollection?.items?.[0];
     const withoutVenue = {
       ...loaded.data,
-      postReviewCollection: { ...loaded.data.postReviewCollection!, items: [{ ...review!, venue: null }] },
+      postReviewCollection: {
+        ...loaded.data.postReviewCollection!,
+        items: [{ ...review!, venue: null }],
+      },
     };
     // No venue means no page-tracking values; every later answer says so too.
     client.writeQuery({ query: GetReviewWithContentDocument, variables, data: withoutVenue });
@@ -95,12 +122,25 @@ describe('Review', () => {
 });
 
 describe('the row a chosen dish scrolls to', () => {
-  const embedded = (id: string): RichTextNode => ({ nodeType: 'embedded-entry-block', data: { target: { sys: { id } } }, content: [] });
-  const synthetic = (id: string): RichTextNode => ({ nodeType: 'document', data: {}, content: [embedded(id)] });
+  const embedded = (id: string): RichTextNode => ({
+    nodeType: 'embedded-entry-block',
+    data: { target: { sys: { id } } },
+    content: [],
+  });
+  const synthetic = (id: string): RichTextNode => ({
+    nodeType: 'document',
+    data: {},
+    content: [embedded(id)],
+  });
   const paragraph: RichTextNode = { nodeType: 'paragraph', data: {}, content: [] };
 
   it("is the dish's own row, also when an earlier dish has the same name", () => {
-    const rows = [paragraph, embedded('rundown'), synthetic('food-rundown-item-0'), synthetic('food-rundown-item-1')];
+    const rows = [
+      paragraph,
+      embedded('rundown'),
+      synthetic('food-rundown-item-0'),
+      synthetic('food-rundown-item-1'),
+    ];
     expect(dishScrollRow(rows, 'food-rundown-item-1', 'rundown')).toBe(3);
   });
 

@@ -1,5 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle, type ViewToken } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+  type ViewToken,
+} from 'react-native';
 import Animated, {
   LinearTransition,
   useAnimatedScrollHandler,
@@ -27,7 +34,11 @@ import { FeaturedSection } from '@/global/components/controls/FeaturedSection';
 import { HeaderElevation } from '@/global/components/headers/HeaderElevation';
 import { white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
-import { ReviewScreenContext, type IndexedCarouselEntry, type ReviewScreenContextValue } from '@/richtext/pageContexts';
+import {
+  ReviewScreenContext,
+  type IndexedCarouselEntry,
+  type ReviewScreenContextValue,
+} from '@/richtext/pageContexts';
 import { RelatedContentHeader } from '@/richtext/RelatedContentHeader';
 import { RichText } from '@/richtext/RichText';
 import type { PageData } from '@/richtext/richTextTypes';
@@ -112,7 +123,12 @@ export function Review({ route }: { route?: { params?: object } }) {
   const carousels = useMemo(
     () =>
       indexedImageCarousels
-        ? Object.fromEntries(Object.entries(indexedImageCarousels).map(([id, entry]) => [id, { ...entry, eventCalled: false }]))
+        ? Object.fromEntries(
+            Object.entries(indexedImageCarousels).map(([id, entry]) => [
+              id,
+              { ...entry, eventCalled: false },
+            ]),
+          )
         : undefined,
     [indexedImageCarousels],
   );
@@ -122,25 +138,28 @@ export function Review({ route }: { route?: { params?: object } }) {
     latest.current = { carousels, trackingProps };
   }, [carousels, trackingProps]);
 
-  const onViewableItemsChanged = useCallback(({ viewableItems, changed }: { viewableItems: ViewToken[]; changed: ViewToken[] }) => {
-    const first = [...viewableItems].sort((a, b) => (a.index ?? 0) - (b.index ?? 0))[0];
-    setItemFocusedId(focusedIdOfRow(first?.item as RichTextNode | undefined));
-    const { carousels: numbering, trackingProps: tracking } = latest.current;
-    for (const token of changed) {
-      if (!token.isViewable) continue;
-      const id = targetIdOf(token.item as RichTextNode);
-      const entry = id ? numbering?.[id] : undefined;
-      if (!entry || entry.eventCalled) continue;
-      markReported(entry);
-      segmentContentViewed({
-        ...tracking?.segmentProperties,
-        cmp_name: 'Review Image Carousel',
-        cmp_type: 'Rich Text Multiple Image',
-        item_position: 1,
-        event_label: `Carousel ${entry.itemPosition}`,
-      });
-    }
-  }, []);
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems, changed }: { viewableItems: ViewToken[]; changed: ViewToken[] }) => {
+      const first = [...viewableItems].sort((a, b) => (a.index ?? 0) - (b.index ?? 0))[0];
+      setItemFocusedId(focusedIdOfRow(first?.item as RichTextNode | undefined));
+      const { carousels: numbering, trackingProps: tracking } = latest.current;
+      for (const token of changed) {
+        if (!token.isViewable) continue;
+        const id = targetIdOf(token.item as RichTextNode);
+        const entry = id ? numbering?.[id] : undefined;
+        if (!entry || entry.eventCalled) continue;
+        markReported(entry);
+        segmentContentViewed({
+          ...tracking?.segmentProperties,
+          cmp_name: 'Review Image Carousel',
+          cmp_type: 'Rich Text Multiple Image',
+          item_position: 1,
+          event_label: `Carousel ${entry.itemPosition}`,
+        });
+      }
+    },
+    [],
+  );
 
   const socialMediaId = socialMediaItem?.sys?.id;
   const socialMediaType = (socialMediaItem as { type?: unknown } | undefined)?.type;
@@ -172,12 +191,18 @@ export function Review({ route }: { route?: { params?: object } }) {
   }, [trackingProps, scrollToRow, reviewContent, foodRundownId]);
 
   const onDishSelected = useCallback(
-    (dish: FoodRundownDish) => scrollToRow(dishScrollRow(reviewContent, dish.sys.id, foodRundownId)),
+    (dish: FoodRundownDish) =>
+      scrollToRow(dishScrollRow(reviewContent, dish.sys.id, foodRundownId)),
     [scrollToRow, reviewContent, foodRundownId],
   );
 
   const context = useMemo<ReviewScreenContextValue>(
-    () => ({ hasFoodRundown, scrollToFoodRundown, socialMediaLoaded, indexedImageCarousels: carousels }),
+    () => ({
+      hasFoodRundown,
+      scrollToFoodRundown,
+      socialMediaLoaded,
+      indexedImageCarousels: carousels,
+    }),
     [hasFoodRundown, scrollToFoodRundown, carousels],
   );
 
@@ -190,7 +215,9 @@ export function Review({ route }: { route?: { params?: object } }) {
     scrollY.set(event.contentOffset.y);
   });
   const closedBannerStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: scrollY.get() <= bannerY.get() - 1 ? 0 : scrollY.get() - bannerY.get() }],
+    transform: [
+      { translateY: scrollY.get() <= bannerY.get() - 1 ? 0 : scrollY.get() - bannerY.get() },
+    ],
     zIndex: 1,
   }));
   const onClosedBannerLayout = useCallback(
@@ -201,7 +228,13 @@ export function Review({ route }: { route?: { params?: object } }) {
   );
 
   const venueProps = useMemo(
-    () => (review ? { ...mapReviewFragmentToVenueProps(review as unknown as CmsReviewRecord), href: undefined } : undefined),
+    () =>
+      review
+        ? {
+            ...mapReviewFragmentToVenueProps(review as unknown as CmsReviewRecord),
+            href: undefined,
+          }
+        : undefined,
     [review],
   );
 
@@ -216,7 +249,8 @@ export function Review({ route }: { route?: { params?: object } }) {
 
   // The same outer view in every state, so the screen keeps its element when the answer arrives.
   const failed = !!error || error404;
-  const showIncludedInHeader = featuredPosts.length > 0 && (isVariantA || (isVariantB && isMicroReview));
+  const showIncludedInHeader =
+    featuredPosts.length > 0 && (isVariantA || (isVariantB && isMicroReview));
   const showGuides = hasCoreGuides(guides);
   const showCoreGuidesFirst = showGuides && isVariantA && isMicroReview;
   const showCoreGuidesLast = (isVariantA && !isMicroReview) || isVariantB;
@@ -241,8 +275,7 @@ export function Review({ route }: { route?: { params?: object } }) {
         contributors={review.contributorCollection?.items}
         date={review.publishDate ?? review.sys?.publishedAt}
         isReview
-        style={styles.byline}
-      >
+        style={styles.byline}>
         <WrittenBy.Avatars />
         <WrittenBy.Names />
       </WrittenBy>
@@ -295,7 +328,12 @@ export function Review({ route }: { route?: { params?: object } }) {
 
   return (
     <AnimatedContextProvider layout={rowTransition}>
-      <View testID="review-screen" style={[styles.screen, fromFinder && !keyboardVisible && !failed ? { paddingBottom: bottom } : null]}>
+      <View
+        testID="review-screen"
+        style={[
+          styles.screen,
+          fromFinder && !keyboardVisible && !failed ? { paddingBottom: bottom } : null,
+        ]}>
         {failed ? (
           <LoadError
             component={ErrorComponents.Review}
@@ -322,7 +360,10 @@ export function Review({ route }: { route?: { params?: object } }) {
                 onScroll={onScroll}
                 scrollEventThrottle={16}
                 onScrollToIndexFailed={({ index }) => {
-                  setTimeout(() => listRef.current?.scrollToIndex({ index, animated: true, viewOffset: 1 }), 100);
+                  setTimeout(
+                    () => listRef.current?.scrollToIndex({ index, animated: true, viewOffset: 1 }),
+                    100,
+                  );
                 }}
               />
             </ReviewScreenContext.Provider>

@@ -28,14 +28,35 @@ function guideOf(sequence: string) {
 
 function layout(
   sequence: string,
-  { widgetAbove = false, arm = 'VARIANT_A', tracking }: { widgetAbove?: boolean; arm?: string; tracking?: GuideTrackingProps } = {},
+  {
+    widgetAbove = false,
+    arm = 'VARIANT_A',
+    tracking,
+  }: { widgetAbove?: boolean; arm?: string; tracking?: GuideTrackingProps } = {},
 ) {
   const guide = guideOf(sequence);
   const content = guide.content.json.content as RichTextNode[];
   const block = guide.content.links.entries.block as LinkedEntry[];
-  const scan = scanGuideSlots({ content, block, widgetAbove, arm, savedPosts: [], trackingProps: tracking });
-  const rows = buildGuideContent({ content, block, ...scan, newsletterItemId: 'guide-1_newsletter_item' });
-  const links = buildGuideLinks(guide, 'guide-1_newsletter_item', scan.recirculationPositions, posts);
+  const scan = scanGuideSlots({
+    content,
+    block,
+    widgetAbove,
+    arm,
+    savedPosts: [],
+    trackingProps: tracking,
+  });
+  const rows = buildGuideContent({
+    content,
+    block,
+    ...scan,
+    newsletterItemId: 'guide-1_newsletter_item',
+  });
+  const links = buildGuideLinks(
+    guide,
+    'guide-1_newsletter_item',
+    scan.recirculationPositions,
+    posts,
+  );
   return { guide, scan, rows, printed: printRows(rows), links };
 }
 
@@ -65,13 +86,55 @@ describe('guide slot placement', () => {
       'P0 V1 P2 V3 P4 N V5 P6 H7 V8 P9 V10 P11 V12 P13 R0',
       2,
     ],
-    ['paragraphs only: the end slot stands before the last paragraph', 'P P P P', false, 'VARIANT_A', 'P0 P1 P2 R0 P3', 2],
-    ['two venue blocks: no newsletter placeholder', 'P V P V', false, 'VARIANT_A', 'P0 V1 P2 V3', 0],
-    ['a guide entry before venue 4 is removed, the slot stays above that venue', 'P V V V G V', false, 'VARIANT_A', 'P0 V1 V2 N V3 R0 V5', 2],
+    [
+      'paragraphs only: the end slot stands before the last paragraph',
+      'P P P P',
+      false,
+      'VARIANT_A',
+      'P0 P1 P2 R0 P3',
+      2,
+    ],
+    [
+      'two venue blocks: no newsletter placeholder',
+      'P V P V',
+      false,
+      'VARIANT_A',
+      'P0 V1 P2 V3',
+      0,
+    ],
+    [
+      'a guide entry before venue 4 is removed, the slot stays above that venue',
+      'P V V V G V',
+      false,
+      'VARIANT_A',
+      'P0 V1 V2 N V3 R0 V5',
+      2,
+    ],
     ['… and above its heading', 'P V V V G H V', false, 'VARIANT_A', 'P0 V1 V2 N V3 R0 H5 V6', 2],
-    ['a guide entry before venue 3 is removed, the newsletter stays before venue 3', 'P V V G V', false, 'VARIANT_A', 'P0 V1 V2 N V4 R0', 2],
-    ['guide entries stay outside VARIANT_A', 'P V V G V', false, 'VARIANT_B', 'P0 V1 V2 G3 N V4 R0', 2],
-    ['rule, heading, rule above venue 4 move the slot above all three', 'V V V HR H HR V', false, 'VARIANT_A', 'V0 V1 N V2 R0 HR3 H4 HR5 V6', 2],
+    [
+      'a guide entry before venue 3 is removed, the newsletter stays before venue 3',
+      'P V V G V',
+      false,
+      'VARIANT_A',
+      'P0 V1 V2 N V4 R0',
+      2,
+    ],
+    [
+      'guide entries stay outside VARIANT_A',
+      'P V V G V',
+      false,
+      'VARIANT_B',
+      'P0 V1 V2 G3 N V4 R0',
+      2,
+    ],
+    [
+      'rule, heading, rule above venue 4 move the slot above all three',
+      'V V V HR H HR V',
+      false,
+      'VARIANT_A',
+      'V0 V1 N V2 R0 HR3 H4 HR5 V6',
+      2,
+    ],
   ])('%s', (_name, sequence, widgetAbove, arm, printed, count) => {
     const result = layout(sequence, { widgetAbove, arm });
     expect(result.printed).toBe(printed);
@@ -92,7 +155,11 @@ describe('guide slot placement', () => {
     });
     const blocks = links?.entries?.block ?? [];
     expect(blocks.slice(-3)).toEqual([
-      { __typename: 'WidgetNewsletter', newsletter: 'Newsletter', sys: { __typename: 'Sys', id: 'guide-1_newsletter_item' } },
+      {
+        __typename: 'WidgetNewsletter',
+        newsletter: 'Newsletter',
+        sys: { __typename: 'Sys', id: 'guide-1_newsletter_item' },
+      },
       {
         __typename: 'InContentRecirculation',
         sys: { __typename: 'Sys', id: 'recommended-post-offset-0' },
@@ -100,7 +167,10 @@ describe('guide slot placement', () => {
         title: 'Recommended Guides',
         offset: 0,
       },
-      expect.objectContaining({ sys: { __typename: 'Sys', id: 'recommended-post-offset-2' }, posts: posts.slice(2, 4) }),
+      expect.objectContaining({
+        sys: { __typename: 'Sys', id: 'recommended-post-offset-2' },
+        posts: posts.slice(2, 4),
+      }),
     ]);
   });
 
@@ -115,14 +185,32 @@ describe('guide slot placement', () => {
   });
 
   it('a guide without content or links yields nothing', () => {
-    expect(scanGuideSlots({ content: undefined, block: undefined, widgetAbove: false, arm: 'VARIANT_A', savedPosts: [], trackingProps: undefined })).toEqual({
+    expect(
+      scanGuideSlots({
+        content: undefined,
+        block: undefined,
+        widgetAbove: false,
+        arm: 'VARIANT_A',
+        savedPosts: [],
+        trackingProps: undefined,
+      }),
+    ).toEqual({
       newsletterIndex: -1,
       indexedItems: {},
       recirculationPositions: [],
       guideEntryIndices: [],
       recommendedCount: 0,
     });
-    expect(buildGuideContent({ content: undefined, block: undefined, newsletterIndex: -1, recirculationPositions: [], guideEntryIndices: [], newsletterItemId: 'x' })).toEqual([]);
+    expect(
+      buildGuideContent({
+        content: undefined,
+        block: undefined,
+        newsletterIndex: -1,
+        recirculationPositions: [],
+        guideEntryIndices: [],
+        newsletterItemId: 'x',
+      }),
+    ).toEqual([]);
     expect(buildGuideLinks({ content: null }, 'x', [], [])).toBeUndefined();
   });
 });
@@ -222,7 +310,12 @@ describe('guide page tracking', () => {
         is_saved: true,
         reservation_platform: ['TOCK', 'DOZAVIRIVODI'],
       },
-      gaPageViewProperties: { page: '/new-york/guides/best-pizza', section: 'new-york', keyTemplate: 'Guide', pageContentType: 'City Guide' },
+      gaPageViewProperties: {
+        page: '/new-york/guides/best-pizza',
+        section: 'new-york',
+        keyTemplate: 'Guide',
+        pageContentType: 'City Guide',
+      },
       submitToParsely: true,
     });
   });

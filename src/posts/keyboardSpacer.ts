@@ -9,7 +9,13 @@ export type KeyboardSpacerInput = {
 };
 
 /** The part of a shown keyboard that covers the screen's body; undefined draws no spacer. */
-export function keyboardSpacerHeight({ os, keyboardHeight, bottomInset, fromFinder, hasFoodRundown }: KeyboardSpacerInput) {
+export function keyboardSpacerHeight({
+  os,
+  keyboardHeight,
+  bottomInset,
+  fromFinder,
+  hasFoodRundown,
+}: KeyboardSpacerInput) {
   if (os === 'android') return hasFoodRundown ? tabBarHeight : undefined;
   if (os !== 'ios') return undefined;
   return fromFinder ? keyboardHeight : keyboardHeight - tabBarHeight - bottomInset;

@@ -21,7 +21,8 @@ export const ratings: readonly RatingBand[] = Object.freeze([
     tagText: 'best of the best',
     tagColor: green50,
     tagTextColor: gray100,
-    description: "So good we're thinking about it months later. We'd sit in an hour of traffic to eat here.",
+    description:
+      "So good we're thinking about it months later. We'd sit in an hour of traffic to eat here.",
     lowerLimit: 9,
     // The badge may read 10.0.
     upperLimit: 10,
@@ -43,7 +44,8 @@ export const ratings: readonly RatingBand[] = Object.freeze([
     tagText: 'a good option',
     tagColor: green50,
     tagTextColor: gray100,
-    description: "This is a reliable spot with some great dishes. You'll be very likely satisfied by your meal.",
+    description:
+      "This is a reliable spot with some great dishes. You'll be very likely satisfied by your meal.",
     lowerLimit: 7,
     upperLimit: 7.9,
   },
@@ -53,7 +55,8 @@ export const ratings: readonly RatingBand[] = Object.freeze([
     tagText: "it's fine",
     tagColor: yellow50,
     tagTextColor: gray100,
-    description: "If you're in the area, it'll work. It's not our first choice, but might be good for one thing.",
+    description:
+      "If you're in the area, it'll work. It's not our first choice, but might be good for one thing.",
     lowerLimit: 6,
     upperLimit: 6.9,
   },

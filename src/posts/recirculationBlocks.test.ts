@@ -5,7 +5,9 @@ import {
   type RecommendedPost,
 } from './recirculationBlocks';
 
-const posts = [1, 2, 3, 4, 5].map((n) => ({ __typename: 'PostReview', id: `p${n}` }) as unknown as RecommendedPost);
+const posts = [1, 2, 3, 4, 5].map(
+  (n) => ({ __typename: 'PostReview', id: `p${n}` }) as unknown as RecommendedPost,
+);
 
 describe('recirculation blocks', () => {
   it('two slots of two posts out of five: offsets 0 and 2, the fifth post not shown', () => {

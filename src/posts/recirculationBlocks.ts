@@ -48,7 +48,10 @@ export function injectRecirculationBlocks(
 }
 
 /** Appends the "Included In" block with the posts that feature this one. */
-export function injectIncludedInRecirculationBlocks<P>(blocks: unknown[] | null | undefined, posts: P[]): void {
+export function injectIncludedInRecirculationBlocks<P>(
+  blocks: unknown[] | null | undefined,
+  posts: P[],
+): void {
   if (!blocks) return;
   const block: IncludedInRecirculationBlock<P> = {
     __typename: 'IncludedInContentRecirculation',

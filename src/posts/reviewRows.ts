@@ -15,7 +15,11 @@ export function rowIndexOfTarget(rows: readonly RichTextNode[], id: string | und
 }
 
 /** The row a chosen dish scrolls to: the dish's own row, else the rundown's row when no dish rows were spliced. */
-export function dishScrollRow(rows: readonly RichTextNode[], dishId: string, foodRundownId: string | undefined): number {
+export function dishScrollRow(
+  rows: readonly RichTextNode[],
+  dishId: string,
+  foodRundownId: string | undefined,
+): number {
   const own = rowIndexOfTarget(rows, dishId);
   return own >= 0 ? own : rowIndexOfTarget(rows, foodRundownId);
 }

@@ -17,7 +17,9 @@ function reviewOf(sequence: string, status = 'Visited') {
   });
 }
 
-const posts = [1, 2, 3, 4, 5, 6, 7, 8].map((n) => ({ __typename: 'PostGuide', id: `p${n}` }) as never);
+const posts = [1, 2, 3, 4, 5, 6, 7, 8].map(
+  (n) => ({ __typename: 'PostGuide', id: `p${n}` }) as never,
+);
 
 function layout(sequence: string, arm: string, status?: string) {
   const review = reviewOf(sequence, status);
@@ -48,7 +50,14 @@ function layout(sequence: string, arm: string, status?: string) {
 
 describe('review rows by experiment arm', () => {
   it.each([
-    ['a three-node review is micro: one slot after its last node', 'L L L', 'VARIANT_A', undefined, 'L0 L1 L2 R0 N', 4],
+    [
+      'a three-node review is micro: one slot after its last node',
+      'L L L',
+      'VARIANT_A',
+      undefined,
+      'L0 L1 L2 R0 N',
+      4,
+    ],
     [
       'a review whose fourth node is the food rundown is micro even when long',
       'L L L F L L L L',
@@ -65,7 +74,14 @@ describe('review rows by experiment arm', () => {
       'L0 L1 L2 R0 L3 L4 L5 R2 L6 L7 L8 R4 L9 N',
       6,
     ],
-    ['a long review with an Instagram embed gets no slots', 'L L I L L L L L', 'VARIANT_A', undefined, 'L0 L1 L2 L3 L4 L5 L6 L7 N', 0],
+    [
+      'a long review with an Instagram embed gets no slots',
+      'L L I L L L L L',
+      'VARIANT_A',
+      undefined,
+      'L0 L1 L2 L3 L4 L5 L6 L7 N',
+      0,
+    ],
     [
       'VARIANT_B, eight nodes, the rundown at L7: slot 6 and "Included In" as the fourth row',
       'L L L L L L L F',
@@ -83,8 +99,22 @@ describe('review rows by experiment arm', () => {
       0,
     ],
     ['a not-visited micro review in VARIANT_B', 'L', 'VARIANT_B', 'Not Visited', 'L0 NV R0 N', 4],
-    ['VARIANT_B skips slot 6 when the rundown is node 5', 'L L L L L F L', 'VARIANT_B', undefined, 'L0 L1 L2 IN L3 L4 N L5 D0 D1 L6', 4],
-    ['an arm outside the known ones places no slot', 'L L L L L L L', 'VARIANT_Z', undefined, 'L0 L1 L2 L3 L4 L5 L6 N', 0],
+    [
+      'VARIANT_B skips slot 6 when the rundown is node 5',
+      'L L L L L F L',
+      'VARIANT_B',
+      undefined,
+      'L0 L1 L2 IN L3 L4 N L5 D0 D1 L6',
+      4,
+    ],
+    [
+      'an arm outside the known ones places no slot',
+      'L L L L L L L',
+      'VARIANT_Z',
+      undefined,
+      'L0 L1 L2 L3 L4 L5 L6 N',
+      0,
+    ],
     [
       'VARIANT_A slots stop at the food rundown node',
       'L L L L L L L F L L L L',
@@ -162,7 +192,9 @@ describe('review links', () => {
     expect(() => injectNotVisitedBadge(undefined)).not.toThrow();
     const list: unknown[] = [];
     injectNotVisitedBadge(list);
-    expect(list).toEqual([{ __typename: 'NotVisitedRichText', sys: { __typename: 'Sys', id: 'not-visited-badge' } }]);
+    expect(list).toEqual([
+      { __typename: 'NotVisitedRichText', sys: { __typename: 'Sys', id: 'not-visited-badge' } },
+    ]);
   });
 
   it('a review without content yields no rows, no slots and no request', () => {

@@ -53,7 +53,8 @@ export type ReviewContentParts = {
 /** What the rows of a review are made of, read from its rich text. */
 export function readReviewContent(review: RichTextPost | null | undefined): ReviewContentParts {
   const { content, block } = getPostContent(review);
-  if (!content || !block) return { foodRundownNodeIndex: -1, foodRundownIndex: -1, isMicroReview: false };
+  if (!content || !block)
+    return { foodRundownNodeIndex: -1, foodRundownIndex: -1, isMicroReview: false };
   const k = content.findIndex((node) => targetsBlockOfType(node, block, 'FoodRundown'));
   const socialMediaItem = content
     .map((node) => findTargetBlock(node, block))
@@ -116,12 +117,14 @@ export function getReviewSlots(parts: ReviewContentParts, armValue: unknown): Re
 /** The dishes of the food rundown, each under the row id that points to it. */
 export function getFoodRundownItems(parts: ReviewContentParts): FoodRundownDish[] | undefined {
   const entry = findTargetBlock(parts.foodRundown, parts.block) as
-    | (LinkedEntry & { foodRundownItemCollection?: { items?: unknown[] | null } | null })
-    | undefined;
+    (LinkedEntry & { foodRundownItemCollection?: { items?: unknown[] | null } | null }) | undefined;
   if (entry?.__typename !== 'FoodRundown' || !entry.foodRundownItemCollection) return undefined;
   return (entry.foodRundownItemCollection.items ?? [])
     .filter((item): item is Record<string, unknown> => item != null && typeof item === 'object')
-    .map((item, j) => ({ ...deepCopy(item), sys: { __typename: 'Sys', id: `${FOOD_RUNDOWN_ITEM_ID_PREFIX}${j}` } }));
+    .map((item, j) => ({
+      ...deepCopy(item),
+      sys: { __typename: 'Sys', id: `${FOOD_RUNDOWN_ITEM_ID_PREFIX}${j}` },
+    }));
 }
 
 /** Appends the not-visited note's record. */
@@ -135,7 +138,10 @@ export function injectNotVisitedBadge(blocks: unknown[] | null | undefined): voi
 }
 
 export type ReviewLinksInput = {
-  review: { content?: { json?: unknown; links?: RichTextLinks | null } | null; status?: string | null } | null | undefined;
+  review:
+    | { content?: { json?: unknown; links?: RichTextLinks | null } | null; status?: string | null }
+    | null
+    | undefined;
   newsletterItemId: string;
   foodRundownItems: readonly FoodRundownDish[] | undefined;
   slots: readonly number[];
@@ -177,7 +183,13 @@ export type ReviewRowsInput = {
 
 /** The rows of the review: its nodes with the synthetic rows spliced in. */
 export function spliceReviewContent(input: ReviewRowsInput): RichTextNode[] {
-  const { content, block, foodRundownIndex: f, foodRundownNodeIndex: k, isMicroReview } = input.parts;
+  const {
+    content,
+    block,
+    foodRundownIndex: f,
+    foodRundownNodeIndex: k,
+    isMicroReview,
+  } = input.parts;
   if (!content || !block) return [];
   const splicer = createRowSplicer(content);
 

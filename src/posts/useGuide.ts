@@ -2,7 +2,10 @@ import type { WatchQueryFetchPolicy } from '@apollo/client';
 import { useMemo } from 'react';
 
 import { useDeepMemo } from '@/app/utils/useDeepMemo';
-import type { GuideContentFragment, GuideSupplementFragment } from '@/data/cms/fragments/postContentFragments';
+import type {
+  GuideContentFragment,
+  GuideSupplementFragment,
+} from '@/data/cms/fragments/postContentFragments';
 import { useGetGuideContentQuery } from '@/data/cms/operations/getGuideContent';
 import { useGetGuideSupplementQuery } from '@/data/cms/operations/getGuideSupplement';
 import type { CombinedQueryResult } from '@/data/cms/queryResultHelper';
@@ -23,7 +26,8 @@ export function useGuide(slug = '', fetchPolicy?: WatchQueryFetchPolicy): GuideS
   const contentItem = content.data?.postGuideCollection?.items?.[0];
   const supplementItem = supplement.data?.postGuideCollection?.items?.[0];
   const merged = useMemo(
-    () => (slug && contentItem && supplementItem ? { ...contentItem, ...supplementItem } : undefined),
+    () =>
+      slug && contentItem && supplementItem ? { ...contentItem, ...supplementItem } : undefined,
     [slug, contentItem, supplementItem],
   );
   // A refetch that answers the same guide keeps the earlier record.

@@ -10,7 +10,9 @@ import { mockedSampleSite } from './testing/sampleSite';
 import { useGuide } from './useGuide';
 import { useGuideScreen } from './useGuideScreen';
 
-jest.mock('@/data/site/morselloClient', () => jest.requireActual('@/posts/testing/sampleSite').sampleMorselloModule());
+jest.mock('@/data/site/morselloClient', () =>
+  jest.requireActual('@/posts/testing/sampleSite').sampleMorselloModule(),
+);
 
 const { siteRequests, resetSampleSite } = mockedSampleSite();
 
@@ -48,9 +50,16 @@ describe('useGuide', () => {
     const { guide, loading, error } = latest().loaded;
     expect(loading).toBe(false);
     expect(error).toBeUndefined();
-    expect(guide).toMatchObject({ __typename: 'PostGuide', guideType: 'Ranked', canonicalPath: '/new-york' });
+    expect(guide).toMatchObject({
+      __typename: 'PostGuide',
+      guideType: 'Ranked',
+      canonicalPath: '/new-york',
+    });
     expect(guide?.sectionsCollection?.items.length).toBeGreaterThan(0);
-    expect(sent.map((request) => request.body.operationName).sort()).toEqual(['getGuideContent', 'getGuideSupplement']);
+    expect(sent.map((request) => request.body.operationName).sort()).toEqual([
+      'getGuideContent',
+      'getGuideSupplement',
+    ]);
   });
 
   it('sends nothing without a slug, and nothing with "cache-only" for an uncached guide', async () => {
@@ -82,7 +91,9 @@ describe('useGuideScreen on the ranked sample guide', () => {
       variables: { slug: 'best-pizza-nyc', count: 2 },
     });
     await waitFor(() => {
-      const slot = latest().screen.guideLinks?.entries?.block?.find((entry) => entry?.sys?.id === 'recommended-post-offset-0');
+      const slot = latest().screen.guideLinks?.entries?.block?.find(
+        (entry) => entry?.sys?.id === 'recommended-post-offset-0',
+      );
       expect((slot as { posts: unknown[] } | undefined)?.posts).toHaveLength(2);
     });
     expect(screen).toMatchObject({
@@ -91,23 +102,43 @@ describe('useGuideScreen on the ranked sample guide', () => {
       hideFeaturedPosts: false,
       subsectionIndex: -1,
       trackingProps: {
-        segmentProperties: { page_name: '/new-york/guides/best-pizza-nyc', page_content_type: 'City Guide', post_type: 'Guide' },
+        segmentProperties: {
+          page_name: '/new-york/guides/best-pizza-nyc',
+          page_content_type: 'City Guide',
+          post_type: 'Guide',
+        },
         submitToParsely: true,
       },
     });
-    expect(screen.guideLinks?.entries?.block?.some((entry) => entry?.__typename === 'WidgetNewsletter' && entry.sys?.id === 'newsletter-nyc')).toBe(false);
+    expect(
+      screen.guideLinks?.entries?.block?.some(
+        (entry) => entry?.__typename === 'WidgetNewsletter' && entry.sys?.id === 'newsletter-nyc',
+      ),
+    ).toBe(false);
   });
 
   it('CONTROL asks for no recommendations', async () => {
     const { latest } = await renderGuide({ slug: 'best-pizza-nyc' }, 'CONTROL');
     await act(async () => {});
     expect(siteRequests).toHaveLength(0);
-    expect(printRows(latest().screen.guideContent)).toBe('P H rev-lucias H rev-forno H N override-slice-shop H venue-night-market');
+    expect(printRows(latest().screen.guideContent)).toBe(
+      'P H rev-lucias H rev-forno H N override-slice-shop H venue-night-market',
+    );
   });
 
   it.each([
-    ['the slug’s fragment', { slug: 'best-pizza-nyc#venue-night-market' }, 'venue-night-market', 10],
-    ['an explicit subsection over the fragment', { slug: 'best-pizza-nyc#venue-night-market', subsection: 'rev-forno' }, 'rev-forno', 4],
+    [
+      'the slug’s fragment',
+      { slug: 'best-pizza-nyc#venue-night-market' },
+      'venue-night-market',
+      10,
+    ],
+    [
+      'an explicit subsection over the fragment',
+      { slug: 'best-pizza-nyc#venue-night-market', subsection: 'rev-forno' },
+      'rev-forno',
+      4,
+    ],
   ])('jumps to the entry of %s', async (_name, route, id, index) => {
     const { latest, sent } = await renderGuide(route);
     expect(sent.every((request) => request.body.variables.slug === 'best-pizza-nyc')).toBe(true);

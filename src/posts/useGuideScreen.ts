@@ -8,7 +8,11 @@ import {
   ROLLOUT_WIDGET_ABOVE_SPOTS_IN_GUIDES,
 } from '@/app/flags/featureFlags';
 import { useFeatureFlag } from '@/app/flags/useFeatureFlag';
-import { getPostContent, type RichTextLinks, type RichTextNode } from '@/data/content/richTextSplicing';
+import {
+  getPostContent,
+  type RichTextLinks,
+  type RichTextNode,
+} from '@/data/content/richTextSplicing';
 import { useIsPostSaved } from '@/app/atoms/useIsPostSaved';
 
 import {
@@ -58,9 +62,12 @@ export function useGuideScreen({
   guide,
   loading,
 }: GuideScreenInput): GuideScreenState {
-  const widgetAbove = useFeatureFlag(ROLLOUT_WIDGET_ABOVE_SPOTS_IN_GUIDES) ?? ROLLOUT_WIDGET_ABOVE_SPOTS_IN_GUIDES.value;
+  const widgetAbove =
+    useFeatureFlag(ROLLOUT_WIDGET_ABOVE_SPOTS_IN_GUIDES) ??
+    ROLLOUT_WIDGET_ABOVE_SPOTS_IN_GUIDES.value;
   const arm =
-    useFeatureFlag(ROLLOUT_GUIDE_REVIEW_IN_CONTENT_RECIRCULATION) ?? ROLLOUT_GUIDE_REVIEW_IN_CONTENT_RECIRCULATION.value;
+    useFeatureFlag(ROLLOUT_GUIDE_REVIEW_IN_CONTENT_RECIRCULATION) ??
+    ROLLOUT_GUIDE_REVIEW_IN_CONTENT_RECIRCULATION.value;
   const savedPosts = useAtomValue(allSavedPostsAtom);
   const guideId = guide?.sys?.id;
   const isSaved = useIsPostSaved(guideId);
@@ -87,7 +94,11 @@ export function useGuideScreen({
   });
   const indexedItems = useDeepMemo(scan.indexedItems);
 
-  const { posts } = useRecommendedPosts({ slug, count: scan.recommendedCount, skip: arm === 'CONTROL' });
+  const { posts } = useRecommendedPosts({
+    slug,
+    count: scan.recommendedCount,
+    skip: arm === 'CONTROL',
+  });
 
   const guideContent = useMemo(
     () => buildGuideContent({ content, block, ...placement, newsletterItemId }),

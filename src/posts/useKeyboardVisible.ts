@@ -4,7 +4,10 @@ import { Keyboard, Platform, type KeyboardEvent } from 'react-native';
 export type KeyboardShowCallback = (info: { duration: number }) => void;
 
 /** Whether the on-screen keyboard is up, and its last reported height (kept after it hides). */
-export function useKeyboardVisible(onShow?: KeyboardShowCallback): { visible: boolean; height: number } {
+export function useKeyboardVisible(onShow?: KeyboardShowCallback): {
+  visible: boolean;
+  height: number;
+} {
   const [visible, setVisible] = useState(() => Keyboard.isVisible());
   const [height, setHeight] = useState(0);
 

@@ -7,7 +7,9 @@ import { renderHookWithProviders } from './testing/renderHookWithProviders';
 import { mockedSampleSite } from './testing/sampleSite';
 import { useRecommendedPosts } from './useRecommendedPosts';
 
-jest.mock('@/data/site/morselloClient', () => jest.requireActual('@/posts/testing/sampleSite').sampleMorselloModule());
+jest.mock('@/data/site/morselloClient', () =>
+  jest.requireActual('@/posts/testing/sampleSite').sampleMorselloModule(),
+);
 
 const { siteRequests, resetSampleSite } = mockedSampleSite();
 
@@ -15,19 +17,30 @@ afterEach(resetSampleSite);
 
 describe('useRecommendedPosts', () => {
   it('keeps guides and reviews of the reply in order and drops its guidebooks', async () => {
-    const reply = await morselloClient.query({ query: GetPopularPostsDocument, variables: { slug: 'best-pizza-nyc', count: 10 } });
-    const nodes = (reply.data.post as { recommendations: { nodes: { __typename: string; id: string }[] } }).recommendations.nodes;
+    const reply = await morselloClient.query({
+      query: GetPopularPostsDocument,
+      variables: { slug: 'best-pizza-nyc', count: 10 },
+    });
+    const nodes = (
+      reply.data.post as { recommendations: { nodes: { __typename: string; id: string }[] } }
+    ).recommendations.nodes;
     expect(nodes.map((node) => node.__typename)).toContain('PostGuidebook');
 
-    const { latest } = renderHookWithProviders(() => useRecommendedPosts({ slug: 'best-pizza-nyc', count: 10, skip: false }));
+    const { latest } = renderHookWithProviders(() =>
+      useRecommendedPosts({ slug: 'best-pizza-nyc', count: 10, skip: false }),
+    );
     await waitFor(() => expect(latest().posts.length).toBeGreaterThan(0));
     expect(latest().posts.map((post) => post.id)).toEqual(
-      nodes.filter((node) => ['PostGuide', 'PostReview'].includes(node.__typename)).map((node) => node.id),
+      nodes
+        .filter((node) => ['PostGuide', 'PostReview'].includes(node.__typename))
+        .map((node) => node.id),
     );
   });
 
   it('a guidebook slug yields no posts', async () => {
-    const { latest } = renderHookWithProviders(() => useRecommendedPosts({ slug: 'nyc-guidebook', count: 4, skip: false }));
+    const { latest } = renderHookWithProviders(() =>
+      useRecommendedPosts({ slug: 'nyc-guidebook', count: 4, skip: false }),
+    );
     await waitFor(() => expect(siteRequests).toHaveLength(1));
     await act(async () => {});
     expect(latest().posts).toEqual([]);
@@ -45,7 +58,9 @@ describe('useRecommendedPosts', () => {
   });
 
   it('an equal reply keeps the list’s identity', async () => {
-    const { latest } = renderHookWithProviders(() => useRecommendedPosts({ slug: 'taqueria-sol', count: 2, skip: false }));
+    const { latest } = renderHookWithProviders(() =>
+      useRecommendedPosts({ slug: 'taqueria-sol', count: 2, skip: false }),
+    );
     await waitFor(() => expect(latest().posts).toHaveLength(2));
     const first = latest().posts;
     await act(async () => {

@@ -8,7 +8,9 @@ import type { RecommendedPost } from './recirculationBlocks';
 
 const NO_POSTS: RecommendedPost[] = [];
 
-function isRecommendable(node: { __typename?: string } | null | undefined): node is RecommendedPost {
+function isRecommendable(
+  node: { __typename?: string } | null | undefined,
+): node is RecommendedPost {
   return node?.__typename === 'PostGuide' || node?.__typename === 'PostReview';
 }
 

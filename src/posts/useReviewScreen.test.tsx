@@ -10,7 +10,9 @@ import { mockedSampleSite } from './testing/sampleSite';
 import { useReview } from './useReview';
 import { useReviewScreen, type ReviewScreenInput } from './useReviewScreen';
 
-jest.mock('@/data/site/morselloClient', () => jest.requireActual('@/posts/testing/sampleSite').sampleMorselloModule());
+jest.mock('@/data/site/morselloClient', () =>
+  jest.requireActual('@/posts/testing/sampleSite').sampleMorselloModule(),
+);
 
 const { siteRequests, resetSampleSite } = mockedSampleSite();
 
@@ -28,7 +30,10 @@ const blockIds = (links: { entries?: { block?: unknown[] | null } | null } | und
 
 describe('useReviewScreen on sample reviews', () => {
   it('VARIANT_A, a micro review with a food rundown: one slot at the rundown, dishes after it', async () => {
-    const { latest } = await renderReview({ slug: 'taqueria-sol', section: '/los-angeles' }, 'VARIANT_A');
+    const { latest } = await renderReview(
+      { slug: 'taqueria-sol', section: '/los-angeles' },
+      'VARIANT_A',
+    );
     await waitFor(() => expect(siteRequests).toHaveLength(1));
     expect(siteRequests[0].variables).toEqual({ slug: 'taqueria-sol', count: 4 });
     const state = latest();
@@ -66,44 +71,71 @@ describe('useReviewScreen on sample reviews', () => {
       submitToParsely: true,
     });
     await waitFor(() => {
-      const slot = latest().reviewLinks?.entries?.block?.find((entry) => entry?.sys?.id === 'recommended-post-offset-0');
+      const slot = latest().reviewLinks?.entries?.block?.find(
+        (entry) => entry?.sys?.id === 'recommended-post-offset-0',
+      );
       expect((slot as { posts: unknown[] } | undefined)?.posts.length).toBeGreaterThan(0);
     });
   });
 
   it('CONTROL, a "Not Visited" review: the note after its text, no recommendations asked for', async () => {
-    const { latest } = await renderReview({ slug: 'corner-slice-shop', fromFinder: true }, 'CONTROL');
+    const { latest } = await renderReview(
+      { slug: 'corner-slice-shop', fromFinder: true },
+      'CONTROL',
+    );
     await act(async () => {});
     expect(siteRequests).toHaveLength(0);
     const state = latest();
     expect(printRows(state.reviewContent)).toBe('P NV N');
-    expect(blockIds(state.reviewLinks).slice(-2)).toEqual(['included-in-recirculation', 'not-visited-badge']);
+    expect(blockIds(state.reviewLinks).slice(-2)).toEqual([
+      'included-in-recirculation',
+      'not-visited-badge',
+    ]);
     expect(state.hideSuggestedPosts).toBe(true);
     expect(state.trackingProps?.segmentProperties.page_section).toBe('unknown page');
   });
 
   it('a flag change while open splices the rows again', async () => {
-    const { latest, store } = await renderReview({ slug: 'taqueria-sol', section: '/los-angeles' }, 'CONTROL');
+    const { latest, store } = await renderReview(
+      { slug: 'taqueria-sol', section: '/los-angeles' },
+      'CONTROL',
+    );
     expect(printRows(latest().reviewContent)).toBe('P N rundown-tacos D0 D1');
     act(() => {
       store.set(featureFlagsAtom, (current) => ({
         ...current,
-        ROLLOUT_CONTENT_RECIRC_ON_REVIEWS: { ...ROLLOUT_CONTENT_RECIRC_ON_REVIEWS, overrideValue: 'VARIANT_B' },
+        ROLLOUT_CONTENT_RECIRC_ON_REVIEWS: {
+          ...ROLLOUT_CONTENT_RECIRC_ON_REVIEWS,
+          overrideValue: 'VARIANT_B',
+        },
       }));
     });
     await waitFor(() => expect(latest().isVariantB).toBe(true));
     expect(printRows(latest().reviewContent)).toBe('P R0 N rundown-tacos D0 D1');
-    const slot = latest().reviewLinks?.entries?.block?.find((entry) => entry?.sys?.id === 'recommended-post-offset-0');
-    expect(slot).toMatchObject({ __typename: 'InContentRecirculationCarousel', title: 'More Like This' });
+    const slot = latest().reviewLinks?.entries?.block?.find(
+      (entry) => entry?.sys?.id === 'recommended-post-offset-0',
+    );
+    expect(slot).toMatchObject({
+      __typename: 'InContentRecirculationCarousel',
+      title: 'More Like This',
+    });
   });
 
   it('numbers the image sets of the review', async () => {
-    const { latest } = await renderReview({ slug: 'kaito-sushi-bar', section: '/new-york' }, 'CONTROL');
-    expect(latest().indexedImageCarousels).toEqual({ 'multi-kaito': { itemPosition: 1, eventCalled: false } });
+    const { latest } = await renderReview(
+      { slug: 'kaito-sushi-bar', section: '/new-york' },
+      'CONTROL',
+    );
+    expect(latest().indexedImageCarousels).toEqual({
+      'multi-kaito': { itemPosition: 1, eventCalled: false },
+    });
   });
 
   it('never changes the cached review, and an equal refetch keeps every result', async () => {
-    const { latest, client } = await renderReview({ slug: 'taqueria-sol', section: '/los-angeles' }, 'VARIANT_A');
+    const { latest, client } = await renderReview(
+      { slug: 'taqueria-sol', section: '/los-angeles' },
+      'VARIANT_A',
+    );
     await waitFor(() => expect(siteRequests).toHaveLength(1));
     await act(async () => {});
     const before = latest();

@@ -37,7 +37,12 @@ function renderInline(nodes: readonly MarkdownNode[]): ReactNode[] {
         ) : null;
       case 'link':
         return node.children.length > 0 ? (
-          <LinkWrapper key={index} text={firstChildText(node)} link={node.attrs.href ?? ''} style={styles.body} />
+          <LinkWrapper
+            key={index}
+            text={firstChildText(node)}
+            link={node.attrs.href ?? ''}
+            style={styles.body}
+          />
         ) : null;
       case 's':
         return (
@@ -76,7 +81,11 @@ function renderBlocks(nodes: readonly MarkdownNode[], ordered = false): ReactNod
         );
       case 'bullet_list':
       case 'ordered_list':
-        return <Fragment key={index}>{renderBlocks(node.children, node.type === 'ordered_list')}</Fragment>;
+        return (
+          <Fragment key={index}>
+            {renderBlocks(node.children, node.type === 'ordered_list')}
+          </Fragment>
+        );
       case 'list_item':
         return (
           <View key={index} style={styles.listRow}>
@@ -107,7 +116,9 @@ function renderBlocks(nodes: readonly MarkdownNode[], ordered = false): ReactNod
         return (
           <View key={index} style={styles.tableRow}>
             {node.children.map((cell, cellIndex) => (
-              <AppText key={cellIndex} style={[styles.text, styles.tableCell, cell.type === 'th' && styles.strong]}>
+              <AppText
+                key={cellIndex}
+                style={[styles.text, styles.tableCell, cell.type === 'th' && styles.strong]}>
                 {renderInline(cell.children)}
               </AppText>
             ))}

@@ -3,7 +3,11 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { unit } from '@/global/theme/layout';
 
-export const defaultWrapperTypes: readonly string[] = Object.freeze(['PostGuide', 'PostReview', 'PostFeature']);
+export const defaultWrapperTypes: readonly string[] = Object.freeze([
+  'PostGuide',
+  'PostReview',
+  'PostFeature',
+]);
 const defaultAdditionalStyle: ViewStyle = Object.freeze({ marginTop: unit(2) });
 
 export type DesignSystemWrapperProps = {
@@ -23,5 +27,7 @@ export function DesignSystemWrapper({
 }: DesignSystemWrapperProps) {
   if (!isValidElement(children)) return null;
   if (!type || !applyToTypes.includes(type)) return children;
-  return cloneElement(children as ReactElement<{ style?: StyleProp<ViewStyle | TextStyle> }>, { style: additionalStyle });
+  return cloneElement(children as ReactElement<{ style?: StyleProp<ViewStyle | TextStyle> }>, {
+    style: additionalStyle,
+  });
 }

@@ -5,7 +5,10 @@ import { useFeatureFlag } from '@/app/flags/useFeatureFlag';
 import { safeHasProperty } from '@/app/utils/guards';
 import { getImageAlt, getImageAttributes } from '@/data/images/imageUrls';
 import { CustomImage } from '@/global/images/CustomImage';
-import { windowSizeTwoThirdsMargins, windowSizeTwoThirdsMarginsV2 } from '@/global/images/imageSizes';
+import {
+  windowSizeTwoThirdsMargins,
+  windowSizeTwoThirdsMarginsV2,
+} from '@/global/images/imageSizes';
 import { AppText } from '@/global/text/AppText';
 import { gray100, neutralBlue70 } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
@@ -22,7 +25,11 @@ export function FoodRundownTitle({ visible }: { visible: boolean }) {
   const isV2 = useIsV2();
   if (!visible) return null;
   return (
-    <AppText nativeID="food-rundown" testID="food-rundown" accessibilityRole="header" style={[styles.title, isV2 ? styles.titleV2 : styles.titleV1]}>
+    <AppText
+      nativeID="food-rundown"
+      testID="food-rundown"
+      accessibilityRole="header"
+      style={[styles.title, isV2 ? styles.titleV2 : styles.titleV1]}>
       Food Rundown
     </AppText>
   );
@@ -62,7 +69,11 @@ export function FoodRundownItem({ item, pageData }: { item: FoodRundownDish; pag
       ) : null}
       {name.trim() ? <AppText style={[styles.name, isV2 && styles.nameV2]}>{name}</AppText> : null}
       {description ? (
-        isV2 ? <AppText style={styles.plain}>{description}</AppText> : <CustomMarkdown>{description}</CustomMarkdown>
+        isV2 ? (
+          <AppText style={styles.plain}>{description}</AppText>
+        ) : (
+          <CustomMarkdown>{description}</CustomMarkdown>
+        )
       ) : null}
     </View>
   );

@@ -26,8 +26,7 @@ export function LinkWrapper({ children, text, link, style, testID }: LinkWrapper
       onPress={() => {
         void onLinkPress();
       }}
-      style={[style, styles.link]}
-    >
+      style={[style, styles.link]}>
       {hasChildren ? children : text}
     </AppText>
   );

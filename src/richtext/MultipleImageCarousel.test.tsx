@@ -6,7 +6,11 @@ import { StyleSheet } from 'react-native';
 import { trackingAtom, defaultTrackingValues } from '@/app/analytics/trackingValues';
 import { windowWidth } from '@/global/theme/windowMetrics';
 
-import { clearTrackedEvents, renderWithProviders, trackedEvents } from '../../jest/renderWithProviders';
+import {
+  clearTrackedEvents,
+  renderWithProviders,
+  trackedEvents,
+} from '../../jest/renderWithProviders';
 import { multipleImageHeight } from './multipleImageHeight';
 import { MultipleImageCarousel, type CarouselImage } from './MultipleImageCarousel';
 import {
@@ -25,7 +29,9 @@ jest.mock('@/app/services/accessibility', () => ({
 const photo = (id: string, credit?: string): CarouselImage => ({
   __typename: 'Image',
   sys: { id },
-  imageV2: [{ public_id: `photos/${id}`, ...(credit ? { metadata: { photo_creds: credit } } : {}) }],
+  imageV2: [
+    { public_id: `photos/${id}`, ...(credit ? { metadata: { photo_creds: credit } } : {}) },
+  ],
 });
 const THREE = [photo('a', 'Ada Park'), photo('b', 'Ben Ito'), photo('c')];
 const page = { type: 'PostReview', title: "Lucia's" };
@@ -34,7 +40,11 @@ function renderCarousel(ui: ReactElement) {
   const store = createStore();
   store.set(trackingAtom, {
     ...defaultTrackingValues,
-    segmentProperties: { ...defaultTrackingValues.segmentProperties, page_name: "Lucia's", post_type: 'Review' },
+    segmentProperties: {
+      ...defaultTrackingValues.segmentProperties,
+      page_name: "Lucia's",
+      post_type: 'Review',
+    },
   });
   return renderWithProviders(ui, { store });
 }
@@ -49,7 +59,8 @@ function swipeTo(index: number) {
   });
 }
 
-const heightOf = (index: number) => StyleSheet.flatten(screen.getByTestId(`multiple-image-${index}`).props.style).height;
+const heightOf = (index: number) =>
+  StyleSheet.flatten(screen.getByTestId(`multiple-image-${index}`).props.style).height;
 
 describe('MultipleImageCarousel', () => {
   beforeEach(() => clearTrackedEvents());
@@ -63,9 +74,12 @@ describe('MultipleImageCarousel', () => {
     [3, 200, 200],
   ])('%d photos with the caller height %s are %d high', (count, imageHeight, height) => {
     const images = Array.from({ length: count }, (_, i) => photo(`p${i}`));
-    renderCarousel(<MultipleImageCarousel images={images} pageData={page} imageHeight={imageHeight} />);
+    renderCarousel(
+      <MultipleImageCarousel images={images} pageData={page} imageHeight={imageHeight} />,
+    );
     expect(heightOf(0)).toBeCloseTo(height, 6);
-    if (imageHeight === undefined) expect(multipleImageHeight(count, windowWidth)).toBeCloseTo(height, 6);
+    if (imageHeight === undefined)
+      expect(multipleImageHeight(count, windowWidth)).toBeCloseTo(height, 6);
   });
 
   it('draws nothing for a missing list or one of empty items, and drops empty items', () => {
@@ -75,7 +89,9 @@ describe('MultipleImageCarousel', () => {
     renderCarousel(<MultipleImageCarousel images={undefined} pageData={page} />);
     expect(screen.queryByTestId('multiple-image-carousel')).toBeNull();
     screen.unmount();
-    renderCarousel(<MultipleImageCarousel images={[photo('a'), null, photo('b')]} pageData={page} />);
+    renderCarousel(
+      <MultipleImageCarousel images={[photo('a'), null, photo('b')]} pageData={page} />,
+    );
     // Two photos left: the taller rule.
     expect(heightOf(0)).toBeCloseTo((4 / 3) * windowWidth, 6);
   });
@@ -112,28 +128,82 @@ describe('MultipleImageCarousel', () => {
     });
   });
 
-  const entry = (itemPosition: number): IndexedCarouselEntry => ({ itemPosition, eventCalled: false });
+  const entry = (itemPosition: number): IndexedCarouselEntry => ({
+    itemPosition,
+    eventCalled: false,
+  });
   it.each<[string, (child: ReactElement) => ReactElement, string | undefined]>([
-    ['a review set in the index', (c) => <ReviewScreenContext.Provider value={{ indexedImageCarousels: { s: entry(2) } }}>{c}</ReviewScreenContext.Provider>, 'Carousel 2'],
-    ['a review set after the food rundown (no entry)', (c) => <ReviewScreenContext.Provider value={{ indexedImageCarousels: {} }}>{c}</ReviewScreenContext.Provider>, undefined],
-    ['a collection spotlight', (c) => <CollectionContextProvider indexedImageCarousels={{ s: entry(3) }}>{c}</CollectionContextProvider>, 'Carousel 3'],
-    ['a guide override', (c) => <GuideContextProvider indexedVenueCarousel={{ s: entry(4) }}>{c}</GuideContextProvider>, 'Carousel 4'],
+    [
+      'a review set in the index',
+      (c) => (
+        <ReviewScreenContext.Provider value={{ indexedImageCarousels: { s: entry(2) } }}>
+          {c}
+        </ReviewScreenContext.Provider>
+      ),
+      'Carousel 2',
+    ],
+    [
+      'a review set after the food rundown (no entry)',
+      (c) => (
+        <ReviewScreenContext.Provider value={{ indexedImageCarousels: {} }}>
+          {c}
+        </ReviewScreenContext.Provider>
+      ),
+      undefined,
+    ],
+    [
+      'a collection spotlight',
+      (c) => (
+        <CollectionContextProvider indexedImageCarousels={{ s: entry(3) }}>
+          {c}
+        </CollectionContextProvider>
+      ),
+      'Carousel 3',
+    ],
+    [
+      'a guide override',
+      (c) => (
+        <GuideContextProvider indexedVenueCarousel={{ s: entry(4) }}>{c}</GuideContextProvider>
+      ),
+      'Carousel 4',
+    ],
     // The review's index wins over the guide's, even without an entry.
-    ['a review inside a guide provider', (c) => <GuideContextProvider indexedVenueCarousel={{ s: entry(4) }}><ReviewScreenContext.Provider value={{ indexedImageCarousels: {} }}>{c}</ReviewScreenContext.Provider></GuideContextProvider>, undefined],
+    [
+      'a review inside a guide provider',
+      (c) => (
+        <GuideContextProvider indexedVenueCarousel={{ s: entry(4) }}>
+          <ReviewScreenContext.Provider value={{ indexedImageCarousels: {} }}>
+            {c}
+          </ReviewScreenContext.Provider>
+        </GuideContextProvider>
+      ),
+      undefined,
+    ],
     ['a feature page (no index)', (c) => c, undefined],
   ])('event_label of %s', async (_name, wrap, label) => {
     renderCarousel(wrap(<MultipleImageCarousel id="s" images={THREE} pageData={page} />));
     act(() => swipeTo(1));
     await waitFor(() => expect(trackedEvents('Content Viewed')).toHaveLength(1));
     expect(trackedEvents('Content Viewed')[0].event_label).toBe(label);
-    expect(Object.hasOwn(trackedEvents('Content Viewed')[0], 'event_label')).toBe(label !== undefined);
+    expect(Object.hasOwn(trackedEvents('Content Viewed')[0], 'event_label')).toBe(
+      label !== undefined,
+    );
   });
 
   it('a caller analytics record replaces the page properties', async () => {
-    renderCarousel(<MultipleImageCarousel images={THREE} pageData={page} segmentProps={{ post_id: 'rev-1', post_type: 'Review' }} />);
+    renderCarousel(
+      <MultipleImageCarousel
+        images={THREE}
+        pageData={page}
+        segmentProps={{ post_id: 'rev-1', post_type: 'Review' }}
+      />,
+    );
     act(() => swipeTo(1));
     await waitFor(() => expect(trackedEvents('Content Viewed')).toHaveLength(1));
-    expect(trackedEvents('Content Viewed')[0]).toMatchObject({ post_id: 'rev-1', item_position: 2 });
+    expect(trackedEvents('Content Viewed')[0]).toMatchObject({
+      post_id: 'rev-1',
+      item_position: 2,
+    });
     expect(trackedEvents('Content Viewed')[0].page_name).not.toBe("Lucia's");
   });
 
@@ -148,8 +218,12 @@ describe('MultipleImageCarousel', () => {
     );
     expect(screen.getByLabelText(/^rating:/)).toBeOnTheScreen();
     let creditRow = screen.getByText('PHOTO: Ada Park').parent;
-    while (creditRow && StyleSheet.flatten(creditRow.props.style)?.flexDirection !== 'row') creditRow = creditRow.parent;
-    expect(StyleSheet.flatten(creditRow?.props.style)).toMatchObject({ width: windowWidth - 96, alignSelf: 'flex-end' });
+    while (creditRow && StyleSheet.flatten(creditRow.props.style)?.flexDirection !== 'row')
+      creditRow = creditRow.parent;
+    expect(StyleSheet.flatten(creditRow?.props.style)).toMatchObject({
+      width: windowWidth - 96,
+      alignSelf: 'flex-end',
+    });
   });
 });
 
@@ -163,6 +237,11 @@ describe('VenueRank', () => {
     const badge = screen.getByTestId('venue-rank-12');
     expect(badge.props.accessibilityLabel).toBe('number 12');
     expect(screen.getByText('#12')).toBeOnTheScreen();
-    expect(StyleSheet.flatten(badge.props.style)).toMatchObject({ width: side, height: side, borderRightWidth: border, borderBottomWidth: border });
+    expect(StyleSheet.flatten(badge.props.style)).toMatchObject({
+      width: side,
+      height: side,
+      borderRightWidth: border,
+      borderBottomWidth: border,
+    });
   });
 });

@@ -1,5 +1,19 @@
-import { memo, useCallback, useContext, useMemo, useState, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  memo,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import {
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { segmentContentViewed } from '@/app/analytics/segmentEvents';
 import { useTrackingValues } from '@/app/analytics/useTrackingValues';
@@ -18,7 +32,12 @@ import { unit } from '@/global/theme/layout';
 import { windowWidth } from '@/global/theme/windowMetrics';
 
 import { multipleImageHeight } from './multipleImageHeight';
-import { ReviewScreenContext, useCollectionContext, useGuideContext, type IndexedCarouselEntry } from './pageContexts';
+import {
+  ReviewScreenContext,
+  useCollectionContext,
+  useGuideContext,
+  type IndexedCarouselEntry,
+} from './pageContexts';
 import type { PageData } from './richTextTypes';
 import { venueRankSizeCarousel } from './VenueRank';
 
@@ -50,7 +69,9 @@ function useCarouselIndex(): Record<string, IndexedCarouselEntry> | undefined {
   const review = useContext(ReviewScreenContext);
   const collection = useCollectionContext();
   const guide = useGuideContext();
-  return review?.indexedImageCarousels ?? collection?.indexedImageCarousels ?? guide.indexedVenueCarousel;
+  return (
+    review?.indexedImageCarousels ?? collection?.indexedImageCarousels ?? guide.indexedVenueCarousel
+  );
 }
 
 /** A snapping set of photos with the shown photo's credit above it; each change of photo is reported. */
@@ -78,7 +99,10 @@ export const MultipleImageCarousel = memo(function MultipleImageCarousel({
 
   const photos = useDeepMemo(useMemo(() => (images ?? []).filter(isImage), [images]));
   const defaultHeight = useMemo(() => multipleImageHeight(photos.length, windowWidth), [photos]);
-  const size = useDeepMemo({ width: imageWidth ?? windowWidth, height: imageHeight ?? defaultHeight });
+  const size = useDeepMemo({
+    width: imageWidth ?? windowWidth,
+    height: imageHeight ?? defaultHeight,
+  });
   const page = useDeepMemo(pageData);
   const itemStyle = useDeepMemo(StyleSheet.flatten(itemsStyle));
   const eventProps = useDeepMemo(segmentProps ?? segmentProperties);
@@ -121,9 +145,15 @@ export const MultipleImageCarousel = memo(function MultipleImageCarousel({
   );
 
   if (photos.length === 0) return null;
-  const credit = getImageMetaInfo(photos[Math.min(shown, photos.length - 1)], 'image', 'photo_creds');
+  const credit = getImageMetaInfo(
+    photos[Math.min(shown, photos.length - 1)],
+    'image',
+    'photo_creds',
+  );
   return (
-    <View testID={id ? `multiple-image-carousel-${id}` : 'multiple-image-carousel'} style={[styles.box, style]}>
+    <View
+      testID={id ? `multiple-image-carousel-${id}` : 'multiple-image-carousel'}
+      style={[styles.box, style]}>
       <ImageCredit
         name={credit}
         style={[styles.credit, isRanked && styles.rankedCredit]}
@@ -145,7 +175,14 @@ export const MultipleImageCarousel = memo(function MultipleImageCarousel({
           onSnap={onSnap}
           paginator={paginator ?? <DotPagination />}
         />
-        {rating ? <Rating rating={rating} segmentProps={segmentProps} isRatingClickable style={styles.rating} /> : null}
+        {rating ? (
+          <Rating
+            rating={rating}
+            segmentProps={segmentProps}
+            isRatingClickable
+            style={styles.rating}
+          />
+        ) : null}
       </View>
     </View>
   );

@@ -29,7 +29,12 @@ const BAR_SHIFT = 0.3 * windowWidth;
 const GRADIENT_STOPS: [number, number] = [0, 1];
 
 /** An embedded guide or feature: its photo card, which opens the post. */
-export const PostReference = memo(function PostReference({ image, pageData, city, href }: PostReferenceProps) {
+export const PostReference = memo(function PostReference({
+  image,
+  pageData,
+  city,
+  href,
+}: PostReferenceProps) {
   const { segmentProperties } = useTrackingValues();
   const { onLinkPress } = useHyperLink(href, segmentProperties);
   const offset = useSharedValue(0);
@@ -49,16 +54,14 @@ export const PostReference = memo(function PostReference({ image, pageData, city
       }}
       onPressOut={() => {
         offset.value = withTiming(0);
-      }}
-    >
+      }}>
       <CustomImage
         alt={image.alt ?? getImageAlt(pageData.type, pageData.title)}
         source={image.source}
         imageCredit={image.imageCredit}
         width={windowWidth}
         height={(2 * windowWidth) / 3}
-        style={styles.card}
-      >
+        style={styles.card}>
         <LinearGradient
           colors={neutralBlue100Gradient as [string, string]}
           locations={GRADIENT_STOPS}
@@ -84,6 +87,20 @@ const styles = StyleSheet.create({
   card: { marginVertical: unit(2) },
   label: { alignSelf: 'flex-start', marginTop: unit(1) },
   abbreviation: { marginLeft: unit(1) },
-  title: { ...H3, color: white, position: 'absolute', bottom: unit(4), left: unit(1), right: unit(1) },
-  bar: { position: 'absolute', bottom: 0, left: -BAR_SHIFT, width: windowWidth, height: 16, backgroundColor: blue50 },
+  title: {
+    ...H3,
+    color: white,
+    position: 'absolute',
+    bottom: unit(4),
+    left: unit(1),
+    right: unit(1),
+  },
+  bar: {
+    position: 'absolute',
+    bottom: 0,
+    left: -BAR_SHIFT,
+    width: windowWidth,
+    height: 16,
+    backgroundColor: blue50,
+  },
 });

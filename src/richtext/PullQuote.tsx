@@ -27,7 +27,11 @@ export const PullQuote = memo(function PullQuote({ image, quote }: PullQuoteProp
         />
       ) : null}
       {image.source && image.imageCredit ? (
-        <ImageCredit name={image.imageCredit} style={styles.creditRow} whiteContainerStyle={styles.creditStrip} />
+        <ImageCredit
+          name={image.imageCredit}
+          style={styles.creditRow}
+          whiteContainerStyle={styles.creditStrip}
+        />
       ) : null}
       <Image source={pullQuote} style={styles.mark} accessibilityIgnoresInvertColors />
       <HighlightedHeader textFontSize={FONT_SIZE[TEXT_SIZE.H2]} containerStyle={styles.quoteBox}>

@@ -17,7 +17,10 @@ export type RecommendedPostRecord = {
 type Tags = { cuisine?: SectionTag; neighborhood?: SectionTag };
 
 function lookUpTags(sectionIds: readonly string[] | null | undefined): Tags {
-  return { cuisine: getCuisineFragments(sectionIds)[0], neighborhood: getNeighborhoodFragments(sectionIds)[0] };
+  return {
+    cuisine: getCuisineFragments(sectionIds)[0],
+    neighborhood: getNeighborhoodFragments(sectionIds)[0],
+  };
 }
 
 /**
@@ -26,7 +29,10 @@ function lookUpTags(sectionIds: readonly string[] | null | undefined): Tags {
  */
 function useReviewTags(isReview: boolean, sectionIds: readonly string[] | null | undefined): Tags {
   const key = (sectionIds ?? []).join(',');
-  const found = useMemo(() => (isReview ? lookUpTags(key ? key.split(',') : []) : {}), [isReview, key]);
+  const found = useMemo(
+    () => (isReview ? lookUpTags(key ? key.split(',') : []) : {}),
+    [isReview, key],
+  );
   if (!isReview || found.cuisine || found.neighborhood) return found;
   return lookUpTags(sectionIds);
 }
@@ -39,11 +45,19 @@ export type RecommendedPostItemProps = {
 };
 
 /** One related-post row of a publisher-site post. */
-export const RecommendedPostItem = memo(function RecommendedPostItem({ item, index, styles, textStyles }: RecommendedPostItemProps) {
+export const RecommendedPostItem = memo(function RecommendedPostItem({
+  item,
+  index,
+  styles,
+  textStyles,
+}: RecommendedPostItemProps) {
   const typeName = item.__typename ?? undefined;
   const tags = useReviewTags(typeName === 'PostReview', item.sectionIds);
   const { cuisine, neighborhood } = tags;
-  const postProps = useMemo(() => mapSitePostToRelatedPostProps(item, { cuisine, neighborhood }), [item, cuisine, neighborhood]);
+  const postProps = useMemo(
+    () => mapSitePostToRelatedPostProps(item, { cuisine, neighborhood }),
+    [item, cuisine, neighborhood],
+  );
   return (
     <SpotlightRelatedItem
       testID="recommended-post"

@@ -15,23 +15,33 @@ export type RecommendedPostsProps = {
   offset?: number;
 };
 
-const keyOf = (post: RecommendedPostRecord, index: number) => (typeof post.id === 'string' ? post.id : String(index));
+const keyOf = (post: RecommendedPostRecord, index: number) =>
+  typeof post.id === 'string' ? post.id : String(index);
 
 /**
  * A vertical block of recommended posts; its rows count their positions on from `offset`. A block
  * holds a few rows inside the article's own list, so it draws them without a nested list.
  */
-export const RecommendedPosts = memo(function RecommendedPosts({ posts, title, offset = 0 }: RecommendedPostsProps) {
+export const RecommendedPosts = memo(function RecommendedPosts({
+  posts,
+  title,
+  offset = 0,
+}: RecommendedPostsProps) {
   const isV2 = useFeatureFlag<boolean>(SHOW_APP_V2) === true;
   const rows = useMemo(
-    () => (posts ?? []).map((post, index) => <RecommendedPostItem key={keyOf(post, index)} item={post} index={index + offset} />),
+    () =>
+      (posts ?? []).map((post, index) => (
+        <RecommendedPostItem key={keyOf(post, index)} item={post} index={index + offset} />
+      )),
     [posts, offset],
   );
   const tracking = useMemo(() => ({ cmp_type: 'Recirculation', cmp_name: title }), [title]);
   return (
     <TrackingComponentWrapper segmentExtraProperties={tracking}>
       <View testID="recommended-posts">
-        {rows.length > 0 ? <RelatedContentHeader title={title} style={isV2 ? styles.headerV2 : undefined} /> : null}
+        {rows.length > 0 ? (
+          <RelatedContentHeader title={title} style={isV2 ? styles.headerV2 : undefined} />
+        ) : null}
         {rows}
       </View>
     </TrackingComponentWrapper>

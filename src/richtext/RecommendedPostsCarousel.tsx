@@ -22,16 +22,29 @@ export const relatedCarouselPaging = Object.freeze({
 /** Browsers snap paged rows to the list's own edge; this keeps the first row's inset. */
 export const snapInset = { scrollPaddingLeft: unit(2) } as ViewStyle;
 
-export type RecommendedPostsCarouselProps = { items?: readonly CarouselEntry<RecommendedPostRecord>[] | null; title: string };
+export type RecommendedPostsCarouselProps = {
+  items?: readonly CarouselEntry<RecommendedPostRecord>[] | null;
+  title: string;
+};
 
 const renderItem: ListRenderItem<CarouselEntry<RecommendedPostRecord>> = ({ item, index }) =>
-  item ? <RecommendedPostItem item={item} index={index} styles={styles.row} textStyles={styles.rowTitle} /> : null;
+  item ? (
+    <RecommendedPostItem
+      item={item}
+      index={index}
+      styles={styles.row}
+      textStyles={styles.rowTitle}
+    />
+  ) : null;
 
 const keyOf = (item: CarouselEntry<RecommendedPostRecord>, index: number) =>
   typeof item?.id === 'string' ? item.id : String(index);
 
 /** A horizontal block of recommended posts under its heading; rows count from position 1. */
-export const RecommendedPostsCarousel = memo(function RecommendedPostsCarousel({ items, title }: RecommendedPostsCarouselProps) {
+export const RecommendedPostsCarousel = memo(function RecommendedPostsCarousel({
+  items,
+  title,
+}: RecommendedPostsCarouselProps) {
   if (!items || items.length === 0) return null;
   return (
     <View style={styles.box}>

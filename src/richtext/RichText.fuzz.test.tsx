@@ -26,24 +26,78 @@ function generator(seed: number) {
 }
 
 const NODE_TYPES = [
-  'document', 'paragraph', 'heading-1', 'heading-2', 'heading-5', 'ordered-list', 'unordered-list', 'list-item',
-  'blockquote', 'hr', 'embedded-entry-block', 'embedded-entry-inline', 'embedded-asset-block', 'hyperlink',
-  'entry-hyperlink', 'table', 'table-row', 'table-cell', 'text', 'no-such-node', '', 'constructor', '__proto__',
+  'document',
+  'paragraph',
+  'heading-1',
+  'heading-2',
+  'heading-5',
+  'ordered-list',
+  'unordered-list',
+  'list-item',
+  'blockquote',
+  'hr',
+  'embedded-entry-block',
+  'embedded-entry-inline',
+  'embedded-asset-block',
+  'hyperlink',
+  'entry-hyperlink',
+  'table',
+  'table-row',
+  'table-cell',
+  'text',
+  'no-such-node',
+  '',
+  'constructor',
+  '__proto__',
 ];
 const TYPENAMES = [
-  'Image', 'FoodRundown', 'FoodRundownItem', 'RichTextPullQuote', 'PostGuide', 'PostFeature', 'NotVisitedRichText',
-  'PostReview', 'Venue', 'Unknown', 'toString', 'hasOwnProperty',
+  'Image',
+  'FoodRundown',
+  'FoodRundownItem',
+  'RichTextPullQuote',
+  'PostGuide',
+  'PostFeature',
+  'NotVisitedRichText',
+  'PostReview',
+  'Venue',
+  'Unknown',
+  'toString',
+  'hasOwnProperty',
 ];
-const ODD_VALUES = [null, undefined, 0, 7, '', 'x', true, [], {}, [null], { sys: null }, () => undefined];
+const ODD_VALUES = [
+  null,
+  undefined,
+  0,
+  7,
+  '',
+  'x',
+  true,
+  [],
+  {},
+  [null],
+  { sys: null },
+  () => undefined,
+];
 
 function malformed(random: ReturnType<typeof generator>, depth: number): unknown {
   if (random.next() < 0.08) return random.pick(ODD_VALUES);
   const node: Record<string, unknown> = { nodeType: random.pick(NODE_TYPES) };
   const roll = random.next();
   if (roll < 0.15) node.data = random.pick(ODD_VALUES);
-  else if (roll < 0.6) node.data = { target: { sys: { id: random.pick(['a', 'b', 'c', 5, null]) } }, uri: random.pick(['https://example.org', 5, null, 'javascript:alert(1)']) };
+  else if (roll < 0.6)
+    node.data = {
+      target: { sys: { id: random.pick(['a', 'b', 'c', 5, null]) } },
+      uri: random.pick(['https://example.org', 5, null, 'javascript:alert(1)']),
+    };
   if (random.next() < 0.5) node.value = random.pick(['words', '', 3, null, { a: 1 }]);
-  if (random.next() < 0.4) node.marks = random.pick([[{ type: 'bold' }, { type: 'italic' }], [null], 'bold', [{ type: 5 }], [{ type: 'code' }]]);
+  if (random.next() < 0.4)
+    node.marks = random.pick([
+      [{ type: 'bold' }, { type: 'italic' }],
+      [null],
+      'bold',
+      [{ type: 5 }],
+      [{ type: 'code' }],
+    ]);
   if (depth < 5 && random.next() < 0.8) {
     node.content =
       random.next() < 0.1
@@ -69,8 +123,11 @@ function malformedLinks(random: ReturnType<typeof generator>): unknown {
           slug: random.pick([{ name: 's' }, null, 'x']),
           city: random.pick([{ abbreviation: 'NYC' }, null, 3]),
         };
-  const list = () => (random.next() < 0.1 ? random.pick(ODD_VALUES) : Array.from({ length: 3 }, record));
-  return { entries: random.next() < 0.1 ? random.pick(ODD_VALUES) : { block: list(), inline: list() } };
+  const list = () =>
+    random.next() < 0.1 ? random.pick(ODD_VALUES) : Array.from({ length: 3 }, record);
+  return {
+    entries: random.next() < 0.1 ? random.pick(ODD_VALUES) : { block: list(), inline: list() },
+  };
 }
 
 type Case = { json: unknown; links: RichTextLinks; pageData: { type: string; title: string } };
@@ -91,7 +148,9 @@ const caseAtom = atom<Case | null>(null);
 
 function Harness() {
   const current = useAtomValue(caseAtom);
-  return current ? <RichText json={current.json} links={current.links} pageData={current.pageData} /> : null;
+  return current ? (
+    <RichText json={current.json} links={current.links} pageData={current.pageData} />
+  ) : null;
 }
 
 describe('RichText with malformed documents', () => {

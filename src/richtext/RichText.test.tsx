@@ -3,7 +3,11 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import { Navigators } from '@/app/routes/routeNames';
 import type { RichTextLinks, RichTextNode } from '@/data/content/richTextSplicing';
-import { currentRoute, renderWithProviders, seedEmptyRedirectTable } from '../../jest/renderWithProviders';
+import {
+  currentRoute,
+  renderWithProviders,
+  seedEmptyRedirectTable,
+} from '../../jest/renderWithProviders';
 import { gray100, neutralBlue70 } from '@/global/theme/colors';
 
 import { RichTextGalleryScreen } from './gallery/RichTextGalleryScreen';
@@ -21,7 +25,11 @@ const text = (value: string, ...marks: string[]): RichTextNode => ({
   marks: marks.map((type) => ({ type })),
   data: {},
 });
-const node = (nodeType: string, ...content: RichTextNode[]): RichTextNode => ({ nodeType, data: {}, content });
+const node = (nodeType: string, ...content: RichTextNode[]): RichTextNode => ({
+  nodeType,
+  data: {},
+  content,
+});
 const doc = (...content: RichTextNode[]) => node('document', ...content);
 const entryNode = (id: string, nodeType = 'embedded-entry-block'): RichTextNode => ({
   nodeType,
@@ -44,7 +52,14 @@ describe('RichText on the sample document from the CMS', () => {
   it('draws every block of the sample, in order, and the guide card opens the guide', async () => {
     renderWithProviders(<RichTextGalleryScreen />);
     const body = await screen.findByTestId('rich-text');
-    for (const words of ['Heading one', 'Heading two', 'Heading three', 'Heading four', 'Heading five', 'Heading six']) {
+    for (const words of [
+      'Heading one',
+      'Heading two',
+      'Heading three',
+      'Heading four',
+      'Heading five',
+      'Heading six',
+    ]) {
       expect(within(body).getByText(words)).toBeOnTheScreen();
     }
     // Levels 5 and 6 look exactly like level 4.
@@ -53,24 +68,29 @@ describe('RichText on the sample document from the CMS', () => {
     expect(flat(screen.getByText('Heading six'))).toEqual(four);
 
     const ordered = screen.getByTestId('rich-text-ordered-list');
-    expect(within(ordered).getAllByTestId('rich-text-list-marker').map((marker) => marker.props.children)).toEqual([
-      '1',
-      '2',
-      '3',
-    ]);
+    expect(
+      within(ordered)
+        .getAllByTestId('rich-text-list-marker')
+        .map((marker) => marker.props.children),
+    ).toEqual(['1', '2', '3']);
     expect(within(ordered).getByText('Its second paragraph.')).toBeOnTheScreen();
     const bullets = screen.getByTestId('rich-text-bullet-list');
-    expect(within(bullets).getAllByTestId('rich-text-list-marker').map((marker) => marker.props.children)).toEqual([
-      '•',
-      '•',
-    ]);
+    expect(
+      within(bullets)
+        .getAllByTestId('rich-text-list-marker')
+        .map((marker) => marker.props.children),
+    ).toEqual(['•', '•']);
     expect(screen.getByText('A quote set in from the text.')).toBeOnTheScreen();
     expect(screen.getByTestId('rich-text-line')).toBeOnTheScreen();
     expect(screen.getByText(/The dining room after nine\./)).toBeOnTheScreen();
     expect(screen.getByTestId('rich-text-image')).toBeOnTheScreen();
     expect(screen.getByTestId('food-rundown')).toHaveTextContent('Food Rundown');
     expect(screen.getByText('Cacio e pepe')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('pull-quote')).getByText('Order the second dessert. You will not regret it.')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('pull-quote')).getByText(
+        'Order the second dessert. You will not regret it.',
+      ),
+    ).toBeOnTheScreen();
     expect(screen.getByTestId('not-visited-badge')).toBeOnTheScreen();
     expect(screen.getByText('The end of the sample.')).toBeOnTheScreen();
 
@@ -94,13 +114,29 @@ describe('RichText handlers', () => {
   });
 
   it.each([
-    ['PostReview', { marginTop: 16 }, { color: neutralBlue70, marginTop: 16, textTransform: 'uppercase' }],
-    ['PostGuide', { marginTop: 16 }, { color: neutralBlue70, marginTop: 16, textTransform: 'uppercase' }],
-    ['PostFeature', { marginTop: 16 }, { color: neutralBlue70, marginTop: 16, textTransform: 'uppercase' }],
+    [
+      'PostReview',
+      { marginTop: 16 },
+      { color: neutralBlue70, marginTop: 16, textTransform: 'uppercase' },
+    ],
+    [
+      'PostGuide',
+      { marginTop: 16 },
+      { color: neutralBlue70, marginTop: 16, textTransform: 'uppercase' },
+    ],
+    [
+      'PostFeature',
+      { marginTop: 16 },
+      { color: neutralBlue70, marginTop: 16, textTransform: 'uppercase' },
+    ],
     ['PostCollection', { marginHorizontal: 16 }, { color: gray100, marginHorizontal: 16 }],
     ['PostGuidebook', { marginHorizontal: 16 }, { color: gray100, marginHorizontal: 16 }],
   ])('on a %s page paragraphs get %j and a heading 2 %j', async (type, paragraph, heading) => {
-    await draw(doc(node('paragraph', text('Words')), node('heading-2', text('Section'))), undefined, type);
+    await draw(
+      doc(node('paragraph', text('Words')), node('heading-2', text('Section'))),
+      undefined,
+      type,
+    );
     expect(flat(screen.getByText('Words'))).toEqual(expect.objectContaining(paragraph));
     expect(flat(screen.getByText('Section'))).toEqual(expect.objectContaining(heading));
     if (type === 'PostCollection' || type === 'PostGuidebook') {
@@ -111,8 +147,12 @@ describe('RichText handlers', () => {
 
   it('gives each paragraph of a list item its own row without the wrapper margin', async () => {
     const item = node('list-item', node('paragraph', text('One')), node('paragraph', text('Two')));
-    await draw(doc(node('ordered-list', item, node('list-item', node('paragraph', text('Three'))))));
-    const markers = screen.getAllByTestId('rich-text-list-marker').map((marker) => marker.props.children);
+    await draw(
+      doc(node('ordered-list', item, node('list-item', node('paragraph', text('Three'))))),
+    );
+    const markers = screen
+      .getAllByTestId('rich-text-list-marker')
+      .map((marker) => marker.props.children);
     expect(markers).toEqual(['1', '2', '3']);
     expect(flat(screen.getByText('One')).marginTop).toBeUndefined();
   });
@@ -131,7 +171,11 @@ describe('RichText handlers', () => {
   it('uses the first of two records with the same id', async () => {
     const links = {
       entries: {
-        block: [null, notVisited('dup'), { __typename: 'RichTextPullQuote', sys: { id: 'dup' }, quote: 'Second' }],
+        block: [
+          null,
+          notVisited('dup'),
+          { __typename: 'RichTextPullQuote', sys: { id: 'dup' }, quote: 'Second' },
+        ],
       },
     };
     await draw(doc(entryNode('dup')), links);
@@ -140,7 +184,14 @@ describe('RichText handlers', () => {
   });
 
   it('draws an inline entry only when the links hold it among the inline records', async () => {
-    const json = doc(node('paragraph', text('Before '), entryNode('inline-1', 'embedded-entry-inline'), text(' after')));
+    const json = doc(
+      node(
+        'paragraph',
+        text('Before '),
+        entryNode('inline-1', 'embedded-entry-inline'),
+        text(' after'),
+      ),
+    );
     await draw(json, { entries: { block: [notVisited('inline-1')] } });
     expect(screen.queryByTestId('not-visited-badge')).toBeNull();
     screen.unmount();
@@ -151,7 +202,12 @@ describe('RichText handlers', () => {
   it('leaves out entries of unknown types and missing ids, drawing the nodes around them', async () => {
     const links = { entries: { block: [{ __typename: 'Contributor', sys: { id: 'who' } }] } };
     await draw(
-      doc(node('paragraph', text('Above')), entryNode('who'), entryNode('nobody'), node('paragraph', text('Below'))),
+      doc(
+        node('paragraph', text('Above')),
+        entryNode('who'),
+        entryNode('nobody'),
+        node('paragraph', text('Below')),
+      ),
       links,
     );
     expect(screen.getByTestId('rich-text').children).toHaveLength(2);
@@ -161,7 +217,11 @@ describe('RichText handlers', () => {
     const links = {
       entries: {
         block: [
-          { __typename: 'FoodRundown', sys: { id: 'empty' }, foodRundownItemCollection: { items: [] } },
+          {
+            __typename: 'FoodRundown',
+            sys: { id: 'empty' },
+            foodRundownItemCollection: { items: [] },
+          },
           { __typename: 'FoodRundown', sys: { id: 'missing' } },
         ],
       },
@@ -173,7 +233,11 @@ describe('RichText handlers', () => {
   it('with a screen reader on draws one text view per run, bold in the body face', async () => {
     mockScreenReaderOn = true;
     const json = doc(
-      node('paragraph', text('Read '), text('this', 'bold'), { nodeType: 'hyperlink', data: { uri: 'https://example.org' }, content: [text('link')] }),
+      node('paragraph', text('Read '), text('this', 'bold'), {
+        nodeType: 'hyperlink',
+        data: { uri: 'https://example.org' },
+        content: [text('link')],
+      }),
     );
     await draw(json);
     const plain = screen.getByText('Read ');

@@ -2,7 +2,12 @@ import { cloneElement, isValidElement, memo, type ReactElement, type ReactNode }
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { safeHasProperty } from '@/app/utils/guards';
-import { RichTextMarkType as MARKS, RichTextNodeType as NODES, type RichTextLinks, type RichTextNode } from '@/data/content/richTextSplicing';
+import {
+  RichTextMarkType as MARKS,
+  RichTextNodeType as NODES,
+  type RichTextLinks,
+  type RichTextNode,
+} from '@/data/content/richTextSplicing';
 import { AppText } from '@/global/text/AppText';
 import { neutralBlue70 } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
@@ -23,7 +28,11 @@ export type RichTextProps = {
   pageData: PageData;
 };
 
-const heading2Style: TextStyle = Object.freeze({ color: neutralBlue70, marginTop: unit(2), textTransform: 'uppercase' });
+const heading2Style: TextStyle = Object.freeze({
+  color: neutralBlue70,
+  marginTop: unit(2),
+  textTransform: 'uppercase',
+});
 const inListStyle: ViewStyle = Object.freeze({});
 
 function targetId(node: RichTextNode): string | undefined {
@@ -44,7 +53,9 @@ function listRows(children: readonly ReactNode[]): ReactNode[] {
     else if (isValidElement(child)) {
       rows.push(
         child.type === DesignSystemWrapper
-          ? cloneElement(child as ReactElement<{ additionalStyle?: ViewStyle }>, { additionalStyle: inListStyle })
+          ? cloneElement(child as ReactElement<{ additionalStyle?: ViewStyle }>, {
+              additionalStyle: inListStyle,
+            })
           : child,
       );
     }
@@ -96,7 +107,9 @@ export function buildRichTextOptions(
       [NODES.heading4]: (_node, children) => wrapped(<H4>{children}</H4>),
       [NODES.heading5]: (_node, children) => wrapped(<H4>{children}</H4>),
       [NODES.heading6]: (_node, children) => wrapped(<H4>{children}</H4>),
-      [NODES.olList]: (_node, children) => <RichTextList ordered>{listRows(children)}</RichTextList>,
+      [NODES.olList]: (_node, children) => (
+        <RichTextList ordered>{listRows(children)}</RichTextList>
+      ),
       [NODES.ulList]: (_node, children) => <RichTextList>{listRows(children)}</RichTextList>,
       [NODES.listItem]: childrenAlone,
       [NODES.embeddedEntryBlock]: embedded('block'),
@@ -109,13 +122,20 @@ export function buildRichTextOptions(
       [NODES.table]: table,
       [NODES.tableRow]: (_node, children) => <View style={styles.tableRow}>{children}</View>,
       [NODES.tableCell]: (_node, children) => <View style={styles.tableCell}>{children}</View>,
-      [NODES.tableHeaderCell]: (_node, children) => <View style={styles.tableCell}>{children}</View>,
+      [NODES.tableHeaderCell]: (_node, children) => (
+        <View style={styles.tableCell}>{children}</View>
+      ),
     },
   };
 }
 
 /** One CMS rich-text field as native views. */
-export const RichText = memo(function RichText({ json, links, routePath, pageData }: RichTextProps) {
+export const RichText = memo(function RichText({
+  json,
+  links,
+  routePath,
+  pageData,
+}: RichTextProps) {
   const options = buildRichTextOptions({ links, pageData }, routePath);
   return <View testID="rich-text">{json ? documentToNative(json, options) : null}</View>;
 });

@@ -7,17 +7,26 @@ import { setFeatureFlagValue } from '@/global/testing/setFeatureFlagValue';
 import { windowWidth } from '@/global/theme/windowMetrics';
 
 import { renderWithProviders } from '../../jest/renderWithProviders';
-import { GuideContextProvider, ReviewScreenContext, type ReviewScreenContextValue } from './pageContexts';
+import {
+  GuideContextProvider,
+  ReviewScreenContext,
+  type ReviewScreenContextValue,
+} from './pageContexts';
 import { SocialMediaEmbed } from './SocialMediaEmbed';
 import { socialMediaEmbedSize } from './socialMediaEmbedSize';
 import { socialMediaUrls } from './socialMediaItems';
 
-const EMBED = '<blockquote class="tiktok-embed"></blockquote><script async src="embed.js"></script>';
+const EMBED =
+  '<blockquote class="tiktok-embed"></blockquote><script async src="embed.js"></script>';
 
 function renderEmbed(type: string, review?: ReviewScreenContextValue) {
   const embed = <SocialMediaEmbed content={EMBED} type={type} />;
   return renderWithProviders(
-    review ? <ReviewScreenContext.Provider value={review}>{embed}</ReviewScreenContext.Provider> : <GuideContextProvider>{embed}</GuideContextProvider>,
+    review ? (
+      <ReviewScreenContext.Provider value={review}>{embed}</ReviewScreenContext.Provider>
+    ) : (
+      <GuideContextProvider>{embed}</GuideContextProvider>
+    ),
     { store: getDefaultStore() },
   );
 }
@@ -41,7 +50,11 @@ describe('SocialMediaEmbed', () => {
   it('inside a guide shows the TikTok page alone, wider than the screen, on the platform origin', () => {
     renderEmbed('TikTok');
     const width = 2.7 * windowWidth;
-    expect(StyleSheet.flatten(view().props.style)).toMatchObject({ width, height: 0.787 * width, alignSelf: 'center' });
+    expect(StyleSheet.flatten(view().props.style)).toMatchObject({
+      width,
+      height: 0.787 * width,
+      alignSelf: 'center',
+    });
     expect(view().props.source).toEqual({ html: EMBED, baseUrl: `${socialMediaUrls.TikTok}/` });
     expect(view().props.javaScriptEnabled).toBe(true);
     expect(view().props.allowsInlineMediaPlayback).toBe(true);
@@ -109,8 +122,16 @@ describe('socialMediaEmbedSize', () => {
   it.each([
     ['TikTok', false, { width: 2.7 * W, height: 0.787 * 2.7 * W, alignSelf: 'center' }],
     ['TikTok', true, { width: 2.7 * W, height: 0.787 * 2.7 * W, alignSelf: 'center' }],
-    ['Instagram', false, { width: 1.61 * W, height: 1.115 * 1.61 * W, marginLeft: 16, marginVertical: 16 }],
-    ['Instagram', true, { width: 1.61 * W, height: 1.115 * 1.61 * W - 16, marginLeft: 16, marginVertical: 0 }],
+    [
+      'Instagram',
+      false,
+      { width: 1.61 * W, height: 1.115 * 1.61 * W, marginLeft: 16, marginVertical: 16 },
+    ],
+    [
+      'Instagram',
+      true,
+      { width: 1.61 * W, height: 1.115 * 1.61 * W - 16, marginLeft: 16, marginVertical: 0 },
+    ],
   ] as const)('%s (Android: %s)', (type, isAndroid, size) => {
     const got = socialMediaEmbedSize(type, W, isAndroid);
     expect(Object.keys(got).sort()).toEqual(Object.keys(size).sort());

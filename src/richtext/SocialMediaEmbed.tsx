@@ -40,7 +40,10 @@ function markLoaded(cell: MutableRefObject<boolean>, loaded: boolean): void {
 export type SocialMediaEmbedProps = { content: string; type?: string | null };
 
 /** A social platform's post, drawn from its embed code; nothing in the experiment's control arm. */
-export const SocialMediaEmbed = memo(function SocialMediaEmbed({ content, type }: SocialMediaEmbedProps) {
+export const SocialMediaEmbed = memo(function SocialMediaEmbed({
+  content,
+  type,
+}: SocialMediaEmbedProps) {
   const review = useContext(ReviewScreenContext);
   const arm = useFeatureFlag<string>(ROLLOUT_POST_SOCIAL_MEDIA);
   const { segmentProperties } = useTrackingValues();
@@ -57,7 +60,11 @@ export const SocialMediaEmbed = memo(function SocialMediaEmbed({ content, type }
     (url: string) => void trackAndOpenExternalLink(url, segmentProperties),
     [segmentProperties],
   );
-  const size = useMemo(() => (isSocialMediaItem(type) ? socialMediaEmbedSize(type, windowWidth, IS_ANDROID) : undefined), [type]);
+  const size = useMemo(
+    () =>
+      isSocialMediaItem(type) ? socialMediaEmbedSize(type, windowWidth, IS_ANDROID) : undefined,
+    [type],
+  );
 
   if (arm === 'CONTROL' || arm === undefined || !size || !baseUrl || !content) return null;
   return (
@@ -80,7 +87,10 @@ function FoodRundownButton({ onPress }: { onPress?: () => void }) {
   const offset = useSharedValue(0);
   useEffect(() => {
     // Back and forth without end: up to 0, then 8 lower.
-    offset.value = withRepeat(withSequence(withTiming(0, { duration: 500 }), withTiming(-8, { duration: 500 })), -1);
+    offset.value = withRepeat(
+      withSequence(withTiming(0, { duration: 500 }), withTiming(-8, { duration: 500 })),
+      -1,
+    );
     return () => cancelAnimation(offset);
   }, [offset]);
   const chevronStyle = useAnimatedStyle(() => ({ transform: [{ translateY: -offset.value }] }));
@@ -92,17 +102,26 @@ function FoodRundownButton({ onPress }: { onPress?: () => void }) {
       accessibilityLabel={FOOD_RUNDOWN_BUTTON_TEXT}
       accessibilityHint="Press to scroll to food rundown"
       onPress={onPress}
-      style={styles.button}
-    >
+      style={styles.button}>
       <AppText style={styles.buttonText}>{FOOD_RUNDOWN_BUTTON_TEXT}</AppText>
-      <Animated.Image source={chevronDown} style={[styles.chevron, chevronStyle]} accessibilityIgnoresInvertColors />
+      <Animated.Image
+        source={chevronDown}
+        style={[styles.chevron, chevronStyle]}
+        accessibilityIgnoresInvertColors
+      />
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
   box: { marginTop: unit(4), overflow: 'hidden' },
-  button: { alignSelf: 'center', alignItems: 'center', marginTop: unit(2), marginBottom: unit(7), paddingBottom: unit(4) },
+  button: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    marginTop: unit(2),
+    marginBottom: unit(7),
+    paddingBottom: unit(4),
+  },
   buttonText: { ...Caption, color: gray100, textTransform: 'uppercase', marginTop: unit(2) },
   chevron: { position: 'absolute', bottom: 0 },
 });

@@ -12,13 +12,27 @@ import { RELATED_ROW_PEEK, relatedCarouselPaging, snapInset } from './Recommende
 import { mapCmsEntryToRelatedPostProps } from './relatedPostProps';
 
 /** A CMS post entry that features the open review. */
-export type IncludedInPost = { __typename?: string | null; title?: string | null; sys?: { id?: string | null } | null; [field: string]: unknown };
+export type IncludedInPost = {
+  __typename?: string | null;
+  title?: string | null;
+  sys?: { id?: string | null } | null;
+  [field: string]: unknown;
+};
 
 export type SpotlightCarouselProps = { posts?: readonly CarouselEntry<IncludedInPost>[] | null };
 
-const keyOf = (post: CarouselEntry<IncludedInPost>, index: number) => post?.sys?.id ?? String(index);
+const keyOf = (post: CarouselEntry<IncludedInPost>, index: number) =>
+  post?.sys?.id ?? String(index);
 
-const IncludedInRow = memo(function IncludedInRow({ post, index, isV2 }: { post: IncludedInPost; index: number; isV2: boolean }) {
+const IncludedInRow = memo(function IncludedInRow({
+  post,
+  index,
+  isV2,
+}: {
+  post: IncludedInPost;
+  index: number;
+  isV2: boolean;
+}) {
   const postProps = useMemo(() => mapCmsEntryToRelatedPostProps(post), [post]);
   return (
     <SpotlightRelatedItem
@@ -37,13 +51,12 @@ const IncludedInRow = memo(function IncludedInRow({ post, index, isV2 }: { post:
 });
 
 /** The "Included In" carousel of the posts that feature a review. */
-export const SpotlightCarousel = memo(function SpotlightCarousel({ posts }: SpotlightCarouselProps) {
+export const SpotlightCarousel = memo(function SpotlightCarousel({
+  posts,
+}: SpotlightCarouselProps) {
   const isV2 = useFeatureFlag<boolean>(SHOW_APP_V2) === true;
   const renderItem = useCallback<ListRenderItem<CarouselEntry<IncludedInPost>>>(
-    ({ item, index }) =>
-      item ? (
-        <IncludedInRow post={item} index={index} isV2={isV2} />
-      ) : null,
+    ({ item, index }) => (item ? <IncludedInRow post={item} index={index} isV2={isV2} /> : null),
     [isV2],
   );
   if (!posts) return null;

@@ -25,16 +25,23 @@ const SOURCE = 'https://images.test/photo.jpg';
 const page = { type: 'PostReview', title: "Lucia's" };
 
 describe('PostReference', () => {
-  const props = { pageData: { type: 'PostGuide', title: 'Best Pizza' }, href: 'https://www.morsello.test/new-york/guides/best-pizza' };
+  const props = {
+    pageData: { type: 'PostGuide', title: 'Best Pizza' },
+    href: 'https://www.morsello.test/new-york/guides/best-pizza',
+  };
 
   it('draws nothing at all when the header image yields no source', () => {
-    renderWithProviders(<PostReference {...props} image={{ source: '', imageCredit: null }} city="NYC" />);
+    renderWithProviders(
+      <PostReference {...props} image={{ source: '', imageCredit: null }} city="NYC" />,
+    );
     expect(screen.queryByTestId('post-reference')).toBeNull();
     expect(screen.queryByText('Best Pizza')).toBeNull();
   });
 
   it('shows the label, the title in at most three lines, and the post type alone without a city', () => {
-    renderWithProviders(<PostReference {...props} image={{ source: SOURCE, imageCredit: null }} city="" />);
+    renderWithProviders(
+      <PostReference {...props} image={{ source: SOURCE, imageCredit: null }} city="" />,
+    );
     const card = screen.getByTestId('post-reference');
     expect(within(card).getByText('Best Pizza').props.numberOfLines).toBe(3);
     expect(within(card).getByText('Guide')).toBeOnTheScreen();
@@ -44,7 +51,9 @@ describe('PostReference', () => {
 
 describe('PullQuote', () => {
   it('without a photo shows the mark and the quote but no photo and no credit', () => {
-    renderWithProviders(<PullQuote image={{ source: '', imageCredit: 'Ada', alt: 'x' }} quote="Order the pie." />);
+    renderWithProviders(
+      <PullQuote image={{ source: '', imageCredit: 'Ada', alt: 'x' }} quote="Order the pie." />,
+    );
     expect(screen.getByText('Order the pie.')).toBeOnTheScreen();
     expect(screen.queryByText(/PHOTO/)).toBeNull();
   });
@@ -67,14 +76,21 @@ describe('NotVisitedBadge', () => {
 
 describe('FoodRundownItem', () => {
   it('leaves out a blank name and a missing description and photo', () => {
-    renderWithProviders(<FoodRundownItem item={{ sys: { id: 'food-rundown-item-0' }, name: '   ' }} pageData={page} />);
+    renderWithProviders(
+      <FoodRundownItem
+        item={{ sys: { id: 'food-rundown-item-0' }, name: '   ' }}
+        pageData={page}
+      />,
+    );
     const dish = screen.getByTestId('food-rundown-item-0');
     expect(dish.children).toHaveLength(0);
   });
 
   it('draws a bold description as bold text, or as written with the second generation on', () => {
     const item = { sys: { id: 'dish' }, name: 'Pie', description: 'The **crust**.' };
-    renderWithProviders(<FoodRundownItem item={item} pageData={page} />, { store: getDefaultStore() });
+    renderWithProviders(<FoodRundownItem item={item} pageData={page} />, {
+      store: getDefaultStore(),
+    });
     expect(screen.getByText('crust')).toBeOnTheScreen();
     act(() => setFeatureFlagValue('SHOW_APP_V2', true));
     try {

@@ -55,10 +55,18 @@ function markTypes(node: RichTextNode): string[] {
   );
 }
 
-function drawText(node: RichTextNode, options: RichTextOptions, parentType: string, key: string): ReactNode {
+function drawText(
+  node: RichTextNode,
+  options: RichTextOptions,
+  parentType: string,
+  key: string,
+): ReactNode {
   if (typeof node.value !== 'string' || node.value === '') return null;
   // Each mark wraps the run once; unknown marks leave it as it is.
-  const run = markTypes(node).reduce<ReactNode>((drawn, type) => ownHandler(options.renderMark, type)?.(drawn) ?? drawn, node.value);
+  const run = markTypes(node).reduce<ReactNode>(
+    (drawn, type) => ownHandler(options.renderMark, type)?.(drawn) ?? drawn,
+    node.value,
+  );
   if (TEXT_PARENTS.has(parentType)) return withKey(run, key);
   return (
     <AppText key={key} style={styles.looseText}>
@@ -67,13 +75,21 @@ function drawText(node: RichTextNode, options: RichTextOptions, parentType: stri
   );
 }
 
-function drawNode(value: unknown, options: RichTextOptions, parentType: string, key: string, depth: number): ReactNode {
+function drawNode(
+  value: unknown,
+  options: RichTextOptions,
+  parentType: string,
+  key: string,
+  depth: number,
+): ReactNode {
   if (!isNode(value) || depth > MAX_DEPTH) return null;
   if (value.nodeType === RichTextNodeType.text) return drawText(value, options, parentType, key);
   const handler = ownHandler(options.renderNode, value.nodeType);
   if (!handler) return null;
   const content: unknown[] = Array.isArray(value.content) ? value.content : [];
-  const children = content.map((child, index) => drawNode(child, options, value.nodeType, `${key}.${index}`, depth + 1));
+  const children = content.map((child, index) =>
+    drawNode(child, options, value.nodeType, `${key}.${index}`, depth + 1),
+  );
   return withKey(handler(value, children), key);
 }
 

@@ -12,15 +12,48 @@ jest.mock('@/app/services/accessibility', () => ({
 }));
 
 const page = { type: 'PostReview', title: "Lucia's" };
-const guide = { __typename: 'PostGuide', id: 'g', slug: 'best-pizza', canonicalPath: '/new-york', title: 'Best Pizza', contributors: [], sectionIds: [] };
+const guide = {
+  __typename: 'PostGuide',
+  id: 'g',
+  slug: 'best-pizza',
+  canonicalPath: '/new-york',
+  title: 'Best Pizza',
+  contributors: [],
+  sectionIds: [],
+};
 
 const records = [
-  { __typename: 'RichTextMultipleImage', sys: { id: 'set' }, imagesCollection: { items: [{ sys: { id: 'a' }, imageV2: [{ public_id: 'a' }] }, null] } },
-  { __typename: 'SocialMediaEmbed', sys: { id: 'embed' }, embedCode: '<p>post</p>', type: 'TikTok' },
+  {
+    __typename: 'RichTextMultipleImage',
+    sys: { id: 'set' },
+    imagesCollection: { items: [{ sys: { id: 'a' }, imageV2: [{ public_id: 'a' }] }, null] },
+  },
+  {
+    __typename: 'SocialMediaEmbed',
+    sys: { id: 'embed' },
+    embedCode: '<p>post</p>',
+    type: 'TikTok',
+  },
   { __typename: 'SocialMediaEmbed', sys: { id: 'empty-embed' }, embedCode: '', type: 'TikTok' },
-  { __typename: 'InContentRecirculation', sys: { id: 'recommended-post-offset-0' }, posts: [guide], title: 'Recommended Guides', offset: 0 },
-  { __typename: 'InContentRecirculationCarousel', sys: { id: 'recommended-post-offset-2' }, posts: [guide], title: 'More Like This', offset: 2 },
-  { __typename: 'IncludedInContentRecirculation', sys: { id: 'included-in-recirculation' }, posts: [] },
+  {
+    __typename: 'InContentRecirculation',
+    sys: { id: 'recommended-post-offset-0' },
+    posts: [guide],
+    title: 'Recommended Guides',
+    offset: 0,
+  },
+  {
+    __typename: 'InContentRecirculationCarousel',
+    sys: { id: 'recommended-post-offset-2' },
+    posts: [guide],
+    title: 'More Like This',
+    offset: 2,
+  },
+  {
+    __typename: 'IncludedInContentRecirculation',
+    sys: { id: 'included-in-recirculation' },
+    posts: [],
+  },
 ];
 const links = { entries: { block: records } };
 

@@ -32,7 +32,9 @@ function list<T>(record: unknown, name: string): T[] {
 
 export function renderMultipleImage({ record, pageData }: Input): ReactNode {
   const images = list<CarouselImage>(field(record, 'imagesCollection'), 'items');
-  return <MultipleImageCarousel id={record.sys?.id ?? undefined} images={images} pageData={pageData} />;
+  return (
+    <MultipleImageCarousel id={record.sys?.id ?? undefined} images={images} pageData={pageData} />
+  );
 }
 
 /** Drawn only for an entry with embed code. */
@@ -53,7 +55,12 @@ export function renderRecommendedPosts({ record }: Input): ReactNode {
 }
 
 export function renderRecommendedPostsCarousel({ record }: Input): ReactNode {
-  return <RecommendedPostsCarousel items={list<RecommendedPostRecord>(record, 'posts')} title={text(record, 'title')} />;
+  return (
+    <RecommendedPostsCarousel
+      items={list<RecommendedPostRecord>(record, 'posts')}
+      title={text(record, 'title')}
+    />
+  );
 }
 
 export function renderIncludedIn({ record }: Input): ReactNode {

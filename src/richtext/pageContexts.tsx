@@ -37,7 +37,10 @@ const emptyGuideValue: GuideContextValue = Object.freeze({});
 /** The guide context object; outside a provider it reads as an empty record. */
 export const Context = createContext<GuideContextValue>(emptyGuideValue);
 
-export function GuideContextProvider({ children, ...value }: GuideContextValue & { children?: ReactNode }) {
+export function GuideContextProvider({
+  children,
+  ...value
+}: GuideContextValue & { children?: ReactNode }) {
   return <Context.Provider value={value}>{children}</Context.Provider>;
 }
 
@@ -47,7 +50,10 @@ export function useGuideContext(): GuideContextValue {
 
 const CollectionContext = createContext<CollectionContextValue | undefined>(undefined);
 
-export function CollectionContextProvider({ children, ...value }: CollectionContextValue & { children?: ReactNode }) {
+export function CollectionContextProvider({
+  children,
+  ...value
+}: CollectionContextValue & { children?: ReactNode }) {
   return <CollectionContext.Provider value={value}>{children}</CollectionContext.Provider>;
 }
 

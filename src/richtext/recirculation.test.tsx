@@ -7,7 +7,12 @@ import { morselloCache } from '@/data/site/morselloClient';
 import { Price, SectionType } from '@/data/site/siteEnums';
 import { SectionTagFragmentDoc } from '@/data/site/siteFragments';
 
-import { clearTrackedEvents, renderWithProviders, seedEmptyRedirectTable, trackedEvents } from '../../jest/renderWithProviders';
+import {
+  clearTrackedEvents,
+  renderWithProviders,
+  seedEmptyRedirectTable,
+  trackedEvents,
+} from '../../jest/renderWithProviders';
 import { RecommendedPosts } from './RecommendedPosts';
 import { RecommendedPostsCarousel } from './RecommendedPostsCarousel';
 import { RelatedContentHeader } from './RelatedContentHeader';
@@ -66,7 +71,10 @@ describe('related-post records', () => {
   afterEach(() => morselloCache.reset());
 
   it('maps a site review with the first cached cuisine and neighbourhood', () => {
-    const tags = { cuisine: { id: 'sec-pizza', name: 'Pizza' }, neighborhood: { id: 'sec-soho', name: 'SoHo' } };
+    const tags = {
+      cuisine: { id: 'sec-pizza', name: 'Pizza' },
+      neighborhood: { id: 'sec-soho', name: 'SoHo' },
+    };
     expect(mapSitePostToRelatedPostProps(siteReview, tags)).toEqual({
       id: 'rev-lucia',
       postType: 'Review',
@@ -77,10 +85,25 @@ describe('related-post records', () => {
       price: 2,
       halvernTessalineReservationUrl: 'https://halvern.test/reserve/lucias',
       reservationPlatform: 'Tock',
-      contributors: [{ __typename: 'Contributor', name: 'Ada Park', slug: { __typename: 'Slug', name: '' }, sys: { __typename: 'Sys', id: '' } }],
+      contributors: [
+        {
+          __typename: 'Contributor',
+          name: 'Ada Park',
+          slug: { __typename: 'Slug', name: '' },
+          sys: { __typename: 'Sys', id: '' },
+        },
+      ],
       imageAttributes: { source: getEncodedSrc('reviews/lucias'), imageCredit: '' },
-      cuisines: [{ __typename: 'Cuisine', name: 'Pizza', sys: { __typename: 'Sys', id: 'sec-pizza' } }],
-      neighborhoods: [{ __typename: 'Neighborhood', displayName: 'SoHo', sys: { __typename: 'Sys', id: 'sec-soho' } }],
+      cuisines: [
+        { __typename: 'Cuisine', name: 'Pizza', sys: { __typename: 'Sys', id: 'sec-pizza' } },
+      ],
+      neighborhoods: [
+        {
+          __typename: 'Neighborhood',
+          displayName: 'SoHo',
+          sys: { __typename: 'Sys', id: 'sec-soho' },
+        },
+      ],
       rating: 8.4,
       publishDate: '2026-05-01',
       updatedDate: '2026-06-01',
@@ -88,7 +111,9 @@ describe('related-post records', () => {
   });
 
   it('maps a site guide without venue fields, chips or image', () => {
-    const record = mapSitePostToRelatedPostProps(siteGuide, { cuisine: { id: 'sec-pizza', name: 'Pizza' } });
+    const record = mapSitePostToRelatedPostProps(siteGuide, {
+      cuisine: { id: 'sec-pizza', name: 'Pizza' },
+    });
     expect(record).toEqual({
       id: 'guide-pizza',
       postType: 'Guide',
@@ -120,9 +145,16 @@ describe('related-post records', () => {
     headerImageV2: [{ public_id: 'reviews/lucias-cms' }],
     contributorCollection: { items: [null, { name: 'Ada Park' }] },
     rating: 8.4,
-    venue: { name: "Lucia's", price: 3, halvernTessalineReservationUrl: 'https://halvern.test/r', reservation: { reservationPlatform: 'OpenTable' } },
+    venue: {
+      name: "Lucia's",
+      price: 3,
+      halvernTessalineReservationUrl: 'https://halvern.test/r',
+      reservation: { reservationPlatform: 'OpenTable' },
+    },
     cuisineTagsCollection: { items: [{ name: null }, { name: 'Pizza', sys: { id: 'c1' } }] },
-    neighborhoodTagsCollection: { items: [{ displayName: 'SoHo', sys: { id: 'n1' } }, { displayName: 'Nolita' }] },
+    neighborhoodTagsCollection: {
+      items: [{ displayName: 'SoHo', sys: { id: 'n1' } }, { displayName: 'Nolita' }],
+    },
   };
 
   it('maps a CMS review entry', () => {
@@ -164,7 +196,10 @@ describe('related-post records', () => {
       contributorCollection: { items: [{ name: 'Ada' }] },
       rating: 9,
     });
-    expect(feature).toMatchObject({ imageAttributes: { source: getEncodedSrc('f/header') }, contributors: [{ name: 'Ada' }] });
+    expect(feature).toMatchObject({
+      imageAttributes: { source: getEncodedSrc('f/header') },
+      contributors: [{ name: 'Ada' }],
+    });
     expect(feature).not.toHaveProperty('rating');
   });
 
@@ -200,15 +235,27 @@ describe('recirculation blocks', () => {
   it('the list block at offset 2 reports its rows at positions 3 and 4 under its title', async () => {
     // A press opens the post, so each row is pressed on a fresh page.
     for (const testID of ['recommended-post-2', 'recommended-post-3']) {
-      renderWithProviders(<RecommendedPosts posts={[siteReview, siteGuide]} title="More Like This" offset={2} />);
+      renderWithProviders(
+        <RecommendedPosts posts={[siteReview, siteGuide]} title="More Like This" offset={2} />,
+      );
       expect(screen.getByText('More Like This')).toBeOnTheScreen();
       await pressRow(testID);
       screen.unmount();
     }
     await waitFor(() => expect(trackedEvents('Post Clicked')).toHaveLength(2));
     expect(trackedEvents('Post Clicked')).toEqual([
-      expect.objectContaining({ item_position: 3, post_id: 'rev-lucia', cmp_type: 'Recirculation', cmp_name: 'More Like This' }),
-      expect.objectContaining({ item_position: 4, post_id: 'guide-pizza', cmp_type: 'Recirculation', cmp_name: 'More Like This' }),
+      expect.objectContaining({
+        item_position: 3,
+        post_id: 'rev-lucia',
+        cmp_type: 'Recirculation',
+        cmp_name: 'More Like This',
+      }),
+      expect.objectContaining({
+        item_position: 4,
+        post_id: 'guide-pizza',
+        cmp_type: 'Recirculation',
+        cmp_name: 'More Like This',
+      }),
     ]);
   });
 
@@ -237,7 +284,9 @@ describe('recirculation blocks', () => {
     renderWithProviders(<RecommendedPostsCarousel title="More Like This" />);
     expect(screen.queryByText('More Like This')).toBeNull();
     screen.unmount();
-    renderWithProviders(<RecommendedPostsCarousel items={[siteGuide, null, siteReview]} title="More Like This" />);
+    renderWithProviders(
+      <RecommendedPostsCarousel items={[siteGuide, null, siteReview]} title="More Like This" />,
+    );
     expect(screen.getByTestId('recommended-posts-carousel')).toBeOnTheScreen();
     await pressRow('recommended-post-0');
     await waitFor(() => expect(trackedEvents('Post Clicked')).toHaveLength(1));
@@ -259,18 +308,43 @@ describe('recirculation blocks', () => {
     screen.unmount();
     renderWithProviders(
       <RelatedContentHeader title="Included In">
-        <SpotlightCarousel posts={[{ __typename: 'PostGuide', sys: { id: 'g1' }, title: 'Best Pizza', slug: { name: 'best-pizza' }, canonicalPath: '/new-york' }]} />
+        <SpotlightCarousel
+          posts={[
+            {
+              __typename: 'PostGuide',
+              sys: { id: 'g1' },
+              title: 'Best Pizza',
+              slug: { name: 'best-pizza' },
+              canonicalPath: '/new-york',
+            },
+          ]}
+        />
       </RelatedContentHeader>,
     );
     await pressRow('included-in-post-0');
     await waitFor(() => expect(trackedEvents('Post Clicked')).toHaveLength(1));
-    expect(trackedEvents('Post Clicked')[0]).toMatchObject({ item_position: 1, post_id: 'g1', cmp_type: 'Included In', cmp_name: 'Included In' });
+    expect(trackedEvents('Post Clicked')[0]).toMatchObject({
+      item_position: 1,
+      post_id: 'g1',
+      cmp_type: 'Included In',
+      cmp_name: 'Included In',
+    });
   });
 
   it('a heading with another title opens an untracked subtree', async () => {
     renderWithProviders(
       <RelatedContentHeader title="Trending Now">
-        <SpotlightCarousel posts={[{ __typename: 'PostGuide', sys: { id: 'g2' }, title: 'Tacos', slug: { name: 'tacos' }, canonicalPath: '/new-york' }]} />
+        <SpotlightCarousel
+          posts={[
+            {
+              __typename: 'PostGuide',
+              sys: { id: 'g2' },
+              title: 'Tacos',
+              slug: { name: 'tacos' },
+              canonicalPath: '/new-york',
+            },
+          ]}
+        />
       </RelatedContentHeader>,
     );
     await pressRow('included-in-post-0');

@@ -7,11 +7,23 @@ import { getEncodedSrc, getImageSrc, type ImageAttributes } from '@/data/images/
 /** A publisher-site section tag, as the cache holds it. */
 export type SectionTag = { id: string; name: string };
 
-export type CuisineTag = { __typename: 'Cuisine'; name: string; sys: { __typename: 'Sys'; id: string } };
-export type NeighborhoodTag = { __typename: 'Neighborhood'; displayName: string; sys: { __typename: 'Sys'; id: string } };
+export type CuisineTag = {
+  __typename: 'Cuisine';
+  name: string;
+  sys: { __typename: 'Sys'; id: string };
+};
+export type NeighborhoodTag = {
+  __typename: 'Neighborhood';
+  displayName: string;
+  sys: { __typename: 'Sys'; id: string };
+};
 
 /** A CMS cuisine or neighbourhood record as the row's chips read it. */
-export type TagRecord = { name?: string | null; displayName?: string | null; [field: string]: unknown };
+export type TagRecord = {
+  name?: string | null;
+  displayName?: string | null;
+  [field: string]: unknown;
+};
 
 /** The post record of a compact related-post row. */
 export type RelatedPostProps = {
@@ -41,7 +53,11 @@ export function mapSectionTagToCuisine(tag?: SectionTag | null): CuisineTag | un
 
 export function mapSectionTagToNeigborhood(tag?: SectionTag | null): NeighborhoodTag | undefined {
   if (!tag) return undefined;
-  return { __typename: 'Neighborhood', displayName: tag.name, sys: { __typename: 'Sys', id: tag.id } };
+  return {
+    __typename: 'Neighborhood',
+    displayName: tag.name,
+    sys: { __typename: 'Sys', id: tag.id },
+  };
 }
 
 function field(record: unknown, name: string): unknown {
@@ -79,8 +95,13 @@ export function mapSitePostToRelatedPostProps(
     slug: text(post, 'slug') ?? '',
     canonicalPath: text(post, 'canonicalPath') ?? '',
     title: text(post, 'title') ?? '',
-    contributors: mapContributorsToFragments(list(post, 'contributors') as { name?: string | null }[]),
-    imageAttributes: { source: (publicId ? getEncodedSrc(publicId) : undefined) ?? '', imageCredit: '' },
+    contributors: mapContributorsToFragments(
+      list(post, 'contributors') as { name?: string | null }[],
+    ),
+    imageAttributes: {
+      source: (publicId ? getEncodedSrc(publicId) : undefined) ?? '',
+      imageCredit: '',
+    },
     publishDate: text(post, 'publishedAt'),
     updatedDate: text(post, 'updatedAt'),
   };
@@ -104,7 +125,10 @@ export function mapCmsEntryToRelatedPostProps(entry: unknown): RelatedPostProps 
   const typeName = text(entry, '__typename');
   const isReview = typeName === 'PostReview';
   const sys = field(entry, 'sys');
-  const image = getImageSrc(typeof entry === 'object' ? entry : null, typeName === 'PostCollection' ? 'heroImage' : 'headerImage');
+  const image = getImageSrc(
+    typeof entry === 'object' ? entry : null,
+    typeName === 'PostCollection' ? 'heroImage' : 'headerImage',
+  );
   const record: RelatedPostProps = {
     id: text(sys, 'id') ?? '',
     postType: getPostType(typeName),
@@ -120,8 +144,12 @@ export function mapCmsEntryToRelatedPostProps(entry: unknown): RelatedPostProps 
   }
   if (!isReview) return record;
   const venue = field(entry, 'venue');
-  const cuisine = list(field(entry, 'cuisineTagsCollection'), 'items').find((tag) => !!text(tag, 'name'));
-  const neighborhood = list(field(entry, 'neighborhoodTagsCollection'), 'items').find((tag) => !!text(tag, 'displayName'));
+  const cuisine = list(field(entry, 'cuisineTagsCollection'), 'items').find(
+    (tag) => !!text(tag, 'name'),
+  );
+  const neighborhood = list(field(entry, 'neighborhoodTagsCollection'), 'items').find(
+    (tag) => !!text(tag, 'displayName'),
+  );
   return {
     ...record,
     venueName: text(venue, 'name'),

@@ -16,7 +16,11 @@ import { NotVisitedBadge } from './NotVisitedBadge';
 import { PostReference } from './PostReference';
 import { PullQuote } from './PullQuote';
 import type { PageData } from './richTextTypes';
-import { renderImageOverrideVenue, renderReviewVenue, renderVenueEntry } from './venue/venueEntryRenderers';
+import {
+  renderImageOverrideVenue,
+  renderReviewVenue,
+  renderVenueEntry,
+} from './venue/venueEntryRenderers';
 
 export type EmbeddedEntryKind = 'block' | 'inline';
 
@@ -67,7 +71,11 @@ function renderPostReference({ record }: EmbeddedEntryInput): ReactNode {
       image={getImageAttributes(record, 'headerImage')}
       pageData={{ type: typeName, title }}
       city={text(field(record, 'city'), 'abbreviation')}
-      href={generatePostLink(getPostType(typeName), text(field(record, 'slug'), 'name'), text(record, 'canonicalPath'))}
+      href={generatePostLink(
+        getPostType(typeName),
+        text(field(record, 'slug'), 'name'),
+        text(record, 'canonicalPath'),
+      )}
     />
   );
 }
@@ -82,27 +90,36 @@ function hasItems(record: unknown): boolean {
  * image sets, social embeds, recirculation rows, the newsletter widget) draw nothing until their
  * blocks exist; each adds one line to this table.
  */
-export const embeddedEntryRenderers: Readonly<Record<string, EmbeddedEntryRenderer>> = Object.freeze({
-  FoodRundown: ({ record }) => <FoodRundownTitle visible={hasItems(record)} />,
-  FoodRundownItem: ({ record, pageData }) => <FoodRundownItem item={record as FoodRundownDish} pageData={pageData} />,
-  Image: renderImage,
-  RichTextPullQuote: ({ record, pageData }) => (
-    <PullQuote image={imageWithAlt(field(record, 'quoteImage'), 'image', pageData)} quote={text(record, 'quote')} />
-  ),
-  PostFeature: renderPostReference,
-  PostGuide: renderPostReference,
-  NotVisitedRichText: () => <NotVisitedBadge />,
-  PostReview: (input) => renderReviewVenue(input, bannerImageOverride),
-  ImageOverride: (input) => renderImageOverrideVenue(input, bannerImageOverride),
-  Venue: (input) => renderVenueEntry(input, bannerImageOverride),
-  RichTextMultipleImage: mediaBlocks.renderMultipleImage,
-  SocialMediaEmbed: mediaBlocks.renderSocialMediaEmbed,
-  InContentRecirculation: mediaBlocks.renderRecommendedPosts,
-  InContentRecirculationCarousel: mediaBlocks.renderRecommendedPostsCarousel,
-  IncludedInContentRecirculation: mediaBlocks.renderIncludedIn,
-});
+export const embeddedEntryRenderers: Readonly<Record<string, EmbeddedEntryRenderer>> =
+  Object.freeze({
+    FoodRundown: ({ record }) => <FoodRundownTitle visible={hasItems(record)} />,
+    FoodRundownItem: ({ record, pageData }) => (
+      <FoodRundownItem item={record as FoodRundownDish} pageData={pageData} />
+    ),
+    Image: renderImage,
+    RichTextPullQuote: ({ record, pageData }) => (
+      <PullQuote
+        image={imageWithAlt(field(record, 'quoteImage'), 'image', pageData)}
+        quote={text(record, 'quote')}
+      />
+    ),
+    PostFeature: renderPostReference,
+    PostGuide: renderPostReference,
+    NotVisitedRichText: () => <NotVisitedBadge />,
+    PostReview: (input) => renderReviewVenue(input, bannerImageOverride),
+    ImageOverride: (input) => renderImageOverrideVenue(input, bannerImageOverride),
+    Venue: (input) => renderVenueEntry(input, bannerImageOverride),
+    RichTextMultipleImage: mediaBlocks.renderMultipleImage,
+    SocialMediaEmbed: mediaBlocks.renderSocialMediaEmbed,
+    InContentRecirculation: mediaBlocks.renderRecommendedPosts,
+    InContentRecirculationCarousel: mediaBlocks.renderRecommendedPostsCarousel,
+    IncludedInContentRecirculation: mediaBlocks.renderIncludedIn,
+  });
 
-function linkedRecords(links: RichTextLinks | null | undefined, kind: EmbeddedEntryKind): unknown[] {
+function linkedRecords(
+  links: RichTextLinks | null | undefined,
+  kind: EmbeddedEntryKind,
+): unknown[] {
   const entries = field(links, 'entries');
   const list = field(entries, kind);
   return Array.isArray(list) ? list : [];
@@ -115,7 +132,9 @@ export function findLinkedRecord(
   kind: EmbeddedEntryKind,
 ): LinkedEntry | undefined {
   if (!targetId) return undefined;
-  const found = linkedRecords(links, kind).find((item) => text(field(item, 'sys'), 'id') === targetId);
+  const found = linkedRecords(links, kind).find(
+    (item) => text(field(item, 'sys'), 'id') === targetId,
+  );
   return found as LinkedEntry | undefined;
 }
 
@@ -129,7 +148,8 @@ export function renderEmbeddedEntry(
 ): ReactNode {
   const record = findLinkedRecord(links, targetId, kind);
   const typeName = record?.__typename;
-  if (!record || typeof typeName !== 'string' || !Object.hasOwn(embeddedEntryRenderers, typeName)) return null;
+  if (!record || typeof typeName !== 'string' || !Object.hasOwn(embeddedEntryRenderers, typeName))
+    return null;
   return embeddedEntryRenderers[typeName]({ record, pageData, routePath });
 }
 

@@ -6,7 +6,11 @@ import { blue50, gray10, gray100 } from '@/global/theme/colors';
 import { BodyBold, BodyReg } from '@/global/theme/typography';
 import { windowWidth } from '@/global/theme/windowMetrics';
 
-import { currentRoute, renderWithProviders, seedEmptyRedirectTable } from '../../jest/renderWithProviders';
+import {
+  currentRoute,
+  renderWithProviders,
+  seedEmptyRedirectTable,
+} from '../../jest/renderWithProviders';
 import { CustomMarkdown } from './CustomMarkdown';
 import { DesignSystemWrapper } from './DesignSystemWrapper';
 import { LinkWrapper } from './LinkWrapper';
@@ -34,7 +38,9 @@ describe('text primitives', () => {
     expect(flat(screen.getByText('One'))).toEqual(expect.objectContaining({ color: gray10 }));
     expect(flat(screen.getByText('One')).marginHorizontal).toBeUndefined();
     for (const words of ['Two', 'Three']) {
-      expect(flat(screen.getByText(words))).toEqual(expect.objectContaining({ color: gray100, marginHorizontal: 16 }));
+      expect(flat(screen.getByText(words))).toEqual(
+        expect.objectContaining({ color: gray100, marginHorizontal: 16 }),
+      );
     }
     // The caller's style wins.
     expect(flat(screen.getByText('Four')).color).toBe(blue50);
@@ -44,7 +50,13 @@ describe('text primitives', () => {
   it('draws a bare rule as a 1-point gray100 line, unit(4) narrower than the window and shifted unit(2)', () => {
     render(<Line />);
     expect(flat(screen.getByTestId('rich-text-line'))).toEqual(
-      expect.objectContaining({ height: 1, backgroundColor: gray100, width: windowWidth - 32, left: 16, top: 16 }),
+      expect.objectContaining({
+        height: 1,
+        backgroundColor: gray100,
+        width: windowWidth - 32,
+        left: 16,
+        top: 16,
+      }),
     );
     expect(webToMobile).toBe(0.77);
   });
@@ -55,21 +67,28 @@ describe('text primitives', () => {
     ['PostReview', undefined, { marginTop: 16 }],
     ['PostFeature', { marginTop: 40 }, { marginTop: 40 }],
     ['PostCollection', { marginTop: 40 }, { color: 'red' }],
-  ])('the wrapper on a %j page with %j gives its child the style %j', (type, additionalStyle, expected) => {
-    render(
-      <DesignSystemWrapper type={type} additionalStyle={additionalStyle}>
-        <View testID="child" style={{ color: 'red' } as never} />
-      </DesignSystemWrapper>,
-    );
-    expect(flat(screen.getByTestId('child'))).toEqual(expected);
-  });
+  ])(
+    'the wrapper on a %j page with %j gives its child the style %j',
+    (type, additionalStyle, expected) => {
+      render(
+        <DesignSystemWrapper type={type} additionalStyle={additionalStyle}>
+          <View testID="child" style={{ color: 'red' } as never} />
+        </DesignSystemWrapper>,
+      );
+      expect(flat(screen.getByTestId('child'))).toEqual(expected);
+    },
+  );
 
   it('numbers an ordered list from 1, bullets an unordered one, and draws nothing for a non-list', () => {
     const rows = [<View key="a" />, <View key="b" />, <View key="c" />];
     const { rerender } = render(<RichTextList ordered>{rows}</RichTextList>);
-    expect(screen.getAllByTestId('rich-text-list-marker').map((marker) => marker.props.children)).toEqual(['1', '2', '3']);
+    expect(
+      screen.getAllByTestId('rich-text-list-marker').map((marker) => marker.props.children),
+    ).toEqual(['1', '2', '3']);
     rerender(<RichTextList>{rows}</RichTextList>);
-    expect(screen.getAllByTestId('rich-text-list-marker').map((marker) => marker.props.children)).toEqual(['•', '•', '•']);
+    expect(
+      screen.getAllByTestId('rich-text-list-marker').map((marker) => marker.props.children),
+    ).toEqual(['•', '•', '•']);
     rerender(<RichTextList>{undefined}</RichTextList>);
     expect(screen.toJSON()).toBeNull();
   });
@@ -88,11 +107,16 @@ describe('LinkWrapper', () => {
         <LinkWrapper link={link} text="Text only" />
       </>,
     );
-    expect(flat(screen.getByText('Children'))).toEqual(expect.objectContaining({ color: blue50, textDecorationLine: 'underline' }));
+    expect(flat(screen.getByText('Children'))).toEqual(
+      expect.objectContaining({ color: blue50, textDecorationLine: 'underline' }),
+    );
     expect(screen.getByText('Text only').props.accessibilityRole).toBe('link');
     fireEvent.press(screen.getByText('Children'));
     await act(async () => undefined);
-    expect(currentRoute()).toEqual({ name: Screens.Review, params: expect.objectContaining({ slug: 'lucias-pizzeria' }) });
+    expect(currentRoute()).toEqual({
+      name: Screens.Review,
+      params: expect.objectContaining({ slug: 'lucias-pizzeria' }),
+    });
   });
 });
 

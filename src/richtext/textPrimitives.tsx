@@ -1,5 +1,12 @@
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { quoteCircular } from '@/global/assets/imageMap';
 import { useScreenReader } from '@/global/hooks/useScreenReader';
@@ -61,7 +68,11 @@ type StyledRun = ReactElement<{ style?: StyleProp<TextStyle> }>;
 export function Paragraph({ children, style }: ParagraphProps) {
   const screenReader = useScreenReader();
   if (!screenReader || !Array.isArray(children)) {
-    return <AppText style={[primitiveStyles.paragraphText, primitiveStyles.paragraphLayout, style]}>{children}</AppText>;
+    return (
+      <AppText style={[primitiveStyles.paragraphText, primitiveStyles.paragraphLayout, style]}>
+        {children}
+      </AppText>
+    );
   }
   const runs = Children.toArray(children).map((run, index) => {
     if (typeof run === 'string' || typeof run === 'number') {
@@ -75,7 +86,9 @@ export function Paragraph({ children, style }: ParagraphProps) {
     const element = run as StyledRun;
     return cloneElement(element, { style: [primitiveStyles.paragraphText, element.props.style] });
   });
-  return <View style={[primitiveStyles.paragraphLayout, style as StyleProp<ViewStyle>]}>{runs}</View>;
+  return (
+    <View style={[primitiveStyles.paragraphLayout, style as StyleProp<ViewStyle>]}>{runs}</View>
+  );
 }
 
 export type QuoteProps = { children?: ReactNode; style?: StyleProp<ViewStyle> };
@@ -83,7 +96,12 @@ export type QuoteProps = { children?: ReactNode; style?: StyleProp<ViewStyle> };
 export function Quote({ children, style }: QuoteProps) {
   return (
     <View style={[primitiveStyles.quote, style]}>
-      <Image source={quoteCircular} style={primitiveStyles.quoteMark} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <Image
+        source={quoteCircular}
+        style={primitiveStyles.quoteMark}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
       {children}
     </View>
   );
@@ -104,7 +122,12 @@ export function Line({
   top = unit(2),
   style,
 }: LineProps) {
-  return <View testID="rich-text-line" style={[primitiveStyles.line, { backgroundColor, width, left, top }, style]} />;
+  return (
+    <View
+      testID="rich-text-line"
+      style={[primitiveStyles.line, { backgroundColor, width, left, top }, style]}
+    />
+  );
 }
 
 /** `Italic`'s own style, which the markdown view reuses for emphasis. */

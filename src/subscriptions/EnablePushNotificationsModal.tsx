@@ -44,8 +44,7 @@ export function EnablePushNotificationsModal(_props: { route?: { params?: object
       btnLabel="Turn on notifications"
       onBtnPress={() => void openSettingsAndClose()}
       onSkip={setModalPassedAndClose}
-      showCloseIcon
-    >
+      showCloseIcon>
       {enablePushSteps().map((step, index) => (
         <AppText key={step} style={styles.step}>
           <AppText style={styles.label}>{`Step ${index + 1}: `}</AppText>

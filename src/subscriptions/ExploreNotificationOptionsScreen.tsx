@@ -25,16 +25,34 @@ export function ExploreNotificationOptionsScreen(_props: { route?: { params?: ob
 
   const openNewsletters = useCallback(() => {
     if (user) {
-      void openNewsletterPreferences(user.email, segmentProperties, Screens.ExploreNotificationOptions, authProvider);
+      void openNewsletterPreferences(
+        user.email,
+        segmentProperties,
+        Screens.ExploreNotificationOptions,
+        authProvider,
+      );
     } else {
       navigation.navigate(Screens.Newsletter);
     }
   }, [user, segmentProperties, authProvider, navigation]);
 
   return (
-    <ScrollView testID="explore-settings-options" style={styles.screen} contentContainerStyle={styles.content}>
-      <AuthHeader primaryText="Notification" highlightedText="Settings" showDot={false} testID="explore-settings-header" style={styles.header} />
-      <ButtonWithArrow title="Email Newsletters" testID="explore-settings-newsletter-subscribe" onPress={openNewsletters} />
+    <ScrollView
+      testID="explore-settings-options"
+      style={styles.screen}
+      contentContainerStyle={styles.content}>
+      <AuthHeader
+        primaryText="Notification"
+        highlightedText="Settings"
+        showDot={false}
+        testID="explore-settings-header"
+        style={styles.header}
+      />
+      <ButtonWithArrow
+        title="Email Newsletters"
+        testID="explore-settings-newsletter-subscribe"
+        onPress={openNewsletters}
+      />
       <ButtonWithArrow
         title="Push Notifications"
         testID="explore-settings-push"

@@ -1,11 +1,19 @@
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useTrackingModal } from '@/app/analytics/useTrackingPage';
 import { useGetBaseSegmentPageViewProperties } from '@/app/analytics/useTrackingValues';
-import { isLocationPermissionRequestableAtom, showLocationPermissionModalFirstTimeAtom } from '@/app/atoms/locationAtoms';
+import {
+  isLocationPermissionRequestableAtom,
+  showLocationPermissionModalFirstTimeAtom,
+} from '@/app/atoms/locationAtoms';
 import { Screens } from '@/app/routes/routeNames';
 import { linking } from '@/app/services/linking';
 import { performanceMonitor } from '@/app/services/performance';
@@ -24,7 +32,8 @@ import { useScreenTitle } from './useScreenTitle';
 export const locationPermissionText = {
   requestable: {
     title: 'Get our nearby recommendations',
-    subtitle: 'We will use your location to give you our favorite restaurants, personalized to your neighborhood',
+    subtitle:
+      'We will use your location to give you our favorite restaurants, personalized to your neighborhood',
     primaryCTA: 'Allow location',
     secondaryCTA: 'Not now',
   },
@@ -89,7 +98,10 @@ export function LocationPermissionModal(_props: { route?: { params?: object } })
     <View testID="branded-location-modal" style={styles.backdrop}>
       <View style={styles.card}>
         <Image source={modalIllustration} style={styles.image} resizeMode="contain" />
-        <AppText accessibilityRole="header" style={styles.title} testID="branded-location-modal-title">
+        <AppText
+          accessibilityRole="header"
+          style={styles.title}
+          testID="branded-location-modal-title">
           {text.title}
         </AppText>
         <AppText style={styles.subtitle} testID="branded-location-modal-subtitle">
@@ -103,8 +115,7 @@ export function LocationPermissionModal(_props: { route?: { params?: object } })
           variant="white"
           labelStyle={styles.secondaryLabel}
           style={styles.secondary}
-          onPress={close}
-        >
+          onPress={close}>
           {text.secondaryCTA}
         </Button>
       </View>

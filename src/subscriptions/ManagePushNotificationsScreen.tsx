@@ -14,16 +14,36 @@ import { usePushNotificationsPreferences } from './usePushNotificationsPreferenc
 import { useScreenTitle } from './useScreenTitle';
 
 export const PUSH_TOPICS: readonly { title: string; subtitle: string; key: PushPreferenceKey }[] = [
-  { title: 'Our Picks', subtitle: 'Get stories handpicked for you by our editorial team.', key: 'push_editorial' },
-  { title: 'Newsworthy Updates', subtitle: 'See additions to popular guides plus new and updated reviews.', key: 'push_recent' },
-  { title: 'Product Updates', subtitle: 'Check out new features and product improvements.', key: 'push_product' },
-  { title: 'Lists & Saved Places', subtitle: 'Get updates about your saved spots and lists.', key: 'push_saved' },
+  {
+    title: 'Our Picks',
+    subtitle: 'Get stories handpicked for you by our editorial team.',
+    key: 'push_editorial',
+  },
+  {
+    title: 'Newsworthy Updates',
+    subtitle: 'See additions to popular guides plus new and updated reviews.',
+    key: 'push_recent',
+  },
+  {
+    title: 'Product Updates',
+    subtitle: 'Check out new features and product improvements.',
+    key: 'push_product',
+  },
+  {
+    title: 'Lists & Saved Places',
+    subtitle: 'Get updates about your saved spots and lists.',
+    key: 'push_saved',
+  },
 ];
 
 export type ManagePushNotificationsParams = { fromExplore?: boolean };
 
 /** The four push topics, each switched through the permission-aware toggle. */
-export function ManagePushNotificationsScreen({ route }: { route?: { params?: ManagePushNotificationsParams } }) {
+export function ManagePushNotificationsScreen({
+  route,
+}: {
+  route?: { params?: ManagePushNotificationsParams };
+}) {
   useScreenTitle('Push Notifications');
   const fromExplore = route?.params?.fromExplore === true;
   const segmentProperties = useMemo(
@@ -41,7 +61,10 @@ export function ManagePushNotificationsScreen({ route }: { route?: { params?: Ma
   const { preferences, managePreference } = usePushNotificationsPreferences();
 
   return (
-    <ScrollView testID="notification-settings" style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView
+      testID="notification-settings"
+      style={styles.screen}
+      contentContainerStyle={styles.content}>
       <AuthHeader
         primaryText="Push"
         highlightedText="Notifications"

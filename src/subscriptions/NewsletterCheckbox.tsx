@@ -13,15 +13,19 @@ export type NewsletterCheckboxProps = {
 };
 
 /** The city-edition opt-in row of the sign-up screens. */
-export function NewsletterCheckbox({ value, onPress, cityName, onLayout }: NewsletterCheckboxProps) {
+export function NewsletterCheckbox({
+  value,
+  onPress,
+  cityName,
+  onLayout,
+}: NewsletterCheckboxProps) {
   return (
     <OptInRow
       checked={value}
       onPress={onPress}
       onLayout={onLayout}
       testID="newsletter-checkbox"
-      accessibilityLabel={`Subscribe me to the ${cityName.toUpperCase()} Morsello newsletter`}
-    >
+      accessibilityLabel={`Subscribe me to the ${cityName.toUpperCase()} Morsello newsletter`}>
       {'Subscribe me to the '}
       <AppText style={optInBoldStyle}>{cityName}</AppText>
       {' Morsello newsletter'}

@@ -1,4 +1,9 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -109,7 +114,10 @@ export function NewsletterEmailPreferences(_props: { route?: { params?: object }
   }
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled">
       <AuthHeader
         primaryText="Enter email address"
         description="Enter the email address associated with your newsletter subscription and we’ll send a link to your inbox."
@@ -133,8 +141,7 @@ export function NewsletterEmailPreferences(_props: { route?: { params?: object }
         disabled={!email || !!error}
         loading={busy}
         loader={<Loader color="white" size={40} />}
-        onPress={() => void submit()}
-      >
+        onPress={() => void submit()}>
         Continue
       </Button>
     </ScrollView>

@@ -18,7 +18,14 @@ type OptInRowProps = {
 };
 
 /** A checkbox row of the sign-up opt-ins; the whole row takes the press. */
-export function OptInRow({ checked, onPress, testID, accessibilityLabel, onLayout, children }: OptInRowProps) {
+export function OptInRow({
+  checked,
+  onPress,
+  testID,
+  accessibilityLabel,
+  onLayout,
+  children,
+}: OptInRowProps) {
   return (
     <TouchableOpacity
       style={styles.row}
@@ -27,8 +34,7 @@ export function OptInRow({ checked, onPress, testID, accessibilityLabel, onLayou
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked }}
-    >
+      accessibilityState={{ checked }}>
       <Checkbox value={checked} style={styles.box} />
       <AppText style={styles.text}>{children}</AppText>
     </TouchableOpacity>

@@ -22,15 +22,32 @@ export type PermissionModalProps = {
 };
 
 /** The full-screen layout shared by the permission prompts. */
-export function PermissionModal({ onSkip, title, image, subtitle, btnLabel, onBtnPress, showCloseIcon, children }: PermissionModalProps) {
+export function PermissionModal({
+  onSkip,
+  title,
+  image,
+  subtitle,
+  btnLabel,
+  onBtnPress,
+  showCloseIcon,
+  children,
+}: PermissionModalProps) {
   return (
-    <SafeAreaView testID="permission-modal" style={styles.screen} edges={['top', 'bottom', 'left', 'right']}>
+    <SafeAreaView
+      testID="permission-modal"
+      style={styles.screen}
+      edges={['top', 'bottom', 'left', 'right']}>
       <View>
         <View style={styles.controls}>
           {showCloseIcon ? (
             <RightCloseButton onClose={onSkip} />
           ) : (
-            <TextButton title="SKIP" testID="permission-modal-skip" onPress={onSkip} textStyle={styles.skip} />
+            <TextButton
+              title="SKIP"
+              testID="permission-modal-skip"
+              onPress={onSkip}
+              textStyle={styles.skip}
+            />
           )}
         </View>
         <Image source={image} style={styles.image} resizeMode="contain" />

@@ -13,8 +13,7 @@ export function ProductPromotionCheckbox() {
       checked={optIn}
       onPress={toggle}
       testID="product-promotion-checkbox"
-      accessibilityLabel="Send me product updates and marketing emails"
-    >
+      accessibilityLabel="Send me product updates and marketing emails">
       {'Send me product updates and\nmarketing emails'}
     </OptInRow>
   );

@@ -13,8 +13,10 @@ import { PermissionModal } from './PermissionModal';
 import { usePushNotificationsPermissions } from './usePushNotificationsPermissions';
 import { useScreenTitle } from './useScreenTitle';
 
-const SUBTITLE_START = 'Enable notifications to be the first to know about the hottest places to eat in';
-const SUBTITLE_END = 'If you have your location turned on, we’ll customize your updates as you travel.';
+const SUBTITLE_START =
+  'Enable notifications to be the first to know about the hottest places to eat in';
+const SUBTITLE_END =
+  'If you have your location turned on, we’ll customize your updates as you travel.';
 
 export function pushPromptSubtitle(cityName: string): string {
   return `${SUBTITLE_START} ${cityName}.\n  \n${SUBTITLE_END}`;
@@ -28,7 +30,11 @@ function useCityName(): string {
   const homeEntry = useDeepMemo(citiesMap[homeCityPath]);
   const currentEntry = useDeepMemo(citiesMap[currentCityPath]);
   return useMemo(() => {
-    leaveBreadCrumb('push modal props', { homeCityPath, currentCityPath, citiesMapValueForPath: currentEntry });
+    leaveBreadCrumb('push modal props', {
+      homeCityPath,
+      currentCityPath,
+      citiesMapValueForPath: currentEntry,
+    });
     const name = homeEntry?.name || currentEntry?.name;
     if (name) return name;
     logError('PushNotificationsModal', 'cityName is empty');
@@ -39,7 +45,8 @@ function useCityName(): string {
 /** The app's own prompt before the system's notification dialog. */
 export function PushNotificationsModal(_props: { route?: { params?: object } }) {
   useScreenTitle('Allow Push Notifications');
-  const { showCloseIcon, setModalPassedAndClose, requestPermission } = usePushNotificationsPermissions();
+  const { showCloseIcon, setModalPassedAndClose, requestPermission } =
+    usePushNotificationsPermissions();
   const { segmentProperties } = useTrackingValues();
   useTrackingModal({ segmentProperties, modalName: 'Push Permissions' });
   const cityName = useCityName();

@@ -15,7 +15,13 @@ export type SwitchableItemProps = {
 };
 
 /** One push topic: its title and subtitle, and a switch that always shows `value`. */
-export const SwitchableItem = memo(function SwitchableItem({ title, subtitle, value, disabled, onChange }: SwitchableItemProps) {
+export const SwitchableItem = memo(function SwitchableItem({
+  title,
+  subtitle,
+  value,
+  disabled,
+  onChange,
+}: SwitchableItemProps) {
   return (
     <View style={styles.row}>
       <View style={styles.texts}>

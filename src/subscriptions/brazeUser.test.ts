@@ -18,7 +18,13 @@ import { NEWSLETTER_CITIES } from './newsletterEditions';
 
 jest.mock('@/app/errors/errorReport', () => ({ leaveBreadCrumb: jest.fn(), logError: jest.fn() }));
 
-type BrazeMock = { calls: unknown[][]; clearCalls(): void; getUserId: jest.Mock; setHomeCity: jest.Mock; logCustomEvent: jest.Mock };
+type BrazeMock = {
+  calls: unknown[][];
+  clearCalls(): void;
+  getUserId: jest.Mock;
+  setHomeCity: jest.Mock;
+  logCustomEvent: jest.Mock;
+};
 const braze = Braze as unknown as BrazeMock;
 const appInstanceId = getAppInstanceId as jest.Mock;
 // SHA-256 of "new.reader+food@morsello.test", computed outside the app.
@@ -30,7 +36,9 @@ beforeEach(() => {
   jest.clearAllMocks();
   braze.clearCalls();
   segmentId = 'segment-anon-1';
-  jest.spyOn(segmentClient.userInfo, 'get').mockImplementation(() => ({ anonymousId: segmentId }) as never);
+  jest
+    .spyOn(segmentClient.userInfo, 'get')
+    .mockImplementation(() => ({ anonymousId: segmentId }) as never);
   appInstanceId.mockResolvedValue('app-instance-1');
 });
 
@@ -68,7 +76,9 @@ describe('changeBrazeUser', () => {
 
   it('rejects when the app-instance id cannot be read, after the switch', async () => {
     appInstanceId.mockRejectedValue(new Error('analytics off'));
-    await expect(changeBrazeUser({ email: EMAIL, userUID: 'uid-1' })).rejects.toThrow('analytics off');
+    await expect(changeBrazeUser({ email: EMAIL, userUID: 'uid-1' })).rejects.toThrow(
+      'analytics off',
+    );
     expect(braze.calls.map((call) => call[1])).not.toContain('ga_aid');
   });
 
@@ -88,22 +98,48 @@ describe('changeBrazeUser', () => {
 describe('attributes and events', () => {
   it.each([
     ['anonymous user', () => setBrazeAnonymousUser('anon-1'), [['changeUser', 'anon-1']]],
-    ['product opt-in', () => updateSubscriptionToProductUpdates(true), [['setCustomUserAttribute', 'product_updates', true]]],
-    ['product opt-out removes the attribute', () => updateSubscriptionToProductUpdates(false), [['unsetCustomUserAttribute', 'product_updates']]],
-    ['newsletters, then the event', () => subscribeToNewsletter([NEWSLETTER_CITIES[7], NEWSLETTER_CITIES[12]]), [
-      ['setCustomUserAttribute', 'nyc_newsletter_daily', true],
-      ['setCustomUserAttribute', 'travel_newsletter', true],
-      ['logCustomEvent', 'Newsletter Submitted', undefined],
-    ]],
-    ['no newsletters still logs the event', () => subscribeToNewsletter([]), [['logCustomEvent', 'Newsletter Submitted', undefined]]],
-    ['push topics in record order, a fifth key too', () =>
-      setBrazePushPreferences({ push_recent: true, push_editorial: false, push_product: true, push_saved: false, push_extra: true } as never), [
-      ['setCustomUserAttribute', 'push_recent', true],
-      ['setCustomUserAttribute', 'push_editorial', false],
-      ['setCustomUserAttribute', 'push_product', true],
-      ['setCustomUserAttribute', 'push_saved', false],
-      ['setCustomUserAttribute', 'push_extra', true],
-    ]],
+    [
+      'product opt-in',
+      () => updateSubscriptionToProductUpdates(true),
+      [['setCustomUserAttribute', 'product_updates', true]],
+    ],
+    [
+      'product opt-out removes the attribute',
+      () => updateSubscriptionToProductUpdates(false),
+      [['unsetCustomUserAttribute', 'product_updates']],
+    ],
+    [
+      'newsletters, then the event',
+      () => subscribeToNewsletter([NEWSLETTER_CITIES[7], NEWSLETTER_CITIES[12]]),
+      [
+        ['setCustomUserAttribute', 'nyc_newsletter_daily', true],
+        ['setCustomUserAttribute', 'travel_newsletter', true],
+        ['logCustomEvent', 'Newsletter Submitted', undefined],
+      ],
+    ],
+    [
+      'no newsletters still logs the event',
+      () => subscribeToNewsletter([]),
+      [['logCustomEvent', 'Newsletter Submitted', undefined]],
+    ],
+    [
+      'push topics in record order, a fifth key too',
+      () =>
+        setBrazePushPreferences({
+          push_recent: true,
+          push_editorial: false,
+          push_product: true,
+          push_saved: false,
+          push_extra: true,
+        } as never),
+      [
+        ['setCustomUserAttribute', 'push_recent', true],
+        ['setCustomUserAttribute', 'push_editorial', false],
+        ['setCustomUserAttribute', 'push_product', true],
+        ['setCustomUserAttribute', 'push_saved', false],
+        ['setCustomUserAttribute', 'push_extra', true],
+      ],
+    ],
     ['home city', () => setBrazeHomeCity('/new-york'), [['setHomeCity', '/new-york']]],
     ['empty home city', () => setBrazeHomeCity(''), []],
     ['no home city', () => setBrazeHomeCity(undefined), []],
@@ -128,9 +164,13 @@ describe('attributes and events', () => {
   });
 
   it('hands the engagement user id over, or the SDK error', async () => {
-    braze.getUserId.mockImplementationOnce((callback: (error?: object, id?: string) => void) => callback(undefined, 'braze-7'));
+    braze.getUserId.mockImplementationOnce((callback: (error?: object, id?: string) => void) =>
+      callback(undefined, 'braze-7'),
+    );
     await expect(getBrazeUserId()).resolves.toBe('braze-7');
-    braze.getUserId.mockImplementationOnce((callback: (error?: object) => void) => callback({ code: 1 }));
+    braze.getUserId.mockImplementationOnce((callback: (error?: object) => void) =>
+      callback({ code: 1 }),
+    );
     await expect(getBrazeUserId()).rejects.toThrow('{"code":1}');
   });
 });

@@ -28,7 +28,10 @@ export type ChangeBrazeUserInput = {
  * (the digest of the lower-cased address). Resolves undefined, switching nothing, without an
  * account id (a typed address never becomes an identity) or when another switch overtook it.
  */
-export async function changeBrazeUser({ email, userUID }: ChangeBrazeUserInput): Promise<string | undefined> {
+export async function changeBrazeUser({
+  email,
+  userUID,
+}: ChangeBrazeUserInput): Promise<string | undefined> {
   const address = trimEmail(email);
   if (!userUID || !address) {
     leaveBreadCrumb('changeBrazeUser - no signed-in account, identity kept');
@@ -89,7 +92,10 @@ export function setBrazeHomeCity(city: string | null | undefined): void {
   }
 }
 
-export function logBrazeCustomEvent(name: BrazeCustomEvent | string, properties?: Record<string, unknown>): void {
+export function logBrazeCustomEvent(
+  name: BrazeCustomEvent | string,
+  properties?: Record<string, unknown>,
+): void {
   try {
     engagement.logCustomEvent(name, properties);
   } catch (error) {

@@ -15,4 +15,8 @@ export function accountSignup(): void {
   launchDarklyClient.track('account-signup');
 }
 
-export const featureFlagEvents = { newestOrPopularGuidesTapped, newsletterSubscribed, accountSignup };
+export const featureFlagEvents = {
+  newestOrPopularGuidesTapped,
+  newsletterSubscribed,
+  accountSignup,
+};

@@ -6,5 +6,9 @@ export type NewsletterBlock = {
 };
 
 export function getNewsletterBlock(id: string): NewsletterBlock {
-  return { __typename: 'WidgetNewsletter', newsletter: 'Newsletter', sys: { __typename: 'Sys', id } };
+  return {
+    __typename: 'WidgetNewsletter',
+    newsletter: 'Newsletter',
+    sys: { __typename: 'Sys', id },
+  };
 }

@@ -26,9 +26,9 @@ describe('newsletter editions', () => {
       'dc_newsletter_daily',
       'travel_newsletter',
     ]);
-    expect(NEWSLETTER_CITIES.filter((option) => option.isNotCity).map((option) => option.label)).toEqual([
-      'National and Travel',
-    ]);
+    expect(
+      NEWSLETTER_CITIES.filter((option) => option.isNotCity).map((option) => option.label),
+    ).toEqual(['National and Travel']);
     expect(NEWSLETTER_CITY_DEFAULT).toEqual(edition('New York'));
     expect(NEWSLETTER_CITY_DEFAULT).not.toBe(edition('New York'));
   });

@@ -15,7 +15,13 @@ import { anonymousUserIdAtom } from '@/app/atoms/userAtoms';
 import * as errorReport from '@/app/errors/errorReport';
 import { Screens } from '@/app/routes/routeNames';
 import * as toast from '@/global/components/toast/Toast';
-import { clearTrackedEvents, currentRoute, renderWithProviders, RouteProbe as ProbeScreen, trackedScreens } from '../../jest/renderWithProviders';
+import {
+  clearTrackedEvents,
+  currentRoute,
+  renderWithProviders,
+  RouteProbe as ProbeScreen,
+  trackedScreens,
+} from '../../jest/renderWithProviders';
 import { setNotificationPermission } from '../../jest/notificationPermission';
 
 import { ExploreNotificationOptionsScreen } from './ExploreNotificationOptionsScreen';
@@ -43,14 +49,21 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('ManagePushNotificationsScreen', () => {
-  async function renderScreen({ passed = true, status = 'granted' as const, params = {} as object } = {}) {
+  async function renderScreen({
+    passed = true,
+    status = 'granted' as const,
+    params = {} as object,
+  } = {}) {
     const store = createStore();
     store.set(isPushNotificationsModalPassedAtom, passed);
     store.set(anonymousUserIdAtom, 'anon-1');
     setNotificationPermission(status);
     const view = renderWithProviders(<ManagePushNotificationsScreen route={{ params }} />, {
       store,
-      screens: { [Screens.PushNotificationsModal]: Probe, [Screens.EnablePushNotificationsModal]: Probe },
+      screens: {
+        [Screens.PushNotificationsModal]: Probe,
+        [Screens.EnablePushNotificationsModal]: Probe,
+      },
     });
     await settle();
     return { ...view, store };
@@ -59,7 +72,9 @@ describe('ManagePushNotificationsScreen', () => {
   it('shows the server copy after its own fetch; a granted toggle flips the topic and says "Changes saved"', async () => {
     const { store } = await renderScreen();
     expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(switchOf('Newsworthy Updates').props.accessibilityState).toMatchObject({ checked: true });
+    expect(switchOf('Newsworthy Updates').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
     fireEvent(switchOf('Our Picks'), 'valueChange', true);
     await settle();
     expect(store.get(pushNotificationPreferencesAtom)).toEqual({ ...LIVE, push_editorial: true });
@@ -70,15 +85,18 @@ describe('ManagePushNotificationsScreen', () => {
   it.each([
     ['denied opens the push prompt', 'denied', Screens.PushNotificationsModal],
     ['blocked opens the instructions', 'blocked', Screens.EnablePushNotificationsModal],
-  ] as const)('%s, marks the topic wanted and leaves the live record', async (_name, status, route) => {
-    const { store } = await renderScreen({ status: status as never });
-    fireEvent(switchOf('Our Picks'), 'valueChange', true);
-    await settle();
-    expect(currentRoute().name).toBe(route);
-    expect(store.get(previouslySavedPreferencesAtom)).toMatchObject({ push_editorial: true });
-    expect(store.get(pushNotificationPreferencesAtom)).toEqual(LIVE);
-    expect(showToast).not.toHaveBeenCalled();
-  });
+  ] as const)(
+    '%s, marks the topic wanted and leaves the live record',
+    async (_name, status, route) => {
+      const { store } = await renderScreen({ status: status as never });
+      fireEvent(switchOf('Our Picks'), 'valueChange', true);
+      await settle();
+      expect(currentRoute().name).toBe(route);
+      expect(store.get(previouslySavedPreferencesAtom)).toMatchObject({ push_editorial: true });
+      expect(store.get(pushNotificationPreferencesAtom)).toEqual(LIVE);
+      expect(showToast).not.toHaveBeenCalled();
+    },
+  );
 
   it.each(['limited', 'unavailable'] as const)('%s: a tap does nothing', async (status) => {
     const { store } = await renderScreen({ status: status as never });
@@ -90,10 +108,14 @@ describe('ManagePushNotificationsScreen', () => {
 
   it('before the prompt was passed every switch is off, unless notifications are allowed', async () => {
     await renderScreen({ passed: false, status: 'denied' as never });
-    expect(switchOf('Newsworthy Updates').props.accessibilityState).toMatchObject({ checked: false });
+    expect(switchOf('Newsworthy Updates').props.accessibilityState).toMatchObject({
+      checked: false,
+    });
     screen.unmount();
     await renderScreen({ passed: false, status: 'granted' });
-    expect(switchOf('Newsworthy Updates').props.accessibilityState).toMatchObject({ checked: true });
+    expect(switchOf('Newsworthy Updates').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
   });
 
   it('right after a local change the fetch is skipped; without any identity the loader stays', async () => {
@@ -116,7 +138,10 @@ describe('ManagePushNotificationsScreen', () => {
     [{}, 'account'],
   ])('opened with %j the screen view carries app_section %s', async (params, section) => {
     await renderScreen({ params });
-    expect(trackedScreens()).toContainEqual({ name: '/push/preferences', properties: expect.objectContaining({ app_section: section }) });
+    expect(trackedScreens()).toContainEqual({
+      name: '/push/preferences',
+      properties: expect.objectContaining({ app_section: section }),
+    });
   });
 });
 
@@ -130,9 +155,14 @@ describe('ExploreNotificationOptionsScreen', () => {
   });
 
   it('"Push Notifications" pushes the topics with fromExplore', () => {
-    renderWithProviders(<ExploreNotificationOptionsScreen />, { screens: { [Screens.ManageNotifications]: Probe } });
+    renderWithProviders(<ExploreNotificationOptionsScreen />, {
+      screens: { [Screens.ManageNotifications]: Probe },
+    });
     fireEvent.press(screen.getByTestId('explore-settings-push'));
-    expect(currentRoute()).toEqual({ name: Screens.ManageNotifications, params: { fromExplore: true } });
+    expect(currentRoute()).toEqual({
+      name: Screens.ManageNotifications,
+      params: { fromExplore: true },
+    });
   });
 });
 
@@ -145,7 +175,9 @@ describe('NewsletterEmailPreferences', () => {
     expect(continueButton().props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent(input(), 'submitEditing');
     await settle();
-    expect(screen.getByTestId('newsletter-preferences-input-error')).toHaveTextContent('PLEASE ENTER A VALID EMAIL');
+    expect(screen.getByTestId('newsletter-preferences-input-error')).toHaveTextContent(
+      'PLEASE ENTER A VALID EMAIL',
+    );
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
@@ -156,30 +188,47 @@ describe('NewsletterEmailPreferences', () => {
     fireEvent.changeText(input(), 'reader@morsello.test');
     fireEvent.press(continueButton());
     await settle();
-    expect(JSON.parse(String(fetchMock.mock.calls[0]?.[1]?.body))).toEqual({ address: 'reader@morsello.test' });
+    expect(JSON.parse(String(fetchMock.mock.calls[0]?.[1]?.body))).toEqual({
+      address: 'reader@morsello.test',
+    });
     expect(formSubmitted).toHaveBeenCalledTimes(1);
-    expect(formSubmitted).toHaveBeenCalledWith(expect.objectContaining({ formName: 'Newsletter Preferences Request' }));
-    expect(screen.getByTestId('newsletter-subscription-link-sent-title')).toHaveTextContent('Email sent');
+    expect(formSubmitted).toHaveBeenCalledWith(
+      expect.objectContaining({ formName: 'Newsletter Preferences Request' }),
+    );
+    expect(screen.getByTestId('newsletter-subscription-link-sent-title')).toHaveTextContent(
+      'Email sent',
+    );
     expect(screen.getByTestId('done-subscription')).toBeTruthy();
   });
 
   it.each([
-    ['a message', 400, { message: 'Please enter a valid email address' }, 'PLEASE ENTER A VALID EMAIL ADDRESS'],
+    [
+      'a message',
+      400,
+      { message: 'Please enter a valid email address' },
+      'PLEASE ENTER A VALID EMAIL ADDRESS',
+    ],
     ['only an error text', 400, { error: 'address is required' }, 'ADDRESS IS REQUIRED'],
     ['a null reply', 200, null, GENERIC_SEND_ERROR.toUpperCase()],
     ['a false reply', 200, false, GENERIC_SEND_ERROR.toUpperCase()],
-  ])('a reply with %s ends the busy state and shows its text', async (_name, status, body, shown) => {
-    jest.spyOn(errorReport, 'logError').mockImplementation(() => undefined);
-    fetchMock.mockImplementation(async () => reply(status, body));
-    renderWithProviders(<NewsletterEmailPreferences />);
-    fireEvent.changeText(input(), 'reader@morsello.test');
-    fireEvent.press(continueButton());
-    await settle();
-    expect(screen.getByTestId('newsletter-preferences-input-error')).toHaveTextContent(shown);
-    expect(continueButton().props.accessibilityState).toMatchObject({ disabled: true, busy: false });
-    fireEvent.changeText(input(), 'reader2@morsello.test');
-    expect(screen.queryByTestId('newsletter-preferences-input-error')).toBeNull();
-  });
+  ])(
+    'a reply with %s ends the busy state and shows its text',
+    async (_name, status, body, shown) => {
+      jest.spyOn(errorReport, 'logError').mockImplementation(() => undefined);
+      fetchMock.mockImplementation(async () => reply(status, body));
+      renderWithProviders(<NewsletterEmailPreferences />);
+      fireEvent.changeText(input(), 'reader@morsello.test');
+      fireEvent.press(continueButton());
+      await settle();
+      expect(screen.getByTestId('newsletter-preferences-input-error')).toHaveTextContent(shown);
+      expect(continueButton().props.accessibilityState).toMatchObject({
+        disabled: true,
+        busy: false,
+      });
+      fireEvent.changeText(input(), 'reader2@morsello.test');
+      expect(screen.queryByTestId('newsletter-preferences-input-error')).toBeNull();
+    },
+  );
 
   it('a network failure is reported and shows nothing', async () => {
     const logError = jest.spyOn(errorReport, 'logError').mockImplementation(() => undefined);
@@ -190,7 +239,10 @@ describe('NewsletterEmailPreferences', () => {
     fireEvent.changeText(input(), 'reader@morsello.test');
     fireEvent.press(continueButton());
     await settle();
-    expect(logError).toHaveBeenCalledWith('sendSubscriptionPreferencesToEmail failed', expect.anything());
+    expect(logError).toHaveBeenCalledWith(
+      'sendSubscriptionPreferencesToEmail failed',
+      expect.anything(),
+    );
     expect(screen.queryByTestId('newsletter-preferences-input-error')).toBeNull();
   });
 });

@@ -2,7 +2,10 @@ import { hashEmail } from '@/app/analytics/sha256Hex';
 import { Config } from '@/app/config/Config';
 import { logError } from '@/app/errors/errorReport';
 import { showAlert } from '@/app/services/alert';
-import { trackAndOpenExternalLink, type ExternalLinkTrackingProps } from '@/data/links/externalLinks';
+import {
+  trackAndOpenExternalLink,
+  type ExternalLinkTrackingProps,
+} from '@/data/links/externalLinks';
 import { hideNavBarParam } from '@/data/links/linkConstants';
 
 import { trimEmail } from './subscriptionEndpoints';

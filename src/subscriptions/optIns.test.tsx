@@ -18,13 +18,19 @@ import { productPromoOptInAtom } from './subscriptionAtoms';
 import { useSubscribeToProductUpdates } from './useSubscribeToProductUpdates';
 
 jest.mock('@/app/errors/errorReport', () => ({ leaveBreadCrumb: jest.fn(), logError: jest.fn() }));
-jest.mock('@/data/links/externalLinks', () => ({ trackAndOpenExternalLink: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/data/links/externalLinks', () => ({
+  trackAndOpenExternalLink: jest.fn(() => Promise.resolve()),
+}));
 
 const braze = Braze as unknown as { calls: unknown[][]; clearCalls(): void };
 const EMAIL = 'New.Reader+Food@Morsello.test';
 // SHA-256 of the address lower-cased, computed outside the app: the one id of this person.
 const DIGEST = 'c99cb843cb5e04aef8ef809f92b6c0a61b78febe5926873f9c5af80e279c4b94';
-const PAGE = { page_name: '/new-york/guides/pizza', page_section: 'new-york', page_content_type: 'City Guide' };
+const PAGE = {
+  page_name: '/new-york/guides/pizza',
+  page_section: 'new-york',
+  page_content_type: 'City Guide',
+};
 const fetchMock = jest.fn();
 const reply = (status: number, body: unknown) => new Response(JSON.stringify(body), { status });
 
@@ -59,7 +65,9 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('the opt-in rows', () => {
   it('the city row reads its city code in bold and reports its state', () => {
     const onPress = jest.fn();
-    renderWithProviders(<NewsletterCheckbox value cityName="nyc" onPress={onPress} />, { navigation: false });
+    renderWithProviders(<NewsletterCheckbox value cityName="nyc" onPress={onPress} />, {
+      navigation: false,
+    });
     const row = screen.getByTestId('newsletter-checkbox');
     expect(row.props.accessibilityState).toEqual({ checked: true });
     expect(screen.getByText('nyc')).toBeTruthy();
@@ -74,7 +82,9 @@ describe('the opt-in rows', () => {
     expect(store.get(productPromoOptInAtom)).toBe(true);
     fireEvent.press(screen.getByTestId('product-promotion-checkbox'));
     expect(store.get(productPromoOptInAtom)).toBe(false);
-    expect(screen.getByTestId('product-promotion-checkbox').props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getByTestId('product-promotion-checkbox').props.accessibilityState).toEqual({
+      checked: false,
+    });
   });
 });
 
@@ -82,18 +92,37 @@ describe('"Email Subscribed"', () => {
   it('identifies with the traits and tracks the codes, with the one digest of the address', async () => {
     const send = renderHook(() => useSegmentEmailSubscribed());
     await send.current({
-        userId: 'uid-1',
-        email: ` ${EMAIL}`,
-        newSubscriptions: [NEWSLETTER_CITIES[7], NEWSLETTER_CITIES[12]],
-        productPromoOptIn: true,
-        eventLocation: 'Subscribe Page',
-      });
+      userId: 'uid-1',
+      email: ` ${EMAIL}`,
+      newSubscriptions: [NEWSLETTER_CITIES[7], NEWSLETTER_CITIES[12]],
+      productPromoOptIn: true,
+      eventLocation: 'Subscribe Page',
+    });
     await flush();
     expect(identify.mock.calls).toEqual([
-      ['uid-1', { email: EMAIL, product_updates: true, nyc_newsletter_daily: true, travel_newsletter: true, external_id: DIGEST }],
+      [
+        'uid-1',
+        {
+          email: EMAIL,
+          product_updates: true,
+          nyc_newsletter_daily: true,
+          travel_newsletter: true,
+          external_id: DIGEST,
+        },
+      ],
     ]);
     expect(track.mock.calls).toEqual([
-      ['Email Subscribed', { ...PAGE, page_post_id: undefined, app_section: undefined, external_id: DIGEST, subscribed_to: ['nyc_d', 'trv', 'pr_u'], event_location: 'Subscribe Page' }],
+      [
+        'Email Subscribed',
+        {
+          ...PAGE,
+          page_post_id: undefined,
+          app_section: undefined,
+          external_id: DIGEST,
+          subscribed_to: ['nyc_d', 'trv', 'pr_u'],
+          event_location: 'Subscribe Page',
+        },
+      ],
     ]);
   });
 
@@ -101,7 +130,9 @@ describe('"Email Subscribed"', () => {
     const send = renderHook(() => useSegmentEmailSubscribed());
     await send.current({ email: EMAIL });
     await flush();
-    expect(identify.mock.calls).toEqual([[undefined, { email: EMAIL, product_updates: false, external_id: DIGEST }]]);
+    expect(identify.mock.calls).toEqual([
+      [undefined, { email: EMAIL, product_updates: false, external_id: DIGEST }],
+    ]);
     expect(track.mock.calls[0][1]).toEqual({
       ...PAGE,
       page_post_id: undefined,
@@ -114,11 +145,27 @@ describe('"Email Subscribed"', () => {
 });
 
 describe('useSubscribeToProductUpdates', () => {
-  const sentBody = () => JSON.parse((fetchMock.mock.calls[0][1] as RequestInit).body as string) as unknown;
+  const sentBody = () =>
+    JSON.parse((fetchMock.mock.calls[0][1] as RequestInit).body as string) as unknown;
 
   it.each([
-    ['opted in, tracked', true, true, [['setCustomUserAttribute', 'product_updates', true], ['logCustomEvent', 'Email Subscribed', undefined]], 1],
-    ['opted in, not tracked', true, false, [['setCustomUserAttribute', 'product_updates', true]], 0],
+    [
+      'opted in, tracked',
+      true,
+      true,
+      [
+        ['setCustomUserAttribute', 'product_updates', true],
+        ['logCustomEvent', 'Email Subscribed', undefined],
+      ],
+      1,
+    ],
+    [
+      'opted in, not tracked',
+      true,
+      false,
+      [['setCustomUserAttribute', 'product_updates', true]],
+      0,
+    ],
     ['opted out', false, true, [['unsetCustomUserAttribute', 'product_updates']], 0],
   ])('%s', async (_name, optIn, trackIt, calls, events) => {
     const store = createStore();
@@ -164,7 +211,12 @@ describe('openNewsletterPreferences', () => {
   ])('with %s it alerts and opens nothing', async (_name, email, provider, reported) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await openNewsletterPreferences(email, PAGE, 'NotificationSettings', provider);
-    expect(alert).toHaveBeenCalledWith('No email was found for this session', undefined, undefined, undefined);
+    expect(alert).toHaveBeenCalledWith(
+      'No email was found for this session',
+      undefined,
+      undefined,
+      undefined,
+    );
     expect(trackAndOpenExternalLink).not.toHaveBeenCalled();
     expect(logError).toHaveBeenCalledWith('NotificationSettings', reported);
     alert.mockRestore();

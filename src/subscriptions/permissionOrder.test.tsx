@@ -7,7 +7,10 @@ import { createStore } from 'jotai';
 import { useEffect } from 'react';
 
 import { onboardingPassedAtom } from '@/app/atoms/appAtoms';
-import { permissionGrantedAtom, showLocationPermissionModalFirstTimeAtom } from '@/app/atoms/locationAtoms';
+import {
+  permissionGrantedAtom,
+  showLocationPermissionModalFirstTimeAtom,
+} from '@/app/atoms/locationAtoms';
 import {
   isPushNotificationsModalPassedAtom,
   pushNotificationsModalPassedTimesAtom,
@@ -19,7 +22,12 @@ import { Screens } from '@/app/routes/routeNames';
 import { locationService } from '@/app/services/location';
 import type { LocationFake } from '@/app/services/location/locationFake';
 import { navigationRef as appNavigationRef } from '@/navigation/navigationRef';
-import { currentRoute, renderWithProviders, RouteProbe as ProbeScreen, type TestStore } from '../../jest/renderWithProviders';
+import {
+  currentRoute,
+  renderWithProviders,
+  RouteProbe as ProbeScreen,
+  type TestStore,
+} from '../../jest/renderWithProviders';
 import { setNotificationPermission } from '../../jest/notificationPermission';
 
 import {
@@ -47,7 +55,10 @@ const NOW = new Date('2026-05-01T12:00:00.000Z');
 
 function withPushRollout(store: TestStore, on: boolean) {
   const flags = store.get(featureFlagsAtom);
-  store.set(featureFlagsAtom, { ...flags, ROLLOUT_PUSH_NOTIFICATIONS: { ...flags.ROLLOUT_PUSH_NOTIFICATIONS, value: on } });
+  store.set(featureFlagsAtom, {
+    ...flags,
+    ROLLOUT_PUSH_NOTIFICATIONS: { ...flags.ROLLOUT_PUSH_NOTIFICATIONS, value: on },
+  });
 }
 
 const seen: { needToShow?: boolean } = {};
@@ -62,7 +73,12 @@ function FinderStandIn() {
 
 const settle = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-function firstRun({ rollout = true, locationGranted = false, push = 'denied' as const, firstTime = true } = {}) {
+function firstRun({
+  rollout = true,
+  locationGranted = false,
+  push = 'denied' as const,
+  firstTime = true,
+} = {}) {
   const store = createStore();
   withPushRollout(store, rollout);
   store.set(onboardingPassedAtom, true);
@@ -144,7 +160,9 @@ describe('the push re-prompt', () => {
     [3, 4 * 20160 + 1, true],
   ])('after %i passes, %i minutes: %s', (passes, minutes, due) => {
     const now = dayjs(NOW);
-    expect(showPushPermissionModalAgain(now.subtract(minutes, 'minute'), passes - 1, now, 20160)).toBe(due);
+    expect(
+      showPushPermissionModalAgain(now.subtract(minutes, 'minute'), passes - 1, now, 20160),
+    ).toBe(due);
   });
 
   it.each([
@@ -165,12 +183,24 @@ describe('the push re-prompt', () => {
     usePushNotificationsModal();
     return null;
   }
-  function renderRePrompt({ passes = 1, minutesAgo = 2.01, rollout = true, status = 'denied' as const, tourDue = false } = {}) {
+  function renderRePrompt({
+    passes = 1,
+    minutesAgo = 2.01,
+    rollout = true,
+    status = 'denied' as const,
+    tourDue = false,
+  } = {}) {
     const store = createStore();
     withPushRollout(store, rollout);
-    store.set(pushNotificationsModalPassedTimestampBaseAtom, dayjs(NOW).subtract(minutesAgo * 60, 'second'));
+    store.set(
+      pushNotificationsModalPassedTimestampBaseAtom,
+      dayjs(NOW).subtract(minutesAgo * 60, 'second'),
+    );
     store.set(pushNotificationsModalPassedTimesAtom, passes);
-    if (tourDue) store.set(allSavedPostsAtom, [{ __typename: 'PostReview', sys: { id: 'review-1' } }] as never);
+    if (tourDue)
+      store.set(allSavedPostsAtom, [
+        { __typename: 'PostReview', sys: { id: 'review-1' } },
+      ] as never);
     setNotificationPermission(status);
     return renderWithProviders(
       <NavigationContainer ref={appNavigationRef}>

@@ -4,7 +4,10 @@ import { createStore } from 'jotai';
 import { Platform } from 'react-native';
 
 import { onboardingPassedAtom } from '@/app/atoms/appAtoms';
-import { isLocationPermissionRequestableAtom, showLocationPermissionModalFirstTimeAtom } from '@/app/atoms/locationAtoms';
+import {
+  isLocationPermissionRequestableAtom,
+  showLocationPermissionModalFirstTimeAtom,
+} from '@/app/atoms/locationAtoms';
 import {
   closeButtonTypeAtom,
   deactivatedPreferences,
@@ -22,8 +25,20 @@ import { locationService } from '@/app/services/location';
 import type { LocationFake } from '@/app/services/location/locationFake';
 import { citiesAtom } from '@/data/cities/citiesAtoms';
 import { testCities } from '@/finder/testing/finderFixtures';
-import { clearTrackedEvents, currentRoute, navigationRef, renderWithProviders, RouteProbe as ProbeScreen, trackedEvents, type TestStore } from '../../jest/renderWithProviders';
-import { notificationRequests, setNotificationPermission, setNotificationRequestAnswer } from '../../jest/notificationPermission';
+import {
+  clearTrackedEvents,
+  currentRoute,
+  navigationRef,
+  renderWithProviders,
+  RouteProbe as ProbeScreen,
+  trackedEvents,
+  type TestStore,
+} from '../../jest/renderWithProviders';
+import {
+  notificationRequests,
+  setNotificationPermission,
+  setNotificationRequestAnswer,
+} from '../../jest/notificationPermission';
 
 import { enablePushSteps, EnablePushNotificationsModal } from './EnablePushNotificationsModal';
 import { LocationPermissionModal } from './LocationPermissionModal';
@@ -42,14 +57,19 @@ jest.mock('@/app/flags/launchDarklyClient', () => ({
   },
 }));
 const location = locationService as LocationFake;
-const notificationsMock = jest.requireMock<{ requestPermissionsAsync: jest.Mock }>('expo-notifications');
+const notificationsMock = jest.requireMock<{ requestPermissionsAsync: jest.Mock }>(
+  'expo-notifications',
+);
 const perf = jest.requireMock<{ trace: jest.Mock }>('@react-native-firebase/perf');
 const SAVED = { ...deactivatedPreferences, push_editorial: true, push_saved: true };
 
 function setUp({ rollout = true, onboarded = true, firstTime = true, passed = false } = {}) {
   const store = createStore();
   const flags = store.get(featureFlagsAtom);
-  store.set(featureFlagsAtom, { ...flags, ROLLOUT_PUSH_NOTIFICATIONS: { ...flags.ROLLOUT_PUSH_NOTIFICATIONS, value: rollout } });
+  store.set(featureFlagsAtom, {
+    ...flags,
+    ROLLOUT_PUSH_NOTIFICATIONS: { ...flags.ROLLOUT_PUSH_NOTIFICATIONS, value: rollout },
+  });
   store.set(onboardingPassedAtom, onboarded);
   store.set(showLocationPermissionModalFirstTimeAtom, firstTime);
   store.set(isPushNotificationsModalPassedAtom, passed);
@@ -65,7 +85,10 @@ function Opener() {
 async function open(store: TestStore, name: string, component: ComponentType<object>) {
   const view = renderWithProviders(<Opener />, {
     store,
-    screens: { [name]: component, [Screens.PushNotificationsModal]: name === Screens.PushNotificationsModal ? component : Probe },
+    screens: {
+      [name]: component,
+      [Screens.PushNotificationsModal]: name === Screens.PushNotificationsModal ? component : Probe,
+    },
   });
   act(() => navigationRef.navigate(name));
   await act(() => jest.advanceTimersByTimeAsync(50));
@@ -93,15 +116,21 @@ describe('LocationPermissionModal', () => {
     const store = setUp();
     location.setRequestAnswer(['granted', 'granted']);
     await open(store, Screens.LocationPermissionModal, LocationPermissionModal);
-    expect(screen.getByTestId('permission-modal-title')).toHaveTextContent('Get nearby recommendations');
-    expect(trackedEvents('Modal Viewed')).toEqual([expect.objectContaining({ modal_name: 'Location Permissions' })]);
+    expect(screen.getByTestId('permission-modal-title')).toHaveTextContent(
+      'Get nearby recommendations',
+    );
+    expect(trackedEvents('Modal Viewed')).toEqual([
+      expect.objectContaining({ modal_name: 'Location Permissions' }),
+    ]);
     await press('permission-modal-button');
     const trace = perf.trace.mock.results[0]?.value as { putAttribute: jest.Mock; stop: jest.Mock };
     expect(perf.trace).toHaveBeenCalledWith(expect.anything(), 'access_granted');
     expect(trace.putAttribute).toHaveBeenCalledWith('granted', 'true');
     expect(trace.stop).toHaveBeenCalled();
     expect(currentRoute().name).toBe(Screens.PushNotificationsModal);
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).not.toContain(Screens.LocationPermissionModal);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).not.toContain(
+      Screens.LocationPermissionModal,
+    );
     expect(store.get(showLocationPermissionModalFirstTimeAtom)).toBe(false);
   });
 
@@ -118,7 +147,9 @@ describe('LocationPermissionModal', () => {
     const store = setUp({ firstTime: false });
     location.setRequestAnswer(['denied', 'denied']);
     await open(store, Screens.LocationPermissionModal, LocationPermissionModal);
-    expect(screen.getByTestId('branded-location-modal-title')).toHaveTextContent('Get our nearby recommendations');
+    expect(screen.getByTestId('branded-location-modal-title')).toHaveTextContent(
+      'Get our nearby recommendations',
+    );
     await press('branded-location-modal-primary-cta');
     expect(openSettings).not.toHaveBeenCalled();
     expect(currentRoute().name).toBe('Home');
@@ -129,7 +160,9 @@ describe('LocationPermissionModal', () => {
     store.set(isLocationPermissionRequestableAtom, false);
     location.setPermissions('blocked');
     await open(store, Screens.LocationPermissionModal, LocationPermissionModal);
-    expect(screen.getByTestId('branded-location-modal-title')).toHaveTextContent('Enable location permissions');
+    expect(screen.getByTestId('branded-location-modal-title')).toHaveTextContent(
+      'Enable location permissions',
+    );
     await press('branded-location-modal-primary-cta');
     expect(openSettings).toHaveBeenCalledTimes(1);
     const trace = perf.trace.mock.results[0]?.value as { putAttribute: jest.Mock };
@@ -153,8 +186,12 @@ describe('PushNotificationsModal', () => {
     store.set(homeCityPathAtom, '/los-angeles');
     setNotificationRequestAnswer('granted');
     await open(store, Screens.PushNotificationsModal, PushNotificationsModal);
-    expect(screen.getByTestId('permission-modal-subtitle').props.children).toContain('eat in Los Angeles.');
-    expect(trackedEvents('Modal Viewed')).toEqual([expect.objectContaining({ modal_name: 'Push Permissions' })]);
+    expect(screen.getByTestId('permission-modal-subtitle').props.children).toContain(
+      'eat in Los Angeles.',
+    );
+    expect(trackedEvents('Modal Viewed')).toEqual([
+      expect.objectContaining({ modal_name: 'Push Permissions' }),
+    ]);
     await press('permission-modal-button');
     expect(notificationRequests()).toBe(1);
     expect(store.get(pushNotificationPreferencesAtom)).toEqual(SAVED);
@@ -168,17 +205,20 @@ describe('PushNotificationsModal', () => {
     ['ios', 'blocked', 0],
     ['android', 'blocked', 1],
     ['ios', 'denied', 0],
-  ] as const)('%s, dialog answered %s: settings opened %i times, topics stay off', async (os, answer, settings) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    const store = setUp();
-    store.set(previouslySavedPreferencesAtom, SAVED);
-    setNotificationRequestAnswer(answer);
-    await open(store, Screens.PushNotificationsModal, PushNotificationsModal);
-    await press('permission-modal-button');
-    expect(openSettings).toHaveBeenCalledTimes(settings);
-    expect(store.get(pushNotificationPreferencesAtom)).toEqual(deactivatedPreferences);
-    expect(store.get(pushNotificationsModalPassedTimesAtom)).toBe(1);
-  });
+  ] as const)(
+    '%s, dialog answered %s: settings opened %i times, topics stay off',
+    async (os, answer, settings) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const store = setUp();
+      store.set(previouslySavedPreferencesAtom, SAVED);
+      setNotificationRequestAnswer(answer);
+      await open(store, Screens.PushNotificationsModal, PushNotificationsModal);
+      await press('permission-modal-button');
+      expect(openSettings).toHaveBeenCalledTimes(settings);
+      expect(store.get(pushNotificationPreferencesAtom)).toEqual(deactivatedPreferences);
+      expect(store.get(pushNotificationsModalPassedTimesAtom)).toBe(1);
+    },
+  );
 
   it.each([
     ['blocked (a re-prompt): the settings open', 'blocked', 1],
@@ -214,7 +254,9 @@ describe('PushNotificationsModal', () => {
     store.set(baseCityPathAtom, '/atlantis');
     await open(store, Screens.PushNotificationsModal, PushNotificationsModal);
     expect(screen.getByTestId('permission-modal-subtitle').props.children).toContain('eat in .');
-    expect(logError.mock.calls.filter(([tag]) => tag === 'PushNotificationsModal')).toEqual([['PushNotificationsModal', 'cityName is empty']]);
+    expect(logError.mock.calls.filter(([tag]) => tag === 'PushNotificationsModal')).toEqual([
+      ['PushNotificationsModal', 'cityName is empty'],
+    ]);
   });
 });
 
@@ -222,7 +264,9 @@ describe('EnablePushNotificationsModal', () => {
   it('"Turn on notifications" opens the settings and closes without a pass; the cross records one', async () => {
     const store = setUp();
     await open(store, Screens.EnablePushNotificationsModal, EnablePushNotificationsModal);
-    expect(trackedEvents('Modal Viewed')).toEqual([expect.objectContaining({ modal_name: 'Enable Push Instructions' })]);
+    expect(trackedEvents('Modal Viewed')).toEqual([
+      expect.objectContaining({ modal_name: 'Enable Push Instructions' }),
+    ]);
     await press('permission-modal-button');
     expect(openSettings).toHaveBeenCalledTimes(1);
     expect(store.get(pushNotificationsModalPassedTimesAtom)).toBe(0);

@@ -17,7 +17,11 @@ import { anonymousUserIdAtom, userAnonymousSubscribedAtom } from '@/app/atoms/us
 import * as errorReport from '@/app/errors/errorReport';
 import { makeAuthUser } from '@/app/services/auth/authFake';
 import { UserContext, type UserContextValue } from '@/app/user/UserContext';
-import { clearTrackedEvents, renderWithProviders, trackedEvents } from '../../jest/renderWithProviders';
+import {
+  clearTrackedEvents,
+  renderWithProviders,
+  trackedEvents,
+} from '../../jest/renderWithProviders';
 import { setNotificationPermission } from '../../jest/notificationPermission';
 
 import {
@@ -29,10 +33,17 @@ import {
   useSetPreference,
 } from './pushPreferences';
 
-const Braze = jest.requireMock<{ default: { calls: unknown[][]; clearCalls(): void } }>('@braze/react-native-sdk').default;
+const Braze = jest.requireMock<{ default: { calls: unknown[][]; clearCalls(): void } }>(
+  '@braze/react-native-sdk',
+).default;
 
 const NOW = new Date('2026-05-01T12:00:00.000Z');
-const SERVER: PushPreferences = { push_editorial: true, push_product: false, push_recent: true, push_saved: false };
+const SERVER: PushPreferences = {
+  push_editorial: true,
+  push_product: false,
+  push_recent: true,
+  push_saved: false,
+};
 const fetchMock = jest.fn();
 const reply = (status: number, body: unknown) =>
   new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
@@ -44,7 +55,10 @@ const signedIn = (email: string): UserContextValue => ({
   isHalvernLinked: false,
 });
 
-const seen: { loading?: boolean; setPreferences?: ReturnType<typeof useSetPreference>['setPreferences'] } = {};
+const seen: {
+  loading?: boolean;
+  setPreferences?: ReturnType<typeof useSetPreference>['setPreferences'];
+} = {};
 function Fetcher() {
   const loading = useFetchPreferences();
   useEffect(() => {
@@ -69,13 +83,17 @@ function Reset() {
 }
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
-const brazePushWrites = () => Braze.calls.filter(([name, key]) => name === 'setCustomUserAttribute' && String(key).startsWith('push_'));
+const brazePushWrites = () =>
+  Braze.calls.filter(
+    ([name, key]) => name === 'setCustomUserAttribute' && String(key).startsWith('push_'),
+  );
 
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
-const moveApp = (state: AppStateStatus) => act(async () => {
-  appStateListeners.forEach((listener) => listener(state));
-  await jest.advanceTimersByTimeAsync(50);
-});
+const moveApp = (state: AppStateStatus) =>
+  act(async () => {
+    appStateListeners.forEach((listener) => listener(state));
+    await jest.advanceTimersByTimeAsync(50);
+  });
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
@@ -98,18 +116,27 @@ describe('setPreferences', () => {
     const { store } = renderWithProviders(<Setter />);
     await settle();
     const changedAt = new Date().toISOString();
-    act(() => seen.setPreferences?.({ ...deactivatedPreferences, push_editorial: true, push_saved: true }));
+    act(() =>
+      seen.setPreferences?.({ ...deactivatedPreferences, push_editorial: true, push_saved: true }),
+    );
     await settle();
     expect(trackedEvents('Push Preferences Updated')).toEqual([
       expect.objectContaining({ unsubscribed_from: [], subscribed_to: ['p_edit', 'p_save'] }),
     ]);
-    expect(store.get(pushNotificationPreferencesAtom)).toEqual({ ...deactivatedPreferences, push_editorial: true, push_saved: true });
+    expect(store.get(pushNotificationPreferencesAtom)).toEqual({
+      ...deactivatedPreferences,
+      push_editorial: true,
+      push_saved: true,
+    });
     expect(brazePushWrites()).toHaveLength(4);
     expect(store.get(pushPreferencesLastChangeAtom)?.toISOString()).toBe(changedAt);
 
     act(() => seen.setPreferences?.((current) => ({ ...current, push_editorial: false })));
     await settle();
-    expect(trackedEvents('Push Preferences Updated')[1]).toMatchObject({ unsubscribed_from: ['p_edit'], subscribed_to: [] });
+    expect(trackedEvents('Push Preferences Updated')[1]).toMatchObject({
+      unsubscribed_from: ['p_edit'],
+      subscribed_to: [],
+    });
   });
 
   it('an equal record sends, stores and stamps nothing', async () => {
@@ -194,7 +221,9 @@ describe('the fetch of the server copy', () => {
     store.set(anonymousUserIdAtom, 'anon-1');
     renderWithProviders(<Fetcher />, { store });
     await settle();
-    expect(requestedUrls()).toEqual([expect.stringContaining('users/v2/push/preferences?userId=anon-1')]);
+    expect(requestedUrls()).toEqual([
+      expect.stringContaining('users/v2/push/preferences?userId=anon-1'),
+    ]);
   });
 
   it('without any identity nothing is asked and the loader stays until an id is known', async () => {
@@ -238,7 +267,10 @@ describe('the identity reset of the window', () => {
 });
 
 describe('the permission monitor', () => {
-  async function monitor(os: string, { passed = true, lastSeen = 'granted' as const, live = SERVER } = {}) {
+  async function monitor(
+    os: string,
+    { passed = true, lastSeen = 'granted' as const, live = SERVER } = {},
+  ) {
     const store = createStore();
     store.set(isPushNotificationsModalPassedAtom, passed);
     store.set(previousPushPermissionAtom, lastSeen);
@@ -251,23 +283,30 @@ describe('the permission monitor', () => {
   it.each([
     ['iOS', 'ios', 'blocked'],
     ['Android', 'android', 'denied'],
-  ] as const)('%s: withdrawn switches every topic off and keeps the record; given back restores it', async (_name, os, off) => {
-    setNotificationPermission('granted');
-    const { store } = await monitor(os);
-    setNotificationPermission(off);
-    await moveApp('background');
-    await moveApp('active');
-    expect(store.get(pushNotificationPreferencesAtom)).toEqual(deactivatedPreferences);
-    expect(store.get(previouslySavedPreferencesAtom)).toEqual(SERVER);
-    expect(store.get(previousPushPermissionAtom)).toBe(off);
-    expect(trackedEvents('Push Preferences Updated')[0]).toMatchObject({ unsubscribed_from: ['p_edit', 'p_rec'] });
+  ] as const)(
+    '%s: withdrawn switches every topic off and keeps the record; given back restores it',
+    async (_name, os, off) => {
+      setNotificationPermission('granted');
+      const { store } = await monitor(os);
+      setNotificationPermission(off);
+      await moveApp('background');
+      await moveApp('active');
+      expect(store.get(pushNotificationPreferencesAtom)).toEqual(deactivatedPreferences);
+      expect(store.get(previouslySavedPreferencesAtom)).toEqual(SERVER);
+      expect(store.get(previousPushPermissionAtom)).toBe(off);
+      expect(trackedEvents('Push Preferences Updated')[0]).toMatchObject({
+        unsubscribed_from: ['p_edit', 'p_rec'],
+      });
 
-    setNotificationPermission('granted');
-    await moveApp('background');
-    await moveApp('active');
-    expect(store.get(pushNotificationPreferencesAtom)).toEqual(SERVER);
-    expect(trackedEvents('Push Preferences Updated')[1]).toMatchObject({ subscribed_to: ['p_edit', 'p_rec'] });
-  });
+      setNotificationPermission('granted');
+      await moveApp('background');
+      await moveApp('active');
+      expect(store.get(pushNotificationPreferencesAtom)).toEqual(SERVER);
+      expect(trackedEvents('Push Preferences Updated')[1]).toMatchObject({
+        subscribed_to: ['p_edit', 'p_rec'],
+      });
+    },
+  );
 
   it('before the push prompt was passed, a change is not even stored as last seen', async () => {
     setNotificationPermission('blocked');
@@ -278,7 +317,10 @@ describe('the permission monitor', () => {
 
   it('denied to granted on iOS (the prompt answered) only updates the last seen status', async () => {
     setNotificationPermission('granted');
-    const { store } = await monitor('ios', { lastSeen: 'denied' as never, live: deactivatedPreferences });
+    const { store } = await monitor('ios', {
+      lastSeen: 'denied' as never,
+      live: deactivatedPreferences,
+    });
     expect(store.get(previousPushPermissionAtom)).toBe('granted');
     expect(store.get(pushNotificationPreferencesAtom)).toEqual(deactivatedPreferences);
     expect(trackedEvents('Push Preferences Updated')).toEqual([]);

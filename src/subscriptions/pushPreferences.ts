@@ -42,9 +42,15 @@ export function getPreferenceAliasForSegment(key: string): string | undefined {
   return Object.hasOwn(SEGMENT_ALIASES, key) ? SEGMENT_ALIASES[key] : undefined;
 }
 
-export function arePreferencesEqual(a: Record<string, boolean>, b: Record<string, boolean>): boolean {
+export function arePreferencesEqual(
+  a: Record<string, boolean>,
+  b: Record<string, boolean>,
+): boolean {
   const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((key) => Object.hasOwn(b, key) && a[key] === b[key]);
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key) => Object.hasOwn(b, key) && a[key] === b[key])
+  );
 }
 
 /** The system counts as having switched notifications off: blocked on iOS, denied on Android. */
@@ -67,7 +73,9 @@ export function segmentPushPreferencesUpdated({
   pushPreferencesUpdatedTrackingValues: PushPreferencesUpdatedTracking;
 }): void {
   void segmentClient.identify(userId, userTraits).catch(() => undefined);
-  void segmentClient.track('Push Preferences Updated', pushPreferencesUpdatedTrackingValues).catch(() => undefined);
+  void segmentClient
+    .track('Push Preferences Updated', pushPreferencesUpdatedTrackingValues)
+    .catch(() => undefined);
 }
 
 function movedAliases(previous: PushPreferences, next: PushPreferences, from: boolean): string[] {
@@ -78,7 +86,10 @@ function movedAliases(previous: PushPreferences, next: PushPreferences, from: bo
 }
 
 /** Sends "Push Preferences Updated" for a change that moved at least one topic. */
-export function useTrackUpdatedPreferences(): (previous: PushPreferences, next: PushPreferences) => void {
+export function useTrackUpdatedPreferences(): (
+  previous: PushPreferences,
+  next: PushPreferences,
+) => void {
   const { userId } = useUser();
   const baseProperties = useGetBaseSegmentPageViewProperties();
   const latest = useRef({ userId, baseProperties });
@@ -100,7 +111,10 @@ export function useTrackUpdatedPreferences(): (previous: PushPreferences, next: 
 }
 
 /** The one way the live push record changes: tracked, stored, sent to the engagement profile, stamped. */
-export function useSetPreference(): { preferences: PushPreferences; setPreferences: (next: PreferencesUpdate) => void } {
+export function useSetPreference(): {
+  preferences: PushPreferences;
+  setPreferences: (next: PreferencesUpdate) => void;
+} {
   const store = useStore();
   const preferences = useAtomValue(pushNotificationPreferencesAtom);
   const track = useTrackUpdatedPreferences();

@@ -26,8 +26,14 @@ export function createSegmentUserTraitsWithSubscriptions({
   email,
   newSubscriptions = [],
   productPromoOptIn = false,
-}: Pick<EmailSubscribedInput, 'email' | 'newSubscriptions' | 'productPromoOptIn'>): EmailSubscribedTraits {
-  const traits: EmailSubscribedTraits = { email: trimEmail(email), product_updates: productPromoOptIn };
+}: Pick<
+  EmailSubscribedInput,
+  'email' | 'newSubscriptions' | 'productPromoOptIn'
+>): EmailSubscribedTraits {
+  const traits: EmailSubscribedTraits = {
+    email: trimEmail(email),
+    product_updates: productPromoOptIn,
+  };
   for (const option of newSubscriptions) traits[option.value] = true;
   return traits;
 }
@@ -50,7 +56,14 @@ export function useSegmentEmailSubscribed(): (input: EmailSubscribedInput) => Pr
   const baseProperties = useGetBaseSegmentPageViewProperties();
   const authFlow = useAtomValue(authFlowAtom);
   return useCallback(
-    async ({ userId, email, newSubscriptions, segmentProperties, eventLocation, productPromoOptIn }) => {
+    async ({
+      userId,
+      email,
+      newSubscriptions,
+      segmentProperties,
+      eventLocation,
+      productPromoOptIn,
+    }) => {
       // The same digest as the engagement id, so one person is one id everywhere.
       const externalId = await hashEmail(trimEmail(email));
       const userTraits = {

@@ -3,7 +3,8 @@ import type { RecordedRequest } from '../../sample-backend/backendSettings';
 import { startSampleBackend, type SampleBackend } from '../../sample-backend/startSampleBackend';
 
 type Settings = Record<string, string>;
-const settings = (global as unknown as { __JEST_BUILD_SETTINGS__: Settings }).__JEST_BUILD_SETTINGS__;
+const settings = (global as unknown as { __JEST_BUILD_SETTINGS__: Settings })
+  .__JEST_BUILD_SETTINGS__;
 
 // Config reads the build settings through expo-constants, which needs React Native; hand them over directly.
 jest.mock('expo-constants', () => jest.requireActual('../../jest/mocks/expoConstantsNode'));
@@ -48,8 +49,12 @@ describe('subscription calls against the sample cloud functions', () => {
       cities: ['nyc'],
       email_subscribe: 'opted_in',
     });
-    await expect(api.updateSubscriptionGroupStatus({ email: TYPED, productUpdates: true })).resolves.toBe(true);
-    await expect(api.fetchUserSubscriptions(TYPED)).resolves.toMatchObject({ product_updates: true });
+    await expect(
+      api.updateSubscriptionGroupStatus({ email: TYPED, productUpdates: true }),
+    ).resolves.toBe(true);
+    await expect(api.fetchUserSubscriptions(TYPED)).resolves.toMatchObject({
+      product_updates: true,
+    });
 
     expect(requests.map(({ method, path, query }) => [method, path, query.email])).toEqual([
       ['GET', '/functions/subscription/v2/status', TRIMMED],
@@ -58,7 +63,8 @@ describe('subscription calls against the sample cloud functions', () => {
       ['POST', '/functions/braze/v2/subscription-group-status', undefined],
       ['GET', '/functions/subscription/v2/status', TRIMMED],
     ]);
-    for (const request of requests) expect(request.headers['api-key']).toBe(settings.FCF_API_KEY_MOBILE);
+    for (const request of requests)
+      expect(request.headers['api-key']).toBe(settings.FCF_API_KEY_MOBILE);
   });
 
   it('looks up accounts, push preferences by e-mail or anonymous id, and merges the anonymous profile', async () => {
@@ -70,8 +76,12 @@ describe('subscription calls against the sample cloud functions', () => {
       push_product: true,
       push_saved: true,
     });
-    await expect(api.mergeUser({ originalUserId: 'anon-1', newUserId: DIGEST })).resolves.toEqual({ merged: true });
-    await expect(api.fetchUserPushPreferences({ userId: 'anon-1' })).resolves.toMatchObject({ push_saved: true });
+    await expect(api.mergeUser({ originalUserId: 'anon-1', newUserId: DIGEST })).resolves.toEqual({
+      merged: true,
+    });
+    await expect(api.fetchUserPushPreferences({ userId: 'anon-1' })).resolves.toMatchObject({
+      push_saved: true,
+    });
   });
 
   it('mails the preferences link to the trimmed address', async () => {
@@ -82,10 +92,14 @@ describe('subscription calls against the sample cloud functions', () => {
     await expect(api.fetchUserSubscriptions('fail@morsello.test')).rejects.toEqual({
       message: 'Subscription service is unavailable',
     });
-    await expect(api.searchUser('fail@morsello.test')).rejects.toEqual({ message: 'User search is unavailable' });
+    await expect(api.searchUser('fail@morsello.test')).rejects.toEqual({
+      message: 'User search is unavailable',
+    });
     await expect(api.sendSubscriptionPreferencesToEmail('not an address')).rejects.toEqual({
       message: 'Please enter a valid email address',
     });
-    await expect(api.updateSubscriptionGroupStatus({ email: 'not an address', productUpdates: true })).resolves.toBe(false);
+    await expect(
+      api.updateSubscriptionGroupStatus({ email: 'not an address', productUpdates: true }),
+    ).resolves.toBe(false);
   });
 });

@@ -1,6 +1,10 @@
 import { logError } from '@/app/errors/errorReport';
 
-import { fetchUserSubscriptions, sendSubscriptionPreferencesToEmail, updateSubscriptionGroupStatus } from './subscriptionEndpoints';
+import {
+  fetchUserSubscriptions,
+  sendSubscriptionPreferencesToEmail,
+  updateSubscriptionGroupStatus,
+} from './subscriptionEndpoints';
 import { UnexpectedReplyError } from './subscriptionReplies';
 import { fetchUserPushPreferences, mergeUser, searchUser } from './userEndpoints';
 
@@ -39,27 +43,99 @@ beforeEach(() => {
 });
 
 describe('the six subscription calls', () => {
-  const JSON_HEADERS = { 'API-KEY': KEY, 'Content-Type': 'application/json', Accept: 'application/json' };
+  const JSON_HEADERS = {
+    'API-KEY': KEY,
+    'Content-Type': 'application/json',
+    Accept: 'application/json',
+  };
   it.each([
-    ['fetchUserSubscriptions', () => fetchUserSubscriptions(TYPED), 'GET', `subscription/v2/status?email=${ENCODED}`, { 'API-KEY': KEY }, undefined],
-    ['searchUser', () => searchUser(TYPED), 'GET', `users/v3/search?email=${ENCODED}`, { 'API-KEY': KEY }, undefined],
-    ['push by e-mail', () => fetchUserPushPreferences({ email: TYPED }), 'GET', `users/v2/push/preferences?email=${ENCODED}`, { 'API-KEY': KEY }, undefined],
-    ['push by e-mail beats the user id', () => fetchUserPushPreferences({ email: TYPED, userId: 'anon 1' }), 'GET', `users/v2/push/preferences?email=${ENCODED}`, { 'API-KEY': KEY }, undefined],
-    ['push by anonymous id', () => fetchUserPushPreferences({ userId: 'anon/1 &x' }), 'GET', 'users/v2/push/preferences?userId=anon%2F1%20%26x', { 'API-KEY': KEY }, undefined],
-    ['preferences e-mail', () => sendSubscriptionPreferencesToEmail(TYPED), 'POST', 'users/v2/email/newsletter-preferences', JSON_HEADERS, { address: TRIMMED }],
-    ['merge', () => mergeUser({ originalUserId: 'anon-1', newUserId: DIGEST }), 'POST', 'braze/v2/users/merge', { 'Content-Type': 'application/json', 'API-KEY': KEY }, { originalUserId: 'anon-1', newUserId: DIGEST }],
-    ['group update', () => updateSubscriptionGroupStatus({ email: TYPED, subNewsLetters: ['nyc_newsletter_daily'] }), 'POST', 'braze/v2/subscription-group-status', JSON_HEADERS, { userId: DIGEST, email: TRIMMED, subNewsLetters: ['nyc_newsletter_daily'] }],
-  ])('%s: method, encoded path, headers and body', async (_name, call, method, path, headers, body) => {
-    if (String(_name).startsWith('push')) fetchMock.mockResolvedValue(reply(200, PUSH));
-    await call();
-    expect(sent()).toEqual({ url: `${BASE}${path}`, method, headers, body });
-  });
+    [
+      'fetchUserSubscriptions',
+      () => fetchUserSubscriptions(TYPED),
+      'GET',
+      `subscription/v2/status?email=${ENCODED}`,
+      { 'API-KEY': KEY },
+      undefined,
+    ],
+    [
+      'searchUser',
+      () => searchUser(TYPED),
+      'GET',
+      `users/v3/search?email=${ENCODED}`,
+      { 'API-KEY': KEY },
+      undefined,
+    ],
+    [
+      'push by e-mail',
+      () => fetchUserPushPreferences({ email: TYPED }),
+      'GET',
+      `users/v2/push/preferences?email=${ENCODED}`,
+      { 'API-KEY': KEY },
+      undefined,
+    ],
+    [
+      'push by e-mail beats the user id',
+      () => fetchUserPushPreferences({ email: TYPED, userId: 'anon 1' }),
+      'GET',
+      `users/v2/push/preferences?email=${ENCODED}`,
+      { 'API-KEY': KEY },
+      undefined,
+    ],
+    [
+      'push by anonymous id',
+      () => fetchUserPushPreferences({ userId: 'anon/1 &x' }),
+      'GET',
+      'users/v2/push/preferences?userId=anon%2F1%20%26x',
+      { 'API-KEY': KEY },
+      undefined,
+    ],
+    [
+      'preferences e-mail',
+      () => sendSubscriptionPreferencesToEmail(TYPED),
+      'POST',
+      'users/v2/email/newsletter-preferences',
+      JSON_HEADERS,
+      { address: TRIMMED },
+    ],
+    [
+      'merge',
+      () => mergeUser({ originalUserId: 'anon-1', newUserId: DIGEST }),
+      'POST',
+      'braze/v2/users/merge',
+      { 'Content-Type': 'application/json', 'API-KEY': KEY },
+      { originalUserId: 'anon-1', newUserId: DIGEST },
+    ],
+    [
+      'group update',
+      () =>
+        updateSubscriptionGroupStatus({ email: TYPED, subNewsLetters: ['nyc_newsletter_daily'] }),
+      'POST',
+      'braze/v2/subscription-group-status',
+      JSON_HEADERS,
+      { userId: DIGEST, email: TRIMMED, subNewsLetters: ['nyc_newsletter_daily'] },
+    ],
+  ])(
+    '%s: method, encoded path, headers and body',
+    async (_name, call, method, path, headers, body) => {
+      if (String(_name).startsWith('push')) fetchMock.mockResolvedValue(reply(200, PUSH));
+      await call();
+      expect(sent()).toEqual({ url: `${BASE}${path}`, method, headers, body });
+    },
+  );
 });
 
 describe('updateSubscriptionGroupStatus', () => {
   it.each([
-    ['product opt-out only', { email: 'a@b.test', productUpdates: false }, ['userId', 'email', 'productUpdates']],
-    ['given user id is kept', { userId: 'id-9', email: 'a@b.test', unsubNewsLetters: ['la_newsletter_daily'] }, ['userId', 'email', 'unsubNewsLetters']],
+    [
+      'product opt-out only',
+      { email: 'a@b.test', productUpdates: false },
+      ['userId', 'email', 'productUpdates'],
+    ],
+    [
+      'given user id is kept',
+      { userId: 'id-9', email: 'a@b.test', unsubNewsLetters: ['la_newsletter_daily'] },
+      ['userId', 'email', 'unsubNewsLetters'],
+    ],
   ])('leaves out what the caller leaves out: %s', async (_name, request, keys) => {
     await expect(updateSubscriptionGroupStatus(request)).resolves.toBe(true);
     expect(Object.keys(sent().body as object)).toEqual(keys);
@@ -72,26 +148,65 @@ describe('updateSubscriptionGroupStatus', () => {
     ['an error body', { email: 'a@b.test' }, reply(400, { error: 'email is required' })],
     ['a non-2xx reply without error text', { email: 'a@b.test' }, reply(503, { status: 'down' })],
     ['a network failure', { email: 'a@b.test' }, 'network'],
-  ])('%s: logged once and handed back as a failure, never thrown', async (_name, request, answer) => {
-    if (answer === 'network') fetchMock.mockRejectedValue(new TypeError('Network request failed'));
-    else if (answer) fetchMock.mockResolvedValue(answer);
-    await expect(updateSubscriptionGroupStatus(request)).resolves.toBe(false);
-    expect(logged).toHaveBeenCalledTimes(1);
-    expect(logged.mock.calls[0][0]).toBe('updateSubscriptionGroupStatus failed');
-    if (!answer) expect(fetchMock).not.toHaveBeenCalled();
-  });
+  ])(
+    '%s: logged once and handed back as a failure, never thrown',
+    async (_name, request, answer) => {
+      if (answer === 'network')
+        fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+      else if (answer) fetchMock.mockResolvedValue(answer);
+      await expect(updateSubscriptionGroupStatus(request)).resolves.toBe(false);
+      expect(logged).toHaveBeenCalledTimes(1);
+      expect(logged.mock.calls[0][0]).toBe('updateSubscriptionGroupStatus failed');
+      if (!answer) expect(fetchMock).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('replies the callers can rely on', () => {
   it.each([
-    ['a status with the expected shape', () => fetchUserSubscriptions('a@b.test'), { cities: ['nyc'], email_subscribe: 'opted_in' }, true],
-    ['a status without email_subscribe', () => fetchUserSubscriptions('a@b.test'), { cities: [] }, true],
-    ['a status without cities', () => fetchUserSubscriptions('a@b.test'), { email_subscribe: 'opted_in' }, false],
-    ['a status with a number for cities', () => fetchUserSubscriptions('a@b.test'), { cities: 3 }, false],
+    [
+      'a status with the expected shape',
+      () => fetchUserSubscriptions('a@b.test'),
+      { cities: ['nyc'], email_subscribe: 'opted_in' },
+      true,
+    ],
+    [
+      'a status without email_subscribe',
+      () => fetchUserSubscriptions('a@b.test'),
+      { cities: [] },
+      true,
+    ],
+    [
+      'a status without cities',
+      () => fetchUserSubscriptions('a@b.test'),
+      { email_subscribe: 'opted_in' },
+      false,
+    ],
+    [
+      'a status with a number for cities',
+      () => fetchUserSubscriptions('a@b.test'),
+      { cities: 3 },
+      false,
+    ],
     ['the four push topics', () => fetchUserPushPreferences({ userId: 'u' }), PUSH, true],
-    ['three push topics', () => fetchUserPushPreferences({ userId: 'u' }), { push_editorial: true, push_product: true, push_recent: true }, false],
-    ['a fifth push key', () => fetchUserPushPreferences({ userId: 'u' }), { ...PUSH, push_extra: true }, false],
-    ['a text for a push topic', () => fetchUserPushPreferences({ userId: 'u' }), { ...PUSH, push_saved: 'yes' }, false],
+    [
+      'three push topics',
+      () => fetchUserPushPreferences({ userId: 'u' }),
+      { push_editorial: true, push_product: true, push_recent: true },
+      false,
+    ],
+    [
+      'a fifth push key',
+      () => fetchUserPushPreferences({ userId: 'u' }),
+      { ...PUSH, push_extra: true },
+      false,
+    ],
+    [
+      'a text for a push topic',
+      () => fetchUserPushPreferences({ userId: 'u' }),
+      { ...PUSH, push_saved: 'yes' },
+      false,
+    ],
     ['an empty push record', () => fetchUserPushPreferences({ userId: 'u' }), {}, false],
     ['a search without found', () => searchUser('a@b.test'), { exists: true }, false],
   ])('%s', async (_name, call, body, accepted) => {
@@ -116,10 +231,17 @@ describe('replies the callers can rely on', () => {
 
 describe('an unexpected reply', () => {
   it('leaves a breadcrumb of its field kinds only, never its values', async () => {
-    const { leaveBreadCrumb } = jest.requireMock('@/app/errors/errorReport') as { leaveBreadCrumb: jest.Mock };
+    const { leaveBreadCrumb } = jest.requireMock('@/app/errors/errorReport') as {
+      leaveBreadCrumb: jest.Mock;
+    };
     fetchMock.mockResolvedValue(reply(200, { email: 'someone@morsello.test', cities: 'nyc' }));
-    await expect(fetchUserSubscriptions('someone@morsello.test')).rejects.toBeInstanceOf(UnexpectedReplyError);
-    expect(leaveBreadCrumb).toHaveBeenCalledWith('fetchUserSubscriptions - unexpected reply', { email: 'string', cities: 'string' });
+    await expect(fetchUserSubscriptions('someone@morsello.test')).rejects.toBeInstanceOf(
+      UnexpectedReplyError,
+    );
+    expect(leaveBreadCrumb).toHaveBeenCalledWith('fetchUserSubscriptions - unexpected reply', {
+      email: 'string',
+      cities: 'string',
+    });
     expect(JSON.stringify(leaveBreadCrumb.mock.calls)).not.toContain('someone@');
   });
 });

@@ -16,7 +16,9 @@ export type SubscriptionGroupStatusRequest = {
   productUpdates?: boolean;
 };
 
-export const apiKeyHeaders = (): Record<string, string> => ({ 'API-KEY': Config.FCF_API_KEY_MOBILE });
+export const apiKeyHeaders = (): Record<string, string> => ({
+  'API-KEY': Config.FCF_API_KEY_MOBILE,
+});
 
 export const jsonHeaders = (): Record<string, string> => ({
   ...apiKeyHeaders(),
@@ -51,10 +53,13 @@ export function sendSubscriptionPreferencesToEmail(address: string): Promise<unk
  * Adds or drops editions and the product opt-in for one address. Never rejects: resolves true
  * once the service accepted the update, false after reporting any failure.
  */
-export async function updateSubscriptionGroupStatus(request: SubscriptionGroupStatusRequest): Promise<boolean> {
+export async function updateSubscriptionGroupStatus(
+  request: SubscriptionGroupStatusRequest,
+): Promise<boolean> {
   try {
     const email = request.email === undefined ? undefined : trimEmail(request.email);
-    if (!email && !request.userId) throw new Error('No e-mail or user id for the subscription-group update');
+    if (!email && !request.userId)
+      throw new Error('No e-mail or user id for the subscription-group update');
     // hashEmail lower-cases, so the id matches the engagement profile's external id.
     const userId = request.userId ?? (await hashEmail(email ?? ''));
     const body: SubscriptionGroupStatusRequest = { userId };

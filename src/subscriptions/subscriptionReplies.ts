@@ -20,7 +20,12 @@ export class UnexpectedReplyError extends Error {
   }
 }
 
-const PUSH_KEYS: readonly (keyof PushPreferences)[] = ['push_editorial', 'push_product', 'push_recent', 'push_saved'];
+const PUSH_KEYS: readonly (keyof PushPreferences)[] = [
+  'push_editorial',
+  'push_product',
+  'push_recent',
+  'push_saved',
+];
 
 const isTextList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((item) => typeof item === 'string');
@@ -41,15 +46,26 @@ export function isUserSearchReply(value: unknown): value is UserSearchReply {
 export function isPushPreferences(value: unknown): value is PushPreferences {
   if (!isRecord(value)) return false;
   const keys = Object.keys(value);
-  return keys.length === PUSH_KEYS.length && PUSH_KEYS.every((key) => typeof value[key] === 'boolean');
+  return (
+    keys.length === PUSH_KEYS.length && PUSH_KEYS.every((key) => typeof value[key] === 'boolean')
+  );
 }
 
 /** The reply when it passes the guard; otherwise an `UnexpectedReplyError` (the reply itself is not kept). */
-export function checkedReply<T>(call: string, value: unknown, guard: (value: unknown) => value is T): T {
+export function checkedReply<T>(
+  call: string,
+  value: unknown,
+  guard: (value: unknown) => value is T,
+): T {
   if (!guard(value)) {
     // Only the kinds of the fields: replies may carry addresses.
     const shape = isRecord(value)
-      ? Object.fromEntries(Object.entries(value).map(([key, item]) => [key, Array.isArray(item) ? 'list' : typeof item]))
+      ? Object.fromEntries(
+          Object.entries(value).map(([key, item]) => [
+            key,
+            Array.isArray(item) ? 'list' : typeof item,
+          ]),
+        )
       : { reply: value === null ? 'null' : typeof value };
     leaveBreadCrumb(`${call} - unexpected reply`, shape);
     throw new UnexpectedReplyError(call);

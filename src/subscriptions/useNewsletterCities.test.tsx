@@ -23,7 +23,12 @@ const city = (name: string, cityPath: string): City => ({
   currencySymbol: '$',
   type: 'Main',
 });
-const CITIES = [city('New York', '/new-york'), city('Washington DC', '/washington-dc'), city('Boston', '/boston'), city('new york', '/lower')];
+const CITIES = [
+  city('New York', '/new-york'),
+  city('Washington DC', '/washington-dc'),
+  city('Boston', '/boston'),
+  city('new york', '/lower'),
+];
 
 async function renderCities(cityPath: string, held?: string[]) {
   const store = createStore();
@@ -45,30 +50,40 @@ describe('useNewsletterCities', () => {
     ['/new-york', ['nyc'], 'nyc_newsletter_daily', 'nyc', true],
     ['/new-york', ['la', ''], 'nyc_newsletter_daily', 'nyc', false],
     ['/new-york', undefined, 'nyc_newsletter_daily', 'nyc', false],
-  ])('city %s, held %j: edition %s (%s), opt-in already held %p', async (path, held, value, code, should) => {
-    const { result } = await renderCities(path, held);
-    expect(result.current.newsletterCurrentCity?.value).toBe(value);
-    expect(result.current.newsletterInitialCity.value).toBe(value);
-    expect(result.current.currentCityAbbreviation).toBe(code);
-    expect(result.current.shouldShowOptin).toBe(should);
-    expect(result.current.showNewsLetter).toBe(true);
-  });
+  ])(
+    'city %s, held %j: edition %s (%s), opt-in already held %p',
+    async (path, held, value, code, should) => {
+      const { result } = await renderCities(path, held);
+      expect(result.current.newsletterCurrentCity?.value).toBe(value);
+      expect(result.current.newsletterInitialCity.value).toBe(value);
+      expect(result.current.currentCityAbbreviation).toBe(code);
+      expect(result.current.shouldShowOptin).toBe(should);
+      expect(result.current.showNewsLetter).toBe(true);
+    },
+  );
 
-  it.each([['/boston'], ['/lower'], ['']])('a city without an edition (%p) falls back to New York and shows none', async (path) => {
-    const { result } = await renderCities(path, ['']);
-    expect(result.current.newsletterCurrentCity).toBeUndefined();
-    expect(result.current.newsletterInitialCity).toBe(NEWSLETTER_CITY_DEFAULT);
-    expect(result.current.currentCityAbbreviation).toBe('');
-    expect(result.current.showNewsLetter).toBe(false);
-    expect(result.current.selectedCities).toEqual([NEWSLETTER_CITY_DEFAULT]);
-  });
+  it.each([['/boston'], ['/lower'], ['']])(
+    'a city without an edition (%p) falls back to New York and shows none',
+    async (path) => {
+      const { result } = await renderCities(path, ['']);
+      expect(result.current.newsletterCurrentCity).toBeUndefined();
+      expect(result.current.newsletterInitialCity).toBe(NEWSLETTER_CITY_DEFAULT);
+      expect(result.current.currentCityAbbreviation).toBe('');
+      expect(result.current.showNewsLetter).toBe(false);
+      expect(result.current.selectedCities).toEqual([NEWSLETTER_CITY_DEFAULT]);
+    },
+  );
 
   it('takes the selection from the first render only', async () => {
     const { result, store } = await renderCities('/washington-dc');
-    expect(result.current.selectedCities.map((option) => option.value)).toEqual(['dc_newsletter_daily']);
+    expect(result.current.selectedCities.map((option) => option.value)).toEqual([
+      'dc_newsletter_daily',
+    ]);
     act(() => store.set(baseCityPathAtom, '/new-york'));
     expect(result.current.newsletterCurrentCity?.value).toBe('nyc_newsletter_daily');
-    expect(result.current.selectedCities.map((option) => option.value)).toEqual(['dc_newsletter_daily']);
+    expect(result.current.selectedCities.map((option) => option.value)).toEqual([
+      'dc_newsletter_daily',
+    ]);
     act(() => result.current.setSelectedCities([NEWSLETTER_CITY_DEFAULT]));
     expect(result.current.selectedCities).toEqual([NEWSLETTER_CITY_DEFAULT]);
   });

@@ -34,7 +34,9 @@ export function useNewsletterCities(newsletterCities?: readonly string[]): Newsl
     [newsletterCities, currentCityAbbreviation],
   );
   // The screen owns the selection from here on: a later city change does not reset it.
-  const [selectedCities, setSelectedCities] = useState<NewsletterOption[]>(() => [newsletterInitialCity]);
+  const [selectedCities, setSelectedCities] = useState<NewsletterOption[]>(() => [
+    newsletterInitialCity,
+  ]);
   return {
     newsletterCurrentCity,
     newsletterInitialCity,

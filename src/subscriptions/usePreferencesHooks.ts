@@ -1,4 +1,8 @@
-import { useFetchPreferencesInBackground, usePushStatusMonitor, useResetTimestamp } from './pushPreferences';
+import {
+  useFetchPreferencesInBackground,
+  usePushStatusMonitor,
+  useResetTimestamp,
+} from './pushPreferences';
 
 /** The push-topic upkeep of the main stack: the permission monitor, the identity reset, the fetch. */
 export function usePreferencesHooks(): void {

@@ -3,7 +3,10 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
 
-import { pushNotificationsModalPassedTimesAtom, pushNotificationsModalPassedTimestampAtom } from '@/app/atoms/pushNotificationAtoms';
+import {
+  pushNotificationsModalPassedTimesAtom,
+  pushNotificationsModalPassedTimestampAtom,
+} from '@/app/atoms/pushNotificationAtoms';
 import { Config } from '@/app/config/Config';
 import { ROLLOUT_PUSH_NOTIFICATIONS } from '@/app/flags/featureFlags';
 import { useFeatureFlag } from '@/app/flags/useFeatureFlag';
@@ -47,7 +50,14 @@ export function usePushNotificationsModal(): void {
 
   useFocusEffect(
     useCallback(() => {
-      if (!rollout || postNoteTourDue || !passedAt || !navigationReady || passes > MAX_PUSH_PROMPT_PASSES) return;
+      if (
+        !rollout ||
+        postNoteTourDue ||
+        !passedAt ||
+        !navigationReady ||
+        passes > MAX_PUSH_PROMPT_PASSES
+      )
+        return;
       let active = true;
       void notificationPermissions.checkNotifications().then((status) => {
         if (!active || (status !== 'blocked' && status !== 'denied')) return;

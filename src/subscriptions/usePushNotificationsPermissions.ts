@@ -27,7 +27,9 @@ async function openSettings(): Promise<void> {
 }
 
 /** The actions of the push prompts: a pass is recorded by every answer but a trip to the settings. */
-export function usePushNotificationsPermissions(os: string = Platform.OS): PushNotificationsPermissions {
+export function usePushNotificationsPermissions(
+  os: string = Platform.OS,
+): PushNotificationsPermissions {
   const store = useStore();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const closeButtonType = useAtomValue(closeButtonTypeAtom);
@@ -59,7 +61,12 @@ export function usePushNotificationsPermissions(os: string = Platform.OS): PushN
   }, [navigation]);
 
   return useMemo(
-    () => ({ showCloseIcon: closeButtonType === 'close', setModalPassedAndClose, requestPermission, openSettingsAndClose }),
+    () => ({
+      showCloseIcon: closeButtonType === 'close',
+      setModalPassedAndClose,
+      requestPermission,
+      openSettingsAndClose,
+    }),
     [closeButtonType, setModalPassedAndClose, requestPermission, openSettingsAndClose],
   );
 }

@@ -1,4 +1,9 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useMemo, useState } from 'react';
 
@@ -49,7 +54,8 @@ export function usePushNotificationsPreferences(): {
     async (key: PushPreferenceKey) => {
       const status = await notificationPermissions.checkNotifications();
       setPermission(status);
-      const remember = () => store.set(previouslySavedPreferencesAtom, (saved) => ({ ...saved, [key]: true }));
+      const remember = () =>
+        store.set(previouslySavedPreferencesAtom, (saved) => ({ ...saved, [key]: true }));
       if (status === 'blocked') {
         navigation.navigate(Screens.EnablePushNotificationsModal);
         remember();
@@ -64,6 +70,8 @@ export function usePushNotificationsPreferences(): {
     [store, navigation, setPreferences],
   );
 
-  const preferences = useDeepMemo(promptPassed || permission === 'granted' ? live : deactivatedPreferences);
+  const preferences = useDeepMemo(
+    promptPassed || permission === 'granted' ? live : deactivatedPreferences,
+  );
   return useMemo(() => ({ preferences, managePreference }), [preferences, managePreference]);
 }

@@ -4,7 +4,10 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 
 import { showLocationPermissionModalFirstTimeAtom } from '@/app/atoms/locationAtoms';
-import { isPushNotificationsModalPassedAtom, pushNotificationsModalPassedTimestampAtom } from '@/app/atoms/pushNotificationAtoms';
+import {
+  isPushNotificationsModalPassedAtom,
+  pushNotificationsModalPassedTimestampAtom,
+} from '@/app/atoms/pushNotificationAtoms';
 import { leaveBreadCrumb } from '@/app/errors/errorReport';
 import { Screens } from '@/app/routes/routeNames';
 import { notificationPermissions } from '@/app/services/notifications';
@@ -82,7 +85,14 @@ export function useShowPermissionModals(showModal = false): boolean {
       }, PUSH_PROMPT_DELAY_MS);
     };
     void locationStep().then(pushStep);
-  }, [showModal, firstTime, needToShowLocationPermissionModal, notificationModalPassed, checkLocationPermission, store]);
+  }, [
+    showModal,
+    firstTime,
+    needToShowLocationPermissionModal,
+    notificationModalPassed,
+    checkLocationPermission,
+    store,
+  ]);
 
   return needToShowLocationPermissionModal;
 }

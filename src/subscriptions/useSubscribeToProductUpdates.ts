@@ -12,7 +12,10 @@ import { trimEmail, updateSubscriptionGroupStatus } from './subscriptionEndpoint
  * Writes the product-updates opt-in to the profile and the service. Resolves whether the service
  * took it (false also without an e-mail); the events follow only a successful opt-in.
  */
-export function useSubscribeToProductUpdates(): (email: string, track?: boolean) => Promise<boolean> {
+export function useSubscribeToProductUpdates(): (
+  email: string,
+  track?: boolean,
+) => Promise<boolean> {
   const optIn = useAtomValue(productPromoOptInAtom);
   const { userId } = useUser();
   const emailSubscribed = useSegmentEmailSubscribed();
@@ -21,7 +24,10 @@ export function useSubscribeToProductUpdates(): (email: string, track?: boolean)
       const address = trimEmail(email);
       if (!address) return false;
       updateSubscriptionToProductUpdates(optIn);
-      const succeeded = await updateSubscriptionGroupStatus({ email: address, productUpdates: optIn });
+      const succeeded = await updateSubscriptionGroupStatus({
+        email: address,
+        productUpdates: optIn,
+      });
       if (succeeded && optIn && track) {
         void emailSubscribed({ userId, email: address, productPromoOptIn: true });
         logBrazeCustomEvent('Email Subscribed');

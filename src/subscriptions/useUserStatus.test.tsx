@@ -31,7 +31,9 @@ beforeEach(() => {
   jest.clearAllMocks();
   statusAnswer = { status: 200, body: { cities: ['nyc'], email_subscribe: 'opted_in' } };
   searchAnswer = { status: 200, body: { found: true } };
-  fetchMock.mockImplementation((url: string) => answer(url.includes('subscription/v2/status') ? statusAnswer : searchAnswer));
+  fetchMock.mockImplementation((url: string) =>
+    answer(url.includes('subscription/v2/status') ? statusAnswer : searchAnswer),
+  );
   global.fetch = fetchMock as unknown as typeof fetch;
 });
 
@@ -50,7 +52,11 @@ async function renderStatus({ email, signedIn, subscriber = '' }: Setup) {
     return <View />;
   }
   const user = signedIn
-    ? { user: makeAuthUser({ uid: 'uid-1', email: signedIn }), userId: 'uid-1', isHalvernLinked: false }
+    ? {
+        user: makeAuthUser({ uid: 'uid-1', email: signedIn }),
+        userId: 'uid-1',
+        isHalvernLinked: false,
+      }
     : undefined;
   const view = renderWithProviders(<Probe address={email} />, { store, user, navigation: false });
   await waitFor(() => expect(result.current?.loading).toBe(false));
@@ -61,10 +67,30 @@ async function renderStatus({ email, signedIn, subscriber = '' }: Setup) {
 describe('useUserStatus requests', () => {
   it.each<[string, Setup, string[], boolean]>([
     ['nobody and no address', {}, [], false],
-    ['a signed-in user', { signedIn: 'me@morsello.test' }, ['subscription/v2/status me@morsello.test'], true],
-    ['a signed-in user and a given address', { signedIn: 'me@morsello.test', email: 'Other@Morsello.test' }, ['subscription/v2/status Other@Morsello.test'], true],
-    ['an anonymous subscriber', { subscriber: 'sub@morsello.test' }, ['subscription/v2/status sub@morsello.test', 'users/v3/search sub@morsello.test'], true],
-    ['a given address, trimmed', { email: ' typed@morsello.test ', subscriber: 'sub@morsello.test' }, ['subscription/v2/status typed@morsello.test', 'users/v3/search typed@morsello.test'], true],
+    [
+      'a signed-in user',
+      { signedIn: 'me@morsello.test' },
+      ['subscription/v2/status me@morsello.test'],
+      true,
+    ],
+    [
+      'a signed-in user and a given address',
+      { signedIn: 'me@morsello.test', email: 'Other@Morsello.test' },
+      ['subscription/v2/status Other@Morsello.test'],
+      true,
+    ],
+    [
+      'an anonymous subscriber',
+      { subscriber: 'sub@morsello.test' },
+      ['subscription/v2/status sub@morsello.test', 'users/v3/search sub@morsello.test'],
+      true,
+    ],
+    [
+      'a given address, trimmed',
+      { email: ' typed@morsello.test ', subscriber: 'sub@morsello.test' },
+      ['subscription/v2/status typed@morsello.test', 'users/v3/search typed@morsello.test'],
+      true,
+    ],
   ])('%s', async (_name, setup, requests, exists) => {
     const { result } = await renderStatus(setup);
     // The repeated look-up after userExists changed asks the same again; nothing else is asked.
@@ -88,26 +114,58 @@ describe('useUserStatus requests', () => {
   });
 
   it.each<[string, Answer, Answer, string[], boolean, boolean]>([
-    ['the status fails', 'network', { status: 200, body: { found: true } }, ['fetchUserSubscriptions failed'], false, true],
-    ['the status answers 500', { status: 500, body: { cities: ['nyc'], email_subscribe: 'opted_in' } }, { status: 200, body: { found: false } }, ['fetchUserSubscriptions failed'], false, false],
-    ['the search fails', { status: 200, body: { cities: [], email_subscribe: 'opted_in' } }, { status: 503, body: { message: 'User search is unavailable' } }, ['searchUser failed'], true, false],
-  ])('%s: logged, and read as nothing known', async (_name, status, search, tags, subscribed, exists) => {
-    statusAnswer = status;
-    searchAnswer = search;
-    const { result } = await renderStatus({ email: 'a@morsello.test' });
-    expect(result.current.isUserSubscribedToBraze).toBe(subscribed);
-    expect(result.current.userExists).toBe(exists);
-    expect([...new Set((logError as jest.Mock).mock.calls.map(([tag]) => tag))]).toEqual(tags);
-  });
+    [
+      'the status fails',
+      'network',
+      { status: 200, body: { found: true } },
+      ['fetchUserSubscriptions failed'],
+      false,
+      true,
+    ],
+    [
+      'the status answers 500',
+      { status: 500, body: { cities: ['nyc'], email_subscribe: 'opted_in' } },
+      { status: 200, body: { found: false } },
+      ['fetchUserSubscriptions failed'],
+      false,
+      false,
+    ],
+    [
+      'the search fails',
+      { status: 200, body: { cities: [], email_subscribe: 'opted_in' } },
+      { status: 503, body: { message: 'User search is unavailable' } },
+      ['searchUser failed'],
+      true,
+      false,
+    ],
+  ])(
+    '%s: logged, and read as nothing known',
+    async (_name, status, search, tags, subscribed, exists) => {
+      statusAnswer = status;
+      searchAnswer = search;
+      const { result } = await renderStatus({ email: 'a@morsello.test' });
+      expect(result.current.isUserSubscribedToBraze).toBe(subscribed);
+      expect(result.current.userExists).toBe(exists);
+      expect([...new Set((logError as jest.Mock).mock.calls.map(([tag]) => tag))]).toEqual(tags);
+    },
+  );
 
   it('drops a reply that arrives for an address no longer asked about', async () => {
     const { result, rerender } = await renderStatus({ email: 'first@morsello.test' });
     let release: () => void = () => undefined;
     fetchMock.mockImplementation((url: string) => {
       if (url.includes('slow%40')) {
-        return new Promise((resolve) => (release = () => resolve(new Response(JSON.stringify({ cities: [], email_subscribe: 'opted_in' })))));
+        return new Promise(
+          (resolve) =>
+            (release = () =>
+              resolve(new Response(JSON.stringify({ cities: [], email_subscribe: 'opted_in' })))),
+        );
       }
-      return answer(url.includes('subscription/v2/status') ? { status: 200, body: { cities: [] } } : { status: 200, body: { found: false } });
+      return answer(
+        url.includes('subscription/v2/status')
+          ? { status: 200, body: { cities: [] } }
+          : { status: 200, body: { found: false } },
+      );
     });
     rerender('slow@morsello.test');
     rerender('fast@morsello.test');

@@ -5,7 +5,11 @@ import { anonymousUserIdAtom, userAnonymousSubscribedAtom } from '@/app/atoms/us
 import { logError } from '@/app/errors/errorReport';
 import { useUser } from '@/app/user/UserContext';
 
-import { fetchUserSubscriptions, trimEmail, type SubscriptionStatus } from './subscriptionEndpoints';
+import {
+  fetchUserSubscriptions,
+  trimEmail,
+  type SubscriptionStatus,
+} from './subscriptionEndpoints';
 import { searchUser } from './userEndpoints';
 
 export type UserStatus = {
@@ -64,7 +68,8 @@ export function useUserStatus(email = ''): UserStatus {
 
   useEffect(() => {
     const askedFor = currentIdentity.current;
-    const isCurrent = () => currentIdentity.current !== null && currentIdentity.current === askedFor;
+    const isCurrent = () =>
+      currentIdentity.current !== null && currentIdentity.current === askedFor;
     const lookUp = async () => {
       if (signedInEmail) setUserExists(true);
       const address = givenEmail || signedInEmail || trimEmail(userAnonymousSubscribed);
@@ -84,5 +89,12 @@ export function useUserStatus(email = ''): UserStatus {
     });
   }, [givenEmail, signedInEmail, userAnonymousSubscribed, checkUserExistence]);
 
-  return { loading, userExists, isUserSubscribedToBraze, anonymousUserId, userAnonymousSubscribed, checkUserExistence };
+  return {
+    loading,
+    userExists,
+    isUserSubscribedToBraze,
+    anonymousUserId,
+    userAnonymousSubscribed,
+    checkUserExistence,
+  };
 }

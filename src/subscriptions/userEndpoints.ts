@@ -2,7 +2,12 @@ import type { PushPreferences } from '@/app/atoms/pushNotificationAtoms';
 import { fetchJson } from '@/data/rest/fetchJson';
 
 import { apiKeyHeaders, queryPath, trimEmail } from './subscriptionEndpoints';
-import { checkedReply, isPushPreferences, isUserSearchReply, type UserSearchReply } from './subscriptionReplies';
+import {
+  checkedReply,
+  isPushPreferences,
+  isUserSearchReply,
+  type UserSearchReply,
+} from './subscriptionReplies';
 
 export type { UserSearchReply } from './subscriptionReplies';
 
@@ -10,15 +15,20 @@ export type { UserSearchReply } from './subscriptionReplies';
 export type MergeUserRequest = { originalUserId: string; newUserId: string };
 
 /** Push preferences are looked up by e-mail when there is one, else by the anonymous user id. */
-export type PushPreferencesQuery = { email: string; userId?: string } | { email?: undefined; userId: string };
+export type PushPreferencesQuery =
+  { email: string; userId?: string } | { email?: undefined; userId: string };
 
 export async function searchUser(email: string): Promise<UserSearchReply> {
-  const reply = await fetchJson(queryPath('users/v3/search', 'email', trimEmail(email)), { headers: apiKeyHeaders() });
+  const reply = await fetchJson(queryPath('users/v3/search', 'email', trimEmail(email)), {
+    headers: apiKeyHeaders(),
+  });
   return checkedReply('searchUser', reply, isUserSearchReply);
 }
 
 /** The server copy of the push topics; rejects on any reply that is not exactly the four topics. */
-export async function fetchUserPushPreferences(query: PushPreferencesQuery): Promise<PushPreferences> {
+export async function fetchUserPushPreferences(
+  query: PushPreferencesQuery,
+): Promise<PushPreferences> {
   const path =
     query.email !== undefined
       ? queryPath('users/v2/push/preferences', 'email', trimEmail(query.email))

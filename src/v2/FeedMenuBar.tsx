@@ -23,8 +23,7 @@ export function FeedMenuBar() {
         accessibilityLabel="Menu"
         hitSlop={16}
         onPress={() => open(Screens.SectionsMenu)}
-        onLongPress={() => open(Screens.DevMenu)}
-      >
+        onLongPress={() => open(Screens.DevMenu)}>
         <Image source={menu} style={styles.icon} />
       </Pressable>
       <AppText style={styles.title}>{appManifest.displayName}</AppText>
@@ -33,7 +32,14 @@ export function FeedMenuBar() {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16, backgroundColor: white },
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 16,
+    backgroundColor: white,
+  },
   icon: { width: 24, height: 24 },
   title: { color: gray100, fontSize: 18, fontWeight: '700' },
 });

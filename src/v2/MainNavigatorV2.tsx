@@ -12,7 +12,10 @@ import {
   RichTextGalleryRoute,
 } from '@/app/root/devMenu/devRoutes';
 import { Screens } from '@/app/routes/routeNames';
-import { useInitializeSavedPostsListener, useInitializeUserListsListener } from '@/lists/userDataListeners';
+import {
+  useInitializeSavedPostsListener,
+  useInitializeUserListsListener,
+} from '@/lists/userDataListeners';
 import { getFeature, getReview } from '@/navigation/postScreens';
 import { ratingsModalOptions } from '@/navigation/ratingsModalOptions';
 import { getPostHeader } from '@/posts/getPostHeader';
@@ -38,9 +41,21 @@ export function MainNavigatorV2() {
           component={PlaceholderFirstScreenV2}
           options={{ headerShown: false, title: appManifest.displayName }}
         />
-        <RootStack.Screen name={Screens.Feature} getComponent={getFeature} options={{ header: featureHeader }} />
-        <RootStack.Screen name={Screens.Review} getComponent={getReview} options={{ header: reviewHeader }} />
-        <RootStack.Screen name={Screens.RatingsExplainerModal} component={RatingsModal} options={ratingsModalOptions} />
+        <RootStack.Screen
+          name={Screens.Feature}
+          getComponent={getFeature}
+          options={{ header: featureHeader }}
+        />
+        <RootStack.Screen
+          name={Screens.Review}
+          getComponent={getReview}
+          options={{ header: reviewHeader }}
+        />
+        <RootStack.Screen
+          name={Screens.RatingsExplainerModal}
+          component={RatingsModal}
+          options={ratingsModalOptions}
+        />
         {EnvFlags.devMenu ? (
           <RootStack.Group>
             <RootStack.Screen
@@ -48,7 +63,11 @@ export function MainNavigatorV2() {
               component={DevMenuScreen}
               options={{ ...devScreenOptions.DevMenu, presentation: 'formSheet' }}
             />
-            <RootStack.Screen name={DevRoutes.KitGallery} component={KitGalleryRoute} options={devScreenOptions.KitGallery} />
+            <RootStack.Screen
+              name={DevRoutes.KitGallery}
+              component={KitGalleryRoute}
+              options={devScreenOptions.KitGallery}
+            />
             <RootStack.Screen
               name={DevRoutes.CardGallery}
               component={CardGalleryRoute}
@@ -59,7 +78,11 @@ export function MainNavigatorV2() {
               component={RichTextGalleryRoute}
               options={devScreenOptions.RichTextGallery}
             />
-            <RootStack.Screen name={DevRoutes.MapGallery} component={MapGalleryRoute} options={devScreenOptions.MapGallery} />
+            <RootStack.Screen
+              name={DevRoutes.MapGallery}
+              component={MapGalleryRoute}
+              options={devScreenOptions.MapGallery}
+            />
           </RootStack.Group>
         ) : null}
       </RootStack.Navigator>

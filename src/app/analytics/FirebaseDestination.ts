@@ -1,6 +1,10 @@
 import { segmentLog } from '@/app/errors/loggers';
 import { firebaseAnalytics, type AnalyticsParams } from '@/app/services/firebaseAnalytics';
-import { SegmentDestinationPlugin, type AnalyticsEvent, type SegmentProperties } from '@/app/services/segment';
+import {
+  SegmentDestinationPlugin,
+  type AnalyticsEvent,
+  type SegmentProperties,
+} from '@/app/services/segment';
 
 import { PRIVATE_FIELDS } from './segmentPluginRules';
 
@@ -25,7 +29,8 @@ export function toFirebaseParams(properties: SegmentProperties | undefined): Ana
     if (typeof value === 'number') params[key] = value;
     else if (typeof value === 'boolean') params[key] = value ? 1 : 0;
     else if (typeof value === 'string') params[key] = value.slice(0, MAX_VALUE_LENGTH);
-    else if (Array.isArray(value)) params[key] = value.map(String).join(',').slice(0, MAX_VALUE_LENGTH);
+    else if (Array.isArray(value))
+      params[key] = value.map(String).join(',').slice(0, MAX_VALUE_LENGTH);
   }
   return params;
 }

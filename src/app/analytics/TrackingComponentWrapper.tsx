@@ -13,7 +13,10 @@ export type TrackingComponentWrapperProps = {
   children?: ReactNode;
 };
 
-export function TrackingComponentWrapper({ segmentExtraProperties, children }: TrackingComponentWrapperProps) {
+export function TrackingComponentWrapper({
+  segmentExtraProperties,
+  children,
+}: TrackingComponentWrapperProps) {
   const stable = useDeepMemo(segmentExtraProperties);
   const value = useMemo(() => ({ segmentExtraProperties: stable }), [stable]);
   return <ComponentContext.Provider value={value}>{children}</ComponentContext.Provider>;

@@ -21,27 +21,43 @@ describe('setAccount', () => {
   ])('provider %s is reported as %s', async (providerId, authMethod) => {
     await setAccount('uid-1', providerId);
     expect(firebase.setUserId).toHaveBeenCalledWith(expect.anything(), 'uid-1');
-    expect(firebase.setUserProperties).toHaveBeenCalledWith(expect.anything(), { userId: 'uid-1', authMethod });
+    expect(firebase.setUserProperties).toHaveBeenCalledWith(expect.anything(), {
+      userId: 'uid-1',
+      authMethod,
+    });
   });
 
-  it.each(['oidc.halvern', 'constructor'])('another provider (%s) still sets the user id, without authMethod', async (providerId) => {
-    await setAccount('uid-1', providerId);
-    expect(firebase.setUserId).toHaveBeenCalledWith(expect.anything(), 'uid-1');
-    expect(firebase.setUserProperties).toHaveBeenCalledWith(expect.anything(), { userId: 'uid-1' });
-  });
+  it.each(['oidc.halvern', 'constructor'])(
+    'another provider (%s) still sets the user id, without authMethod',
+    async (providerId) => {
+      await setAccount('uid-1', providerId);
+      expect(firebase.setUserId).toHaveBeenCalledWith(expect.anything(), 'uid-1');
+      expect(firebase.setUserProperties).toHaveBeenCalledWith(expect.anything(), {
+        userId: 'uid-1',
+      });
+    },
+  );
 
   it.each([
     [undefined, 'firebase'],
     ['uid-1', undefined],
-  ])('does nothing unless both the id and the provider are given (%p, %p)', async (userId, providerId) => {
-    await setAccount(userId, providerId);
-    expect(firebase.setUserId).not.toHaveBeenCalled();
-  });
+  ])(
+    'does nothing unless both the id and the provider are given (%p, %p)',
+    async (userId, providerId) => {
+      await setAccount(userId, providerId);
+      expect(firebase.setUserId).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('Firebase events', () => {
   it.each([
-    ['citySelectorViewed', () => analyticsEvents.citySelectorViewed(), 'city_selector_viewed', undefined],
+    [
+      'citySelectorViewed',
+      () => analyticsEvents.citySelectorViewed(),
+      'city_selector_viewed',
+      undefined,
+    ],
     [
       'uiErrorViewed keeps only slug and component',
       () => analyticsEvents.uiErrorViewed({ slug: 'pizza', component: 'Guide', extra: 1 } as never),

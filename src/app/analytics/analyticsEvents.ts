@@ -1,6 +1,10 @@
 // Firebase Analytics events. Each one also leaves a crash-report breadcrumb (the
 // reporter ignores breadcrumbs until it has been started).
-import { APPLE_PROVIDER_ID, EMAIL_PASSWORD_PROVIDER_ID, GOOGLE_PROVIDER_ID } from '@/app/atoms/userAtoms';
+import {
+  APPLE_PROVIDER_ID,
+  EMAIL_PASSWORD_PROVIDER_ID,
+  GOOGLE_PROVIDER_ID,
+} from '@/app/atoms/userAtoms';
 import { leaveBreadCrumb } from '@/app/errors/errorReport';
 import { segmentLog } from '@/app/errors/loggers';
 import { firebaseAnalytics, type AnalyticsParams } from '@/app/services/firebaseAnalytics';
@@ -39,7 +43,10 @@ export function getAuthMethod(providerId: string): AuthMethod | undefined {
 }
 
 /** The analytics user of a signed-in account; an unknown provider gives no authMethod. */
-export async function setAccount(userId?: string | null, providerId?: string | null): Promise<void> {
+export async function setAccount(
+  userId?: string | null,
+  providerId?: string | null,
+): Promise<void> {
   if (!userId || !providerId) return;
   const authMethod = getAuthMethod(providerId);
   await Promise.all([
@@ -51,7 +58,8 @@ export async function setAccount(userId?: string | null, providerId?: string | n
 export type PageLegacyParams = Partial<GaPageViewProperties> & AnalyticsParams;
 export type DeepLinkAnalyticsParams = AnalyticsParams;
 
-export const deepLinkClicked = (data: DeepLinkAnalyticsParams) => logEvent('deeplink_clicked', data);
+export const deepLinkClicked = (data: DeepLinkAnalyticsParams) =>
+  logEvent('deeplink_clicked', data);
 
 function flagValueText(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -60,7 +68,10 @@ function flagValueText(value: unknown): string {
 }
 
 export const flagEvaluation = (params: { flagName: string; flagValue: unknown }) =>
-  logEvent('flag_evaluation', { flagName: params.flagName, flagValue: flagValueText(params.flagValue) });
+  logEvent('flag_evaluation', {
+    flagName: params.flagName,
+    flagValue: flagValueText(params.flagValue),
+  });
 
 export const moreResultsRequested = (params: AnalyticsParams) =>
   logEvent('more_results_requested', { ...params, actionType: 'Load More' });
@@ -68,7 +79,8 @@ export const moreResultsRequested = (params: AnalyticsParams) =>
 export const analyticsEvents = {
   citySelectorViewed: () => logEvent('city_selector_viewed'),
   locationPermissionGranted: () => logEvent('location_permission_granted'),
-  pageView: (params: PageLegacyParams, extra?: AnalyticsParams) => logEvent('page_view', { ...params, ...extra }),
+  pageView: (params: PageLegacyParams, extra?: AnalyticsParams) =>
+    logEvent('page_view', { ...params, ...extra }),
   passwordResetViewed: () => logEvent('account_password_reset_form_viewed'),
   existentPasswordViewed: () => logEvent('account_existing_password_form_viewed'),
   submitExistentPassword: () => logEvent('account_existing_password_submitted'),
@@ -79,10 +91,13 @@ export const analyticsEvents = {
     logEvent('ui_error_viewed', { slug, component }),
   contentfulErrorViewed: ({ component, slug }: { component?: string; slug?: string }) =>
     logEvent('contentful_error_viewed', { component, slug }),
-  ctaClicked: (params: PageLegacyParams & { ctaName: string; itemName?: string }) => logEvent('cta_clicked', params),
+  ctaClicked: (params: PageLegacyParams & { ctaName: string; itemName?: string }) =>
+    logEvent('cta_clicked', params),
   formViewed: (params: PageLegacyParams & { formName: string }) => logEvent('form_viewed', params),
-  formSubmitted: (params: PageLegacyParams & { formName: string }) => logEvent('form_submitted', params),
-  viewToggled: (params: AnalyticsParams, actionType: string) => logEvent('view_toggled', { ...params, actionType }),
+  formSubmitted: (params: PageLegacyParams & { formName: string }) =>
+    logEvent('form_submitted', params),
+  viewToggled: (params: AnalyticsParams, actionType: string) =>
+    logEvent('view_toggled', { ...params, actionType }),
   deepLinkClicked,
   flagEvaluation,
   socialMediaViewed: (params: PageLegacyParams & { url?: string }) =>

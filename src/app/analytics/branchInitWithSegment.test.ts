@@ -5,7 +5,8 @@ import * as errorReport from '@/app/errors/errorReport';
 import { BRANCH_USER_KEY, branchInitWithSegment } from './branchInitWithSegment';
 
 const branch = jest.requireMock('react-native-branch').default;
-const segment = jest.requireMock('@segment/analytics-react-native').createClient.mock.results[0].value;
+const segment = jest.requireMock('@segment/analytics-react-native').createClient.mock.results[0]
+  .value;
 const stored = async () => JSON.parse((await AsyncStorage.getItem(BRANCH_USER_KEY)) ?? 'null');
 
 beforeEach(async () => {
@@ -39,7 +40,10 @@ describe('branchInitWithSegment', () => {
     await AsyncStorage.setItem(BRANCH_USER_KEY, '{not json');
     segment.userInfo.set({ anonymousId: 'seg-3' });
     await branchInitWithSegment();
-    expect(report).toHaveBeenCalledWith(`getFromAsyncStorage - ${BRANCH_USER_KEY}`, expect.any(Error));
+    expect(report).toHaveBeenCalledWith(
+      `getFromAsyncStorage - ${BRANCH_USER_KEY}`,
+      expect.any(Error),
+    );
     expect(await stored()).toEqual({ anonymousId: 'seg-3' });
     report.mockRestore();
   });

@@ -38,7 +38,10 @@ export function convertPageToWebUrl(page?: string | null): string {
 
 export type ParselyTrackingData = ParselyEventData & Record<string, unknown>;
 
-export function buildParselyData(referrerPage?: string, additional: Record<string, unknown> = {}): ParselyTrackingData {
+export function buildParselyData(
+  referrerPage?: string,
+  additional: Record<string, unknown> = {},
+): ParselyTrackingData {
   return {
     ...additional,
     extraData: { logged_in: getCurrentFirebaseUser() !== null },
@@ -47,7 +50,11 @@ export function buildParselyData(referrerPage?: string, additional: Record<strin
 }
 
 /** A page view and the start of engaged time for the page, with the page left before as referrer. */
-export function trackParselyPage(page: string, referrerPage?: string, additional?: Record<string, unknown>): void {
+export function trackParselyPage(
+  page: string,
+  referrerPage?: string,
+  additional?: Record<string, unknown>,
+): void {
   const data = buildParselyData(referrerPage, additional);
   parselyLog.debug('parsely tracking start!', page, data);
   const url = convertPageToWebUrl(page);

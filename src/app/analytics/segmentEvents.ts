@@ -20,12 +20,16 @@ export type ModalViewedProperties = BaseSegmentProperties & {
 
 // Sending never blocks or fails the user's action.
 function track(event: string, properties: TrackProperties = {}): void {
-  segmentClient.track(event, properties).catch((error: unknown) => segmentLog.warn(`${event} not sent`, error));
+  segmentClient
+    .track(event, properties)
+    .catch((error: unknown) => segmentLog.warn(`${event} not sent`, error));
 }
 
 /** A Segment screen view. */
 export function segmentPageView(name: string, properties: TrackProperties = {}): void {
-  segmentClient.screen(name, properties).catch((error: unknown) => segmentLog.warn(`screen ${name} not sent`, error));
+  segmentClient
+    .screen(name, properties)
+    .catch((error: unknown) => segmentLog.warn(`screen ${name} not sent`, error));
 }
 
 const EXIT_LINK_FIELDS = [
@@ -47,16 +51,24 @@ export function segmentExitLinkClicked(props: TrackProperties, url: string): voi
   track('Exit Link Clicked', { ...picked, url: url.slice(0, MAX_EXIT_URL_LENGTH) });
 }
 
-export const segmentVenueWebsiteClicked = (props: TrackProperties) => track('Venue Website Clicked', props);
-export const segmentVenueDirectionsClicked = (props: TrackProperties) => track('Venue Directions Clicked', props);
-export const segmentVenuePhoneClicked = (props: TrackProperties) => track('Venue Phone Number Clicked', props);
+export const segmentVenueWebsiteClicked = (props: TrackProperties) =>
+  track('Venue Website Clicked', props);
+export const segmentVenueDirectionsClicked = (props: TrackProperties) =>
+  track('Venue Directions Clicked', props);
+export const segmentVenuePhoneClicked = (props: TrackProperties) =>
+  track('Venue Phone Number Clicked', props);
 export const segmentVenueReservationsClicked = (props: TrackProperties) =>
   track('Venue Reservations Clicked', props);
-export const segmentVenueSocialClicked = (props: TrackProperties) => track('Venue Social Clicked', props);
-export const segmentCuisineTagClicked = (props: TrackProperties) => track('Cuisine Tag Clicked', props);
-export const segmentNeigborhoodTagClicked = (props: TrackProperties) => track('Neighborhood Tag Clicked', props);
-export const segmentPerfectForTagClicked = (props: TrackProperties) => track('Perfect For Tag Clicked', props);
-export const segmentTrackModalViewed = (props: ModalViewedProperties) => track('Modal Viewed', props);
+export const segmentVenueSocialClicked = (props: TrackProperties) =>
+  track('Venue Social Clicked', props);
+export const segmentCuisineTagClicked = (props: TrackProperties) =>
+  track('Cuisine Tag Clicked', props);
+export const segmentNeigborhoodTagClicked = (props: TrackProperties) =>
+  track('Neighborhood Tag Clicked', props);
+export const segmentPerfectForTagClicked = (props: TrackProperties) =>
+  track('Perfect For Tag Clicked', props);
+export const segmentTrackModalViewed = (props: ModalViewedProperties) =>
+  track('Modal Viewed', props);
 
 export function segmentPostClicked(props: TrackProperties): void {
   if (!props.post_publish_date || !props.post_title) {
@@ -65,7 +77,8 @@ export function segmentPostClicked(props: TrackProperties): void {
   track('Post Clicked', props);
 }
 
-export const segmentPostSaved = (props: TrackProperties) => track('Post Saved', { ...props, is_saved: true });
+export const segmentPostSaved = (props: TrackProperties) =>
+  track('Post Saved', { ...props, is_saved: true });
 export const segmentPostUnsaved = (props: TrackProperties) => track('Post Unsaved', props);
 export const segmentContentAddToList = (props: TrackProperties) =>
   track('Content Added to List', { ...props, is_saved: true });

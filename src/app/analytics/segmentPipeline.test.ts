@@ -47,7 +47,10 @@ describe('Segment client pipeline', () => {
 
   it('enriches a track event with login state, city, app section, ISO dates and ratings', async () => {
     const event = await lastDelivered(() =>
-      segmentClient.track('Post Saved', { post_publish_date: '2024-03-01T12:30:00Z', venue_rating: 8.25 }),
+      segmentClient.track('Post Saved', {
+        post_publish_date: '2024-03-01T12:30:00Z',
+        venue_rating: 8.25,
+      }),
     );
     expect(event.properties).toEqual({
       post_publish_date: '2024-03-01T12:30:00.000Z',
@@ -64,7 +67,11 @@ describe('Segment client pipeline', () => {
   });
 
   it('Firebase never receives an e-mail or a note, even when a caller put one on an event', async () => {
-    await segmentClient.track('Newsletter Subscribed', { email: 'ana@example.com', note: 'private', cmp_name: 'Widget' });
+    await segmentClient.track('Newsletter Subscribed', {
+      email: 'ana@example.com',
+      note: 'private',
+      cmp_name: 'Widget',
+    });
     const [, , params] = firebase.logEvent.mock.calls.at(-1);
     expect(params).toEqual(expect.objectContaining({ cmp_name: 'Widget' }));
     expect(params).not.toHaveProperty('email');
@@ -72,8 +79,16 @@ describe('Segment client pipeline', () => {
   });
 
   it.each([
-    ['skipCity drops the city and itself', { skipCity: true }, { logged_in: false, app_section: 'explore' }],
-    ['a city already set stays', { city: 'austin' }, { city: 'austin', logged_in: false, app_section: 'explore' }],
+    [
+      'skipCity drops the city and itself',
+      { skipCity: true },
+      { logged_in: false, app_section: 'explore' },
+    ],
+    [
+      'a city already set stays',
+      { city: 'austin' },
+      { city: 'austin', logged_in: false, app_section: 'explore' },
+    ],
     [
       'a section already set stays',
       { app_section: 'finder' },
@@ -82,7 +97,13 @@ describe('Segment client pipeline', () => {
     [
       'note_rating is no rating; text ratings go',
       { note_rating: 'like', venue_rating: '8.2', food_rating: 7 },
-      { note_rating: 'like', food_rating: 7, city: 'new-york', logged_in: false, app_section: 'explore' },
+      {
+        note_rating: 'like',
+        food_rating: 7,
+        city: 'new-york',
+        logged_in: false,
+        app_section: 'explore',
+      },
     ],
     [
       'a logged_in the caller set is overwritten',
@@ -119,14 +140,17 @@ describe('Segment client pipeline', () => {
     expect(event.properties).not.toHaveProperty('external_id');
   });
 
-  it.each(['Account Signup', 'Account Login', 'Account Details Updated', 'Push Preferences Updated', 'Push Subscribed'])(
-    '%s of a signed-in user carries the hash of the normalised e-mail',
-    async (name) => {
-      setCurrentFirebaseUserSource(() => ({ uid: 'u1', email: '  Ana.Lopez@Example.COM ' }));
-      const event = await lastDelivered(() => segmentClient.track(name, {}));
-      expect(event.properties?.external_id).toBe(sha256('ana.lopez@example.com'));
-    },
-  );
+  it.each([
+    'Account Signup',
+    'Account Login',
+    'Account Details Updated',
+    'Push Preferences Updated',
+    'Push Subscribed',
+  ])('%s of a signed-in user carries the hash of the normalised e-mail', async (name) => {
+    setCurrentFirebaseUserSource(() => ({ uid: 'u1', email: '  Ana.Lopez@Example.COM ' }));
+    const event = await lastDelivered(() => segmentClient.track(name, {}));
+    expect(event.properties?.external_id).toBe(sha256('ana.lopez@example.com'));
+  });
 
   it('adds no external id to an account event without a signed-in e-mail', async () => {
     setCurrentFirebaseUserSource(() => ({ uid: 'u1', email: null }));
@@ -143,7 +167,9 @@ describe('Segment client pipeline', () => {
       external_id: sha256('ana.lopez@example.com'),
     });
 
-    const withoutEmail = await lastDelivered(() => segmentClient.identify('u1', { newsletter: true }));
+    const withoutEmail = await lastDelivered(() =>
+      segmentClient.identify('u1', { newsletter: true }),
+    );
     expect(withoutEmail.traits).toEqual({ newsletter: true });
   });
 
@@ -151,12 +177,16 @@ describe('Segment client pipeline', () => {
     const breadcrumb = jest.spyOn(errorReport, 'leaveBreadCrumb');
     setCurrentFirebaseUserSource(() => ({ uid: 'u1', email: 'ana@example.com' }));
     await segmentClient.track('Account Login', { note: 'secret', venue_rating: 9 });
-    expect(breadcrumb).toHaveBeenLastCalledWith('Account Login', {
-      venue_rating: 9,
-      logged_in: true,
-      city: 'new-york',
-      app_section: 'explore',
-    }, 'log');
+    expect(breadcrumb).toHaveBeenLastCalledWith(
+      'Account Login',
+      {
+        venue_rating: 9,
+        logged_in: true,
+        city: 'new-york',
+        app_section: 'explore',
+      },
+      'log',
+    );
     await segmentClient.screen('/profile', {});
     expect(breadcrumb).toHaveBeenLastCalledWith(
       '/profile',
@@ -214,23 +244,33 @@ describe('client options', () => {
     ['staging', 'ios', 1, 1000, 'ios-key'],
     ['production', 'ios', 20, 30_000, 'ios-key'],
     ['production', 'android', 20, 30_000, 'android-key'],
-  ])('%s on %s flushes at %d events or %d ms', (APP_ENV, os, flushAt, flushIntervalMs, writeKey) => {
-    expect(
-      getSegmentClientOptions({ APP_ENV, SEGMENT_IOS_KEY: 'ios-key', SEGMENT_ANDROID_KEY: 'android-key' }, os),
-    ).toEqual({
-      writeKey,
-      debug: false,
-      trackAppLifecycleEvents: true,
-      trackDeepLinks: true,
-      flushAt,
-      flushIntervalMs,
-    });
-  });
+  ])(
+    '%s on %s flushes at %d events or %d ms',
+    (APP_ENV, os, flushAt, flushIntervalMs, writeKey) => {
+      expect(
+        getSegmentClientOptions(
+          { APP_ENV, SEGMENT_IOS_KEY: 'ios-key', SEGMENT_ANDROID_KEY: 'android-key' },
+          os,
+        ),
+      ).toEqual({
+        writeKey,
+        debug: false,
+        trackAppLifecycleEvents: true,
+        trackDeepLinks: true,
+        flushAt,
+        flushIntervalMs,
+      });
+    },
+  );
 
   it('hands the options to the SDK as its count, timer, start-up and background flush policies', () => {
     const sdk = jest.requireMock('@segment/analytics-react-native');
     const config = sdk.createClient.mock.calls[0][0];
-    expect(config).toMatchObject({ debug: false, trackAppLifecycleEvents: true, trackDeepLinks: true });
+    expect(config).toMatchObject({
+      debug: false,
+      trackAppLifecycleEvents: true,
+      trackDeepLinks: true,
+    });
     expect(config.flushPolicies).toEqual([
       new sdk.CountFlushPolicy(20),
       new sdk.TimerFlushPolicy(30_000),

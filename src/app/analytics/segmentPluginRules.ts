@@ -15,7 +15,11 @@ import type {
 type EventWithProperties = Exclude<AnalyticsEvent, IdentifyEvent>;
 
 /** A copy of the event whose properties are a copy of the old ones with one property set. */
-export function setEventProps<E extends EventWithProperties>(event: E, name: string, value: unknown): E {
+export function setEventProps<E extends EventWithProperties>(
+  event: E,
+  name: string,
+  value: unknown,
+): E {
   return { ...event, properties: { ...(event.properties ?? {}), [name]: value } };
 }
 
@@ -38,7 +42,12 @@ export function withCity(event: AnalyticsEvent, cityPath: string): AnalyticsEven
 }
 
 function toDate(value: unknown): Dayjs | undefined {
-  if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date) && !dayjs.isDayjs(value)) {
+  if (
+    typeof value !== 'string' &&
+    typeof value !== 'number' &&
+    !(value instanceof Date) &&
+    !dayjs.isDayjs(value)
+  ) {
     return undefined;
   }
   const date = dayjs(value);
@@ -110,7 +119,8 @@ export const EXTERNAL_ID_EVENTS = [
   'Push Subscribed',
 ] as const;
 
-const isExternalIdEvent = (name: string) => (EXTERNAL_ID_EVENTS as readonly string[]).includes(name);
+const isExternalIdEvent = (name: string) =>
+  (EXTERNAL_ID_EVENTS as readonly string[]).includes(name);
 
 /**
  * Adds `external_id`, the hash of the normalised e-mail, to identities that carry an

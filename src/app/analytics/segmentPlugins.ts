@@ -3,7 +3,11 @@ import { getDefaultStore } from 'jotai';
 import { appSectionAtom } from '@/app/atoms/appAtoms';
 import { cityPathAtom } from '@/app/atoms/userAtoms';
 import { leaveBreadCrumb } from '@/app/errors/errorReport';
-import { SegmentBeforePlugin, type AnalyticsEvent, type PluginResult } from '@/app/services/segment';
+import {
+  SegmentBeforePlugin,
+  type AnalyticsEvent,
+  type PluginResult,
+} from '@/app/services/segment';
 
 import { getCurrentFirebaseUser } from './currentFirebaseUser';
 import {

@@ -8,16 +8,30 @@ import { Config } from '@/app/config/Config';
 import { parsely } from '@/app/services/parsely';
 
 import { setCurrentFirebaseUserSource } from './currentFirebaseUser';
-import { currentlyTrackedParselyPageAtom, previouslyTrackedParselyPageAtom } from './parselyTracking';
+import {
+  currentlyTrackedParselyPageAtom,
+  previouslyTrackedParselyPageAtom,
+} from './parselyTracking';
 import { useParsely, useParselyTracking } from './useParsely';
-import { navigationRef as navigation, renderWithProviders } from '../../../jest/renderWithProviders';
+import {
+  navigationRef as navigation,
+  renderWithProviders,
+} from '../../../jest/renderWithProviders';
 
 jest.mock('@/app/config/Config', () => {
   const actual = jest.requireActual('@/app/config/Config');
-  return { ...actual, Config: { ...actual.Config, PARSELY_ENABLED: 'yes', WEB_URL: 'https://www.morsello.test' } };
+  return {
+    ...actual,
+    Config: { ...actual.Config, PARSELY_ENABLED: 'yes', WEB_URL: 'https://www.morsello.test' },
+  };
 });
 jest.mock('@/app/services/parsely', () => ({
-  parsely: { configure: jest.fn(), trackPageView: jest.fn(), startEngagement: jest.fn(), stopEngagement: jest.fn() },
+  parsely: {
+    configure: jest.fn(),
+    trackPageView: jest.fn(),
+    startEngagement: jest.fn(),
+    stopEngagement: jest.fn(),
+  },
 }));
 
 const mutableConfig = Config as { PARSELY_ENABLED: string };
@@ -47,7 +61,8 @@ function App({ first = 'A' }: { first?: string }) {
 }
 
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
-const moveApp = (state: AppStateStatus) => act(() => appStateListeners.forEach((listener) => listener(state)));
+const moveApp = (state: AppStateStatus) =>
+  act(() => appStateListeners.forEach((listener) => listener(state)));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -71,7 +86,10 @@ describe('Parsely page tracking', () => {
     renderWithProviders(<App />, { navigation: false, store: getDefaultStore() });
     await waitFor(() => expect(viewed()).toEqual([[web('/a'), '']]));
     expect(client.configure).toHaveBeenCalledWith('morsello.test');
-    expect(client.startEngagement).toHaveBeenCalledWith(web('/a'), { urlRef: '', extraData: { logged_in: false } });
+    expect(client.startEngagement).toHaveBeenCalledWith(web('/a'), {
+      urlRef: '',
+      extraData: { logged_in: false },
+    });
   });
 
   it('opening B over A stops A and tracks B with A as referrer; going back tracks A with B as referrer', async () => {
@@ -82,7 +100,10 @@ describe('Parsely page tracking', () => {
     act(() => navigation.navigate('B'));
     await waitFor(() => expect(viewed()).toHaveLength(2));
     expect(client.stopEngagement).toHaveBeenCalledTimes(1);
-    expect(client.trackPageView).toHaveBeenLastCalledWith(web('/b'), { urlRef: web('/a'), extraData: { logged_in: true } });
+    expect(client.trackPageView).toHaveBeenLastCalledWith(web('/b'), {
+      urlRef: web('/a'),
+      extraData: { logged_in: true },
+    });
 
     act(() => navigation.goBack());
     await waitFor(() => expect(viewed()).toHaveLength(3));
@@ -99,7 +120,12 @@ describe('Parsely page tracking', () => {
     expect(getDefaultStore().get(previouslyTrackedParselyPageAtom)).toBe('/a');
 
     act(() => navigation.navigate('B'));
-    await waitFor(() => expect(viewed()).toEqual([[web('/a'), ''], [web('/b'), web('/a')]]));
+    await waitFor(() =>
+      expect(viewed()).toEqual([
+        [web('/a'), ''],
+        [web('/b'), web('/a')],
+      ]),
+    );
   });
 
   it('an empty page counts as no page: nothing tracked and no cell written', async () => {
@@ -128,7 +154,10 @@ describe('Parsely page tracking', () => {
     moveApp('background');
     expect(client.stopEngagement).toHaveBeenCalledTimes(1);
     moveApp('active');
-    expect(viewed()).toEqual([[web('/a'), ''], [web('/a'), '']]);
+    expect(viewed()).toEqual([
+      [web('/a'), ''],
+      [web('/a'), ''],
+    ]);
     expect(client.startEngagement).toHaveBeenCalledTimes(2);
     expect(getDefaultStore().get(currentlyTrackedParselyPageAtom)).toBe('/a');
   });

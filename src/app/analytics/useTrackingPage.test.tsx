@@ -12,9 +12,15 @@ import { TrackingComponentWrapper } from './TrackingComponentWrapper';
 import { defaultTrackingValues, trackingAtom } from './trackingValues';
 import { useAuthTrackingModal, useTrackingPage } from './useTrackingPage';
 import { useExtendedTrackingValues, useSetTrackingValues } from './useTrackingValues';
-import { navigationRef as navigation, renderWithProviders } from '../../../jest/renderWithProviders';
+import {
+  navigationRef as navigation,
+  renderWithProviders,
+} from '../../../jest/renderWithProviders';
 
-jest.mock('./segmentEvents', () => ({ segmentPageView: jest.fn(), segmentTrackModalViewed: jest.fn() }));
+jest.mock('./segmentEvents', () => ({
+  segmentPageView: jest.fn(),
+  segmentTrackModalViewed: jest.fn(),
+}));
 
 const pageView = segmentPageView as jest.Mock;
 const modalViewed = segmentTrackModalViewed as jest.Mock;
@@ -34,7 +40,10 @@ function renderStack(screens: Record<string, () => ReactNode>) {
 /** A screen that builds a new but equal record on every render, as screens do. */
 function PageScreen({ page, extra }: { page: string; extra?: () => void }) {
   const [renders, setRenders] = useState(0);
-  useTrackingPage({ segmentProperties: { page_name: page, page_section: 'test' }, extraTrackingFn: extra });
+  useTrackingPage({
+    segmentProperties: { page_name: page, page_section: 'test' },
+    extraTrackingFn: extra,
+  });
   useSetTrackingValues({ segmentProperties: { page_name: page } });
   return <Pressable testID={`rerender-${page}`} onPress={() => setRenders(renders + 1)} />;
 }
@@ -50,7 +59,10 @@ beforeEach(() => {
 describe('page views', () => {
   it('sends one screen view per focus however often the screen redraws, and declares the page', async () => {
     const extra = jest.fn();
-    renderStack({ A: () => <PageScreen page="/a" extra={extra} />, B: () => <PageScreen page="/b" /> });
+    renderStack({
+      A: () => <PageScreen page="/a" extra={extra} />,
+      B: () => <PageScreen page="/b" />,
+    });
     await waitFor(() => expect(pageView).toHaveBeenCalledTimes(1));
     expect(pageView).toHaveBeenCalledWith('/a', { page_name: '/a', page_section: 'test' });
     expect(extra.mock.invocationCallOrder[0]).toBeLessThan(pageView.mock.invocationCallOrder[0]);
@@ -86,7 +98,12 @@ describe('page views', () => {
 describe('component context', () => {
   function Probe({ testID }: { testID: string }) {
     const values = useExtendedTrackingValues();
-    return <Pressable testID={testID} accessibilityHint={JSON.stringify(values.segmentExtraProperties ?? null)} />;
+    return (
+      <Pressable
+        testID={testID}
+        accessibilityHint={JSON.stringify(values.segmentExtraProperties ?? null)}
+      />
+    );
   }
 
   it('a card sees only the nearest wrapper’s record, and nothing without one', async () => {
@@ -94,8 +111,14 @@ describe('component context', () => {
       Home: () => (
         <>
           <Probe testID="bare" />
-          <TrackingComponentWrapper segmentExtraProperties={{ cmp_name: 'Outer', cmp_type: 'Section Hero', event_location: 'x' }}>
-            <TrackingComponentWrapper segmentExtraProperties={{ cmp_name: 'Inner', cmp_type: 'Post Feed' }}>
+          <TrackingComponentWrapper
+            segmentExtraProperties={{
+              cmp_name: 'Outer',
+              cmp_type: 'Section Hero',
+              event_location: 'x',
+            }}>
+            <TrackingComponentWrapper
+              segmentExtraProperties={{ cmp_name: 'Inner', cmp_type: 'Post Feed' }}>
               <Probe testID="nested" />
             </TrackingComponentWrapper>
           </TrackingComponentWrapper>
@@ -146,7 +169,9 @@ describe('useAuthTrackingModal', () => {
     getDefaultStore().set(authLocationAtom, 'Save Content');
     renderStack({ SignInScreen });
     await waitFor(() =>
-      expect(modalViewed).toHaveBeenCalledWith(expect.objectContaining({ event_location: 'Save Content' })),
+      expect(modalViewed).toHaveBeenCalledWith(
+        expect.objectContaining({ event_location: 'Save Content' }),
+      ),
     );
   });
 });

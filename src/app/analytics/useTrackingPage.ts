@@ -59,7 +59,11 @@ export function useAuthTrackingModal({ modalName }: { modalName?: string }): voi
   useFocusEffect(
     useCallback(() => {
       if (!modalName || !authFlow) return;
-      segmentTrackModalViewed({ ...baseProperties, event_location: authFlow, modal_name: modalName });
+      segmentTrackModalViewed({
+        ...baseProperties,
+        event_location: authFlow,
+        modal_name: modalName,
+      });
     }, [modalName, authFlow, baseProperties]),
   );
 }

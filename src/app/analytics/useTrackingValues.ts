@@ -14,7 +14,9 @@ import {
 } from './trackingValues';
 import { useDeepMemo } from '@/app/utils/useDeepMemo';
 
-export type ExtendedTrackingValues = TrackingValues & { segmentExtraProperties?: SegmentExtraProperties };
+export type ExtendedTrackingValues = TrackingValues & {
+  segmentExtraProperties?: SegmentExtraProperties;
+};
 
 export function useTrackingValues(): TrackingValues {
   return useAtomValue(trackingAtom);
@@ -25,7 +27,10 @@ export function useExtendedTrackingValues(): ExtendedTrackingValues {
   const trackingValues = useAtomValue(trackingAtom);
   const segmentExtraProperties = useContext(ComponentContext)?.segmentExtraProperties;
   const extended = useMemo<ExtendedTrackingValues>(
-    () => (segmentExtraProperties ? { ...trackingValues, segmentExtraProperties } : { ...trackingValues }),
+    () =>
+      segmentExtraProperties
+        ? { ...trackingValues, segmentExtraProperties }
+        : { ...trackingValues },
     [trackingValues, segmentExtraProperties],
   );
   return useDeepMemo(extended);

@@ -11,9 +11,21 @@ import {
   type FeedTabCity,
 } from './feedTabAtoms';
 
-const newYork: FeedTabCity = { name: 'New York', cityPath: '/new-york', centerCoordinates: { latitude: 40.7128, longitude: -74.006 } };
-const philadelphia: FeedTabCity = { name: 'Philadelphia', cityPath: '/philadelphia', centerCoordinates: { latitude: 39.9526, longitude: -75.1652 } };
-const boston: FeedTabCity = { name: 'Boston', cityPath: '/boston', centerCoordinates: { latitude: 42.3601, longitude: -71.0589 } };
+const newYork: FeedTabCity = {
+  name: 'New York',
+  cityPath: '/new-york',
+  centerCoordinates: { latitude: 40.7128, longitude: -74.006 },
+};
+const philadelphia: FeedTabCity = {
+  name: 'Philadelphia',
+  cityPath: '/philadelphia',
+  centerCoordinates: { latitude: 39.9526, longitude: -75.1652 },
+};
+const boston: FeedTabCity = {
+  name: 'Boston',
+  cityPath: '/boston',
+  centerCoordinates: { latitude: 42.3601, longitude: -71.0589 },
+};
 const cities = [newYork, philadelphia, boston];
 const citiesMap = Object.fromEntries(cities.map((city) => [city.cityPath, city]));
 
@@ -29,7 +41,11 @@ describe('feed tabs', () => {
   it('start with For You and the New York home tab', () => {
     const store = createStore();
     expect(store.get(feedTabsAtom).map((tab) => tab.type)).toEqual(['ForYou', 'HomeCity']);
-    expect(store.get(homeCityAtom)).toEqual({ type: 'HomeCity', path: '/new-york', title: 'New York' });
+    expect(store.get(homeCityAtom)).toEqual({
+      type: 'HomeCity',
+      path: '/new-york',
+      title: 'New York',
+    });
     expect(store.get(currentCityAtom)).toBeUndefined();
     expect(store.get(activeTabIndexAtom)).toBe(0);
   });
@@ -47,7 +63,11 @@ describe('feed tabs', () => {
     store.set(addFeedTabAtom, menuTab('/new-york/pizza'));
     store.set(activeTabIndexAtom, 0);
     store.set(addFeedTabAtom, menuTab('/chicago'));
-    expect(store.get(feedTabsAtom).map((tab) => tab.path)).toEqual(['/for-you', '/new-york', '/chicago']);
+    expect(store.get(feedTabsAtom).map((tab) => tab.path)).toEqual([
+      '/for-you',
+      '/new-york',
+      '/chicago',
+    ]);
     expect(store.get(activeTabIndexAtom)).toBe(2);
   });
 });
@@ -64,7 +84,11 @@ describe('updateCurrentCityTabAtom', () => {
     store.set(activeTabIndexAtom, 1);
     // Philadelphia is about 80 miles from New York.
     store.set(updateCurrentCityTabAtom, philadelphia.centerCoordinates, cities, citiesMap);
-    expect(store.get(feedTabsAtom)[2]).toEqual({ type: 'CurrentCity', path: '/philadelphia', title: 'Philadelphia' });
+    expect(store.get(feedTabsAtom)[2]).toEqual({
+      type: 'CurrentCity',
+      path: '/philadelphia',
+      title: 'Philadelphia',
+    });
     expect(store.get(activeTabIndexAtom)).toBe(1);
   });
 
@@ -84,23 +108,42 @@ describe('updateCurrentCityTabAtom', () => {
     expect(store.get(currentCityAtom)).toBe(tab);
 
     store.set(updateCurrentCityTabAtom, boston.centerCoordinates, cities, citiesMap);
-    expect(store.get(feedTabsAtom).map((item) => item.path)).toEqual(['/for-you', '/new-york', '/boston', '/austin']);
+    expect(store.get(feedTabsAtom).map((item) => item.path)).toEqual([
+      '/for-you',
+      '/new-york',
+      '/boston',
+      '/austin',
+    ]);
     expect(store.get(currentCityAtom)?.title).toBe('Boston');
   });
 
   it('measures from latitude 0, longitude 0 when the home city is not in the city map', () => {
     const store = createStore();
-    const nearOrigin: FeedTabCity = { name: 'Null Island', cityPath: '/null-island', centerCoordinates: { latitude: 0.1, longitude: 0.1 } };
-    const withoutNewYork = { [nearOrigin.cityPath]: nearOrigin, [philadelphia.cityPath]: philadelphia };
+    const nearOrigin: FeedTabCity = {
+      name: 'Null Island',
+      cityPath: '/null-island',
+      centerCoordinates: { latitude: 0.1, longitude: 0.1 },
+    };
+    const withoutNewYork = {
+      [nearOrigin.cityPath]: nearOrigin,
+      [philadelphia.cityPath]: philadelphia,
+    };
 
     // Measured from New York this would add the Null Island tab; from the origin it is still home.
-    store.set(updateCurrentCityTabAtom, nearOrigin.centerCoordinates, [nearOrigin, philadelphia], withoutNewYork);
+    store.set(
+      updateCurrentCityTabAtom,
+      nearOrigin.centerCoordinates,
+      [nearOrigin, philadelphia],
+      withoutNewYork,
+    );
     expect(store.get(currentCityAtom)).toBeUndefined();
   });
 
   it('titles the tab "" when the nearest city is missing from the map', () => {
     const store = createStore();
-    store.set(updateCurrentCityTabAtom, boston.centerCoordinates, cities, { [newYork.cityPath]: newYork });
+    store.set(updateCurrentCityTabAtom, boston.centerCoordinates, cities, {
+      [newYork.cityPath]: newYork,
+    });
     expect(store.get(currentCityAtom)).toEqual({ type: 'CurrentCity', path: '/boston', title: '' });
   });
 });

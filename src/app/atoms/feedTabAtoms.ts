@@ -46,7 +46,9 @@ export const activeBottomSheetIndexAtom = atom(0);
 
 export const homeCityAtom = atom((get) => get(feedTabsAtom).find((tab) => tab.type === 'HomeCity'));
 
-export const currentCityAtom = atom((get) => get(feedTabsAtom).find((tab) => tab.type === 'CurrentCity'));
+export const currentCityAtom = atom((get) =>
+  get(feedTabsAtom).find((tab) => tab.type === 'CurrentCity'),
+);
 
 /** A tab already present is activated; otherwise it replaces the tabs of its type and becomes active. */
 export const addFeedTabAtom = atom(null, (get, set, tab: FeedTab) => {
@@ -77,7 +79,8 @@ export const updateCurrentCityTabAtom = atom(
     const tabs = get(feedTabsAtom);
     const homePath = tabs.find((tab) => tab.type === 'HomeCity')?.path ?? '';
     const homeCity = ownValue(citiesMap, homePath);
-    const baseCity: FeedTabCity = homeCity && homeCity.cityPath !== '' ? homeCity : emptyFeedTabCity;
+    const baseCity: FeedTabCity =
+      homeCity && homeCity.cityPath !== '' ? homeCity : emptyFeedTabCity;
 
     const cityPath = getNearestCityPath(baseCity, position, cities);
     if (cityPath === undefined) return;

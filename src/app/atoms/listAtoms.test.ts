@@ -14,7 +14,11 @@ import {
   type UserListRecord,
 } from './listAtoms';
 
-const post = (type: SavedPost['__typename'], id: string): SavedPost => ({ __typename: type, sys: { id }, userListIds: [] });
+const post = (type: SavedPost['__typename'], id: string): SavedPost => ({
+  __typename: type,
+  sys: { id },
+  userListIds: [],
+});
 const list = (id: string, name: string): UserListRecord => ({ id, name, userId: 'u1' });
 
 describe('list cells', () => {

@@ -4,7 +4,8 @@ import { createAtomMigration, handOver, type HandOver } from '@/app/store/migrat
 import { isBoolean, isRecord, isRecordOf, isText } from '@/app/utils/guards';
 import { atomWithAsyncStorage } from '@/app/storage/atomWithAsyncStorage';
 
-export type SavedPostType = 'PostReview' | 'PostGuide' | 'PostFeature' | 'PostGuidebook' | 'PostCollection';
+export type SavedPostType =
+  'PostReview' | 'PostGuide' | 'PostFeature' | 'PostGuidebook' | 'PostCollection';
 
 /** A CMS post entry the user saved, with the ids of the user's lists that hold it. */
 export type SavedPost = {
@@ -45,7 +46,9 @@ export const userListsMapAtom = atom((get): Record<string, UserListRecord> => {
 
 export const followedListsBaseAtom = atom<Record<string, UserListRecord>>({});
 
-export const followedListsAtom = atom((get): UserListRecord[] => Object.values(get(followedListsBaseAtom)));
+export const followedListsAtom = atom((get): UserListRecord[] =>
+  Object.values(get(followedListsBaseAtom)),
+);
 
 export const currentListAtom = atom<UserListRecord | undefined>(undefined);
 
@@ -64,14 +67,19 @@ export const [listAuthorsAtom] = atomWithAsyncStorage<Record<string, string>>({
 
 function authorNames(value: Record<string, unknown>): Record<string, string> {
   return Object.fromEntries(
-    Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+    Object.entries(value).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string',
+    ),
   );
 }
 
 /** Hands the legacy "list" slice (version 1) over to the list cells. */
 export const userListsMigrationToAtom = createAtomMigration(1, (old) => {
-  const steps: HandOver[] = [handOver(createListToolTipHasSeenAtom, Boolean(old.createListToolTipHasSeen))];
+  const steps: HandOver[] = [
+    handOver(createListToolTipHasSeenAtom, Boolean(old.createListToolTipHasSeen)),
+  ];
   // Without an old map the cell keeps its empty one.
-  if (isRecord(old.listAuthors)) steps.push(handOver(listAuthorsAtom, authorNames(old.listAuthors)));
+  if (isRecord(old.listAuthors))
+    steps.push(handOver(listAuthorsAtom, authorNames(old.listAuthors)));
   return steps;
 });

@@ -11,7 +11,9 @@ import {
   userLocationAtom,
 } from './locationAtoms';
 
-jest.mock('@/app/analytics/segmentEvents', () => ({ segmentLocationPermissionsGranted: jest.fn() }));
+jest.mock('@/app/analytics/segmentEvents', () => ({
+  segmentLocationPermissionsGranted: jest.fn(),
+}));
 
 const granted = segmentLocationPermissionsGranted as jest.Mock;
 const here = { latitude: 40.7, longitude: -74 };

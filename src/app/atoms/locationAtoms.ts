@@ -20,7 +20,8 @@ const baseUserLocationAtom = atom<LatLng | undefined>(undefined);
 export const isLocationPermissionRequestableAtom = atom(
   (get) => get(baseLocationPermissionRequestableAtom),
   (get, set, requestable: boolean) => {
-    if (get(baseLocationPermissionRequestableAtom)) set(baseLocationPermissionRequestableAtom, requestable);
+    if (get(baseLocationPermissionRequestableAtom))
+      set(baseLocationPermissionRequestableAtom, requestable);
   },
 );
 
@@ -32,7 +33,10 @@ export const permissionGrantedAtom = atom(
       segmentLocationPermissionsGranted(get(trackingAtom).segmentProperties);
     }
     set(basePermissionGrantedAtom, granted);
-    set(baseLocationPermissionRequestableAtom, granted || get(baseLocationPermissionRequestableAtom));
+    set(
+      baseLocationPermissionRequestableAtom,
+      granted || get(baseLocationPermissionRequestableAtom),
+    );
   },
 );
 
@@ -76,5 +80,8 @@ export const [showSearchLocationAtom] = atomWithAsyncStorage<boolean>({
  */
 export const locationMigrationToAtom = createAtomMigration(1, (old) => [
   handOver(basePermissionGrantedAtom, Boolean(old.permissionGranted)),
-  handOver(showLocationPermissionModalFirstTimeAtom, Boolean(old.showLocationPermissionModalFirstTime)),
+  handOver(
+    showLocationPermissionModalFirstTimeAtom,
+    Boolean(old.showLocationPermissionModalFirstTime),
+  ),
 ]);

@@ -2,7 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
 import { createStore, type WritableAtom } from 'jotai';
 
-import { basePermissionGrantedAtom, baseFakeUserLocationAtom, showLocationPermissionModalFirstTimeAtom, showSearchLocationAtom } from './locationAtoms';
+import {
+  basePermissionGrantedAtom,
+  baseFakeUserLocationAtom,
+  showLocationPermissionModalFirstTimeAtom,
+  showSearchLocationAtom,
+} from './locationAtoms';
 import { postNoteEducationPassedAtom, postNoteTourPassedAtom } from './postNoteAtoms';
 import {
   activatedDefaultPreferences,
@@ -18,7 +23,9 @@ import {
   pushPreferencesLastChangeAtom,
 } from './pushNotificationAtoms';
 
-jest.mock('@/app/analytics/segmentEvents', () => ({ segmentLocationPermissionsGranted: jest.fn() }));
+jest.mock('@/app/analytics/segmentEvents', () => ({
+  segmentLocationPermissionsGranted: jest.fn(),
+}));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -29,11 +36,18 @@ it('every pass of the push prompt is stamped and counted', () => {
   store.set(pushNotificationsModalPassedTimestampAtom, first);
   store.set(pushNotificationsModalPassedTimestampAtom, second);
   expect(store.get(pushNotificationsModalPassedTimesAtom)).toBe(2);
-  expect(store.get(pushNotificationsModalPassedTimestampBaseAtom)?.toISOString()).toBe(second.toISOString());
+  expect(store.get(pushNotificationsModalPassedTimestampBaseAtom)?.toISOString()).toBe(
+    second.toISOString(),
+  );
 });
 
 it('the preference constants switch all four topics', () => {
-  expect(activatedDefaultPreferences).toEqual({ push_editorial: true, push_product: true, push_recent: true, push_saved: true });
+  expect(activatedDefaultPreferences).toEqual({
+    push_editorial: true,
+    push_product: true,
+    push_recent: true,
+    push_saved: true,
+  });
   expect(Object.values(deactivatedPreferences)).toEqual([false, false, false, false]);
 });
 
@@ -44,30 +58,64 @@ it.each([
   [postNoteTourPassedAtom, 'postNote:postNoteTourPassedAtom', false, true],
   [postNoteEducationPassedAtom, 'postNote:postNoteEducationPassedAtom', false, true],
   [basePermissionGrantedAtom, 'location:permissionGranted', false, true],
-  [showLocationPermissionModalFirstTimeAtom, 'location:showLocationPermissionModalFirstTime', true, false],
+  [
+    showLocationPermissionModalFirstTimeAtom,
+    'location:showLocationPermissionModalFirstTime',
+    true,
+    false,
+  ],
   [baseFakeUserLocationAtom, 'location:fakeUserLocation', undefined, { latitude: 1, longitude: 2 }],
   [showSearchLocationAtom, 'location:showSearchLocationAtom', false, true],
-  [pushNotificationPreferencesAtom, 'pushNotification:pushNotificationPreferencesAtom', deactivatedPreferences, activatedDefaultPreferences],
-  [previouslySavedPreferencesAtom, 'pushNotification:previouslySavedPreferencesAtom', deactivatedPreferences, activatedDefaultPreferences],
+  [
+    pushNotificationPreferencesAtom,
+    'pushNotification:pushNotificationPreferencesAtom',
+    deactivatedPreferences,
+    activatedDefaultPreferences,
+  ],
+  [
+    previouslySavedPreferencesAtom,
+    'pushNotification:previouslySavedPreferencesAtom',
+    deactivatedPreferences,
+    activatedDefaultPreferences,
+  ],
   [previousPushPermissionAtom, 'pushNotification:previousPushPermissionAtom', 'denied', 'granted'],
-  [isPushNotificationsModalPassedAtom, 'pushNotification:isPushNotificationsModalPassedAtom', false, true],
-  [pushNotificationsModalPassedTimesAtom, 'pushNotification:pushNotificationsModalPassedTimes', 0, 3],
+  [
+    isPushNotificationsModalPassedAtom,
+    'pushNotification:isPushNotificationsModalPassedAtom',
+    false,
+    true,
+  ],
+  [
+    pushNotificationsModalPassedTimesAtom,
+    'pushNotification:pushNotificationsModalPassedTimes',
+    0,
+    3,
+  ],
   [closeButtonTypeAtom, 'pushNotification:closeButtonTypeAtom', 'close', 'skip'],
-])('cell %# starts at its initial value and is stored under %s', async (cell, key, initial, next) => {
-  const store = createStore();
-  expect(store.get(cell as Cell)).toEqual(initial);
-  store.set(cell as Cell, next as never);
-  await flush();
-  expect(AsyncStorage.setItem).toHaveBeenLastCalledWith(key, JSON.stringify(next));
-});
+])(
+  'cell %# starts at its initial value and is stored under %s',
+  async (cell, key, initial, next) => {
+    const store = createStore();
+    expect(store.get(cell as Cell)).toEqual(initial);
+    store.set(cell as Cell, next as never);
+    await flush();
+    expect(AsyncStorage.setItem).toHaveBeenLastCalledWith(key, JSON.stringify(next));
+  },
+);
 
 it.each([
-  [pushNotificationsModalPassedTimestampBaseAtom, 'pushNotification:pushNotificationsModalPassedTimestampAtom'],
+  [
+    pushNotificationsModalPassedTimestampBaseAtom,
+    'pushNotification:pushNotificationsModalPassedTimestampAtom',
+  ],
   [pushPreferencesLastChangeAtom, 'pushNotification:pushNotificationsResponseTimestampAtom'],
 ])('date cell %# is stored as ISO text under %s', async (cell, key) => {
   const store = createStore();
   expect(store.get(cell)).toBeNull();
   store.set(cell, dayjs('2024-03-01T10:00:00Z'));
   await flush();
-  expect(AsyncStorage.setItem).toHaveBeenLastCalledWith(key, JSON.stringify('2024-03-01T10:00:00.000Z'));
+  expect(AsyncStorage.setItem).toHaveBeenLastCalledWith(
+    key,
+    JSON.stringify('2024-03-01T10:00:00.000Z'),
+  );
 });

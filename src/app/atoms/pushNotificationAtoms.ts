@@ -14,7 +14,13 @@ export type PushPreferences = {
 };
 
 /** The notification permission words of the permission kit. */
-export const pushPermissionStatuses = ['unavailable', 'denied', 'limited', 'granted', 'blocked'] as const;
+export const pushPermissionStatuses = [
+  'unavailable',
+  'denied',
+  'limited',
+  'granted',
+  'blocked',
+] as const;
 export type PushPermissionStatus = (typeof pushPermissionStatuses)[number];
 
 const closeButtonTypes = ['close', 'skip'] as const;
@@ -41,11 +47,12 @@ export const deactivatedPreferences: PushPreferences = Object.freeze({
   push_saved: false,
 });
 
-export const [pushNotificationPreferencesAtom, usePreferencesListener] = atomWithAsyncStorage<PushPreferences>({
-  key: 'pushNotification:pushNotificationPreferencesAtom',
-  guard: isPushPreferences,
-  initialValue: deactivatedPreferences,
-});
+export const [pushNotificationPreferencesAtom, usePreferencesListener] =
+  atomWithAsyncStorage<PushPreferences>({
+    key: 'pushNotification:pushNotificationPreferencesAtom',
+    guard: isPushPreferences,
+    initialValue: deactivatedPreferences,
+  });
 
 export const [previouslySavedPreferencesAtom] = atomWithAsyncStorage<PushPreferences>({
   key: 'pushNotification:previouslySavedPreferencesAtom',
@@ -71,7 +78,10 @@ export const [pushNotificationsModalPassedTimesAtom] = atomWithAsyncStorage<numb
   initialValue: 0,
 });
 
-export const [pushNotificationsModalPassedTimestampBaseAtom] = atomWithAsyncStorage<Dayjs | null, StoredDate>({
+export const [pushNotificationsModalPassedTimestampBaseAtom] = atomWithAsyncStorage<
+  Dayjs | null,
+  StoredDate
+>({
   key: 'pushNotification:pushNotificationsModalPassedTimestampAtom',
   initialValue: null,
   ...dayJsTransformation,
@@ -112,7 +122,10 @@ export const pushNotificationMigrationToAtom = createAtomMigration(1, (old) => {
     if (passedAt.isValid()) {
       steps.push(
         handOver(pushNotificationsModalPassedTimestampAtom, passedAt, {
-          waitFor: [pushNotificationsModalPassedTimestampBaseAtom, pushNotificationsModalPassedTimesAtom],
+          waitFor: [
+            pushNotificationsModalPassedTimestampBaseAtom,
+            pushNotificationsModalPassedTimesAtom,
+          ],
           // A count of this release is added to; a timestamp of this release is never replaced.
           keptBy: [pushNotificationsModalPassedTimestampBaseAtom],
         }),

@@ -18,7 +18,8 @@ export const authLocations = [
 export type AuthLocation = (typeof authLocations)[number];
 
 /** The analytics name of an auth location. */
-export type AuthFlow = Exclude<AuthLocation, 'Onboarding' | 'My Morsello'> | 'App Onboarding' | 'Main Navigation';
+export type AuthFlow =
+  Exclude<AuthLocation, 'Onboarding' | 'My Morsello'> | 'App Onboarding' | 'Main Navigation';
 
 export type DynamicWidgetFlow = 'Dynamic Widget Signup' | 'Dynamic Widget Subscribe';
 

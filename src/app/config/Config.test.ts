@@ -4,7 +4,9 @@ import { join } from 'path';
 import { Config, EnvFlags, __TEST__, readConfig } from './Config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { parseEnvFile } = require('../../../buildSettings') as { parseEnvFile: (text: string) => unknown };
+const { parseEnvFile } = require('../../../buildSettings') as {
+  parseEnvFile: (text: string) => unknown;
+};
 
 const sourceFiles = (dir: string): string[] =>
   readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -41,9 +43,12 @@ describe('Config', () => {
 describe('settings files', () => {
   // The app config embeds every setting: a phone app is a public client and keeps no secret.
   it.each(['.env.web', '.env.jest', '.env.example'])('%s carries no client secret', (file) => {
-    const settings = parseEnvFile(readFileSync(join(__dirname, '../../..', file), 'utf8')) as Record<string, string>;
+    const settings = parseEnvFile(
+      readFileSync(join(__dirname, '../../..', file), 'utf8'),
+    ) as Record<string, string>;
     expect(settings).toHaveProperty('OIDC_AUTH_CLIENT_SECRET', '');
-    expect(Object.entries(settings).filter(([key, value]) => /SECRET/i.test(key) && value !== '')).toEqual([]);
+    expect(
+      Object.entries(settings).filter(([key, value]) => /SECRET/i.test(key) && value !== ''),
+    ).toEqual([]);
   });
 });
-

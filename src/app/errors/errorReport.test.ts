@@ -42,17 +42,31 @@ describe('logError', () => {
     const spy = jest.spyOn(crashReporter, 'leaveBreadcrumb').mockImplementation(() => {
       throw new Error('down');
     });
-    expect(() => leaveBreadCrumb('GraphQL request started - cms getCity', { error: new Error('e') })).not.toThrow();
+    expect(() =>
+      leaveBreadCrumb('GraphQL request started - cms getCity', { error: new Error('e') }),
+    ).not.toThrow();
     spy.mockRestore();
   });
 });
 
 describe('firebaseMessageWithoutCode', () => {
   it.each<[unknown, string]>([
-    ['Firebase: The email address is badly formatted. (auth/invalid-email).', 'The email address is badly formatted.'],
-    [new Error('Firebase: Password should be at least 6 characters (auth/weak-password).'), 'Password should be at least 6 characters'],
-    ['[auth/user-not-found] There is no user record corresponding to this identifier.', 'There is no user record corresponding to this identifier.'],
-    [{ message: '[firestore/permission-denied] Missing or insufficient permissions.' }, 'Missing or insufficient permissions.'],
+    [
+      'Firebase: The email address is badly formatted. (auth/invalid-email).',
+      'The email address is badly formatted.',
+    ],
+    [
+      new Error('Firebase: Password should be at least 6 characters (auth/weak-password).'),
+      'Password should be at least 6 characters',
+    ],
+    [
+      '[auth/user-not-found] There is no user record corresponding to this identifier.',
+      'There is no user record corresponding to this identifier.',
+    ],
+    [
+      { message: '[firestore/permission-denied] Missing or insufficient permissions.' },
+      'Missing or insufficient permissions.',
+    ],
     // A message that is only the code leaves nothing, so the caller shows its own text.
     ['Firebase: Error (auth/network-request-failed).', ''],
     ['Something went wrong', 'Something went wrong'],

@@ -1,4 +1,8 @@
-import { crashReporter, type BreadcrumbMetadata, type BreadcrumbType } from '@/app/services/crashReporter';
+import {
+  crashReporter,
+  type BreadcrumbMetadata,
+  type BreadcrumbType,
+} from '@/app/services/crashReporter';
 
 function toError(value: unknown): Error {
   if (value instanceof Error) return value;
@@ -40,7 +44,11 @@ function toMetadataValue(value: unknown, depth: number): unknown {
 }
 
 /** Adds a breadcrumb to the crash reporter's trail; `type` defaults to the reporter's "manual". */
-export function leaveBreadCrumb(message: string, metadata?: BreadcrumbMetadata, type?: BreadcrumbType): void {
+export function leaveBreadCrumb(
+  message: string,
+  metadata?: BreadcrumbMetadata,
+  type?: BreadcrumbType,
+): void {
   try {
     crashReporter.leaveBreadcrumb(
       message,

@@ -21,28 +21,54 @@ export type FeatureFlag<V extends FlagValue = FlagValue> = {
 };
 
 // A record's default stands for its type: `false` is a boolean flag, not the literal false.
-type Widen<V> = V extends boolean ? boolean : V extends string ? string : V extends number ? number : V;
+type Widen<V> = V extends boolean
+  ? boolean
+  : V extends string
+    ? string
+    : V extends number
+      ? number
+      : V;
 
-function flag<V extends FlagValue>(key: string, value: V, analyticsCanBeSent: boolean): FeatureFlag<Widen<V>> {
+function flag<V extends FlagValue>(
+  key: string,
+  value: V,
+  analyticsCanBeSent: boolean,
+): FeatureFlag<Widen<V>> {
   return { key, value: value as Widen<V>, analyticsCanBeSent };
 }
 
-export const CONFIG_MINIMUM_APP_VERSION_STRING = flag('CONFIG_MINIMUM_APP_VERSION_STRING', '', false);
+export const CONFIG_MINIMUM_APP_VERSION_STRING = flag(
+  'CONFIG_MINIMUM_APP_VERSION_STRING',
+  '',
+  false,
+);
 export const ROLLOUT_PUSH_NOTIFICATIONS = flag('ROLLOUT_PUSH_NOTIFICATIONS', false, false);
-export const ROLLOUT_WIDGET_ABOVE_SPOTS_IN_GUIDES = flag('ROLLOUT_WIDGET_ABOVE_SPOTS_IN_GUIDES', false, false);
+export const ROLLOUT_WIDGET_ABOVE_SPOTS_IN_GUIDES = flag(
+  'ROLLOUT_WIDGET_ABOVE_SPOTS_IN_GUIDES',
+  false,
+  false,
+);
 export const CONFIG_RESERVATION_PROVIDERS_COPY_STRING = flag(
   'CONFIG_RESERVATION_PROVIDERS_COPY_STRING',
   'OpenTable and Tock',
   false,
 );
-export const ROLLOUT_HALVERN_ACCOUNT_LINKING = flag('ROLLOUT_HALVERN_ACCOUNT_LINKING', false, false);
+export const ROLLOUT_HALVERN_ACCOUNT_LINKING = flag(
+  'ROLLOUT_HALVERN_ACCOUNT_LINKING',
+  false,
+  false,
+);
 export const ROLLOUT_POST_SOCIAL_MEDIA = flag('ROLLOUT_POST_SOCIAL_MEDIA', 'CONTROL', false);
 export const ROLLOUT_GUIDE_REVIEW_IN_CONTENT_RECIRCULATION = flag(
   'ROLLOUT_GUIDE_REVIEW_IN_CONTENT_RECIRCULATION',
   'CONTROL',
   true,
 );
-export const ROLLOUT_CONTENT_RECIRC_ON_REVIEWS = flag('ROLLOUT_CONTENT_RECIRC_ON_REVIEWS', 'CONTROL', true);
+export const ROLLOUT_CONTENT_RECIRC_ON_REVIEWS = flag(
+  'ROLLOUT_CONTENT_RECIRC_ON_REVIEWS',
+  'CONTROL',
+  true,
+);
 export const ROLLOUT_SOCIAL_BUTTON_SAVETOLIST_BOOKMARK_VENUE_BUTTONS_PLACEMENT = flag(
   'ROLLOUT_SOCIAL_BUTTON_SAVETOLIST_BOOKMARK_VENUE_BUTTONS_PLACEMENT',
   'CONTROL',
@@ -78,14 +104,17 @@ function sameKind(value: unknown, codedDefault: FlagValue): boolean {
 
 /** A stored flag table: a record of flag records whose values have the kinds of the coded defaults. */
 export function isFeatureFlagMap(value: unknown): value is FeatureFlagMap {
-  return isRecordOf(isRecord)(value) && Object.entries(value).every(([key, record]) => {
-    const known = ownValue<FeatureFlag>(flags, key);
-    if (!known) return isFlagValue(record.value);
-    return (
-      sameKind(record.value, known.value) &&
-      (record.overrideValue === undefined || sameKind(record.overrideValue, known.value))
-    );
-  });
+  return (
+    isRecordOf(isRecord)(value) &&
+    Object.entries(value).every(([key, record]) => {
+      const known = ownValue<FeatureFlag>(flags, key);
+      if (!known) return isFlagValue(record.value);
+      return (
+        sameKind(record.value, known.value) &&
+        (record.overrideValue === undefined || sameKind(record.overrideValue, known.value))
+      );
+    })
+  );
 }
 
 export const [featureFlagsAtom] = atomWithAsyncStorage<FeatureFlagMap>({

@@ -7,7 +7,8 @@ import { LD_USER_KEY, getLDUserFromFirebase, launchDarklyClient } from './launch
 type FakeLD = import('../../../jest/mocks/launchDarkly').ReactNativeLDClient;
 const ldClass = jest.requireMock('@launchdarkly/react-native-client-sdk').ReactNativeLDClient;
 const ld: FakeLD = ldClass.instances[0];
-const segment = jest.requireMock('@segment/analytics-react-native').createClient.mock.results[0].value;
+const segment = jest.requireMock('@segment/analytics-react-native').createClient.mock.results[0]
+  .value;
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const setAnonymousId = (anonymousId: string) => segment.userInfo.set({ anonymousId });
@@ -40,7 +41,9 @@ describe('getLDUserFromFirebase', () => {
   });
 
   it('signed in with an e-mail: the user context keyed by the e-mail', async () => {
-    await expect(getLDUserFromFirebase({ uid: 'u1', email: 'ana@example.com' }, '/austin')).resolves.toEqual({
+    await expect(
+      getLDUserFromFirebase({ uid: 'u1', email: 'ana@example.com' }, '/austin'),
+    ).resolves.toEqual({
       kind: 'user',
       key: 'ana@example.com',
       email: 'ana@example.com',
@@ -70,7 +73,10 @@ describe('getLDUserFromFirebase', () => {
   });
 
   it('a stored context without a key, left by an older release, is replaced by a keyed one', async () => {
-    await AsyncStorage.setItem(LD_USER_KEY, JSON.stringify({ kind: 'device', platform: 'iOS', city: '' }));
+    await AsyncStorage.setItem(
+      LD_USER_KEY,
+      JSON.stringify({ kind: 'device', platform: 'iOS', city: '' }),
+    );
     const context = await getLDUserFromFirebase(null, '/new-york');
     expect(context.key).toBe('anon-1');
     expect((await storedContext()).key).toBe('anon-1');
@@ -79,8 +85,14 @@ describe('getLDUserFromFirebase', () => {
   it('a failed store is logged and the context is still used', async () => {
     const report = jest.spyOn(errorReport, 'logError');
     (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
-    await expect(getLDUserFromFirebase(null, '')).resolves.toMatchObject({ kind: 'device', key: 'anon-1' });
-    expect(report).toHaveBeenCalledWith(expect.stringMatching(/^launchDarkly - /), new Error('disk full'));
+    await expect(getLDUserFromFirebase(null, '')).resolves.toMatchObject({
+      kind: 'device',
+      key: 'anon-1',
+    });
+    expect(report).toHaveBeenCalledWith(
+      expect.stringMatching(/^launchDarkly - /),
+      new Error('disk full'),
+    );
     report.mockRestore();
   });
 });
@@ -140,7 +152,9 @@ describe('configure and setCity', () => {
     expect(fake.identify).toHaveBeenCalledTimes(1);
 
     await client.setCity('/chicago');
-    expect(fake.identify).toHaveBeenLastCalledWith(expect.objectContaining({ kind: 'device', city: '/chicago' }));
+    expect(fake.identify).toHaveBeenLastCalledWith(
+      expect.objectContaining({ kind: 'device', city: '/chicago' }),
+    );
   });
 
   it('a failed start is logged under "launchDarkly - configure" and a later call tries again', async () => {

@@ -54,7 +54,9 @@ function getAnalyticsAnonymousId(): string | undefined {
 
 // A stored context without a key (written by older releases) is no context.
 function isStoredDeviceContext(value: unknown): value is LDDeviceContext {
-  return isRecord(value) && value.kind === 'device' && typeof value.key === 'string' && value.key !== '';
+  return (
+    isRecord(value) && value.kind === 'device' && typeof value.key === 'string' && value.key !== ''
+  );
 }
 
 async function readStoredDeviceContext(): Promise<LDDeviceContext | undefined> {
@@ -138,7 +140,11 @@ export async function alias(user: FirebaseUserLike, cityPath: string): Promise<v
   if (__TEST__) return;
   const device = await readStoredDeviceContext();
   const userContext = await getLDUserFromFirebase(user, cityPath);
-  const joined: LDMultiContext = { kind: 'multi', user: userContext as LDUserContext, ...(device ? { device } : {}) };
+  const joined: LDMultiContext = {
+    kind: 'multi',
+    user: userContext as LDUserContext,
+    ...(device ? { device } : {}),
+  };
   await flagService.identify(joined as FlagContext);
 }
 
@@ -187,7 +193,10 @@ export async function stringVariationDetail(key: string, defaultValue: string) {
 export async function numberVariationDetail(key: string, defaultValue: number) {
   return __TEST__ ? null : flagService.numberVariationDetail(key, defaultValue);
 }
-export async function jsonVariationDetail(key: string, defaultValue: unknown): Promise<EvaluationDetail | null> {
+export async function jsonVariationDetail(
+  key: string,
+  defaultValue: unknown,
+): Promise<EvaluationDetail | null> {
   return __TEST__ ? null : flagService.jsonVariationDetail(key, defaultValue);
 }
 

@@ -20,15 +20,20 @@ import {
 import { getFeatureFlag, useFeatureFlag } from './useFeatureFlag';
 
 type FakeLD = import('../../../jest/mocks/launchDarkly').ReactNativeLDClient;
-const ld: FakeLD = jest.requireMock('@launchdarkly/react-native-client-sdk').ReactNativeLDClient.instances[0];
+const ld: FakeLD = jest.requireMock('@launchdarkly/react-native-client-sdk').ReactNativeLDClient
+  .instances[0];
 const firebase = jest.requireMock('@react-native-firebase/analytics');
 const store = getDefaultStore();
 
 const exposures = () =>
-  firebase.logEvent.mock.calls.filter(([, name]: [unknown, string]) => name === 'flag_evaluation').map(([, , p]: unknown[]) => p);
+  firebase.logEvent.mock.calls
+    .filter(([, name]: [unknown, string]) => name === 'flag_evaluation')
+    .map(([, , p]: unknown[]) => p);
 const stored = (key: string) => store.get(featureFlagsAtom)[key];
 const flagWrites = () =>
-  (AsyncStorage.setItem as jest.Mock).mock.calls.filter(([key]: [string]) => key === 'featureFlagsV4').length;
+  (AsyncStorage.setItem as jest.Mock).mock.calls.filter(
+    ([key]: [string]) => key === 'featureFlagsV4',
+  ).length;
 
 const latest: Record<string, unknown> = {};
 
@@ -44,7 +49,10 @@ function Reader({ flag, id, gate = false }: { flag: FeatureFlag; id: string; gat
 const Gate = () => <Reader flag={CONFIG_MINIMUM_APP_VERSION_STRING} id="gate" gate />;
 
 function setStored(key: string, record: Partial<FeatureFlag>) {
-  store.set(featureFlagsAtom, (map) => ({ ...map, [key]: { ...map[key], ...record } as FeatureFlag }));
+  store.set(featureFlagsAtom, (map) => ({
+    ...map,
+    [key]: { ...map[key], ...record } as FeatureFlag,
+  }));
 }
 
 async function settle() {
@@ -89,7 +97,9 @@ describe('starting the flag service', () => {
 
     render(<Gate />);
     await waitFor(() => expect(store.get(isLDConfiguredAtom)).toBe(true));
-    expect(ld.identify).toHaveBeenCalledWith(expect.objectContaining({ kind: 'device', city: '/chicago' }));
+    expect(ld.identify).toHaveBeenCalledWith(
+      expect.objectContaining({ kind: 'device', city: '/chicago' }),
+    );
   });
 });
 
@@ -179,7 +189,10 @@ describe('evaluation', () => {
     await settle();
     expect(latest.recirc).toBe('VARIANT_B');
     expect(stored('ROLLOUT_CONTENT_RECIRC_ON_REVIEWS')).toBe(before);
-    expect(ld.stringVariation).not.toHaveBeenCalledWith('ROLLOUT_CONTENT_RECIRC_ON_REVIEWS', expect.anything());
+    expect(ld.stringVariation).not.toHaveBeenCalledWith(
+      'ROLLOUT_CONTENT_RECIRC_ON_REVIEWS',
+      expect.anything(),
+    );
     expect(exposures()).toEqual([]);
   });
 

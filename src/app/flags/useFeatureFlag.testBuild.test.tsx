@@ -2,14 +2,24 @@ import { render, waitFor } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
 import { useEffect } from 'react';
 
-import { CONFIG_MINIMUM_APP_VERSION_STRING, SHOW_APP_V2, featureFlagsAtom, flags, isLDConfiguredAtom } from './featureFlags';
+import {
+  CONFIG_MINIMUM_APP_VERSION_STRING,
+  SHOW_APP_V2,
+  featureFlagsAtom,
+  flags,
+  isLDConfiguredAtom,
+} from './featureFlags';
 import { launchDarklyClient } from './launchDarklyClient';
 import { useFeatureFlag } from './useFeatureFlag';
 
-jest.mock('@/app/config/Config', () => ({ ...jest.requireActual('@/app/config/Config'), __TEST__: true }));
+jest.mock('@/app/config/Config', () => ({
+  ...jest.requireActual('@/app/config/Config'),
+  __TEST__: true,
+}));
 
 type FakeLD = import('../../../jest/mocks/launchDarkly').ReactNativeLDClient;
-const ld: FakeLD = jest.requireMock('@launchdarkly/react-native-client-sdk').ReactNativeLDClient.instances[0];
+const ld: FakeLD = jest.requireMock('@launchdarkly/react-native-client-sdk').ReactNativeLDClient
+  .instances[0];
 const firebase = jest.requireMock('@react-native-firebase/analytics');
 
 const latest: Record<string, unknown> = {};
@@ -42,12 +52,18 @@ describe('test build', () => {
     expect(ld.boolVariation).not.toHaveBeenCalled();
     expect(ld.boolVariationDetail).not.toHaveBeenCalled();
     expect(ld.listenerCount('SHOW_APP_V2')).toBe(0);
-    expect(firebase.logEvent).not.toHaveBeenCalledWith(expect.anything(), 'flag_evaluation', expect.anything());
+    expect(firebase.logEvent).not.toHaveBeenCalledWith(
+      expect.anything(),
+      'flag_evaluation',
+      expect.anything(),
+    );
   });
 
   it('the client wrapper answers defaults and does nothing else', async () => {
     await expect(launchDarklyClient.boolVariation('SHOW_APP_V2', false)).resolves.toBe(false);
-    await expect(launchDarklyClient.stringVariationDetail('ROLLOUT_POST_SOCIAL_MEDIA', 'CONTROL')).resolves.toBeNull();
+    await expect(
+      launchDarklyClient.stringVariationDetail('ROLLOUT_POST_SOCIAL_MEDIA', 'CONTROL'),
+    ).resolves.toBeNull();
     await launchDarklyClient.configure('/chicago');
     launchDarklyClient.track('newsletter-subscribe');
     await launchDarklyClient.alias({ uid: 'u1', email: 'ana@example.com' }, '/chicago');

@@ -38,7 +38,10 @@ function getFeatureFlagDetail({ key, value }: FlagQuery): Promise<EvaluationReas
 
 type Store = ReturnType<typeof useStore>;
 
-function servedNewVariation(detail: EvaluationReason | null, stored: FeatureFlag | undefined): boolean {
+function servedNewVariation(
+  detail: EvaluationReason | null,
+  stored: FeatureFlag | undefined,
+): boolean {
   if (!detail || detail.reason?.kind === 'OFF') return false;
   if (detail.variationIndex === undefined || detail.variationIndex === null) return false;
   return detail.variationIndex !== stored?.evaluationReason?.variationIndex;
@@ -68,7 +71,11 @@ async function evaluateFlag(store: Store, query: FlagQuery): Promise<void> {
     void flagEvaluation({ flagName: query.key, flagValue: served });
   }
 
-  const evaluated = { evaluationReason: detail, value: served as FlagValue, analyticsCanBeSent: false };
+  const evaluated = {
+    evaluationReason: detail,
+    value: served as FlagValue,
+    analyticsCanBeSent: false,
+  };
   if (stored && deepEqual(stored, { ...stored, ...evaluated })) return;
   store.set(featureFlagsAtom, (current) => ({
     ...current,
@@ -111,7 +118,8 @@ export function useFeatureFlag<V extends FlagValue>({
   }, [isConfigured, key, defaultValue, mapContent, store]);
 
   // The root reads flags outside the crash boundary: a missing table gives no value, never a throw.
-  const record = (isRecord(flagMap) ? ownValue(flagMap, key) : undefined) as FeatureFlag<V> | undefined;
+  const record = (isRecord(flagMap) ? ownValue(flagMap, key) : undefined) as
+    FeatureFlag<V> | undefined;
   if (!record) return undefined;
   return record.overrideValue !== undefined ? record.overrideValue : record.value;
 }

@@ -8,7 +8,10 @@ import { launchDarklyClient } from '@/app/flags/launchDarklyClient';
 import { App } from './App';
 
 // No native safe-area module in Jest: its mock answers fixed insets at once.
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('@/app/services/auth', () => jest.requireActual('../../../jest/mocks/authService'));
 
 // The city request never answers: the root must not wait for it.
@@ -28,7 +31,9 @@ describe('App', () => {
   it('draws the first-generation navigator once its gates open, and swaps generations with the flag', async () => {
     await AsyncStorage.setItem('cities', JSON.stringify([{ name: 'Chicago', path: '/chicago' }]));
     render(<App />);
-    expect(await screen.findByTestId('city-select-scrollview', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(
+      await screen.findByTestId('city-select-scrollview', {}, { timeout: 5000 }),
+    ).toBeOnTheScreen();
 
     const store = getDefaultStore();
     act(() => {

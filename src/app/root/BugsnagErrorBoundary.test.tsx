@@ -10,7 +10,10 @@ import { AppText } from '@/global/text/AppText';
 
 import { BugsnagErrorBoundary, CRASH_MESSAGE } from './BugsnagErrorBoundary';
 
-jest.mock('@/app/errors/errorReport', () => ({ ...jest.requireActual('@/app/errors/errorReport'), logError: jest.fn() }));
+jest.mock('@/app/errors/errorReport', () => ({
+  ...jest.requireActual('@/app/errors/errorReport'),
+  logError: jest.fn(),
+}));
 
 // A writable copy of the settings, so that each test picks the environment.
 jest.mock('@/app/config/Config', () => {
@@ -69,7 +72,9 @@ describe('BugsnagErrorBoundary', () => {
     expect(logError).toHaveBeenCalledTimes(1);
     const [tag, text] = jest.mocked(logError).mock.calls[0];
     expect(tag).toBe('UI error');
-    expect(text).toMatch(/^Error in component GuideScreen, slug: best-pizza error: Error: boom, errorInfo: \{/);
+    expect(text).toMatch(
+      /^Error in component GuideScreen, slug: best-pizza error: Error: boom, errorInfo: \{/,
+    );
     expect(text).toContain('componentStack');
     expect(uiErrorViewed).toHaveBeenCalledWith({ slug: 'best-pizza', component: 'GuideScreen' });
     await act(async () => {});

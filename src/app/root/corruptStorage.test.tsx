@@ -5,7 +5,10 @@ import { render, screen } from '@testing-library/react-native';
 import * as errorReport from '@/app/errors/errorReport';
 
 // No native safe-area module in Jest: its mock answers fixed insets at once.
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('@/app/services/auth', () => {
   const { createAuthFake } = jest.requireActual('@/app/services/auth/authFake');
   return { authService: createAuthFake() };
@@ -22,7 +25,10 @@ it('opens over a flag table stored as null and city paths stored as records', as
     ['featureFlagsV4', 'null'],
     ['user:cityPathAtom', '{"a":1}'],
     ['user:homeCityPathAtom', '{"a":1}'],
-    ['cities', JSON.stringify([{ __typename: 'City', name: 'Chicago', cityPath: '/chicago', type: 'Main' }])],
+    [
+      'cities',
+      JSON.stringify([{ __typename: 'City', name: 'Chicago', cityPath: '/chicago', type: 'Main' }]),
+    ],
   ]);
   global.fetch = jest.fn(() => new Promise<Response>(() => {})) as typeof fetch;
   const logError = jest.spyOn(errorReport, 'logError').mockImplementation(() => {});
@@ -30,7 +36,9 @@ it('opens over a flag table stored as null and city paths stored as records', as
 
   render(<App />);
 
-  expect(await screen.findByTestId('city-select-scrollview', {}, { timeout: 5000 })).toBeOnTheScreen();
+  expect(
+    await screen.findByTestId('city-select-scrollview', {}, { timeout: 5000 }),
+  ).toBeOnTheScreen();
   expect(screen.queryByTestId('version-control')).toBeNull();
   expect(logError.mock.calls.map(([tag]) => tag).sort()).toEqual([
     'atomWithAsyncStorage - featureFlagsV4',

@@ -12,7 +12,9 @@ describe('shouldStartCrashReporter', () => {
     ['production', '', false],
     ['staging', '', false],
   ])('APP_ENV %s with bundle id "%s" → %s', (APP_ENV, bundleCodeId, expected) => {
-    expect(shouldStartCrashReporter({ config: { APP_ENV }, isTest: false, bundleCodeId })).toBe(expected);
+    expect(shouldStartCrashReporter({ config: { APP_ENV }, isTest: false, bundleCodeId })).toBe(
+      expected,
+    );
   });
 });
 
@@ -20,11 +22,14 @@ describe('startServices', () => {
   it.each([
     [true, false],
     [false, true],
-  ])('test build %s switches analytics and performance collection to %s', async (isTest, enabled) => {
-    const analytics = jest.spyOn(firebaseAnalytics, 'setCollectionEnabled');
-    const perf = jest.spyOn(performanceMonitor, 'setCollectionEnabled');
-    startServices({ config: { APP_ENV: 'staging' }, isTest, bundleCodeId: '' });
-    expect(analytics).toHaveBeenCalledWith(enabled);
-    expect(perf).toHaveBeenCalledWith(enabled);
-  });
+  ])(
+    'test build %s switches analytics and performance collection to %s',
+    async (isTest, enabled) => {
+      const analytics = jest.spyOn(firebaseAnalytics, 'setCollectionEnabled');
+      const perf = jest.spyOn(performanceMonitor, 'setCollectionEnabled');
+      startServices({ config: { APP_ENV: 'staging' }, isTest, bundleCodeId: '' });
+      expect(analytics).toHaveBeenCalledWith(enabled);
+      expect(perf).toHaveBeenCalledWith(enabled);
+    },
+  );
 });

@@ -16,7 +16,9 @@ export function startServices(options: StartOptions): void {
   if (shouldStartCrashReporter(options)) crashReporter.start(options.bundleCodeId);
   // Test builds collect nothing.
   const collect = !options.isTest;
-  firebaseAnalytics.setCollectionEnabled(collect).catch((error: unknown) => logError('startServices - analytics', error));
+  firebaseAnalytics
+    .setCollectionEnabled(collect)
+    .catch((error: unknown) => logError('startServices - analytics', error));
   performanceMonitor
     .setCollectionEnabled(collect)
     .catch((error: unknown) => logError('startServices - performance', error));

@@ -39,7 +39,9 @@ export function getPageContentType(sectionPath?: string | null): string {
 }
 
 /** A city path opens the City screen, everything else the Subsection screen. */
-export function getSectionScreen(sectionPath: string): typeof Screens.City | typeof Screens.Subsection {
+export function getSectionScreen(
+  sectionPath: string,
+): typeof Screens.City | typeof Screens.Subsection {
   return sectionPath.split('/').length === 2 ? Screens.City : Screens.Subsection;
 }
 

@@ -3,7 +3,14 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { getDefaultStore } from 'jotai';
 
 import * as errorReport from '@/app/errors/errorReport';
-import { isFiniteNumber, isListOf, isNullOr, isRecord, isText, type Guard } from '@/app/utils/guards';
+import {
+  isFiniteNumber,
+  isListOf,
+  isNullOr,
+  isRecord,
+  isText,
+  type Guard,
+} from '@/app/utils/guards';
 
 import { atomWithAsyncStorage } from './atomWithAsyncStorage';
 import { dayJsTransformation } from './dayJsTransformation';
@@ -36,7 +43,11 @@ describe('atomWithAsyncStorage', () => {
   it('reads the stored value once its load signal has settled', async () => {
     const key = freshKey();
     await AsyncStorage.setItem(key, JSON.stringify({ a: 1 }));
-    const [cell] = atomWithAsyncStorage<{ a: number } | null>({ key, initialValue: null, guard: isNullOr(isRecord) as Guard<{ a: number } | null> });
+    const [cell] = atomWithAsyncStorage<{ a: number } | null>({
+      key,
+      initialValue: null,
+      guard: isNullOr(isRecord) as Guard<{ a: number } | null>,
+    });
 
     expect(store.get(cell)).toBeNull();
     await cell.promise;
@@ -44,7 +55,11 @@ describe('atomWithAsyncStorage', () => {
   });
 
   it('reads its initial value after the load when the key holds nothing', async () => {
-    const [cell] = atomWithAsyncStorage({ key: freshKey(), initialValue: ['x'], guard: isListOf(isText) });
+    const [cell] = atomWithAsyncStorage({
+      key: freshKey(),
+      initialValue: ['x'],
+      guard: isListOf(isText),
+    });
     await cell.promise;
     expect(store.get(cell)).toEqual(['x']);
     expect(logError).not.toHaveBeenCalled();
@@ -107,7 +122,11 @@ describe('atomWithAsyncStorage', () => {
   });
 
   it('applies function updates to the current value', async () => {
-    const [cell] = atomWithAsyncStorage({ key: freshKey(), initialValue: 1, guard: isFiniteNumber });
+    const [cell] = atomWithAsyncStorage({
+      key: freshKey(),
+      initialValue: 1,
+      guard: isFiniteNumber,
+    });
     await cell.promise;
     store.set(cell, (n) => n + 1);
     store.set(cell, (n) => n * 10);
@@ -116,13 +135,21 @@ describe('atomWithAsyncStorage', () => {
 
   it('reads an absent value back as absent, not as null', async () => {
     const key = freshKey();
-    const [cell] = atomWithAsyncStorage<string | undefined>({ key, initialValue: undefined, guard: isText });
+    const [cell] = atomWithAsyncStorage<string | undefined>({
+      key,
+      initialValue: undefined,
+      guard: isText,
+    });
     await cell.promise;
     store.set(cell, 'id-1');
     store.set(cell, undefined);
     await settle();
 
-    const [reloaded] = atomWithAsyncStorage<string | undefined>({ key, initialValue: undefined, guard: isText });
+    const [reloaded] = atomWithAsyncStorage<string | undefined>({
+      key,
+      initialValue: undefined,
+      guard: isText,
+    });
     await reloaded.promise;
     expect(store.get(reloaded)).toBeUndefined();
   });

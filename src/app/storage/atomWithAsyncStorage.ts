@@ -35,7 +35,8 @@ export type PersistedAtomListener = () => void;
 export function atomWithAsyncStorage<Value, Stored = Value>(
   options: PersistedAtomOptions<Value, Stored>,
 ): [PersistedAtom<Value>, PersistedAtomListener] {
-  const { key, initialValue, guard, transformingFunction, deTransformingFunction, afterRead } = options;
+  const { key, initialValue, guard, transformingFunction, deTransformingFunction, afterRead } =
+    options;
   const valueAtom = atom<Value>(initialValue);
   let writtenBeforeLoad = false;
   let written = false;
@@ -51,11 +52,16 @@ export function atomWithAsyncStorage<Value, Stored = Value>(
         if (stored === undefined || writtenBeforeLoad) return;
         if (!guard(stored)) {
           // The value itself stays out of the report: some cells hold an e-mail address.
-          logError(`atomWithAsyncStorage - ${key}`, new Error(`Stored value of ${key} has the wrong shape`));
+          logError(
+            `atomWithAsyncStorage - ${key}`,
+            new Error(`Stored value of ${key} has the wrong shape`),
+          );
           return;
         }
         try {
-          const value = deTransformingFunction ? deTransformingFunction(stored) : (stored as unknown as Value);
+          const value = deTransformingFunction
+            ? deTransformingFunction(stored)
+            : (stored as unknown as Value);
           getDefaultStore().set(valueAtom, afterRead ? afterRead(value) : value);
           foundStored = true;
         } catch (error) {

@@ -29,7 +29,10 @@ describe('getFromAsyncStorage', () => {
   it('gives no value for text that is not JSON and reports it under the key', async () => {
     await AsyncStorage.setItem('LD_USER_KEY_V7', '{broken');
     await expect(getFromAsyncStorage('LD_USER_KEY_V7')).resolves.toBeUndefined();
-    expect(logError).toHaveBeenCalledWith('getFromAsyncStorage - LD_USER_KEY_V7', expect.any(SyntaxError));
+    expect(logError).toHaveBeenCalledWith(
+      'getFromAsyncStorage - LD_USER_KEY_V7',
+      expect.any(SyntaxError),
+    );
   });
 
   it('never throws when the read fails', async () => {

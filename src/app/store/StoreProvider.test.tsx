@@ -3,10 +3,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 // The location cells report permission grants; analytics are not under test here.
-jest.mock('@/app/analytics/segmentEvents', () => ({ segmentLocationPermissionsGranted: jest.fn() }));
+jest.mock('@/app/analytics/segmentEvents', () => ({
+  segmentLocationPermissionsGranted: jest.fn(),
+}));
 
-
-const storage = AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string>; getItem: jest.Mock };
+const storage = AsyncStorage as unknown as {
+  __INTERNAL_MOCK_STORAGE__: Record<string, string>;
+  getItem: jest.Mock;
+};
 
 it('renders nothing until the legacy slices are rehydrated and handed over', async () => {
   storage.__INTERNAL_MOCK_STORAGE__['persist:user'] = JSON.stringify({
@@ -18,7 +22,9 @@ it('renders nothing until the legacy slices are rehydrated and handed over', asy
     releaseCellRead = () => resolve(null);
   });
   const realGetItem = storage.getItem.getMockImplementation()!;
-  storage.getItem.mockImplementation((key: string) => (key === 'user:cityPathAtom' ? cellRead : realGetItem(key)));
+  storage.getItem.mockImplementation((key: string) =>
+    key === 'user:cityPathAtom' ? cellRead : realGetItem(key),
+  );
 
   // Loading the provider starts the rehydration, as at app start.
   // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -2,7 +2,9 @@
 import type { Persistor } from 'redux-persist';
 
 // The location cells report permission grants; analytics are not under test here.
-jest.mock('@/app/analytics/segmentEvents', () => ({ segmentLocationPermissionsGranted: jest.fn() }));
+jest.mock('@/app/analytics/segmentEvents', () => ({
+  segmentLocationPermissionsGranted: jest.fn(),
+}));
 
 // Each launch loads the modules afresh (a new process) over the same device storage.
 let disk: Record<string, string>;
@@ -69,7 +71,9 @@ function legacyEntry(version: number, fields: Record<string, unknown>): string {
 
 function storedSlice(key: string): Record<string, unknown> {
   const entry = JSON.parse(disk[`persist:${key}`]) as Record<string, string>;
-  return Object.fromEntries(Object.entries(entry).map(([name, value]) => [name, JSON.parse(value)]));
+  return Object.fromEntries(
+    Object.entries(entry).map(([name, value]) => [name, JSON.parse(value)]),
+  );
 }
 
 function deferred<T>() {
@@ -86,7 +90,10 @@ beforeEach(() => {
 
 describe('user slice hand-over', () => {
   it('moves an old city record path into both city cells once; the next launch runs nothing', async () => {
-    disk['persist:user'] = legacyEntry(2, { city: { path: '/chicago' }, startSavingToolTipSeen: true });
+    disk['persist:user'] = legacyEntry(2, {
+      city: { path: '/chicago' },
+      startSavingToolTipSeen: true,
+    });
 
     const first = freshModules();
     const { persistor } = loadLegacyStore();
@@ -108,7 +115,10 @@ describe('user slice hand-over', () => {
 
     expect(store.get(second.user.baseCityPathAtom)).toBe('/boston');
     expect(second.storage.setItem).not.toHaveBeenCalledWith('user:cityPathAtom', expect.anything());
-    expect(second.storage.setItem).not.toHaveBeenCalledWith('user:homeCityPathAtom', expect.anything());
+    expect(second.storage.setItem).not.toHaveBeenCalledWith(
+      'user:homeCityPathAtom',
+      expect.anything(),
+    );
   });
 
   it('reaches the home city cell that the root reads from its first render', async () => {
@@ -164,14 +174,15 @@ describe('user slice hand-over', () => {
       { homeCityPath: '/miami', city: { path: '/chicago' }, currentProvider: 'google.com' },
       { base: '/chicago', home: '/miami', provider: 'google.com', subscribed: '', tooltip: false },
     ],
-    [
-      'an empty slice',
-      {},
-      { base: '', home: '', provider: null, subscribed: '', tooltip: false },
-    ],
+    ['an empty slice', {}, { base: '', home: '', provider: null, subscribed: '', tooltip: false }],
     [
       'malformed fields',
-      { cityPath: 7, city: 'x', userAnonymousSubscribed: 'ann@example.com', startSavingToolTipSeen: 1 },
+      {
+        cityPath: 7,
+        city: 'x',
+        userAnonymousSubscribed: 'ann@example.com',
+        startSavingToolTipSeen: 1,
+      },
       { base: '', home: '', provider: null, subscribed: 'ann@example.com', tooltip: true },
     ],
   ])('%s', async (_name, old, expected) => {
@@ -194,7 +205,11 @@ describe('user slice hand-over', () => {
 
 describe('app slice hand-over', () => {
   it('stores the old values of cells that nothing reads during the upgrade launch', async () => {
-    disk['persist:app'] = legacyEntry(0, { splashScreenPassed: true, onBoardingPassed: 1, rateShownTime: 1_700_000_000_000 });
+    disk['persist:app'] = legacyEntry(0, {
+      splashScreenPassed: true,
+      onBoardingPassed: 1,
+      rateShownTime: 1_700_000_000_000,
+    });
     freshModules();
     const { persistor } = loadLegacyStore();
     await settled(persistor);
@@ -223,7 +238,11 @@ describe('list, location, push and search slice hand-overs', () => {
     [
       'push: a stored timestamp is stamped and counted once more, though nothing reads it',
       'pushNotifications',
-      { isPushNotificationsModalPassed: true, pushNotificationsModalPassedTimestamp: '2023-05-01T10:00:00.000Z', closeButtonType: 'skip' },
+      {
+        isPushNotificationsModalPassed: true,
+        pushNotificationsModalPassedTimestamp: '2023-05-01T10:00:00.000Z',
+        closeButtonType: 'skip',
+      },
       { 'pushNotification:pushNotificationsModalPassedTimes': '2' },
       {
         'pushNotification:isPushNotificationsModalPassedAtom': 'true',
@@ -256,12 +275,19 @@ describe('list, location, push and search slice hand-overs', () => {
       'list',
       { listAuthors: { l1: 'Ann', l2: 'Bo' } },
       {},
-      { 'userList:createListToolTipHasSeen': 'false', 'userList:listAuthors': '{"l1":"Ann","l2":"Bo"}' },
+      {
+        'userList:createListToolTipHasSeen': 'false',
+        'userList:listAuthors': '{"l1":"Ann","l2":"Bo"}',
+      },
     ],
     [
       'location: the fake location and the search-location switch start afresh',
       'location',
-      { permissionGranted: true, fakeUserLocation: { latitude: 1, longitude: 2 }, showSearchLocation: true },
+      {
+        permissionGranted: true,
+        fakeUserLocation: { latitude: 1, longitude: 2 },
+        showSearchLocation: true,
+      },
       {},
       {
         'location:permissionGranted': 'true',
@@ -284,7 +310,8 @@ describe('list, location, push and search slice hand-overs', () => {
     const { persistor } = loadLegacyStore();
     await settled(persistor);
 
-    for (const [key, value] of Object.entries(expected)) expect([key, disk[key]]).toEqual([key, value]);
+    for (const [key, value] of Object.entries(expected))
+      expect([key, disk[key]]).toEqual([key, value]);
     expect(storedSlice(sliceKey)).toEqual({ _persist: { version: 1, rehydrated: true } });
   });
 });
@@ -311,14 +338,19 @@ describe('legacy store', () => {
 
 describe('the hand-over keeps data', () => {
   it('drops an unreadable field alone and hands the others over', async () => {
-    const entry = JSON.parse(legacyEntry(2, { cityPath: '/austin', startSavingToolTipSeen: true })) as Record<string, string>;
+    const entry = JSON.parse(
+      legacyEntry(2, { cityPath: '/austin', startSavingToolTipSeen: true }),
+    ) as Record<string, string>;
     entry.homeCityPath = '"/chi';
     disk['persist:user'] = JSON.stringify(entry);
     freshModules();
     const { persistor } = loadLegacyStore();
     await settled(persistor);
 
-    expect(logError).toHaveBeenCalledWith('legacyStore - user.homeCityPath', expect.any(SyntaxError));
+    expect(logError).toHaveBeenCalledWith(
+      'legacyStore - user.homeCityPath',
+      expect.any(SyntaxError),
+    );
     expect(disk['user:cityPathAtom']).toBe('"/austin"');
     // Without its own home city the old current city stands in, as for any missing field.
     expect(disk['user:homeCityPathAtom']).toBe('"/austin"');
@@ -327,13 +359,23 @@ describe('the hand-over keeps data', () => {
   });
 
   it.each([
-    ['stored by this release', { 'user:cityPathAtom': '"/boston"', 'app:onboardingPassed': 'false' }],
-    ['stored by this release with a date', { 'pushNotification:pushNotificationsModalPassedTimestampAtom': '"2026-01-01T00:00:00.000Z"' }],
+    [
+      'stored by this release',
+      { 'user:cityPathAtom': '"/boston"', 'app:onboardingPassed': 'false' },
+    ],
+    [
+      'stored by this release with a date',
+      {
+        'pushNotification:pushNotificationsModalPassedTimestampAtom': '"2026-01-01T00:00:00.000Z"',
+      },
+    ],
   ])('never overwrites a cell whose value was %s', async (_name, own: Record<string, string>) => {
     Object.assign(disk, own);
     disk['persist:user'] = legacyEntry(2, { cityPath: '/chicago', homeCityPath: '/chicago' });
     disk['persist:app'] = legacyEntry(0, { onBoardingPassed: true });
-    disk['persist:pushNotifications'] = legacyEntry(0, { pushNotificationsModalPassedTimestamp: '2023-05-01T10:00:00.000Z' });
+    disk['persist:pushNotifications'] = legacyEntry(0, {
+      pushNotificationsModalPassedTimestamp: '2023-05-01T10:00:00.000Z',
+    });
     freshModules();
     const { persistor } = loadLegacyStore();
     await settled(persistor);
@@ -355,4 +397,3 @@ describe('the hand-over keeps data', () => {
     expect(disk['user:cityPathAtom']).toBe('"/denver"');
   });
 });
-

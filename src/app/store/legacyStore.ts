@@ -24,7 +24,11 @@ import {
   userSlice,
   type LegacyStoreSlice,
 } from './legacySlices';
-import { registeredMigration, type AtomMigration, type LegacySlice } from './migrations/atomMigration';
+import {
+  registeredMigration,
+  type AtomMigration,
+  type LegacySlice,
+} from './migrations/atomMigration';
 
 type SliceOptions = {
   key: string;
@@ -54,7 +58,8 @@ export async function readLegacySlice(key: string): Promise<PersistedState> {
   const slice: LegacySlice = {};
   for (const [field, serializedField] of Object.entries(raw)) {
     try {
-      slice[field] = typeof serializedField === 'string' ? JSON.parse(serializedField) : serializedField;
+      slice[field] =
+        typeof serializedField === 'string' ? JSON.parse(serializedField) : serializedField;
     } catch (error) {
       logError(`legacyStore - ${key}.${field}`, error);
     }
@@ -86,15 +91,29 @@ export const rootReducer = combineReducers({
   user: persistedSlice(userSlice, {
     key: 'user',
     migration: userMigrationsToAtom,
-    whitelist: ['cityPath', 'homeCityPath', 'startSavingToolTipSeen', 'currentProvider', 'userAnonymousSubscribed'],
+    whitelist: [
+      'cityPath',
+      'homeCityPath',
+      'startSavingToolTipSeen',
+      'currentProvider',
+      'userAnonymousSubscribed',
+    ],
   }),
   location: persistedSlice(locationSlice, {
     key: 'location',
     migration: locationMigrationToAtom,
-    whitelist: ['permissionGranted', 'showLocationPermissionModalFirstTime', 'fakeUserLocation', 'showSearchLocation'],
+    whitelist: [
+      'permissionGranted',
+      'showLocationPermissionModalFirstTime',
+      'fakeUserLocation',
+      'showSearchLocation',
+    ],
   }),
   // The search slice's record lives with the finder's cells, which register it.
-  search: persistedSlice(searchSlice, { key: 'search', migration: registeredMigration('search', 1) }),
+  search: persistedSlice(searchSlice, {
+    key: 'search',
+    migration: registeredMigration('search', 1),
+  }),
   list: persistedSlice(userListSlice, { key: 'list', migration: userListsMigrationToAtom }),
   pushNotifications: persistedSlice(pushNotificationsSlice, {
     key: 'pushNotifications',

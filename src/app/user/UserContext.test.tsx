@@ -7,11 +7,18 @@ import { UserProvider, useUser, type UserContextValue } from './UserContext';
 
 jest.mock('@/app/services/auth', () => jest.requireActual('../../../jest/mocks/authService'));
 
-const { makeAuthUser } = jest.requireActual('@/app/services/auth/authFake') as typeof import('@/app/services/auth/authFake');
+const { makeAuthUser } = jest.requireActual(
+  '@/app/services/auth/authFake',
+) as typeof import('@/app/services/auth/authFake');
 const fake = (jest.requireMock('@/app/services/auth') as { authService: AuthFake }).authService;
 
 const bank = { providerId: 'oidc.halvern', uid: 'b-1', email: null, displayName: null };
-const google = { providerId: 'google.com', uid: 'g-1', email: 'ann@example.com', displayName: 'Ann' };
+const google = {
+  providerId: 'google.com',
+  uid: 'g-1',
+  email: 'ann@example.com',
+  displayName: 'Ann',
+};
 
 let seen: UserContextValue[] = [];
 function Probe() {

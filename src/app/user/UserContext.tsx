@@ -1,4 +1,11 @@
-import { createContext, useContext, useEffect, useMemo, useState, type PropsWithChildren } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type PropsWithChildren,
+} from 'react';
 
 import { setCurrentFirebaseUserSource } from '@/app/analytics/currentFirebaseUser';
 import { Config } from '@/app/config/Config';
@@ -20,7 +27,11 @@ export const UserContext = createContext<UserContextValue>(signedOut);
 setCurrentFirebaseUserSource(() => authService.getCurrentUser());
 
 function hasBankProvider(user: AuthUser | null, bankProviderId: string): boolean {
-  return !!user && !!bankProviderId && user.providerData.some((entry) => entry.providerId === bankProviderId);
+  return (
+    !!user &&
+    !!bankProviderId &&
+    user.providerData.some((entry) => entry.providerId === bankProviderId)
+  );
 }
 
 export function UserProvider({ children }: PropsWithChildren) {

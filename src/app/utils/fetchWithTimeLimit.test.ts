@@ -8,7 +8,10 @@ afterEach(() => jest.useRealTimers());
 describe('fetchWithTimeLimit', () => {
   it('answers as the request does, and a reply in time leaves no timer behind', async () => {
     const reply = new Response('{}');
-    const timed = fetchWithTimeLimit(jest.fn(async () => reply), 1000);
+    const timed = fetchWithTimeLimit(
+      jest.fn(async () => reply),
+      1000,
+    );
     await expect(timed('https://example.org')).resolves.toBe(reply);
     expect(jest.getTimerCount()).toBe(0);
   });

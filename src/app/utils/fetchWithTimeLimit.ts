@@ -14,7 +14,10 @@ export class RequestTimeoutError extends Error {
  * `RequestTimeoutError`, the same way a failed request rejects. A caller's own signal still
  * aborts it. Without `fetchImpl` the platform's fetch is looked up on every call.
  */
-export function fetchWithTimeLimit(fetchImpl?: typeof fetch, limitMs: number = REQUEST_TIME_LIMIT_MS): typeof fetch {
+export function fetchWithTimeLimit(
+  fetchImpl?: typeof fetch,
+  limitMs: number = REQUEST_TIME_LIMIT_MS,
+): typeof fetch {
   return (input, init = {}) => {
     const controller = new AbortController();
     const callerSignal = init.signal;

@@ -44,12 +44,15 @@ const guards: [string, (value: unknown) => boolean][] = [
 ];
 
 describe('type guards', () => {
-  it.each(guards)('%s is false, and never throws, for empty and primitive values', (_name, guard) => {
-    // "length" is a property of a text, so a guard that forgets the object check would pass it.
-    for (const value of [null, undefined, false, 0, '', 'text', 42, Symbol('s')]) {
-      expect(guard(value)).toBe(false);
-    }
-  });
+  it.each(guards)(
+    '%s is false, and never throws, for empty and primitive values',
+    (_name, guard) => {
+      // "length" is a property of a text, so a guard that forgets the object check would pass it.
+      for (const value of [null, undefined, false, 0, '', 'text', 42, Symbol('s')]) {
+        expect(guard(value)).toBe(false);
+      }
+    },
+  );
 
   it('safeHasProperty sees own and inherited properties whatever their value, on records, lists and functions', () => {
     expect(safeHasProperty({ a: undefined }, 'a')).toBe(true);
@@ -76,11 +79,26 @@ describe('type guards', () => {
   });
 
   it.each<[string, (value: unknown) => boolean, unknown, boolean]>([
-    ['isLocationFragment', isLocationFragment, { __typename: 'Location', lat: null, lon: undefined }, true],
+    [
+      'isLocationFragment',
+      isLocationFragment,
+      { __typename: 'Location', lat: null, lon: undefined },
+      true,
+    ],
     ['isLocationFragment', isLocationFragment, { __typename: 'Location', lat: 1 }, false],
     ['isLocationFragment', isLocationFragment, { __typename: 'Venue', lat: 1, lon: 2 }, false],
-    ['isContributorFragment', isContributorFragment, { __typename: 'Contributor', avatarV2: [] }, true],
-    ['isContributorFragment', isContributorFragment, { __typename: 'Contributor', avatarV2: null }, false],
+    [
+      'isContributorFragment',
+      isContributorFragment,
+      { __typename: 'Contributor', avatarV2: [] },
+      true,
+    ],
+    [
+      'isContributorFragment',
+      isContributorFragment,
+      { __typename: 'Contributor', avatarV2: null },
+      false,
+    ],
     ['isReview', isReview, { __typename: 'PostReview' }, true],
     ['isReview', isReview, { __typename: 'PostGuide' }, false],
     ['isFeature', isFeature, { __typename: 'PostFeature' }, true],

@@ -22,7 +22,10 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
  * The table's own entry for the key, or undefined: keys read from links, stored data or the
  * network (such as "constructor") never reach the prototype's members.
  */
-export function ownValue<V>(table: Readonly<Record<string, V>>, key: string | null | undefined): V | undefined {
+export function ownValue<V>(
+  table: Readonly<Record<string, V>>,
+  key: string | null | undefined,
+): V | undefined {
   return typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : undefined;
 }
 
@@ -69,13 +72,19 @@ export function isRegion(value: unknown): value is Region {
 export function isLocationFragment(
   value: unknown,
 ): value is { __typename: 'Location'; lat: unknown; lon: unknown } {
-  return safeHasProperty(value, 'lat') && safeHasProperty(value, 'lon') && hasTypeName(value, 'Location');
+  return (
+    safeHasProperty(value, 'lat') && safeHasProperty(value, 'lon') && hasTypeName(value, 'Location')
+  );
 }
 
 export function isContributorFragment(
   value: unknown,
 ): value is { __typename: 'Contributor'; avatarV2: object } {
-  return safeHasProperty(value, 'avatarV2') && isObject(value.avatarV2) && hasTypeName(value, 'Contributor');
+  return (
+    safeHasProperty(value, 'avatarV2') &&
+    isObject(value.avatarV2) &&
+    hasTypeName(value, 'Contributor')
+  );
 }
 
 export function isReview(value: unknown): value is { __typename: 'PostReview' } {
@@ -164,7 +173,8 @@ export function isNullOr<T>(guard: Guard<T>): Guard<T | null> {
 }
 
 export function isOneOf<T extends string>(values: readonly T[]): Guard<T> {
-  return (value): value is T => typeof value === 'string' && (values as readonly string[]).includes(value);
+  return (value): value is T =>
+    typeof value === 'string' && (values as readonly string[]).includes(value);
 }
 
 export function isListOf<T>(guard: Guard<T>): Guard<T[]> {
@@ -172,11 +182,14 @@ export function isListOf<T>(guard: Guard<T>): Guard<T[]> {
 }
 
 export function isRecordOf<T>(guard: Guard<T>): Guard<Record<string, T>> {
-  return (value): value is Record<string, T> => isRecord(value) && Object.values(value).every((entry) => guard(entry));
+  return (value): value is Record<string, T> =>
+    isRecord(value) && Object.values(value).every((entry) => guard(entry));
 }
 
 /** A record with exactly these boolean fields present (extra fields are allowed). */
-export function hasBooleanFields<K extends string>(fields: readonly K[]): Guard<Record<K, boolean>> {
+export function hasBooleanFields<K extends string>(
+  fields: readonly K[],
+): Guard<Record<K, boolean>> {
   return (value): value is Record<K, boolean> =>
     isRecord(value) && fields.every((field) => typeof value[field] === 'boolean');
 }

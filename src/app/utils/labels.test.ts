@@ -27,7 +27,9 @@ describe('names, places and numbers', () => {
   });
 
   it('getFullAddress joins the parts that are present', () => {
-    expect(getFullAddress('1 Main St', 'Brooklyn', 'NY', '11201')).toBe('1 Main St, Brooklyn, NY, 11201');
+    expect(getFullAddress('1 Main St', 'Brooklyn', 'NY', '11201')).toBe(
+      '1 Main St, Brooklyn, NY, 11201',
+    );
     expect(getFullAddress('1 Main St', '', undefined, '11201')).toBe('1 Main St, 11201');
     expect(getFullAddress()).toBe('');
   });
@@ -41,20 +43,53 @@ describe('names, places and numbers', () => {
   });
 
   it.each([
-    ['a Mile city', { ny: { language: 'en-US', distanceUnit: 'Mile' } }, 'ny', 1.254, '1.25 mi away'],
+    [
+      'a Mile city',
+      { ny: { language: 'en-US', distanceUnit: 'Mile' } },
+      'ny',
+      1.254,
+      '1.25 mi away',
+    ],
     ['a city without language or unit', { ny: {} }, 'ny', 3, '3 mi away'],
     ['a path missing from the map', {}, 'nowhere', 0.5, '0.5 mi away'],
-    ['a missing path (looks up "")', { '': { distanceUnit: 'Kilometer' } }, undefined, 2.5, '2.5 km away'],
-    ['a metric European city', { paris: { language: 'fr-FR', distanceUnit: 'Kilometer' } }, 'paris', 1.5, '1,5 km away'],
-    ['an unknown unit', { x: { language: 'en-US', distanceUnit: 'Leagues' } }, 'x', 2, '2 leagues away'],
-    ['a malformed language tag', { x: { language: 'not a tag!', distanceUnit: 'Mile' } }, 'x', 2, '2 mi away'],
+    [
+      'a missing path (looks up "")',
+      { '': { distanceUnit: 'Kilometer' } },
+      undefined,
+      2.5,
+      '2.5 km away',
+    ],
+    [
+      'a metric European city',
+      { paris: { language: 'fr-FR', distanceUnit: 'Kilometer' } },
+      'paris',
+      1.5,
+      '1,5 km away',
+    ],
+    [
+      'an unknown unit',
+      { x: { language: 'en-US', distanceUnit: 'Leagues' } },
+      'x',
+      2,
+      '2 leagues away',
+    ],
+    [
+      'a malformed language tag',
+      { x: { language: 'not a tag!', distanceUnit: 'Mile' } },
+      'x',
+      2,
+      '2 mi away',
+    ],
   ])('formatDistance for %s', (_label, cities, path, distance, text) => {
     // Locales differ in which space they put before the unit.
     expect(formatDistance(distance, cities, path).replace(/\s/g, ' ')).toBe(text);
   });
 
   it.each([
-    [{ sectionPath: '/new-york', subsectionType: 'cuisines', subSection: 'pizza' }, '/new-york/cuisines/pizza'],
+    [
+      { sectionPath: '/new-york', subsectionType: 'cuisines', subSection: 'pizza' },
+      '/new-york/cuisines/pizza',
+    ],
     [{ sectionPath: '/new-york/', subsectionType: 'cuisines//' }, '/new-york/cuisines'],
     [{ sectionPath: '/new-york', subsectionType: '', subSection: 'pizza' }, '/new-york/pizza'],
   ])('formatSectionPath(%j) is %p', (parts, path) => {
@@ -117,12 +152,14 @@ describe('names, places and numbers', () => {
       { displayName: 'Arepas' },
       { displayName: 'Thai Street' },
     ];
-    expect(groupItemsByLetter(cuisines, 'displayName', { keepUnnamed: true, byKey: true })).toEqual([
-      ['', [{ displayName: null }]],
-      ['2', [{ displayName: '24-hour' }]],
-      ['a', [{ displayName: 'Arepas' }]],
-      ['t', [{ displayName: 'thai' }, { displayName: 'Tacos' }, { displayName: 'Thai Street' }]],
-    ]);
+    expect(groupItemsByLetter(cuisines, 'displayName', { keepUnnamed: true, byKey: true })).toEqual(
+      [
+        ['', [{ displayName: null }]],
+        ['2', [{ displayName: '24-hour' }]],
+        ['a', [{ displayName: 'Arepas' }]],
+        ['t', [{ displayName: 'thai' }, { displayName: 'Tacos' }, { displayName: 'Thai Street' }]],
+      ],
+    );
   });
 });
 

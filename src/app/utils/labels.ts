@@ -1,6 +1,5 @@
 // Names, places, numbers and call-to-action labels as the screens and analytics print them.
 
-
 export function getInitials(name: string | null | undefined): string {
   const words = (name ?? '').replace(/[\d_]/g, '').trim().split(' ');
   const first = firstCharacter(words[0]).toUpperCase();
@@ -83,7 +82,9 @@ export function convertPathToTitle(path: string | null | undefined): string {
     .join(' ');
 }
 
-export function convertNewsletterCitiesToString(cities: readonly string[] | null | undefined): string {
+export function convertNewsletterCitiesToString(
+  cities: readonly string[] | null | undefined,
+): string {
   if (!cities || cities.length === 0) return '';
   if (cities.length === 1) return `${cities[0]} newsletter`;
   if (cities.length === 2) return `${cities[0]} and ${cities[1]} newsletters`;
@@ -134,7 +135,6 @@ export function groupItemsByLetter<T extends object>(
   const digits = entries.filter(isDigit).sort(byCode);
   return [...digits, ...entries.filter((entry) => !isDigit(entry))];
 }
-
 
 export type AuthMethod = 'Apple' | 'Google' | 'Email';
 

@@ -2,7 +2,6 @@ import { plural, pluralize, singular } from '@/app/utils/englishPlurals';
 
 // Counts and nouns as the screens print them.
 
-
 /** With a non-zero count the form it needs; with none (or 0) the bare plural, never with a number. */
 export function toPlural(word: string, count?: number, withNumber?: boolean): string {
   if (!count) return plural(word);

@@ -1,7 +1,4 @@
-import {
-  convertPriceToLabel,
-  convertPriceToNumber,
-} from '@/app/utils/prices';
+import { convertPriceToLabel, convertPriceToNumber } from '@/app/utils/prices';
 
 describe('price levels', () => {
   it.each([

@@ -1,6 +1,5 @@
 // The price level of a venue: a label for screen readers, a number for analytics.
 
-
 const priceLabels: Readonly<Record<number, string>> = {
   1: 'inexpensive',
   2: 'moderately expensive',
@@ -21,6 +20,7 @@ const priceNumbers: Readonly<Record<string, number>> = {
 };
 
 export function convertPriceToNumber(price: unknown): number | undefined {
-  if (typeof price !== 'string' || !Object.prototype.hasOwnProperty.call(priceNumbers, price)) return undefined;
+  if (typeof price !== 'string' || !Object.prototype.hasOwnProperty.call(priceNumbers, price))
+    return undefined;
   return priceNumbers[price];
 }

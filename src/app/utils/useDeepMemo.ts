@@ -15,7 +15,9 @@ export function deepEqual(a: unknown, b: unknown): boolean {
   const bRecord = b as Record<string, unknown>;
   const aKeys = Object.keys(aRecord).filter((key) => aRecord[key] !== undefined);
   const bKeys = Object.keys(bRecord).filter((key) => bRecord[key] !== undefined);
-  return aKeys.length === bKeys.length && aKeys.every((key) => deepEqual(aRecord[key], bRecord[key]));
+  return (
+    aKeys.length === bKeys.length && aKeys.every((key) => deepEqual(aRecord[key], bRecord[key]))
+  );
 }
 
 /** The value of the first render that is still deep-equal to this one, so effects keyed on it run on real changes only. */

@@ -66,11 +66,16 @@ export type PostShapeFields = Partial<
 type Loose = Record<string, unknown>;
 
 const record = (value: unknown): Loose | undefined => (isRecord(value) ? value : undefined);
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-const number = (value: unknown): number | undefined => (typeof value === 'number' ? value : undefined);
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+const number = (value: unknown): number | undefined =>
+  typeof value === 'number' ? value : undefined;
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
-function contributorNames(entries: unknown[], nameOf: (entry: Loose) => unknown): string[] | undefined {
+function contributorNames(
+  entries: unknown[],
+  nameOf: (entry: Loose) => unknown,
+): string[] | undefined {
   return convertContributorsCollectionsToContributorNames(
     entries.map((entry) => {
       const fields = record(entry);
@@ -103,7 +108,10 @@ function deliveryEntryFields(post: Loose): PostShapeFields {
     post_publish_date: text(fields.publishDate),
     post_title: text(fields.title),
     post_updated_date: text(record(post.sys)?.updatedAt),
-    post_contributor: contributorNames(list(fields.contributor), (entry) => record(entry.fields)?.name),
+    post_contributor: contributorNames(
+      list(fields.contributor),
+      (entry) => record(entry.fields)?.name,
+    ),
     venue_name: text(venue?.name),
     venue_price: number(venue?.price),
     venue_rating: number(fields.rating),
@@ -121,10 +129,14 @@ function graphqlRecordFields(post: Loose): PostShapeFields {
   const isReview = typename === 'PostReview';
   const venue = isReview ? record(post.venue) : isVenue ? post : undefined;
   const reservable = venue
-    ? reservationFields(venue.halvernTessalineReservationUrl, record(venue.reservation)?.reservationPlatform)
+    ? reservationFields(
+        venue.halvernTessalineReservationUrl,
+        record(venue.reservation)?.reservationPlatform,
+      )
     : { has_reservations: undefined, reservation_platform: undefined };
   return {
-    post_publish_date: (isVenue ? text(sys?.firstPublishedAt) : undefined) ?? text(post.publishDate),
+    post_publish_date:
+      (isVenue ? text(sys?.firstPublishedAt) : undefined) ?? text(post.publishDate),
     post_title: (isVenue ? text(post.name) : undefined) ?? text(post.title),
     post_type: isVenue ? 'Venue' : getPostType(typename),
     post_updated_date: text(sys?.publishedAt),

@@ -18,7 +18,12 @@ const page = {
   app_section: 'explore' as const,
   city: 'new-york',
 };
-const component = { cmp_name: 'Top Spots', cmp_type: 'carousel', list_id: ['l1'], event_location: 'body' };
+const component = {
+  cmp_name: 'Top Spots',
+  cmp_type: 'carousel',
+  list_id: ['l1'],
+  event_location: 'body',
+};
 const context = {
   page_content_type: 'City Landing',
   page_name: 'New York',
@@ -30,10 +35,15 @@ const context = {
 
 function setup() {
   const store = createStore();
-  store.set(trackingAtom, { segmentProperties: page, gaPageViewProperties: { keyTemplate: 'Section', page: '', section: '', pageContentType: '' } });
+  store.set(trackingAtom, {
+    segmentProperties: page,
+    gaPageViewProperties: { keyTemplate: 'Section', page: '', section: '', pageContentType: '' },
+  });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <TrackingComponentWrapper segmentExtraProperties={component}>{children}</TrackingComponentWrapper>
+      <TrackingComponentWrapper segmentExtraProperties={component}>
+        {children}
+      </TrackingComponentWrapper>
     </Provider>
   );
   return { store, wrapper };
@@ -221,8 +231,22 @@ describe('usePostSegmentProps', () => {
     ],
     [
       'a titled review record',
-      { __typename: 'PostReview', id: 't1', title: 'Titled', publishedAt: 'p', updatedAt: 'u', contributors: [] },
-      { post_publish_date: 'p', post_title: 'Titled', post_type: 'Review', post_updated_date: 'u', post_id: 't1', venue_name: 'Titled' },
+      {
+        __typename: 'PostReview',
+        id: 't1',
+        title: 'Titled',
+        publishedAt: 'p',
+        updatedAt: 'u',
+        contributors: [],
+      },
+      {
+        post_publish_date: 'p',
+        post_title: 'Titled',
+        post_type: 'Review',
+        post_updated_date: 'u',
+        post_id: 't1',
+        venue_name: 'Titled',
+      },
     ],
   ])('%s', (_shape, post, postFields) => {
     const record = recordOf(post, 3);
@@ -233,7 +257,12 @@ describe('usePostSegmentProps', () => {
 
   it('gives the defaults with page and component context for no post, and leaves a breadcrumb', () => {
     const breadcrumb = jest.spyOn(errorReport, 'leaveBreadCrumb');
-    expect(recordOf(undefined)).toStrictEqual({ post_type: 'Review', ...context, post_id: '', is_saved: false });
+    expect(recordOf(undefined)).toStrictEqual({
+      post_type: 'Review',
+      ...context,
+      post_id: '',
+      is_saved: false,
+    });
     expect(breadcrumb).toHaveBeenCalledWith('usePostSegmentProps post undefined', {
       extraProps: component,
       baseProps: expect.objectContaining({ page_name: 'New York' }),
@@ -243,7 +272,12 @@ describe('usePostSegmentProps', () => {
 
   it('gives the defaults for a record of no known shape', () => {
     const breadcrumb = jest.spyOn(errorReport, 'leaveBreadCrumb');
-    expect(recordOf({ id: 'x1', foo: 1 })).toStrictEqual({ post_type: 'Review', ...context, post_id: 'x1', is_saved: false });
+    expect(recordOf({ id: 'x1', foo: 1 })).toStrictEqual({
+      post_type: 'Review',
+      ...context,
+      post_id: 'x1',
+      is_saved: false,
+    });
     expect(breadcrumb).toHaveBeenCalledWith(
       'usePostSegmentProps base props return because non if matched',
       expect.objectContaining({ post: { id: 'x1', foo: 1 } }),
@@ -252,7 +286,11 @@ describe('usePostSegmentProps', () => {
   });
 
   it('lays extra over the defaults, but the shape’s own fields win even when absent', () => {
-    const record = recordOf(sitePost, 1, { venue_name: 'X', cmp_name: 'Crawl stop', city: 'paris' });
+    const record = recordOf(sitePost, 1, {
+      venue_name: 'X',
+      cmp_name: 'Crawl stop',
+      city: 'paris',
+    });
     expect(record.venue_name).toBeUndefined();
     expect('venue_name' in record).toBe(false);
     expect(record.cmp_name).toBe('Crawl stop');
@@ -260,7 +298,10 @@ describe('usePostSegmentProps', () => {
   });
 
   it('carries no city unless extra gives one, and nothing but its own fields', () => {
-    const record = recordOf(cmsGuide, 1, { note: 'my private note', token: 't' } as Partial<PostSegmentProps>);
+    const record = recordOf(cmsGuide, 1, {
+      note: 'my private note',
+      token: 't',
+    } as Partial<PostSegmentProps>);
     expect(record.city).toBeUndefined();
     expect(JSON.stringify(record)).not.toMatch(/private note|token/);
   });

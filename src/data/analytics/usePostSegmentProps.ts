@@ -56,7 +56,14 @@ function ordered(values: Partial<PostSegmentProps>): PostSegmentProps {
   return pickPostSegmentFields(values) as PostSegmentProps;
 }
 
-export function buildPostSegmentProps({ post, itemPosition, extra, extraProps, baseProps, isSaved }: BuildInput): Built {
+export function buildPostSegmentProps({
+  post,
+  itemPosition,
+  extra,
+  extraProps,
+  baseProps,
+  isSaved,
+}: BuildInput): Built {
   const defaults: Partial<PostSegmentProps> = {
     post_type: 'Review',
     cmp_name: extraProps?.cmp_name,
@@ -73,7 +80,8 @@ export function buildPostSegmentProps({ post, itemPosition, extra, extraProps, b
     is_saved: isSaved,
     ...pickPostSegmentFields(extra),
   };
-  if (typeof post !== 'object' || post === null) return { props: ordered(defaults), unmatched: 'missing' };
+  if (typeof post !== 'object' || post === null)
+    return { props: ordered(defaults), unmatched: 'missing' };
   const shape = getPostShapeFields(post);
   if (!shape) return { props: ordered(defaults), unmatched: 'shape' };
   return { props: ordered({ ...defaults, ...shape }) };
@@ -95,7 +103,15 @@ export function usePostSegmentProps(
   const isSaved = useIsPostSaved(getPostId(post));
 
   const built = useMemo(
-    () => buildPostSegmentProps({ post, itemPosition: item_position, extra: stableExtra, extraProps, baseProps, isSaved }),
+    () =>
+      buildPostSegmentProps({
+        post,
+        itemPosition: item_position,
+        extra: stableExtra,
+        extraProps,
+        baseProps,
+        isSaved,
+      }),
     [post, item_position, stableExtra, extraProps, baseProps, isSaved],
   );
   const props = useDeepMemo(built.props);

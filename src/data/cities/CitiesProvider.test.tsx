@@ -46,7 +46,11 @@ jest.mock('@/app/services/updates', () => ({
 
 const store = getDefaultStore();
 
-const point = (latitude: number, longitude: number) => ({ __typename: 'GeoPoint' as const, latitude, longitude });
+const point = (latitude: number, longitude: number) => ({
+  __typename: 'GeoPoint' as const,
+  latitude,
+  longitude,
+});
 function site(name: string, cityPath: string | null, type = 'Main'): City {
   return {
     __typename: 'City',
@@ -62,7 +66,10 @@ function site(name: string, cityPath: string | null, type = 'Main'): City {
     type,
   };
 }
-const citiesReply = (nodes: (City | null)[]): Reply => ({ status: 200, body: { data: { cities: { __typename: 'CityConnection', nodes } } } });
+const citiesReply = (nodes: (City | null)[]): Reply => ({
+  status: 200,
+  body: { data: { cities: { __typename: 'CityConnection', nodes } } },
+});
 const failure: Reply = { status: 500, body: { message: 'boom' } };
 
 const seen: CitiesState[] = [];
@@ -100,7 +107,13 @@ afterEach(() => jest.restoreAllMocks());
 describe('CitiesProvider', () => {
   it('stores the reply filtered and sorted, on the device too, and reports loading until it arrives', async () => {
     replies.push(
-      citiesReply([site('amsterdam', '/amsterdam', 'Expansion - International'), null, site('Zurich', '/zurich'), site('No Path', null), site('Hudson Valley', '/hudson-valley')]),
+      citiesReply([
+        site('amsterdam', '/amsterdam', 'Expansion - International'),
+        null,
+        site('Zurich', '/zurich'),
+        site('No Path', null),
+        site('Hudson Valley', '/hudson-valley'),
+      ]),
     );
     renderProvider();
     expect(screen.getByTestId('app')).toBeOnTheScreen();
@@ -164,12 +177,20 @@ describe('CitiesProvider', () => {
     await act(() => jest.advanceTimersByTimeAsync(1_000));
     expect(screen.getByText('Sorry')).toBeOnTheScreen();
     expect(screen.getByTestId('ui-error-refresh-button')).toBeOnTheScreen();
-    expect(logError).toHaveBeenCalledWith('citiesprovider', expect.objectContaining({ networkError: expect.objectContaining({ name: 'RequestTimeoutError' }) }));
+    expect(logError).toHaveBeenCalledWith(
+      'citiesprovider',
+      expect.objectContaining({
+        networkError: expect.objectContaining({ name: 'RequestTimeoutError' }),
+      }),
+    );
     jest.useRealTimers();
   });
 
   it('a reply carrying only GraphQL errors is a failure, not an empty city list', async () => {
-    replies.push({ status: 200, body: { data: null, errors: [{ message: 'cities unavailable' }] } });
+    replies.push({
+      status: 200,
+      body: { data: null, errors: [{ message: 'cities unavailable' }] },
+    });
     renderProvider();
     expect(await screen.findByText('Sorry')).toBeOnTheScreen();
     expect(logError).toHaveBeenCalledWith('citiesprovider', expect.anything());
@@ -182,7 +203,10 @@ describe('useCities', () => {
     store.set(baseCityPathAtom, '/austin');
     renderProvider();
     await waitFor(() => expect(latest().userCity.name).toBe('Austin'));
-    expect(latest().userCityBounds).toEqual({ northEast: point(1.5, 1.5), southWest: point(0.5, 0.5) });
+    expect(latest().userCityBounds).toEqual({
+      northEast: point(1.5, 1.5),
+      southWest: point(0.5, 0.5),
+    });
 
     act(() => store.set(baseCityPathAtom, '/nowhere'));
     expect(latest().userCity).toBe(defaultCity);

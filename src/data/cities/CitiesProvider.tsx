@@ -32,7 +32,10 @@ export function CitiesProvider({ children }: PropsWithChildren) {
   });
 
   const nodes = data?.cities?.nodes;
-  const replyCities = useMemo(() => (Array.isArray(nodes) ? prepareCities(nodes) : undefined), [nodes]);
+  const replyCities = useMemo(
+    () => (Array.isArray(nodes) ? prepareCities(nodes) : undefined),
+    [nodes],
+  );
 
   useEffect(() => {
     setLoading(loading || refreshing);

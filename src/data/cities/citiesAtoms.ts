@@ -6,7 +6,11 @@ import { isListOf } from '@/app/utils/guards';
 import { chunkCities, isCity, mapCitiesByPath, readStoredCities, type City } from './cityList';
 
 /** The filtered, sorted city list of the last successful reply, kept on the device. */
-export const [citiesAtom] = atomWithAsyncStorage<City[]>({ key: 'cities', initialValue: [], guard: isListOf(isCity) });
+export const [citiesAtom] = atomWithAsyncStorage<City[]>({
+  key: 'cities',
+  initialValue: [],
+  guard: isListOf(isCity),
+});
 
 /** Whether the city query is loading. */
 export const citiesLoadingAtom = atom(false);
@@ -18,6 +22,10 @@ export const citiesMapAtom = atom((get) => mapCitiesByPath(get(usableCitiesAtom)
 
 export const citiesChunksAtom = atom((get) => chunkCities(get(usableCitiesAtom)));
 
-export const majorCitiesAtom = atom((get) => get(usableCitiesAtom).filter((city) => city.type === 'Main'));
+export const majorCitiesAtom = atom((get) =>
+  get(usableCitiesAtom).filter((city) => city.type === 'Main'),
+);
 
-export const restCitiesLevelAtom = atom((get) => get(usableCitiesAtom).filter((city) => city.type !== 'Main'));
+export const restCitiesLevelAtom = atom((get) =>
+  get(usableCitiesAtom).filter((city) => city.type !== 'Main'),
+);

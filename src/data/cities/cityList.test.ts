@@ -1,6 +1,18 @@
-import { chunkCities, defaultCity, findUserCity, mapCitiesByPath, prepareCities, readStoredCities, type City } from './cityList';
+import {
+  chunkCities,
+  defaultCity,
+  findUserCity,
+  mapCitiesByPath,
+  prepareCities,
+  readStoredCities,
+  type City,
+} from './cityList';
 
-const city = (name: string, cityPath: string | null = `/${name.toLowerCase()}`, extra: Partial<City> = {}): City => ({
+const city = (
+  name: string,
+  cityPath: string | null = `/${name.toLowerCase()}`,
+  extra: Partial<City> = {},
+): City => ({
   __typename: 'City',
   name,
   cityPath,
@@ -22,18 +34,17 @@ describe('prepareCities', () => {
   });
 
   it('sorts by character code: upper case before lower case, no locale rules', () => {
-    expect(names(prepareCities([city('amsterdam'), city('Zurich'), city('Éze'), city('Berlin')]))).toEqual([
-      'Berlin',
-      'Zurich',
-      'amsterdam',
-      'Éze',
-    ]);
+    expect(
+      names(prepareCities([city('amsterdam'), city('Zurich'), city('Éze'), city('Berlin')])),
+    ).toEqual(['Berlin', 'Zurich', 'amsterdam', 'Éze']);
   });
 });
 
 describe('chunkCities', () => {
   it('groups by lower-cased first character in order of appearance, so Z before a', () => {
-    const chunks = chunkCities(prepareCities([city('amsterdam'), city('Zurich'), city('Zagreb'), city('athens')]));
+    const chunks = chunkCities(
+      prepareCities([city('amsterdam'), city('Zurich'), city('Zagreb'), city('athens')]),
+    );
     expect(chunks.map(([character, group]) => [character, names(group)])).toEqual([
       ['z', ['Zagreb', 'Zurich']],
       ['a', ['amsterdam', 'athens']],
@@ -41,7 +52,12 @@ describe('chunkCities', () => {
   });
 
   it('puts digit groups first in rising order and an empty name under the empty text', () => {
-    const chunks = chunkCities([city('Berlin'), city('9 Rivers', '/9'), city('', '/nameless'), city('1 Harbour', '/1')]);
+    const chunks = chunkCities([
+      city('Berlin'),
+      city('9 Rivers', '/9'),
+      city('', '/nameless'),
+      city('1 Harbour', '/1'),
+    ]);
     expect(chunks.map(([character]) => character)).toEqual(['1', '9', 'b', '']);
   });
 });
@@ -60,9 +76,12 @@ describe('city by path', () => {
     expect(findUserCity('__proto__', mapCitiesByPath([odd]))).toBe(odd);
   });
 
-  it.each(['', '/atlantis', 'constructor', '__proto__'])('a path naming no stored city (%j) gives the default city', (path) => {
-    expect(findUserCity(path, mapCitiesByPath([first]))).toBe(defaultCity);
-  });
+  it.each(['', '/atlantis', 'constructor', '__proto__'])(
+    'a path naming no stored city (%j) gives the default city',
+    (path) => {
+      expect(findUserCity(path, mapCitiesByPath([first]))).toBe(defaultCity);
+    },
+  );
 });
 
 describe('readStoredCities', () => {
@@ -70,6 +89,8 @@ describe('readStoredCities', () => {
     const list = [city('Austin')];
     expect(readStoredCities(list)).toBe(list);
     expect(readStoredCities({ nodes: list })).toEqual([]);
-    expect(names(readStoredCities([null, 'x', city('Austin'), { name: 'No path' }]))).toEqual(['Austin']);
+    expect(names(readStoredCities([null, 'x', city('Austin'), { name: 'No path' }]))).toEqual([
+      'Austin',
+    ]);
   });
 });

@@ -72,7 +72,9 @@ export function chunkCities(cities: readonly City[]): CityChunk[] {
 /** City by section path; of two cities with one path, the later one wins. */
 export function mapCitiesByPath(cities: readonly City[]): Record<string, City> {
   // Entries become own properties, whatever the path ("__proto__" included).
-  return Object.fromEntries(cities.flatMap((city) => (city.cityPath ? [[city.cityPath, city] as const] : [])));
+  return Object.fromEntries(
+    cities.flatMap((city) => (city.cityPath ? [[city.cityPath, city] as const] : [])),
+  );
 }
 
 /** The stored city of that path, else the default city record. */

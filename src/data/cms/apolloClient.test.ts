@@ -70,7 +70,12 @@ function guideEntries(id: string) {
   };
 }
 
-const callout = { __typename: 'Callout', sys: sysOnly('callout-1'), title: 'Tip', content: 'Go early' };
+const callout = {
+  __typename: 'Callout',
+  sys: sysOnly('callout-1'),
+  title: 'Tip',
+  content: 'Go early',
+};
 
 describe('CMS client requests', () => {
   it('POSTs the minified query with type names to the space endpoint of the configured host', async () => {
@@ -101,7 +106,9 @@ describe('CMS client requests', () => {
     await client.query({
       query: GetCalloutDocument,
       variables: { id: 'callout-1' },
-      context: { headers: { authorization: 'Bearer other', Authorization: 'Basic x', 'x-trace': '1' } },
+      context: {
+        headers: { authorization: 'Bearer other', Authorization: 'Basic x', 'x-trace': '1' },
+      },
     });
 
     const authorization = Object.entries(sent[0].headers).filter(
@@ -130,7 +137,9 @@ describe('CMS cache', () => {
     expect(Object.keys(stored).filter((id) => id.startsWith('PostGuide'))).toEqual([guideId]);
     expect(stored[guideId]).toMatchObject({
       title: 'The best pizza',
-      content: { links: { entries: { block: [{ __ref: 'PostReview:{"sys":{"id":"review-1"}}' }] } } },
+      content: {
+        links: { entries: { block: [{ __ref: 'PostReview:{"sys":{"id":"review-1"}}' }] } },
+      },
       // The later `sys { id }` keeps the publication dates of the first reply.
       sys: { id: 'guide-1', publishedAt: '2024-03-02T10:00:00.000Z' },
     });
@@ -150,7 +159,10 @@ describe('CMS cache', () => {
     const { fetch } = fakeCmsFetch(() => ({ data: { curateSectionPost: sectionPost } }));
     const client = createApolloClient({ fetch });
 
-    const result = await client.query({ query: GetSectionPostDocument, variables: { id: 'section-post-1' } });
+    const result = await client.query({
+      query: GetSectionPostDocument,
+      variables: { id: 'section-post-1' },
+    });
 
     expect(result.data.curateSectionPost?.post).toEqual({ __typename: 'PostReview' });
   });
@@ -200,7 +212,15 @@ describe('CMS client errors', () => {
     });
 
     await expect(
-      client.query({ query: gql`query anything { callout(id: "x") { title } }` }),
+      client.query({
+        query: gql`
+          query anything {
+            callout(id: "x") {
+              title
+            }
+          }
+        `,
+      }),
     ).rejects.toThrow('Network request failed');
     expect(breadcrumbs()).toEqual([
       'GraphQL request started - .anything',
@@ -214,12 +234,18 @@ describe('CMS client time limit', () => {
     jest.useFakeTimers();
     const hanging = neverAnsweringFetch();
     const client = createApolloClient({ fetch: hanging.fetch });
-    const outcome = client.query({ query: GetCalloutDocument, variables: { id: 'c1' } }).catch((error: unknown) => error);
+    const outcome = client
+      .query({ query: GetCalloutDocument, variables: { id: 'c1' } })
+      .catch((error: unknown) => error);
 
     await jest.advanceTimersByTimeAsync(19_999);
     expect(hanging.aborted()).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
-    expect(await outcome).toEqual(expect.objectContaining({ networkError: expect.objectContaining({ name: 'RequestTimeoutError' }) }));
+    expect(await outcome).toEqual(
+      expect.objectContaining({
+        networkError: expect.objectContaining({ name: 'RequestTimeoutError' }),
+      }),
+    );
     expect(hanging.aborted()).toBe(true);
     expect(breadcrumbs()).toContain('[Network error] - .getCallout');
     jest.useRealTimers();

@@ -37,7 +37,9 @@ export function cmsGraphqlEndpoint(settings: CmsClientSettings): string {
   return new URL(path, base).toString();
 }
 
-export function createApolloClient(options: CmsClientOptions = {}): ApolloClient<NormalizedCacheObject> {
+export function createApolloClient(
+  options: CmsClientOptions = {},
+): ApolloClient<NormalizedCacheObject> {
   const settings = options.settings ?? Config;
   const transport = new HttpLink({
     uri: cmsGraphqlEndpoint(settings),

@@ -20,12 +20,18 @@ import {
 import { GuideEntriesFragmentDoc } from './fragments/postContentFragments';
 import { GetAllRedirectsDocument } from './operations/getAllRedirects';
 
-const redirect = (oldPath: string, newPath: string) => ({ __typename: 'Redirect' as const, oldPath, newPath });
+const redirect = (oldPath: string, newPath: string) => ({
+  __typename: 'Redirect' as const,
+  oldPath,
+  newPath,
+});
 
 function cacheRedirectTable(rows: ReturnType<typeof redirect>[]) {
   apolloClient.cache.writeQuery({
     query: GetAllRedirectsDocument,
-    data: { redirectCollection: { __typename: 'RedirectCollection', total: rows.length, items: rows } },
+    data: {
+      redirectCollection: { __typename: 'RedirectCollection', total: rows.length, items: rows },
+    },
   });
 }
 
@@ -45,10 +51,15 @@ afterEach(async () => {
 describe('CMS cache readers', () => {
   it('finds the redirect table only once it is cached, and each row by its exact old path', () => {
     expect(getAllCachedRedirects()).toBeUndefined();
-    cacheRedirectTable([redirect('/new-york/reviews/old', '/new-york/guides/new'), redirect('london/x', '/london/y')]);
+    cacheRedirectTable([
+      redirect('/new-york/reviews/old', '/new-york/guides/new'),
+      redirect('london/x', '/london/y'),
+    ]);
 
     expect(getAllCachedRedirects()?.redirectCollection?.items).toHaveLength(2);
-    expect(getRedirectFragment('/new-york/reviews/old')).toEqual(redirect('/new-york/reviews/old', '/new-york/guides/new'));
+    expect(getRedirectFragment('/new-york/reviews/old')).toEqual(
+      redirect('/new-york/reviews/old', '/new-york/guides/new'),
+    );
     // Stored without its leading "/": only the caller's second form finds it.
     expect(getRedirectFragment('/london/x')).toBeUndefined();
     expect(getRedirectFragment('london/x')?.newPath).toBe('/london/y');
@@ -90,7 +101,10 @@ describe('CMS cache readers', () => {
       },
     });
     expect(getGuideEntriesFragment(id)?.content?.links.entries.block).toEqual([
-      expect.objectContaining({ __typename: 'PostReview', sys: expect.objectContaining({ id: 'r1' }) }),
+      expect.objectContaining({
+        __typename: 'PostReview',
+        sys: expect.objectContaining({ id: 'r1' }),
+      }),
     ]);
   });
 });
@@ -106,7 +120,9 @@ describe('section-tag adapters', () => {
     const ids = ['n1', 'missing', 'c1', 'p1'];
     expect(getCuisineFragments(ids).map((section) => section.id)).toEqual(['c1']);
     expect(getNeighborhoodFragments(ids).map((section) => section.id)).toEqual(['n1']);
-    expect(mapSectionIdsToCuisines(ids)).toEqual([{ __typename: 'Cuisine', name: 'pizza', sys: { __typename: 'Sys', id: '' } }]);
+    expect(mapSectionIdsToCuisines(ids)).toEqual([
+      { __typename: 'Cuisine', name: 'pizza', sys: { __typename: 'Sys', id: '' } },
+    ]);
     expect(mapSectionIdsToNeighborhoods(ids)).toEqual([
       { __typename: 'Neighborhood', displayName: 'soho', sys: { __typename: 'Sys', id: '' } },
     ]);
@@ -121,8 +137,18 @@ describe('section-tag adapters', () => {
   it('shapes contributors like CMS bylines: empty slug and id, no avatar', () => {
     const records = mapContributorsToFragments([{ name: 'Ana' }, { name: 'Bo' }]);
     expect(records).toStrictEqual([
-      { __typename: 'Contributor', name: 'Ana', slug: { __typename: 'Slug', name: '' }, sys: { __typename: 'Sys', id: '' } },
-      { __typename: 'Contributor', name: 'Bo', slug: { __typename: 'Slug', name: '' }, sys: { __typename: 'Sys', id: '' } },
+      {
+        __typename: 'Contributor',
+        name: 'Ana',
+        slug: { __typename: 'Slug', name: '' },
+        sys: { __typename: 'Sys', id: '' },
+      },
+      {
+        __typename: 'Contributor',
+        name: 'Bo',
+        slug: { __typename: 'Slug', name: '' },
+        sys: { __typename: 'Sys', id: '' },
+      },
     ]);
     expect(mapContributorsToFragments(undefined)).toEqual([]);
   });

@@ -9,7 +9,10 @@ import type {
   CuisineFragment,
   NeighborhoodFragment,
 } from '@/data/cms/fragments/sharedRecordFragments';
-import { GetAllRedirectsDocument, type GetAllRedirectsQuery } from '@/data/cms/operations/getAllRedirects';
+import {
+  GetAllRedirectsDocument,
+  type GetAllRedirectsQuery,
+} from '@/data/cms/operations/getAllRedirects';
 import { morselloCache } from '@/data/site/morselloClient';
 import { SectionType } from '@/data/site/siteEnums';
 import { SectionTagFragmentDoc, type SectionTagFragment } from '@/data/site/siteFragments';
@@ -48,7 +51,11 @@ export function getRedirectFragment(oldPath: string): RedirectFragmentFragment |
 
 /** The embedded entries of a cached guide; a site post id is the same guide's CMS entry id. */
 export function getGuideEntriesFragment(id: string): GuideEntriesFragment | undefined {
-  return readFragment(apolloClient.cache, cmsEntryCacheId('PostGuide', id), GuideEntriesFragmentDoc);
+  return readFragment(
+    apolloClient.cache,
+    cmsEntryCacheId('PostGuide', id),
+    GuideEntriesFragmentDoc,
+  );
 }
 
 // ---- Section tags of publisher-site posts, shaped like the CMS records the cards read ----
@@ -61,24 +68,33 @@ export function getSectionFragment(id: string): SectionTagFragment | undefined {
   return readFragment(morselloCache, sectionKey(id), SectionTagFragmentDoc);
 }
 
-function sectionsOfType(ids: readonly string[] | null | undefined, type: SectionType): SectionTagFragment[] {
+function sectionsOfType(
+  ids: readonly string[] | null | undefined,
+  type: SectionType,
+): SectionTagFragment[] {
   return (ids ?? []).flatMap((id) => {
     const section = getSectionFragment(id);
     return section?.sectionType === type ? [section] : [];
   });
 }
 
-export function getCuisineFragments(ids: readonly string[] | null | undefined): SectionTagFragment[] {
+export function getCuisineFragments(
+  ids: readonly string[] | null | undefined,
+): SectionTagFragment[] {
   return sectionsOfType(ids, SectionType.Cuisine);
 }
 
-export function getNeighborhoodFragments(ids: readonly string[] | null | undefined): SectionTagFragment[] {
+export function getNeighborhoodFragments(
+  ids: readonly string[] | null | undefined,
+): SectionTagFragment[] {
   return sectionsOfType(ids, SectionType.Neighborhood);
 }
 
 const emptySys = () => ({ __typename: 'Sys' as const, id: '' });
 
-export function mapSectionIdsToCuisines(ids: readonly string[] | null | undefined): CuisineFragment[] {
+export function mapSectionIdsToCuisines(
+  ids: readonly string[] | null | undefined,
+): CuisineFragment[] {
   return getCuisineFragments(ids).map((section) => ({
     __typename: 'Cuisine',
     name: section.name,

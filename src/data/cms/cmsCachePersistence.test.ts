@@ -46,7 +46,9 @@ describe('CMS cache on the device', () => {
     await restoreCmsCache(next.cache, AsyncStorage);
 
     const variables = { id: 'callout-1' };
-    expect(next.readQuery({ query: GetCalloutDocument, variables })).toEqual({ callout: callout('Go early') });
+    expect(next.readQuery({ query: GetCalloutDocument, variables })).toEqual({
+      callout: callout('Go early'),
+    });
     await next.query({ query: GetCalloutDocument, variables });
     expect(offline.sent).toHaveLength(0);
   });
@@ -64,7 +66,11 @@ describe('CMS cache on the device', () => {
     try {
       const client = createApolloClient({ fetch: fakeCmsFetch(() => ({})).fetch });
       createCmsCachePersistor(client.cache, AsyncStorage);
-      client.writeQuery({ query: GetCalloutDocument, variables: { id: 'callout-1' }, data: { callout: callout('Late') } });
+      client.writeQuery({
+        query: GetCalloutDocument,
+        variables: { id: 'callout-1' },
+        data: { callout: callout('Late') },
+      });
       await jest.runAllTimersAsync();
     } finally {
       jest.useRealTimers();
@@ -77,22 +83,35 @@ describe('CMS cache on the device', () => {
     const failure = new Error('database or disk is full');
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(failure);
 
-    await expect(createCmsCachePersistor(client.cache, AsyncStorage, { trigger: false }).persist()).resolves.toBeUndefined();
+    await expect(
+      createCmsCachePersistor(client.cache, AsyncStorage, { trigger: false }).persist(),
+    ).resolves.toBeUndefined();
     expect(logError).toHaveBeenCalledWith('persistApolloCache', failure);
   });
 
   it.each([
-    ['an unreadable store', () => jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('read failed'))],
+    [
+      'an unreadable store',
+      () => jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('read failed')),
+    ],
     ['a damaged stored copy', () => AsyncStorage.setItem(CMS_CACHE_STORAGE_KEY, '{"ROOT_QUERY":')],
-    ['a stored value that is no snapshot', () => AsyncStorage.setItem(CMS_CACHE_STORAGE_KEY, '[1]')],
+    [
+      'a stored value that is no snapshot',
+      () => AsyncStorage.setItem(CMS_CACHE_STORAGE_KEY, '[1]'),
+    ],
   ])('reports %s and leaves an empty, usable cache', async (_case, arrange) => {
     await arrange();
-    const client = createApolloClient({ fetch: fakeCmsFetch(() => ({ data: { callout: callout('Fresh') } })).fetch });
+    const client = createApolloClient({
+      fetch: fakeCmsFetch(() => ({ data: { callout: callout('Fresh') } })).fetch,
+    });
 
     await expect(restoreCmsCache(client.cache, AsyncStorage)).resolves.toBeUndefined();
 
     expect(logError).toHaveBeenCalledWith('usePersistApolloCache', expect.any(Error));
-    const result = await client.query({ query: GetCalloutDocument, variables: { id: 'callout-1' } });
+    const result = await client.query({
+      query: GetCalloutDocument,
+      variables: { id: 'callout-1' },
+    });
     expect(result.data.callout?.content).toBe('Fresh');
   });
 });
@@ -109,14 +128,25 @@ describe('CMS cache size cap', () => {
     const client = createApolloClient({ fetch: fakeCmsFetch(() => ({})).fetch });
     client.writeQuery({
       query: GetAllRedirectsDocument,
-      data: { redirectCollection: { __typename: 'RedirectCollection', total: redirects.length, items: redirects } },
+      data: {
+        redirectCollection: {
+          __typename: 'RedirectCollection',
+          total: redirects.length,
+          items: redirects,
+        },
+      },
     });
     for (let index = 0; index < 40; index += 1) {
       const id = `callout-${index}`;
       client.writeQuery({
         query: GetCalloutDocument,
         variables: { id },
-        data: { callout: { ...callout(`${index} `.padEnd(100_000, 'x')), sys: { __typename: 'Sys' as const, id } } },
+        data: {
+          callout: {
+            ...callout(`${index} `.padEnd(100_000, 'x')),
+            sys: { __typename: 'Sys' as const, id },
+          },
+        },
       });
     }
     return client;
@@ -134,11 +164,16 @@ describe('CMS cache size cap', () => {
 
     const restored = createApolloClient({ fetch: fakeCmsFetch(() => new Error('offline')).fetch });
     await restoreCmsCache(restored.cache, AsyncStorage);
-    const cached = (id: string) => restored.readQuery({ query: GetCalloutDocument, variables: { id } })?.callout?.sys.id;
+    const cached = (id: string) =>
+      restored.readQuery({ query: GetCalloutDocument, variables: { id } })?.callout?.sys.id;
     expect(cached('callout-39')).toBe('callout-39');
     expect(cached('callout-0')).toBeUndefined();
-    expect(restored.readQuery({ query: GetAllRedirectsDocument })?.redirectCollection?.items).toHaveLength(2000);
-    expect(restored.cache.extract()['Redirect:{"oldPath":"/new-york/reviews/old-7"}']).toBeDefined();
+    expect(
+      restored.readQuery({ query: GetAllRedirectsDocument })?.redirectCollection?.items,
+    ).toHaveLength(2000);
+    expect(
+      restored.cache.extract()['Redirect:{"oldPath":"/new-york/reviews/old-7"}'],
+    ).toBeDefined();
     // The city list lives in its own cell, which the cache never touches.
     expect(await AsyncStorage.getItem('cities')).toBe('[{"cityPath":"/chicago"}]');
   });
@@ -152,7 +187,9 @@ describe('CMS cache size cap', () => {
 
     const restored = createApolloClient({ fetch: fakeCmsFetch(() => new Error('offline')).fetch });
     await restoreCmsCache(restored.cache, AsyncStorage);
-    expect(restored.readQuery({ query: GetCalloutDocument, variables: { id: 'callout-1' } })?.callout?.content).toBe('Go early');
+    expect(
+      restored.readQuery({ query: GetCalloutDocument, variables: { id: 'callout-1' } })?.callout
+        ?.content,
+    ).toBe('Go early');
   });
 });
-

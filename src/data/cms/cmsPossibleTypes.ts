@@ -132,7 +132,12 @@ export const cmsPossibleTypes: PossibleTypesMap = {
   PostCollectionPostsItem: postsOfFive,
   PostCollectionSpotlightsItem: ['Crawl', 'Spotlight', 'SpotlightV2'],
   PostFeatureSuggestedByWriterRecirculationItem: postsOfThree,
-  PostGuideSuggestedByWriterRecirculationItem: ['PostFeature', 'PostGuide', 'PostGuidebook', 'PostReview'],
+  PostGuideSuggestedByWriterRecirculationItem: [
+    'PostFeature',
+    'PostGuide',
+    'PostGuidebook',
+    'PostReview',
+  ],
   PostReviewSuggestedByWriterRecirculationItem: postsOfThree,
   ResourceLink: resourceLinkTypes,
   SectionCurationItem: [

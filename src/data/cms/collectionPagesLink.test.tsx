@@ -5,7 +5,10 @@ import type { ReactNode } from 'react';
 import { createApolloClient } from './apolloClient';
 import { redirectCacheId } from './cmsCache';
 import { fakeCmsFetch, HttpReply, type SentRequest } from './fakeCmsFetch';
-import { RedirectFragmentFragmentDoc, type RedirectFragmentFragment } from './fragments/sectionFragments';
+import {
+  RedirectFragmentFragmentDoc,
+  type RedirectFragmentFragment,
+} from './fragments/sectionFragments';
 import { GetAllRedirectsDocument, useGetAllRedirectsQuery } from './operations/getAllRedirects';
 
 jest.mock('@/app/errors/errorReport', () => ({ leaveBreadCrumb: jest.fn(), logError: jest.fn() }));
@@ -50,7 +53,10 @@ describe('redirect table download', () => {
     const { fetch, sent } = redirectTable(2500);
     const client = createApolloClient({ fetch });
 
-    const result = await client.query({ query: GetAllRedirectsDocument, fetchPolicy: 'network-only' });
+    const result = await client.query({
+      query: GetAllRedirectsDocument,
+      fetchPolicy: 'network-only',
+    });
 
     expect(sent.map((request) => request.body.variables.skip)).toEqual([0, 1000, 2000]);
     expect(result.data.redirectCollection?.items).toHaveLength(2500);
@@ -100,7 +106,9 @@ describe('redirect table download', () => {
     const { fetch } = redirectTable(2500, { skip: 1000, reply });
     const client = createApolloClient({ fetch });
 
-    await expect(client.query({ query: GetAllRedirectsDocument, fetchPolicy: 'network-only' })).rejects.toThrow();
+    await expect(
+      client.query({ query: GetAllRedirectsDocument, fetchPolicy: 'network-only' }),
+    ).rejects.toThrow();
     // The watched default drops GraphQL errors; a partial table must still not be kept.
     await client
       .query({ query: GetAllRedirectsDocument, fetchPolicy: 'network-only', errorPolicy: 'ignore' })
@@ -119,7 +127,9 @@ describe('redirect table download', () => {
       <ApolloProvider client={client}>{children}</ApolloProvider>
     );
 
-    renderHook(() => useGetAllRedirectsQuery({ fetchPolicy: 'network-only', onCompleted }), { wrapper });
+    renderHook(() => useGetAllRedirectsQuery({ fetchPolicy: 'network-only', onCompleted }), {
+      wrapper,
+    });
 
     await waitFor(() => expect(onCompleted).toHaveBeenCalled());
     expect(onCompleted).toHaveBeenCalledTimes(1);

@@ -57,7 +57,10 @@ export function createCollectionPagesLink(
 
       const finish = () => {
         if (first && firstPage) {
-          settle({ ...first, data: { ...first.data, [rootField]: { ...firstPage.collection, items } } });
+          settle({
+            ...first,
+            data: { ...first.data, [rootField]: { ...firstPage.collection, items } },
+          });
         } else {
           settle(first);
         }
@@ -80,7 +83,8 @@ export function createCollectionPagesLink(
         items.push(...page.items.slice(0, maxItems - items.length));
         const next = skip + page.items.length;
         // An empty page ends the walk even if `total` promised more.
-        if (page.items.length === 0 || next >= page.total || items.length >= maxItems) return finish();
+        if (page.items.length === 0 || next >= page.total || items.length >= maxItems)
+          return finish();
         request(next);
       };
 

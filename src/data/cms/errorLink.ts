@@ -16,7 +16,10 @@ export function errorLink(prefix = ''): ApolloLink {
     apolloLog.error(label, {
       graphQLErrors,
       networkError,
-      operation: { operationName: operation.operationName, variables: reportableVariables(operation.variables) },
+      operation: {
+        operationName: operation.operationName,
+        variables: reportableVariables(operation.variables),
+      },
     });
     for (const error of graphQLErrors ?? []) {
       leaveBreadCrumb(`[GraphQL error] - ${label}`, {

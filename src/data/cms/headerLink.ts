@@ -13,7 +13,9 @@ function withHeader(headers: unknown, name: string, value: string): Record<strin
 /** Sends one header with every request, over whatever the operation's own context set under that name. */
 export function headerLink(name: string, value: string): ApolloLink {
   return new ApolloLink((operation, forward) => {
-    operation.setContext(({ headers }: { headers?: unknown }) => ({ headers: withHeader(headers, name, value) }));
+    operation.setContext(({ headers }: { headers?: unknown }) => ({
+      headers: withHeader(headers, name, value),
+    }));
     return forward(operation);
   });
 }

@@ -21,10 +21,13 @@ export function carriesPrivateVariables(variables: Record<string, unknown> | und
 }
 
 /** The variables as breadcrumbs and log lines may show them: personal values replaced. */
-export function reportableVariables(variables: Record<string, unknown> | undefined): Record<string, unknown> {
+export function reportableVariables(
+  variables: Record<string, unknown> | undefined,
+): Record<string, unknown> {
   const copy: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(variables ?? {})) {
-    copy[name] = (PRIVATE_VARIABLES.includes(name) && value != null) || holdsEmail(value) ? REDACTED : value;
+    copy[name] =
+      (PRIVATE_VARIABLES.includes(name) && value != null) || holdsEmail(value) ? REDACTED : value;
   }
   return copy;
 }

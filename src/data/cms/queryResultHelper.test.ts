@@ -10,9 +10,24 @@ function state(networkStatus: NetworkStatus, error?: Error): QueryState {
 
 describe('queryResultHelper', () => {
   it.each([
-    ['loading and failed', [state(NetworkStatus.loading), state(NetworkStatus.error, failed)], true, failed],
-    ['finished, second failed', [state(NetworkStatus.ready), state(NetworkStatus.error, failed)], false, failed],
-    ['refetching and ready', [state(NetworkStatus.ready), state(NetworkStatus.refetch)], true, undefined],
+    [
+      'loading and failed',
+      [state(NetworkStatus.loading), state(NetworkStatus.error, failed)],
+      true,
+      failed,
+    ],
+    [
+      'finished, second failed',
+      [state(NetworkStatus.ready), state(NetworkStatus.error, failed)],
+      false,
+      failed,
+    ],
+    [
+      'refetching and ready',
+      [state(NetworkStatus.ready), state(NetworkStatus.refetch)],
+      true,
+      undefined,
+    ],
     ['nothing', [], false, undefined],
   ])('%s', (_case, queries, loading, error) => {
     const combined = queryResultHelper(...queries);
@@ -22,12 +37,18 @@ describe('queryResultHelper', () => {
 
   it('takes the error of the first failed query in argument order', () => {
     const second = new Error('supplement failed');
-    expect(queryResultHelper(state(NetworkStatus.error, failed), state(NetworkStatus.error, second)).error).toBe(failed);
+    expect(
+      queryResultHelper(state(NetworkStatus.error, failed), state(NetworkStatus.error, second))
+        .error,
+    ).toBe(failed);
   });
 
   it('refetches every query, also when one refetch fails', async () => {
     const content = state(NetworkStatus.ready);
-    const supplement = { ...state(NetworkStatus.ready), refetch: jest.fn(() => Promise.reject(failed)) };
+    const supplement = {
+      ...state(NetworkStatus.ready),
+      refetch: jest.fn(() => Promise.reject(failed)),
+    };
     await expect(queryResultHelper(supplement, content).refetch()).resolves.toBeUndefined();
     expect(content.refetch).toHaveBeenCalledTimes(1);
     expect(supplement.refetch).toHaveBeenCalledTimes(1);

@@ -30,7 +30,8 @@ function run(prefix: string, answer: () => Observable<FetchResult>): Promise<voi
 }
 
 const reply = (result: FetchResult) => () => Observable.of(result);
-const failure = (error: Error) => () => new Observable<FetchResult>((observer) => observer.error(error));
+const failure = (error: Error) => () =>
+  new Observable<FetchResult>((observer) => observer.error(error));
 
 describe('request breadcrumbs', () => {
   beforeEach(() => jest.mocked(leaveBreadCrumb).mockClear());
@@ -38,16 +39,22 @@ describe('request breadcrumbs', () => {
   it.each([
     ['', '.getSection'],
     ['Morsello', 'Morsello.getSection'],
-  ])('with prefix "%s" a reply without errors leaves started and succeeded for %s', async (prefix, label) => {
-    await run(prefix, reply({ data: { sectionCollection: { total: 1 } } }));
-    expect(jest.mocked(leaveBreadCrumb).mock.calls).toEqual([
-      [`GraphQL request started - ${label}`, variables],
-      [`GraphQL request succeeded - ${label}`, variables],
-    ]);
-  });
+  ])(
+    'with prefix "%s" a reply without errors leaves started and succeeded for %s',
+    async (prefix, label) => {
+      await run(prefix, reply({ data: { sectionCollection: { total: 1 } } }));
+      expect(jest.mocked(leaveBreadCrumb).mock.calls).toEqual([
+        [`GraphQL request started - ${label}`, variables],
+        [`GraphQL request succeeded - ${label}`, variables],
+      ]);
+    },
+  );
 
   it.each([
-    ['a GraphQL error', [{ message: 'bad', locations: [{ line: 1, column: 2 }], path: ['sectionCollection'] }]],
+    [
+      'a GraphQL error',
+      [{ message: 'bad', locations: [{ line: 1, column: 2 }], path: ['sectionCollection'] }],
+    ],
     ['an empty errors list', []],
   ])('a reply with %s gets no success breadcrumb', async (_case, errors) => {
     await run('', reply({ data: { sectionCollection: null }, errors }));
@@ -61,13 +68,21 @@ describe('request breadcrumbs', () => {
   });
 
   it.each([
-    ['a server error', new ServerError('Response not successful'), { status: 500 }, { message: 'upstream down' }],
+    [
+      'a server error',
+      new ServerError('Response not successful'),
+      { status: 500 },
+      { message: 'upstream down' },
+    ],
     ['a failed fetch', new TypeError('Network request failed'), undefined, undefined],
-  ])('%s leaves a network error breadcrumb with its response and result', async (_case, error, response, result) => {
-    await run('', failure(error));
-    expect(jest.mocked(leaveBreadCrumb).mock.calls).toEqual([
-      ['GraphQL request started - .getSection', variables],
-      ['[Network error] - .getSection', { networkError: error, response, result }],
-    ]);
-  });
+  ])(
+    '%s leaves a network error breadcrumb with its response and result',
+    async (_case, error, response, result) => {
+      await run('', failure(error));
+      expect(jest.mocked(leaveBreadCrumb).mock.calls).toEqual([
+        ['GraphQL request started - .getSection', variables],
+        ['[Network error] - .getSection', { networkError: error, response, result }],
+      ]);
+    },
+  );
 });

@@ -29,7 +29,8 @@ export function utf8Length(text: string): number {
   return bytes;
 }
 
-const isKeptField = (field: string) => KEPT_ROOT_FIELDS.some((name) => field === name || field.startsWith(`${name}(`));
+const isKeptField = (field: string) =>
+  KEPT_ROOT_FIELDS.some((name) => field === name || field.startsWith(`${name}(`));
 const isKeptEntry = (id: string) => KEPT_ENTRY_PREFIXES.some((prefix) => id.startsWith(prefix));
 
 function collectRefs(value: unknown, into: string[]): void {
@@ -42,10 +43,16 @@ function collectRefs(value: unknown, into: string[]): void {
 }
 
 /** The snapshot without the first `dropCount` droppable root fields and the entries only they reached. */
-function withoutOldest(snapshot: Snapshot, droppable: readonly string[], dropCount: number): Snapshot {
+function withoutOldest(
+  snapshot: Snapshot,
+  droppable: readonly string[],
+  dropCount: number,
+): Snapshot {
   const root = isRecord(snapshot[ROOT]) ? snapshot[ROOT] : {};
   const dropped = new Set(droppable.slice(0, dropCount));
-  const keptRoot = Object.fromEntries(Object.entries(root).filter(([field]) => !dropped.has(field)));
+  const keptRoot = Object.fromEntries(
+    Object.entries(root).filter(([field]) => !dropped.has(field)),
+  );
 
   const pending: string[] = [];
   collectRefs(keptRoot, pending);
@@ -70,12 +77,17 @@ function withoutOldest(snapshot: Snapshot, droppable: readonly string[], dropCou
  * results (root fields in the order they were first written) go first, with the entries no
  * remaining result reaches; the redirect table always stays.
  */
-export function trimCmsSnapshot(serialized: string, maxBytes: number = CMS_CACHE_MAX_BYTES): string {
+export function trimCmsSnapshot(
+  serialized: string,
+  maxBytes: number = CMS_CACHE_MAX_BYTES,
+): string {
   if (utf8Length(serialized) <= maxBytes) return serialized;
   const snapshot: unknown = JSON.parse(serialized);
   if (!isRecord(snapshot)) return serialized;
   const root = isRecord(snapshot[ROOT]) ? snapshot[ROOT] : {};
-  const droppable = Object.keys(root).filter((field) => field !== '__typename' && !isKeptField(field));
+  const droppable = Object.keys(root).filter(
+    (field) => field !== '__typename' && !isKeptField(field),
+  );
 
   // The fewest oldest results to drop, found by halving: each try is one pass over the cache.
   let low = 1;

@@ -12,7 +12,9 @@ jest.mock('@/app/errors/errorReport', () => ({ leaveBreadCrumb: jest.fn(), logEr
 
 describe('usePersistApolloCache', () => {
   it('turns true after a failed restore, which is reported, and keeps the cache bound to the device', async () => {
-    const getItem = jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('read failed'));
+    const getItem = jest
+      .mocked(AsyncStorage.getItem)
+      .mockRejectedValueOnce(new Error('read failed'));
 
     const first = renderHook(() => usePersistApolloCache());
     expect(first.result.current).toBe(false);
@@ -29,7 +31,14 @@ describe('usePersistApolloCache', () => {
       apolloCache.writeQuery({
         query: GetCalloutDocument,
         variables: { id: 'c1' },
-        data: { callout: { __typename: 'Callout', sys: { __typename: 'Sys', id: 'c1' }, title: 'Tip', content: 'Bound' } },
+        data: {
+          callout: {
+            __typename: 'Callout',
+            sys: { __typename: 'Sys', id: 'c1' },
+            title: 'Tip',
+            content: 'Bound',
+          },
+        },
       });
       await jest.runAllTimersAsync();
     } finally {

@@ -18,7 +18,9 @@ const post = (typeName: string, id: string, publishedAt?: string): CmsEntry => (
   __typename: typeName,
   sys: { id, ...(publishedAt ? { publishedAt } : {}) },
 });
-const viaOverride = (entry: CmsEntry | null) => ({ linkedFrom: { entryCollection: { items: [entry] } } });
+const viaOverride = (entry: CmsEntry | null) => ({
+  linkedFrom: { entryCollection: { items: [entry] } },
+});
 const ids = (entries: CmsEntry[]) => entries.map((entry) => entry.sys?.id);
 
 describe('post types', () => {
@@ -52,7 +54,10 @@ describe('getFeaturedSectionPosts', () => {
     const linked = {
       postFeatureCollection: { items: [post('PostFeature', 'f1', '2024-01-01T00:00:00Z'), null] },
       postGuideCollection: {
-        items: [post('PostGuide', 'g1', '2024-03-01T00:00:00Z'), post('PostGuide', 'g2', '2023-05-01T00:00:00Z')],
+        items: [
+          post('PostGuide', 'g1', '2024-03-01T00:00:00Z'),
+          post('PostGuide', 'g2', '2023-05-01T00:00:00Z'),
+        ],
       },
       imageOverrideCollection: {
         items: [
@@ -71,7 +76,9 @@ describe('getFeaturedSectionPosts', () => {
   it('keeps undated entries after dated ones, in their order, and drops entries without sys', () => {
     const linked = {
       postFeatureCollection: { items: [post('PostFeature', 'u1'), { __typename: 'PostFeature' }] },
-      postGuideCollection: { items: [post('PostGuide', 'u2'), post('PostGuide', 'd1', '2020-01-01T00:00:00Z')] },
+      postGuideCollection: {
+        items: [post('PostGuide', 'u2'), post('PostGuide', 'd1', '2020-01-01T00:00:00Z')],
+      },
     };
     expect(ids(getFeaturedSectionPosts(linked, 5))).toEqual(['d1', 'u1', 'u2']);
   });
@@ -79,7 +86,9 @@ describe('getFeaturedSectionPosts', () => {
   it('gives only features and guides when every override points into reviews', () => {
     const linked = {
       postFeatureCollection: { items: [post('PostFeature', 'f1')] },
-      imageOverrideCollection: { items: [viaOverride(post('PostReview', 'r1')), viaOverride(post('PostReview', 'r2'))] },
+      imageOverrideCollection: {
+        items: [viaOverride(post('PostReview', 'r1')), viaOverride(post('PostReview', 'r2'))],
+      },
     };
     expect(ids(getFeaturedSectionPosts(linked))).toEqual(['f1']);
     expect(getFeaturedSectionPosts(undefined)).toEqual([]);
@@ -91,9 +100,17 @@ describe('getVenueFromBlock', () => {
   it.each([
     ['a review', { __typename: 'PostReview', venue }, venue],
     ['a venue', venue, venue],
-    ['an override of a review', { __typename: 'ImageOverride', overrideTarget: { __typename: 'PostReview', venue } }, venue],
+    [
+      'an override of a review',
+      { __typename: 'ImageOverride', overrideTarget: { __typename: 'PostReview', venue } },
+      venue,
+    ],
     ['an override of a venue', { __typename: 'ImageOverride', overrideTarget: venue }, venue],
-    ['an override without target', { __typename: 'ImageOverride', overrideTarget: null }, undefined],
+    [
+      'an override without target',
+      { __typename: 'ImageOverride', overrideTarget: null },
+      undefined,
+    ],
     ['no block', undefined, undefined],
   ])('gives the venue of %s', (_label, block, expected) => {
     expect(getVenueFromBlock(block)).toBe(expected);
@@ -143,7 +160,13 @@ describe('city and section fields', () => {
   });
 
   it('filterListsByName counts the names starting with the prefix, any case', () => {
-    const lists = [{ name: 'My Hit List' }, { name: 'my hit list 2' }, { name: 'Dinner' }, {}, null];
+    const lists = [
+      { name: 'My Hit List' },
+      { name: 'my hit list 2' },
+      { name: 'Dinner' },
+      {},
+      null,
+    ];
     expect(filterListsByName(lists)).toBe(2);
     expect(filterListsByName(lists, 'din')).toBe(1);
     expect(filterListsByName(undefined)).toBe(0);

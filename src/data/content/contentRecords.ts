@@ -94,7 +94,9 @@ export interface VenueBlockTarget {
 }
 
 /** The venue a rich-text block stands for: a review's venue, a venue, or an image override's target. */
-export function getVenueFromBlock<V = unknown>(block: VenueBlockTarget | null | undefined): V | undefined {
+export function getVenueFromBlock<V = unknown>(
+  block: VenueBlockTarget | null | undefined,
+): V | undefined {
   if (!block) return undefined;
   if (block.__typename === 'PostReview') return (block.venue ?? undefined) as V | undefined;
   if (block.__typename === 'Venue') return block as V;
@@ -126,19 +128,28 @@ export function getCurrencySymbol(cities: CityMap, cityPath: string | null | und
   return cities?.[cityPath ?? '']?.currencySymbol || '$';
 }
 
-export function getDistanceUnit(cities: CityMap, cityPath: string | null | undefined): 'mile' | 'meter' {
+export function getDistanceUnit(
+  cities: CityMap,
+  cityPath: string | null | undefined,
+): 'mile' | 'meter' {
   return cities?.[cityPath ?? '']?.distanceUnit === 'Mile' ? 'mile' : 'meter';
 }
 
-export function getSubsectionHeaderId(section: SubsectionHeaderRecord | null | undefined): string | undefined {
+export function getSubsectionHeaderId(
+  section: SubsectionHeaderRecord | null | undefined,
+): string | undefined {
   return section?.sys?.id;
 }
 
-export function getSubsectionHeaderName(section: SubsectionHeaderRecord | null | undefined): string | undefined {
+export function getSubsectionHeaderName(
+  section: SubsectionHeaderRecord | null | undefined,
+): string | undefined {
   return section?.title?.trim();
 }
 
-export function getSubsectionHeaderPath(section: SubsectionHeaderRecord | null | undefined): string | undefined {
+export function getSubsectionHeaderPath(
+  section: SubsectionHeaderRecord | null | undefined,
+): string | undefined {
   return section?.canonicalPath ?? undefined;
 }
 

@@ -13,15 +13,40 @@ describe('reservation platforms of a venue', () => {
   });
 
   it.each([
-    ['Tock with a bank link, Tock hidden', { reservation: { reservationPlatform: 'TOCK' }, halvernTessalineReservationUrl: BANK_URL }, true, ['DOZAVIRIVODI']],
-    ['Tock with a bank link, Tock kept', { reservation: { reservationPlatform: 'TOCK' }, halvernTessalineReservationUrl: BANK_URL }, false, ['TOCK', 'DOZAVIRIVODI']],
-    ['OpenTable with a bank link', { reservation: { reservationPlatform: 'OPENTABLE' }, halvernTessalineReservationUrl: BANK_URL }, true, ['OPENTABLE', 'DOZAVIRIVODI']],
+    [
+      'Tock with a bank link, Tock hidden',
+      { reservation: { reservationPlatform: 'TOCK' }, halvernTessalineReservationUrl: BANK_URL },
+      true,
+      ['DOZAVIRIVODI'],
+    ],
+    [
+      'Tock with a bank link, Tock kept',
+      { reservation: { reservationPlatform: 'TOCK' }, halvernTessalineReservationUrl: BANK_URL },
+      false,
+      ['TOCK', 'DOZAVIRIVODI'],
+    ],
+    [
+      'OpenTable with a bank link',
+      {
+        reservation: { reservationPlatform: 'OPENTABLE' },
+        halvernTessalineReservationUrl: BANK_URL,
+      },
+      true,
+      ['OPENTABLE', 'DOZAVIRIVODI'],
+    ],
     ['Tock alone', { reservation: { reservationPlatform: 'TOCK' } }, true, ['TOCK']],
     ['an empty bank link', { reservation: null, halvernTessalineReservationUrl: '' }, true, []],
     ['a platform outside the table', { reservation: { reservationPlatform: 'RESY' } }, false, []],
-    ['the bank named as the platform', { reservation: { reservationPlatform: 'DOZAVIRIVODI' } }, false, []],
+    [
+      'the bank named as the platform',
+      { reservation: { reservationPlatform: 'DOZAVIRIVODI' } },
+      false,
+      [],
+    ],
   ])('%s', (_label, venue, filterTock, platforms) => {
-    expect(getReservationPlatforms({ filterFn: venueHasReservation(venue), filterTock })).toEqual(platforms);
+    expect(getReservationPlatforms({ filterFn: venueHasReservation(venue), filterTock })).toEqual(
+      platforms,
+    );
   });
 
   it('no venue offers nothing', () => {
@@ -29,7 +54,10 @@ describe('reservation platforms of a venue', () => {
   });
 
   it('works with a test over a whole guide', () => {
-    const venues = [{ reservation: { reservationPlatform: 'SEVENROOMS' } }, { halvernTessalineReservationUrl: BANK_URL }];
+    const venues = [
+      { reservation: { reservationPlatform: 'SEVENROOMS' } },
+      { halvernTessalineReservationUrl: BANK_URL },
+    ];
     const anyVenue = (platform: (typeof reservationPlatforms)[number]) =>
       venues.some((venue) => venueHasReservation(venue)(platform));
     expect(getReservationPlatforms({ filterFn: anyVenue })).toEqual(['SEVENROOMS', 'DOZAVIRIVODI']);
@@ -42,7 +70,11 @@ describe('getHalvernUrl', () => {
     [BANK_URL, 'modal', `${BANK_URL}?el=rtc_modal&utm_source=morsello`],
     [BANK_URL, 'sheet', `${BANK_URL}?el=rtc_modal&utm_source=morsello`],
     [`${BANK_URL}?party=2`, 'link', `${BANK_URL}?party=2&el=rtc_link&utm_source=morsello`],
-    [`${BANK_URL}?el=old&utm_source=x&party=2`, 'modal', `${BANK_URL}?party=2&el=rtc_modal&utm_source=morsello`],
+    [
+      `${BANK_URL}?el=old&utm_source=x&party=2`,
+      'modal',
+      `${BANK_URL}?party=2&el=rtc_modal&utm_source=morsello`,
+    ],
     [`${BANK_URL}?#menu`, 'link', `${BANK_URL}?el=rtc_link&utm_source=morsello#menu`],
     [`${BANK_URL}?q=%zz`, 'link', `${BANK_URL}?q=%zz&el=rtc_link&utm_source=morsello`],
   ])('getHalvernUrl(%p, %p) is %p', (url, kind, expected) => {
@@ -50,7 +82,9 @@ describe('getHalvernUrl', () => {
   });
 
   it('tracks a link given without its scheme', () => {
-    expect(getHalvernUrl('halvern.example/r/12', 'modal')).toBe('halvern.example/r/12?el=rtc_modal&utm_source=morsello');
+    expect(getHalvernUrl('halvern.example/r/12', 'modal')).toBe(
+      'halvern.example/r/12?el=rtc_modal&utm_source=morsello',
+    );
   });
 
   it('leaves a text that is not a web link alone', () => {

@@ -17,7 +17,11 @@ const node = (nodeType: string): RichTextNode => ({ nodeType, content: [], data:
 const P = () => node('paragraph');
 const H2 = () => node('heading-2');
 const HR = () => node('hr');
-const embed = (id: string): RichTextNode => ({ nodeType: 'embedded-entry-block', content: [], data: { target: { sys: { id } } } });
+const embed = (id: string): RichTextNode => ({
+  nodeType: 'embedded-entry-block',
+  content: [],
+  data: { target: { sys: { id } } },
+});
 const injected = (id: string) => ({
   nodeType: 'document',
   data: {},
@@ -34,13 +38,19 @@ const entries: (LinkedEntry | null)[] = [
 ];
 
 const postWith = (block: (LinkedEntry | null)[]) => ({
-  content: { json: { nodeType: 'document', content: [P(), embed('r1')] }, links: { entries: { block } } },
+  content: {
+    json: { nodeType: 'document', content: [P(), embed('r1')] },
+    links: { entries: { block } },
+  },
 });
 
 describe('getPostContent', () => {
   it('splits a post into top-level nodes and linked entries', () => {
     const post = postWith(entries.slice(0, 2));
-    expect(getPostContent(post)).toEqual({ content: [P(), embed('r1')], block: entries.slice(0, 2) });
+    expect(getPostContent(post)).toEqual({
+      content: [P(), embed('r1')],
+      block: entries.slice(0, 2),
+    });
   });
 
   it('gives copies, so injecting leaves a frozen cache result alone', () => {
@@ -81,7 +91,12 @@ describe('linked entry lookups', () => {
   });
 
   it('tells block kinds apart', () => {
-    expect([P(), H2(), HR(), embed('x')].map(isNonParagraphBlock)).toEqual([false, true, true, true]);
+    expect([P(), H2(), HR(), embed('x')].map(isNonParagraphBlock)).toEqual([
+      false,
+      true,
+      true,
+      true,
+    ]);
     expect([P(), H2(), HR()].map(isH2Block)).toEqual([false, true, false]);
     expect([P(), H2(), HR()].map(isHRBlock)).toEqual([false, false, true]);
   });
@@ -117,11 +132,22 @@ describe('injectBlockOnPostContent', () => {
     const body = [P(), P(), P(), P(), P(), P(), P()];
     const wanted = [3, 6];
     wanted.forEach((position, alreadyInjected) =>
-      injectBlockOnPostContent(body, position + alreadyInjected, `recommended-post-offset-${position}`),
+      injectBlockOnPostContent(
+        body,
+        position + alreadyInjected,
+        `recommended-post-offset-${position}`,
+      ),
     );
     expect(body.map((item) => item.content?.[0]?.data?.target?.sys?.id ?? item.nodeType)).toEqual([
-      'paragraph', 'paragraph', 'paragraph', 'recommended-post-offset-3',
-      'paragraph', 'paragraph', 'paragraph', 'recommended-post-offset-6', 'paragraph',
+      'paragraph',
+      'paragraph',
+      'paragraph',
+      'recommended-post-offset-3',
+      'paragraph',
+      'paragraph',
+      'paragraph',
+      'recommended-post-offset-6',
+      'paragraph',
     ]);
   });
 });

@@ -64,7 +64,10 @@ export interface RichTextLinks {
     [key: string]: unknown;
   } | null;
   /** Fetched by the post queries; no block draws them. */
-  assets?: { block?: ({ title?: string | null; url?: string | null } | null)[] | null; [key: string]: unknown } | null;
+  assets?: {
+    block?: ({ title?: string | null; url?: string | null } | null)[] | null;
+    [key: string]: unknown;
+  } | null;
   [key: string]: unknown;
 }
 
@@ -136,7 +139,10 @@ export function isHRBlock(node: RichTextNode | null | undefined): boolean {
 }
 
 /** Moves an insertion point above a section heading and the rules framing it. */
-export function positionSuggestedGuidesAboveH2(position: number, nodes: readonly RichTextNode[]): number {
+export function positionSuggestedGuidesAboveH2(
+  position: number,
+  nodes: readonly RichTextNode[],
+): number {
   const at = (offset: number) => nodes[position - offset];
   if (isHRBlock(at(3)) && isH2Block(at(2)) && isHRBlock(at(1))) return position - 3;
   if ((isHRBlock(at(2)) && isH2Block(at(1))) || (isH2Block(at(2)) && isHRBlock(at(1)))) {
@@ -161,7 +167,11 @@ function injectedBlock(id: string): RichTextNode {
 }
 
 /** Inserts, in place, a block pointing to `id` at `position` (the length appends). */
-export function injectBlockOnPostContent(nodes: RichTextNode[], position: number, id: string): void {
+export function injectBlockOnPostContent(
+  nodes: RichTextNode[],
+  position: number,
+  id: string,
+): void {
   nodes.splice(position, 0, injectedBlock(id));
 }
 
@@ -173,7 +183,9 @@ export function filterNewsletterFromPost<L extends RichTextLinks>(
   if (!links) return undefined;
   const copy = deepCopy(links);
   if (copy.entries?.block) {
-    copy.entries.block = copy.entries.block.filter((entry) => entry?.__typename !== 'WidgetNewsletter');
+    copy.entries.block = copy.entries.block.filter(
+      (entry) => entry?.__typename !== 'WidgetNewsletter',
+    );
   }
   return copy;
 }

@@ -15,7 +15,11 @@ const sys = (id: string, publishedAt: string | null = null) => ({
   publishedAt,
   firstPublishedAt: null,
 });
-const tag = (id: string, name: string) => ({ __typename: 'Cuisine' as const, name, sys: { __typename: 'Sys' as const, id } });
+const tag = (id: string, name: string) => ({
+  __typename: 'Cuisine' as const,
+  name,
+  sys: { __typename: 'Sys' as const, id },
+});
 
 const venue: VenueFragment = {
   __typename: 'Venue',
@@ -33,7 +37,11 @@ const venue: VenueFragment = {
   street: '1 Main St',
   url: 'https://joes.example',
   halvernTessalineReservationUrl: 'https://reserve.bank.example/joes',
-  reservation: { __typename: 'Reservation', reservationUrl: 'https://tock.example/joes', reservationPlatform: 'TOCK' },
+  reservation: {
+    __typename: 'Reservation',
+    reservationUrl: 'https://tock.example/joes',
+    reservationPlatform: 'TOCK',
+  },
   closedStatus: 'Open',
   instagram: '@joes',
 };
@@ -48,15 +56,32 @@ const review: ReviewFragment = {
   title: 'Joe’s Pizza Review',
   preview: 'Slices.',
   rating: 8.4,
-  city: { __typename: 'City', sys: sys('nyc'), name: 'New York', abbreviation: 'NYC', cityPath: '/new-york' },
+  city: {
+    __typename: 'City',
+    sys: sys('nyc'),
+    name: 'New York',
+    abbreviation: 'NYC',
+    cityPath: '/new-york',
+  },
   venue,
-  bestNewRestaurantsBadge: { __typename: 'BestNewRestaurantsBadge', link: 'https://morsello.test/bnr', title: 'BNR', year: '2024' },
+  bestNewRestaurantsBadge: {
+    __typename: 'BestNewRestaurantsBadge',
+    link: 'https://morsello.test/bnr',
+    title: 'BNR',
+    year: '2024',
+  },
   neighborhoodTagsCollection: { __typename: 'List', items: [null] },
-  cuisineTagsCollection: { __typename: 'List', items: [tag('c1', 'Pizza'), null, tag('c2', 'Italian')] },
+  cuisineTagsCollection: {
+    __typename: 'List',
+    items: [tag('c1', 'Pizza'), null, tag('c2', 'Italian')],
+  },
   perfectForCollection: { __typename: 'List', items: [] },
   contributorCollection: {
     __typename: 'List',
-    items: [{ __typename: 'Contributor', sys: sys('w1'), name: 'Ann', avatarV2: null, slug: null }, null],
+    items: [
+      { __typename: 'Contributor', sys: sys('w1'), name: 'Ann', avatarV2: null, slug: null },
+      null,
+    ],
   },
 };
 
@@ -86,8 +111,16 @@ describe('mapVenueFragmentToVenueProps', () => {
 
   it('gives a record with every member present but empty for a missing venue', () => {
     const props = mapVenueFragmentToVenueProps(undefined);
-    expect(props).toMatchObject({ id: '', postType: 'Venue', title: '', venueName: '', venueClosedStatus: '' });
-    expect(Object.keys(props).sort()).toEqual(Object.keys(mapVenueFragmentToVenueProps(venue)).sort());
+    expect(props).toMatchObject({
+      id: '',
+      postType: 'Venue',
+      title: '',
+      venueName: '',
+      venueClosedStatus: '',
+    });
+    expect(Object.keys(props).sort()).toEqual(
+      Object.keys(mapVenueFragmentToVenueProps(venue)).sort(),
+    );
     expect(Object.entries(props).filter(([key, value]) => key !== 'postType' && value)).toEqual([]);
   });
 
@@ -133,13 +166,21 @@ describe('mapReviewFragmentToVenueProps', () => {
       imageCredit: 'Ann Lens',
       alt: "Joe's Pizza venue",
     });
-    const withAlt = { ...review, headerImageV2: [{ public_id: 'p', context: { custom: { alt: 'A slice' } } }] };
+    const withAlt = {
+      ...review,
+      headerImageV2: [{ public_id: 'p', context: { custom: { alt: 'A slice' } } }],
+    };
     expect(mapReviewFragmentToVenueProps(withAlt).imageAttributes?.alt).toBe('A slice');
   });
 
   it('maps a review without a venue', () => {
     const props = mapReviewFragmentToVenueProps({ ...review, venue: null });
-    expect(props).toMatchObject({ id: 'review-1', postType: 'Review', venueName: '', venueClosedStatus: '' });
+    expect(props).toMatchObject({
+      id: 'review-1',
+      postType: 'Review',
+      venueName: '',
+      venueClosedStatus: '',
+    });
     expect(props.imageAttributes?.alt).toBe('venue');
   });
 });

@@ -1,7 +1,10 @@
 import type { LatLng } from '@/app/utils/guards';
 import { convertContributorsCollectionsToContributorNames } from '@/app/utils/labels';
 import { getPostType, presentItems, type CmsSys } from '@/data/content/contentRecords';
-import { isReservationPlatform, type ReservationPlatform } from '@/data/content/reservationPlatforms';
+import {
+  isReservationPlatform,
+  type ReservationPlatform,
+} from '@/data/content/reservationPlatforms';
 import {
   getImageAlt,
   getImageAttributes,
@@ -26,7 +29,11 @@ import type {
 /** A fragment type loosened for the mappers: every field optional, its type name any text. */
 export type CmsRecordOf<T> = T extends object
   ? {
-      [K in keyof T]?: K extends '__typename' ? string : K extends 'sys' ? CmsSys | null : CmsFieldOf<T[K]>;
+      [K in keyof T]?: K extends '__typename'
+        ? string
+        : K extends 'sys'
+          ? CmsSys | null
+          : CmsFieldOf<T[K]>;
     }
   : T;
 
@@ -42,7 +49,8 @@ export type CmsVenueRecord = CmsRecordOf<VenueFragment>;
 
 /** A tag chip reads cuisine, neighbourhood and occasion tags alike. */
 export type CmsTag = CmsRecordOf<
-  { __typename: string } & Omit<CuisineFragment | PerfectForFragment, '__typename'> & Omit<NeighborhoodFragment, '__typename'>
+  { __typename: string } & Omit<CuisineFragment | PerfectForFragment, '__typename'> &
+    Omit<NeighborhoodFragment, '__typename'>
 >;
 
 export type CmsContributor = CmsRecordOf<ContributorFragment>;
@@ -157,7 +165,10 @@ export function mapReviewFragmentToVenueProps(review: CmsReviewRecord): VenuePro
     canonicalPath,
     href: generatePostLink(getPostType(review.__typename), slug, canonicalPath),
     // The asset's own alt text, when it has one, wins over the default.
-    imageAttributes: { alt: getImageAlt('Venue', venue?.name), ...getImageAttributes(review, 'headerImage') },
+    imageAttributes: {
+      alt: getImageAlt('Venue', venue?.name),
+      ...getImageAttributes(review, 'headerImage'),
+    },
     rating: optional(review.rating),
     cityAbbreviation: optional(review.city?.abbreviation),
     bestNewRestaurantsLink: optional(review.bestNewRestaurantsBadge?.link),
@@ -207,7 +218,9 @@ function reviewMembers(review: CmsReviewRecord): Partial<MappedVenueProps> {
     neighborhoodTags: presentItems(review.neighborhoodTagsCollection),
     publishDate: optional(review.publishDate),
     updatedAt: optional(review.sys?.publishedAt),
-    contributors: convertContributorsCollectionsToContributorNames(presentItems(review.contributorCollection)),
+    contributors: convertContributorsCollectionsToContributorNames(
+      presentItems(review.contributorCollection),
+    ),
     halvernTessalineReservationUrl: optional(venue?.halvernTessalineReservationUrl),
     reservationPlatform: isReservationPlatform(platform) ? platform : undefined,
   };

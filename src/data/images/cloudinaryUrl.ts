@@ -34,7 +34,8 @@ export interface ParsedUrl {
 }
 
 // Our own strict reading: React Native's URL class accepts any text and never throws.
-const ABSOLUTE_URL = /^([a-z][a-z0-9+.-]*:)\/\/(?:[^@/?#\s]*@)?([^/?#\s@]+)([^?#\s]*)(\?[^#\s]*)?(#\S*)?$/i;
+const ABSOLUTE_URL =
+  /^([a-z][a-z0-9+.-]*:)\/\/(?:[^@/?#\s]*@)?([^/?#\s@]+)([^?#\s]*)(\?[^#\s]*)?(#\S*)?$/i;
 const HOST = /^(?:[a-z0-9_-]+(?:\.[a-z0-9_-]+)*\.?|\[[0-9a-f:.]+\])(?::\d{1,5})?$/i;
 
 /** An absolute URL with a host (scheme://host/path?query#hash), or null. */

@@ -59,17 +59,23 @@ describe('delivery URLs', () => {
     [3, undefined, undefined, 'c_fill,ar_4:3,q_65,g_auto,f_auto'],
   ])('at pixel ratio %p a %p × %p view asks for %p', (scale, width, height, component) => {
     mockScale = scale;
-    expect(getOptimizedSrc(getEncodedSrc('pic'), width, height).uri).toBe(`${UPLOAD}/${component}/pic`);
+    expect(getOptimizedSrc(getEncodedSrc('pic'), width, height).uri).toBe(
+      `${UPLOAD}/${component}/pic`,
+    );
   });
 
   it('lays the caller transformations over the defaults', () => {
-    expect(getOptimizedSrc(getEncodedSrc('logo'), 100, 50, { resize: { type: 'fill_pad' } })).toEqual({
+    expect(
+      getOptimizedSrc(getEncodedSrc('logo'), 100, 50, { resize: { type: 'fill_pad' } }),
+    ).toEqual({
       uri: `${UPLOAD}/c_fill_pad,w_300,h_150,ar_4:3,q_65,g_auto,f_auto/logo`,
     });
   });
 
   it('gives the blurred preview URL', () => {
-    expect(getBlurhashUrl(getEncodedSrc('dir/a.b'))).toBe(`${UPLOAD}/w_32,q_auto,f_auto,e_blur:500/dir/a.b`);
+    expect(getBlurhashUrl(getEncodedSrc('dir/a.b'))).toBe(
+      `${UPLOAD}/w_32,q_auto,f_auto,e_blur:500/dir/a.b`,
+    );
   });
 
   it('deep-merges transformation records left to right', () => {
@@ -83,7 +89,9 @@ describe('delivery URLs', () => {
   });
 
   it('percent-encodes the public id but for ":" and "/"', () => {
-    expect(getEncodedSrc('a folder/ü:x,y?#')).toBe(`${UPLOAD}/q_auto,f_auto/a%20folder/%C3%BC:x%2Cy%3F%23`);
+    expect(getEncodedSrc('a folder/ü:x,y?#')).toBe(
+      `${UPLOAD}/q_auto,f_auto/a%20folder/%C3%BC:x%2Cy%3F%23`,
+    );
     expect(getPublicId(getEncodedSrc('a folder/ü:x,y?#'))).toBe('a folder/ü:x,y?#');
   });
 
@@ -92,7 +100,8 @@ describe('delivery URLs', () => {
       jest.doMock('@/app/config/Config', () => ({
         Config: { IMAGE_CDN_URL: '', CLOUDINARY_CLOUD_NAME: 'acme' },
       }));
-      const images = jest.requireActual<typeof import('@/data/images/imageUrls')>('@/data/images/imageUrls');
+      const images =
+        jest.requireActual<typeof import('@/data/images/imageUrls')>('@/data/images/imageUrls');
       const carrier = images.getEncodedSrc('dir/a.b');
       expect(carrier).toBe('https://res.cloudinary.com/acme/image/upload/q_auto,f_auto/dir/a!(-)b');
       expect(images.getPublicId(carrier)).toBe('dir/a.b');
@@ -143,10 +152,26 @@ describe('URLs that are not ours', () => {
 
 describe('image fields of CMS records', () => {
   it.each([
-    ['the second generation when drawable', { headerImageV2: [asset('new')], headerImage: [asset('old')] }, 'new'],
-    ['the first generation when V2 is null', { headerImageV2: null, headerImage: [asset('old')] }, 'old'],
-    ['the first generation when V2 is empty', { headerImageV2: [], headerImage: [asset('old')] }, 'old'],
-    ['the first generation when V2 has no id', { headerImageV2: [{ metadata: {} }], headerImage: [asset('old')] }, 'old'],
+    [
+      'the second generation when drawable',
+      { headerImageV2: [asset('new')], headerImage: [asset('old')] },
+      'new',
+    ],
+    [
+      'the first generation when V2 is null',
+      { headerImageV2: null, headerImage: [asset('old')] },
+      'old',
+    ],
+    [
+      'the first generation when V2 is empty',
+      { headerImageV2: [], headerImage: [asset('old')] },
+      'old',
+    ],
+    [
+      'the first generation when V2 has no id',
+      { headerImageV2: [{ metadata: {} }], headerImage: [asset('old')] },
+      'old',
+    ],
     ['only the first generation', { headerImage: [asset('old.jpg')] }, 'old!(-)jpg'],
   ])('getImageSrc takes %s', (_label, record, id) => {
     expect(getImageSrc(record, 'headerImage')).toBe(`${UPLOAD}/q_auto,f_auto/${id}`);
@@ -163,11 +188,16 @@ describe('image fields of CMS records', () => {
   });
 
   it('getImageMetaInfo reads the texts of the asset shown', () => {
-    const both = { imageV2: [asset('a', 'Ann Photo', 'A dish')], image: [asset('b', 'Old Credit')] };
+    const both = {
+      imageV2: [asset('a', 'Ann Photo', 'A dish')],
+      image: [asset('b', 'Old Credit')],
+    };
     expect(getImageMetaInfo(both, 'image')).toBe('Ann Photo');
     expect(getImageMetaInfo(both, 'image', 'alt')).toBe('A dish');
     // The second-generation element wins even without a credit.
-    expect(getImageMetaInfo({ imageV2: [asset('a')], image: [asset('b', 'Old')] }, 'image')).toBeNull();
+    expect(
+      getImageMetaInfo({ imageV2: [asset('a')], image: [asset('b', 'Old')] }, 'image'),
+    ).toBeNull();
     expect(getImageMetaInfo({ imageV2: null, image: [asset('b', 'Old')] }, 'image')).toBe('Old');
     expect(getImageMetaInfo({ imageV2: [], image: [asset('b', 'Old')] }, 'image')).toBe('Old');
   });
@@ -205,7 +235,11 @@ describe('image fields of CMS records', () => {
   });
 
   it.each([
-    ['its header image', { headerImageV2: [asset('h')], heroImageV2: [asset('x')] }, `${UPLOAD}/q_auto,f_auto/h`],
+    [
+      'its header image',
+      { headerImageV2: [asset('h')], heroImageV2: [asset('x')] },
+      `${UPLOAD}/q_auto,f_auto/h`,
+    ],
     ['its hero image', { heroImageV2: [asset('x.y')] }, `${UPLOAD}/q_auto,f_auto/x!(-)y`],
     ['a src record', { heroImageV2: { src: 'venue/pic' } }, `${UPLOAD}/q_auto,f_auto/venue/pic`],
     ['an empty list', { headerImageV2: [] }, undefined],
@@ -221,7 +255,9 @@ describe('image fields of CMS records', () => {
     expect(getImageSrcByPostType({ __typename: 'PostGuide', headerImageV2: [asset('g')] })).toBe(
       `${UPLOAD}/q_auto,f_auto/g`,
     );
-    expect(getImageSrcByPostType({ __typename: 'PostGuide', heroImageV2: [asset('g')] })).toBeUndefined();
+    expect(
+      getImageSrcByPostType({ __typename: 'PostGuide', heroImageV2: [asset('g')] }),
+    ).toBeUndefined();
     expect(getImageSrcByPostType(undefined)).toBe('');
   });
 
@@ -229,7 +265,9 @@ describe('image fields of CMS records', () => {
     expect(getSubsectionHeaderImage({ headerImage: [asset('h')], heroImageV2: [asset('x')] })).toBe(
       `${UPLOAD}/q_auto,f_auto/h`,
     );
-    expect(getSubsectionHeaderImage({ heroImageV2: [asset('x')] })).toBe(`${UPLOAD}/q_auto,f_auto/x`);
+    expect(getSubsectionHeaderImage({ heroImageV2: [asset('x')] })).toBe(
+      `${UPLOAD}/q_auto,f_auto/x`,
+    );
     expect(getSubsectionHeaderImage({ title: 'x' })).toBeUndefined();
   });
 });

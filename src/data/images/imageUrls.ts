@@ -116,7 +116,9 @@ function firstAsset(value: unknown): CloudinaryAsset | undefined {
   return typeof first === 'object' && first !== null ? (first as CloudinaryAsset) : undefined;
 }
 
-function hasPublicId(asset: CloudinaryAsset | undefined): asset is CloudinaryAsset & { public_id: string } {
+function hasPublicId(
+  asset: CloudinaryAsset | undefined,
+): asset is CloudinaryAsset & { public_id: string } {
   return typeof asset?.public_id === 'string' && asset.public_id !== '';
 }
 
@@ -156,7 +158,10 @@ export function getImageMetaInfo(
   return typeof value === 'string' && value !== '' && value !== 'undefined' ? value : null;
 }
 
-export function getImageAttributes(record: object | null | undefined, field: string): ImageAttributes {
+export function getImageAttributes(
+  record: object | null | undefined,
+  field: string,
+): ImageAttributes {
   const alt = getImageMetaInfo(record, field, 'alt');
   return {
     source: getImageSrc(record, field),
@@ -177,7 +182,8 @@ export function getImageFromVenueCard(card: object | null | undefined): string |
     ? card[`headerImage${versionSuffix}`]
     : fieldValue(card, `heroImage${versionSuffix}`);
   if (isImageTypeV2(value)) return getEncodedSrc(value[0].public_id);
-  if (safeHasProperty(value, 'src') && typeof value.src === 'string') return getEncodedSrc(value.src);
+  if (safeHasProperty(value, 'src') && typeof value.src === 'string')
+    return getEncodedSrc(value.src);
   return undefined;
 }
 

@@ -67,7 +67,10 @@ describe('generateDeepLinkFromLink with the redirect table cached', () => {
     // Publisher links lose their origin and one trailing "/"; query and fragment stay.
     [`${WEB}/new-york/reviews/joes-pizza/`, 'dozazeruvud://new-york/reviews/joes-pizza'],
     ['https://morsello.test/new-york', 'dozazeruvud://new-york'],
-    [`${WEB}/new-york/reviews/joes-pizza?utm_source=x#top`, 'dozazeruvud://new-york/reviews/joes-pizza?utm_source=x#top'],
+    [
+      `${WEB}/new-york/reviews/joes-pizza?utm_source=x#top`,
+      'dozazeruvud://new-york/reviews/joes-pizza?utm_source=x#top',
+    ],
     [`${WEB}/new-york/guides/best/#the-list`, 'dozazeruvud://new-york/guides/best#the-list'],
     // Only the origin goes: a publisher address inside the query is left as it is.
     [
@@ -75,7 +78,10 @@ describe('generateDeepLinkFromLink with the redirect table cached', () => {
       'dozazeruvud://new-york/features/read?next=https://www.morsello.test/x/',
     ],
     // A browser text fragment is dropped, any other fragment kept.
-    [`${WEB}/new-york/reviews/joes-pizza#:~:text=best%20slice`, 'dozazeruvud://new-york/reviews/joes-pizza'],
+    [
+      `${WEB}/new-york/reviews/joes-pizza#:~:text=best%20slice`,
+      'dozazeruvud://new-york/reviews/joes-pizza',
+    ],
     // Another site stays whole behind the scheme.
     ['https://example.org/page/', 'dozazeruvud://https://example.org/page'],
     // Redirected web and app links: the new path alone, query and fragment dropped.
@@ -94,8 +100,12 @@ describe('generateDeepLinkFromLink without the redirect table', () => {
   it('downloads the table first, routes by it, and does not download it again', async () => {
     const sent = serveRedirects([{ oldPath: '/paris/reviews/old', newPath: '/paris/guides/new' }]);
 
-    await expect(generateDeepLinkFromLink(`${WEB}/paris/reviews/old`)).resolves.toBe('dozazeruvud://paris/guides/new');
-    await expect(generateDeepLinkFromLink(`${WEB}/paris/reviews/other`)).resolves.toBe('dozazeruvud://paris/reviews/other');
+    await expect(generateDeepLinkFromLink(`${WEB}/paris/reviews/old`)).resolves.toBe(
+      'dozazeruvud://paris/guides/new',
+    );
+    await expect(generateDeepLinkFromLink(`${WEB}/paris/reviews/other`)).resolves.toBe(
+      'dozazeruvud://paris/reviews/other',
+    );
     expect(sent.map((request) => request.body.operationName)).toEqual(['getAllRedirects']);
   });
 
@@ -104,9 +114,13 @@ describe('generateDeepLinkFromLink without the redirect table', () => {
     const logError = jest.spyOn(errorReport, 'logError').mockImplementation(() => {});
     const breadcrumbs = jest.spyOn(errorReport, 'leaveBreadCrumb');
 
-    await expect(generateDeepLinkFromLink(`${WEB}/new-york/reviews/old`)).resolves.toBe('dozazeruvud://new-york/reviews/old');
+    await expect(generateDeepLinkFromLink(`${WEB}/new-york/reviews/old`)).resolves.toBe(
+      'dozazeruvud://new-york/reviews/old',
+    );
     expect(logError).toHaveBeenCalledWith('generateDeepLinkFromLink', expect.anything());
-    expect(breadcrumbs.mock.calls.map(([message]) => message)).toContain('downloaded all redirects');
+    expect(breadcrumbs.mock.calls.map(([message]) => message)).toContain(
+      'downloaded all redirects',
+    );
   });
 
   it('gives up on a download that never answers after 20 s and converts the link by its own path', async () => {
@@ -130,7 +144,10 @@ describe('generateDeepLinkFromLink without the redirect table', () => {
     await generateDeepLinkFromLink(`${WEB}/new-york/reviews/joes-pizza/`);
     expect(trace).toHaveBeenCalledTimes(1);
     expect(trace).toHaveBeenCalledWith(getPerformance(), 'generateDeepLinkFromLink');
-    const running = (trace as jest.Mock).mock.results[0]?.value as { start: jest.Mock; stop: jest.Mock };
+    const running = (trace as jest.Mock).mock.results[0]?.value as {
+      start: jest.Mock;
+      stop: jest.Mock;
+    };
     expect(running.start).toHaveBeenCalledTimes(1);
     expect(running.stop).toHaveBeenCalledTimes(1);
   });
@@ -145,7 +162,9 @@ describe('generateDeepLinkFromLink without the redirect table', () => {
 describe('generateAnalyticsDataFromDeepLink', () => {
   it('reads the utm_ query of a plain link; absent parameters are null', () => {
     expect(
-      generateAnalyticsDataFromDeepLink(`${WEB}/new-york/reviews/x?utm_medium=social&utm_source=ig&utm_content=a`),
+      generateAnalyticsDataFromDeepLink(
+        `${WEB}/new-york/reviews/x?utm_medium=social&utm_source=ig&utm_content=a`,
+      ),
     ).toEqual({
       page_location: '/new-york/reviews/x',
       medium: 'social',
@@ -173,6 +192,8 @@ describe('generateAnalyticsDataFromDeepLink', () => {
 
   it('keeps the first 100 characters of a long path', () => {
     const path = `/new-york/${'a'.repeat(120)}`;
-    expect(generateAnalyticsDataFromDeepLink(`${WEB}${path}`).page_location).toBe(path.slice(0, 100));
+    expect(generateAnalyticsDataFromDeepLink(`${WEB}${path}`).page_location).toBe(
+      path.slice(0, 100),
+    );
   });
 });

@@ -8,7 +8,11 @@ import { webBrowser } from '@/app/services/webBrowser';
 
 import { trackAndOpenExternalLink, trackAndOpenVenueWebsite } from './externalLinks';
 
-const pageProps = { page_name: 'City', page_section: 'new-york', page_content_type: 'City Landing' };
+const pageProps = {
+  page_name: 'City',
+  page_section: 'new-york',
+  page_content_type: 'City Landing',
+};
 
 let track: jest.SpyInstance;
 let canOpenURL: jest.SpyInstance;
@@ -52,7 +56,9 @@ describe('trackAndOpenExternalLink', () => {
         enableDefaultShareMenuItem: true,
       }),
     );
-    expect(exitEvents()).toEqual([['Exit Link Clicked', { ...pageProps, url: 'https://example.org/menu' }]]);
+    expect(exitEvents()).toEqual([
+      ['Exit Link Clicked', { ...pageProps, url: 'https://example.org/menu' }],
+    ]);
     expect(openURL).not.toHaveBeenCalled();
   });
 
@@ -105,12 +111,18 @@ describe('trackAndOpenExternalLink', () => {
       undefined,
       undefined,
     );
-    expect(errorReport.logError).toHaveBeenCalledWith('trackAndOpenExternalLink', 'Can not open link mailto:');
+    expect(errorReport.logError).toHaveBeenCalledWith(
+      'trackAndOpenExternalLink',
+      'Can not open link mailto:',
+    );
   });
 
   it('keeps a mail value encoded by its caller as one value, and encodes what was left raw', async () => {
     const body = encodeURIComponent('City Link: /x&cc=evil@example.org\nBcc: evil@example.org');
-    await trackAndOpenExternalLink(`mailto:help@morsello.test?subject=City Link Issue&body=${body}`, pageProps);
+    await trackAndOpenExternalLink(
+      `mailto:help@morsello.test?subject=City Link Issue&body=${body}`,
+      pageProps,
+    );
 
     const opened: string = openURL.mock.calls[0][0];
     expect(opened).toBe(`mailto:help@morsello.test?subject=City%20Link%20Issue&body=${body}`);
@@ -122,7 +134,9 @@ describe('trackAndOpenExternalLink', () => {
   it('copies a web link and says so when the system opener fails too', async () => {
     jest.spyOn(webBrowser, 'isAvailable').mockResolvedValue(false);
     openURL.mockRejectedValue(new Error('no browser'));
-    await expect(trackAndOpenExternalLink('https://example.org/x', pageProps)).resolves.toBeUndefined();
+    await expect(
+      trackAndOpenExternalLink('https://example.org/x', pageProps),
+    ).resolves.toBeUndefined();
 
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('https://example.org/x');
     expect(alert).toHaveBeenCalledWith(
@@ -134,15 +148,21 @@ describe('trackAndOpenExternalLink', () => {
   });
 
   it('sends no addresses, tokens or keys with the exit event', async () => {
-    await trackAndOpenExternalLink('https://example.org/p?token=abc&utm_source=app&email=a%40b.test', {
-      ...pageProps,
-      note: 'my private note',
-    });
+    await trackAndOpenExternalLink(
+      'https://example.org/p?token=abc&utm_source=app&email=a%40b.test',
+      {
+        ...pageProps,
+        note: 'my private note',
+      },
+    );
     const [, props] = exitEvents()[0];
     expect(props.url).toBe('https://example.org/p?token=REDACTED&utm_source=app&email=REDACTED');
     expect(JSON.stringify(props)).not.toContain('private note');
     // The page itself opens with the link as given.
-    expect(openBrowser).toHaveBeenCalledWith('https://example.org/p?token=abc&utm_source=app&email=a%40b.test', expect.anything());
+    expect(openBrowser).toHaveBeenCalledWith(
+      'https://example.org/p?token=abc&utm_source=app&email=a%40b.test',
+      expect.anything(),
+    );
 
     await trackAndOpenExternalLink('mailto:hello@morsello.test', pageProps);
     expect(exitEvents()[1][1].url).toBe('mailto:');
@@ -170,7 +190,9 @@ describe('trackAndOpenVenueWebsite', () => {
 
   it('sends the venue event with the url and opens the site tracked with the page fields', async () => {
     await trackAndOpenVenueWebsite('https://joes.example/', venueProps);
-    expect(venueEvents()).toEqual([['Venue Website Clicked', { ...venueProps, url: 'https://joes.example/' }]]);
+    expect(venueEvents()).toEqual([
+      ['Venue Website Clicked', { ...venueProps, url: 'https://joes.example/' }],
+    ]);
     expect(exitEvents()).toEqual([
       ['Exit Link Clicked', { ...pageProps, app_section: 'explore', url: 'https://joes.example/' }],
     ]);
@@ -189,7 +211,10 @@ describe('trackAndOpenVenueWebsite', () => {
     track.mockImplementation(() => {
       throw new Error('segment down');
     });
-    await trackAndOpenVenueWebsite('https://joes.example/', { ...venueProps, note: 'private' } as typeof venueProps);
+    await trackAndOpenVenueWebsite('https://joes.example/', {
+      ...venueProps,
+      note: 'private',
+    } as typeof venueProps);
     expect(openBrowser).toHaveBeenCalledTimes(1);
     expect(JSON.stringify(track.mock.calls)).not.toContain('private');
   });

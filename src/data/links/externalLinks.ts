@@ -61,7 +61,11 @@ export function encodeMailLink(link: string): string {
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Puts the text on the clipboard, then tells the user in a system alert. */
-export async function copyToClipboardAndShowAlert(title: string, message: string, text: string): Promise<void> {
+export async function copyToClipboardAndShowAlert(
+  title: string,
+  message: string,
+  text: string,
+): Promise<void> {
   try {
     await clipboard.setString(text);
   } catch (error) {
@@ -136,7 +140,9 @@ export async function trackAndOpenExternalLink(
   const isMail = trimmedLink.toLowerCase().startsWith(MAIL_PREFIX);
   let target: string;
   try {
-    target = isMail ? encodeMailLink(trimmedLink) : (parseLink(trimmedLink)?.toString() ?? trimmedLink);
+    target = isMail
+      ? encodeMailLink(trimmedLink)
+      : (parseLink(trimmedLink)?.toString() ?? trimmedLink);
   } catch (error) {
     // A lone surrogate cannot be encoded: such a link is not opened.
     return reportFailure(trimmedLink, isMail, error);
@@ -155,12 +161,22 @@ export async function trackAndOpenExternalLink(
     webBrowser.close();
     await wait(RETRY_DELAY_MS);
     retryCounter += 1;
-    leaveBreadCrumb('Retrying to open a link', { retryCounter, trimmedLink: redactLink(trimmedLink) });
+    leaveBreadCrumb('Retrying to open a link', {
+      retryCounter,
+      trimmedLink: redactLink(trimmedLink),
+    });
     await trackAndOpenExternalLink(target, trackingProps);
   }
 }
 
-const PAGE_FIELDS = ['page_content_type', 'page_name', 'page_section', 'app_section', 'city', 'page_post_id'] as const;
+const PAGE_FIELDS = [
+  'page_content_type',
+  'page_name',
+  'page_section',
+  'app_section',
+  'city',
+  'page_post_id',
+] as const;
 
 /**
  * Sends "Venue Website Clicked" and opens the venue's site. The site opens on every tap: the

@@ -16,9 +16,9 @@ import { trackAndOpenExternalLink, trackAndOpenVenueWebsite } from './externalLi
 import { useHyperLink } from './useHyperLink';
 
 // The web variants by their file names: "./index" resolves to the device variant under Jest.
-const { webBrowser: webBrowserOnWeb } = jest.requireActual<typeof import('@/app/services/webBrowser/index')>(
-  '@/app/services/webBrowser/index.ts',
-);
+const { webBrowser: webBrowserOnWeb } = jest.requireActual<
+  typeof import('@/app/services/webBrowser/index')
+>('@/app/services/webBrowser/index.ts');
 const { linking: linkingOnWeb } = jest.requireActual<typeof import('@/app/services/linking/index')>(
   '@/app/services/linking/index.ts',
 );
@@ -38,7 +38,11 @@ const HOSTILE = [
   '\u0000 vbscript:msgbox(1)',
 ];
 
-const pageProps = { page_name: 'City', page_section: 'new-york', page_content_type: 'City Landing' };
+const pageProps = {
+  page_name: 'City',
+  page_section: 'new-york',
+  page_content_type: 'City Landing',
+};
 const presentation = { presentationStyle: 'overFullScreen' } as BrowserPresentation;
 const openBrowser = WebBrowser.openBrowserAsync as jest.Mock;
 
@@ -60,7 +64,8 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const refusedCrumbs = () => breadcrumbs.mock.calls.filter(([text]) => text === 'Refused to open a link');
+const refusedCrumbs = () =>
+  breadcrumbs.mock.calls.filter(([text]) => text === 'Refused to open a link');
 
 function expectNothingOpened() {
   expect(openBrowser).not.toHaveBeenCalled();
@@ -97,7 +102,10 @@ describe('every opener refuses a hostile address, with a breadcrumb', () => {
     ['trackAndOpenVenueWebsite', (link) => trackAndOpenVenueWebsite(link, pageProps)],
     ['useHyperLink', pressHyperLink],
     ['the in-app browser', (link) => webBrowser.open(link, presentation).catch(() => undefined)],
-    ['the in-app browser on the web', (link) => webBrowserOnWeb.open(link, presentation).catch(() => undefined)],
+    [
+      'the in-app browser on the web',
+      (link) => webBrowserOnWeb.open(link, presentation).catch(() => undefined),
+    ],
     ['the system opener', (link) => linking.openURL(link).catch(() => undefined)],
     ['the system opener on the web', (link) => linkingOnWeb.openURL(link).catch(() => undefined)],
   ];

@@ -18,16 +18,29 @@ describe('generatePostLink', () => {
   });
 
   it('keeps a guide entry as the fragment and encodes what would otherwise end the path', () => {
-    expect(generatePostLink('Guide', 'best-pizza#entry-1', '/new-york')).toBe(`${WEB}/new-york/guides/best-pizza#entry-1`);
-    expect(generatePostLink('Review', 'a b?c', '/new-york')).toBe(`${WEB}/new-york/reviews/a%20b%3Fc`);
+    expect(generatePostLink('Guide', 'best-pizza#entry-1', '/new-york')).toBe(
+      `${WEB}/new-york/guides/best-pizza#entry-1`,
+    );
+    expect(generatePostLink('Review', 'a b?c', '/new-york')).toBe(
+      `${WEB}/new-york/reviews/a%20b%3Fc`,
+    );
   });
 });
 
 describe('getPostPath', () => {
   it.each([
-    [{ path: { __typename: 'PostGuide', slug: { name: 'g' }, canonicalPath: '/new-york' } }, `${WEB}/new-york/guides/g`],
-    [{ path: { __typename: 'PostCollection', slug: { name: 'c' }, canonicalPath: '/paris' } }, `${WEB}/paris/collections/c`],
-    [{ path: { __typename: 'PostCollection', slug: null, canonicalPath: null } }, `${WEB}/collections/`],
+    [
+      { path: { __typename: 'PostGuide', slug: { name: 'g' }, canonicalPath: '/new-york' } },
+      `${WEB}/new-york/guides/g`,
+    ],
+    [
+      { path: { __typename: 'PostCollection', slug: { name: 'c' }, canonicalPath: '/paris' } },
+      `${WEB}/paris/collections/c`,
+    ],
+    [
+      { path: { __typename: 'PostCollection', slug: null, canonicalPath: null } },
+      `${WEB}/collections/`,
+    ],
     [{ path: { __typename: 'PostReview', slug: { name: 'r' }, canonicalPath: '/x' } }, ''],
     [{ path: null }, ''],
     [undefined, ''],

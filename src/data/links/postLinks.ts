@@ -9,7 +9,8 @@ import { getPostType } from '@/data/content/contentRecords';
  */
 export function generatePostLink(postType: string, slug = '', path?: string | null): string {
   const trimmedPath = (path ?? '').replace(/\/$/, '');
-  const canonicalPath = trimmedPath && !trimmedPath.startsWith('/') ? `/${trimmedPath}` : trimmedPath;
+  const canonicalPath =
+    trimmedPath && !trimmedPath.startsWith('/') ? `/${trimmedPath}` : trimmedPath;
   if (!postType && !slug && !canonicalPath) return '';
   const type = postType.toLowerCase();
   const hashAt = slug.indexOf('#');
@@ -39,5 +40,9 @@ export interface PostPathBlock {
 export function getPostPath(block: PostPathBlock | null | undefined): string {
   const entry = block?.path;
   if (entry?.__typename !== 'PostCollection' && entry?.__typename !== 'PostGuide') return '';
-  return generatePostLink(getPostType(entry.__typename), entry.slug?.name ?? '', entry.canonicalPath ?? '');
+  return generatePostLink(
+    getPostType(entry.__typename),
+    entry.slug?.name ?? '',
+    entry.canonicalPath ?? '',
+  );
 }

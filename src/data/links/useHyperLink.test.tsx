@@ -14,7 +14,11 @@ import { useHyperLink } from './useHyperLink';
 import { navigationRef, renderWithProviders } from '../../../jest/renderWithProviders';
 
 const WEB = 'https://www.morsello.test';
-const pageProps = { page_name: 'City', page_section: 'new-york', page_content_type: 'City Landing' };
+const pageProps = {
+  page_name: 'City',
+  page_section: 'new-york',
+  page_content_type: 'City Landing',
+};
 
 // What the next press hands the hook; each screen reads it when drawn.
 const press: { link: string; props: SegmentPageProperties | undefined; useNavigate: boolean } = {
@@ -48,18 +52,27 @@ function GuideNavigator() {
 function renderApp() {
   renderWithProviders(
     <Stack.Navigator initialRouteName={Screens.City}>
-      {[Screens.City, Screens.Subsection, Screens.Review, Screens.Feature, Screens.Guidebook, Screens.Collection, Screens.TravelHub].map(
-        (name) => (
-          <Stack.Screen key={name} name={name} component={LinkScreen} />
-        ),
-      )}
+      {[
+        Screens.City,
+        Screens.Subsection,
+        Screens.Review,
+        Screens.Feature,
+        Screens.Guidebook,
+        Screens.Collection,
+        Screens.TravelHub,
+      ].map((name) => (
+        <Stack.Screen key={name} name={name} component={LinkScreen} />
+      ))}
       <Stack.Screen name={Navigators.GuideNavigator} component={GuideNavigator} />
     </Stack.Navigator>,
     { navigation: 'container' },
   );
 }
 
-async function pressLink(link: string, options: { useNavigate?: boolean; props?: SegmentPageProperties } = {}) {
+async function pressLink(
+  link: string,
+  options: { useNavigate?: boolean; props?: SegmentPageProperties } = {},
+) {
   press.link = link;
   press.props = 'props' in options ? options.props : pageProps;
   press.useNavigate = options.useNavigate ?? false;
@@ -84,7 +97,13 @@ beforeAll(() => {
       redirectCollection: {
         __typename: 'RedirectCollection',
         total: 1,
-        items: [{ __typename: 'Redirect', oldPath: '/new-york/reviews/old', newPath: '/new-york/guides/new' }],
+        items: [
+          {
+            __typename: 'Redirect',
+            oldPath: '/new-york/reviews/old',
+            newPath: '/new-york/guides/new',
+          },
+        ],
       },
     },
   });
@@ -100,13 +119,29 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('useHyperLink routes publisher links into screens', () => {
   it.each([
-    [`${WEB}/new-york/reviews/some-place`, Screens.Review, { section: '/new-york', slug: 'some-place' }],
-    [`${WEB}/new-york/reviews/some-place?utm_source=x`, Screens.Review, { section: '/new-york', slug: 'some-place' }],
-    [`${WEB}/new-york/reviews/some-place#top`, Screens.Review, { section: '/new-york', slug: 'some-place' }],
+    [
+      `${WEB}/new-york/reviews/some-place`,
+      Screens.Review,
+      { section: '/new-york', slug: 'some-place' },
+    ],
+    [
+      `${WEB}/new-york/reviews/some-place?utm_source=x`,
+      Screens.Review,
+      { section: '/new-york', slug: 'some-place' },
+    ],
+    [
+      `${WEB}/new-york/reviews/some-place#top`,
+      Screens.Review,
+      { section: '/new-york', slug: 'some-place' },
+    ],
     ['www.morsello.test/new-york/reviews/x', Screens.Review, { section: '/new-york', slug: 'x' }],
     [`${WEB}/new-york/features/story`, Screens.Feature, { section: '/new-york', slug: 'story' }],
     [`${WEB}/new-york/guidebooks/book`, Screens.Guidebook, { section: '/new-york', slug: 'book' }],
-    [`${WEB}/new-york/collections/crawl`, Screens.Collection, { section: '/new-york', slug: 'crawl' }],
+    [
+      `${WEB}/new-york/collections/crawl`,
+      Screens.Collection,
+      { section: '/new-york', slug: 'crawl' },
+    ],
     [`${WEB}/travel/europe`, Screens.TravelHub, undefined],
     [`${WEB}/new-york/pizza`, Screens.Subsection, { section: '/new-york', subSection: 'pizza' }],
     [`${WEB}/travel`, Screens.City, { section: '/travel' }],
@@ -124,7 +159,10 @@ describe('useHyperLink routes publisher links into screens', () => {
       name: Screens.Guide,
       params: { section: '/new-york', subsection: 'the-list', slug: 'best-pizza' },
     });
-    expect(rootRoutes().map((route) => route.name)).toEqual([Screens.City, Navigators.GuideNavigator]);
+    expect(rootRoutes().map((route) => route.name)).toEqual([
+      Screens.City,
+      Navigators.GuideNavigator,
+    ]);
   });
 
   it.each([
@@ -133,7 +171,10 @@ describe('useHyperLink routes publisher links into screens', () => {
     [`${WEB}/new-york/reviews/old`, 'new'],
   ])('%s opens the guide navigator', async (link, slug) => {
     await pressLink(link);
-    expect(rootRoutes()[1]).toMatchObject({ name: Navigators.GuideNavigator, params: { section: '/new-york', slug } });
+    expect(rootRoutes()[1]).toMatchObject({
+      name: Navigators.GuideNavigator,
+      params: { section: '/new-york', slug },
+    });
     expect(current().name).toBe(Screens.Guide);
   });
 
@@ -148,15 +189,26 @@ describe('useHyperLink routes publisher links into screens', () => {
   it('pushes a new screen by default and goes back to the existing one when asked to navigate', async () => {
     await pressLink(`${WEB}/new-york/reviews/a`);
     await pressLink(`${WEB}/new-york/reviews/b`);
-    expect(rootRoutes().map((route) => route.params).slice(1)).toEqual([
+    expect(
+      rootRoutes()
+        .map((route) => route.params)
+        .slice(1),
+    ).toEqual([
       { section: '/new-york', slug: 'a' },
       { section: '/new-york', slug: 'b' },
     ]);
 
     await pressLink(`${WEB}/new-york/features/c`);
     await pressLink(`${WEB}/new-york/reviews/d`, { useNavigate: true });
-    expect(rootRoutes().map((route) => route.name)).toEqual([Screens.City, Screens.Review, Screens.Review]);
-    expect(current()).toEqual({ name: Screens.Review, params: { section: '/new-york', slug: 'd' } });
+    expect(rootRoutes().map((route) => route.name)).toEqual([
+      Screens.City,
+      Screens.Review,
+      Screens.Review,
+    ]);
+    expect(current()).toEqual({
+      name: Screens.Review,
+      params: { section: '/new-york', slug: 'd' },
+    });
   });
 
   it('navigates back to the city page even in push mode', async () => {

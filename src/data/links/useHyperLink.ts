@@ -45,7 +45,8 @@ export function getRouteFromDeepLink(deepLink: string): LinkRoute | undefined {
   if (base.includes('features')) return { name: Screens.Feature, params: { section, slug } };
   if (base.includes('guidebooks')) return { name: Screens.Guidebook, params: { section, slug } };
   if (base.includes('collection')) return { name: Screens.Collection, params: { section, slug } };
-  if (section && section.includes(slug)) return { name: Screens.City, params: { section }, alwaysNavigate: true };
+  if (section && section.includes(slug))
+    return { name: Screens.City, params: { section }, alwaysNavigate: true };
   if (section) return { name: Screens.Subsection, params: { section, subSection: slug } };
   return undefined;
 }
@@ -55,7 +56,8 @@ export function getRouteFromDeepLink(deepLink: string): LinkRoute | undefined {
  * opens that navigator at the guide, so the action is never left unhandled.
  */
 function reachableRoute(navigation: NavigationProp<ParamListBase>, route: LinkRoute): LinkRoute {
-  if (route.name !== Screens.Guide || navigation.getState()?.routeNames.includes(Screens.Guide)) return route;
+  if (route.name !== Screens.Guide || navigation.getState()?.routeNames.includes(Screens.Guide))
+    return route;
   const { section, slug } = route.params as { section: string; slug: string };
   return {
     name: Navigators.GuideNavigator,
@@ -63,7 +65,11 @@ function reachableRoute(navigation: NavigationProp<ParamListBase>, route: LinkRo
   };
 }
 
-function openRoute(navigation: NavigationProp<ParamListBase>, route: LinkRoute, useNavigate: boolean): void {
+function openRoute(
+  navigation: NavigationProp<ParamListBase>,
+  route: LinkRoute,
+  useNavigate: boolean,
+): void {
   const { name, params, alwaysNavigate } = reachableRoute(navigation, route);
   if (useNavigate || alwaysNavigate) {
     // Back to a route of that name already on the stack, else a new one.

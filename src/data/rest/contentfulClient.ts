@@ -29,13 +29,20 @@ export function contentfulHostOptions(cdnHost: string): HostOptions {
 // The vendor's default handler prints whole error objects to the console; ours keeps to a short line.
 function logHandler(level: string, data?: unknown): void {
   const message =
-    data instanceof Error ? `${data.name}: ${data.message}` : typeof data === 'string' ? data : 'contentful client';
+    data instanceof Error
+      ? `${data.name}: ${data.message}`
+      : typeof data === 'string'
+        ? data
+        : 'contentful client';
   if (level === 'error') restLog.error('contentful', message);
   else restLog.debug('contentful', level, message);
 }
 
 export function contentfulClient(
-  config: Pick<AppConfig, 'CONTENTFUL_SPACE_ID' | 'CONTENTFUL_ENVIRONMENT' | 'CONTENTFUL_TOKEN' | 'CONTENTFUL_CDN_HOST'> = Config,
+  config: Pick<
+    AppConfig,
+    'CONTENTFUL_SPACE_ID' | 'CONTENTFUL_ENVIRONMENT' | 'CONTENTFUL_TOKEN' | 'CONTENTFUL_CDN_HOST'
+  > = Config,
 ): ContentfulClientPair {
   const client = createClient({
     space: config.CONTENTFUL_SPACE_ID,

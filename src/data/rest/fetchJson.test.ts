@@ -47,7 +47,10 @@ describe('fetchJson', () => {
       headers: apiHeaders,
       signal: expect.any(AbortSignal),
     });
-    expect(breadcrumbs).toHaveBeenCalledWith('Problem loading subscription/v2/status.', expect.objectContaining({ status: 500 }));
+    expect(breadcrumbs).toHaveBeenCalledWith(
+      'Problem loading subscription/v2/status.',
+      expect.objectContaining({ status: 500 }),
+    );
   });
 
   it.each([
@@ -58,22 +61,32 @@ describe('fetchJson', () => {
     const failure = await fetchJson('users/v3/search?email=x').catch((error: unknown) => error);
     expect(failure).toEqual(body);
     expect(failure).not.toBeInstanceOf(Error);
-    expect(breadcrumbs).toHaveBeenCalledWith(`error returned from cloud function: ${JSON.stringify(body)}`);
+    expect(breadcrumbs).toHaveBeenCalledWith(
+      `error returned from cloud function: ${JSON.stringify(body)}`,
+    );
   });
 
   it.each([
     ['an empty object', 404, {}],
     ['a numeric message', 503, { message: 5 }],
-  ])('rejects a failure status whose body is %s, with the status and the body', async (_case, status, body) => {
-    fetchMock.mockResolvedValueOnce(reply(status, body));
-    const failure = await fetchJson('users/v2/push/preferences?userId=u1').catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(FetchJsonError);
-    expect(failure).toMatchObject({ status, body });
-  });
+  ])(
+    'rejects a failure status whose body is %s, with the status and the body',
+    async (_case, status, body) => {
+      fetchMock.mockResolvedValueOnce(reply(status, body));
+      const failure = await fetchJson('users/v2/push/preferences?userId=u1').catch(
+        (error: unknown) => error,
+      );
+      expect(failure).toBeInstanceOf(FetchJsonError);
+      expect(failure).toMatchObject({ status, body });
+    },
+  );
 
   it('returns a success body, a numeric message being no error', async () => {
     fetchMock.mockResolvedValueOnce(reply(200, { message: 5, found: true }));
-    await expect(fetchJson('users/v3/search?email=x')).resolves.toEqual({ message: 5, found: true });
+    await expect(fetchJson('users/v3/search?email=x')).resolves.toEqual({
+      message: 5,
+      found: true,
+    });
     expect(metric.setHttpResponseCode).toHaveBeenCalledWith(200);
     expect(metric.setResponseContentType).toHaveBeenCalledWith('application/json');
     expect(metric.setResponsePayloadSize).toHaveBeenCalledWith(26);
@@ -120,7 +133,9 @@ describe('fetchJson', () => {
 
   it('throws the parse error of a success reply that is not JSON', async () => {
     fetchMock.mockResolvedValueOnce(reply(200, '<html>oops</html>', 'text/html'));
-    await expect(fetchJson('usersInfo/v2/userinfo?uid=u1')).rejects.toMatchObject({ name: 'SyntaxError' });
+    await expect(fetchJson('usersInfo/v2/userinfo?uid=u1')).rejects.toMatchObject({
+      name: 'SyntaxError',
+    });
     expect(breadcrumbs).toHaveBeenCalledWith(expect.stringMatching(/^json parse error: /));
     expect(metric.stop).not.toHaveBeenCalled();
   });
@@ -134,7 +149,9 @@ describe('fetchJson', () => {
     const debug = jest.spyOn(restLog, 'debug');
     const error = jest.spyOn(restLog, 'error');
     fetchMock.mockResolvedValueOnce(reply(400, { cities: [] }));
-    await fetchJson('subscription/v2/status?email=person%40x.test', { headers: apiHeaders }).catch(() => undefined);
+    await fetchJson('subscription/v2/status?email=person%40x.test', { headers: apiHeaders }).catch(
+      () => undefined,
+    );
     const written = JSON.stringify([debug.mock.calls, error.mock.calls, breadcrumbs.mock.calls]);
     expect(debug).toHaveBeenCalledWith('fetch - GET', expect.anything());
     expect(error).toHaveBeenCalledWith('result - GET', expect.objectContaining({ status: 400 }));

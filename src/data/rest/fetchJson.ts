@@ -59,28 +59,50 @@ function describeResponse(response: Response) {
   };
 }
 
-function toRequest(input: Exclude<FetchJsonInput, string>, address: string, init: RequestInit): [RequestInfo, RequestInit] {
-  if (typeof Request !== 'undefined' && input instanceof Request) return [new Request(address, input), init];
+function toRequest(
+  input: Exclude<FetchJsonInput, string>,
+  address: string,
+  init: RequestInit,
+): [RequestInfo, RequestInit] {
+  if (typeof Request !== 'undefined' && input instanceof Request)
+    return [new Request(address, input), init];
   // A plain record is not a request fetch understands: its members become options, the caller's init on top.
   const { url: _path, ...members } = input as Omit<RequestInit, 'url'> & { url: string };
   return [address, { ...members, ...init }];
 }
 
-const HTTP_METHODS: readonly string[] = ['GET', 'HEAD', 'PUT', 'POST', 'PATCH', 'TRACE', 'DELETE', 'CONNECT', 'OPTIONS'];
+const HTTP_METHODS: readonly string[] = [
+  'GET',
+  'HEAD',
+  'PUT',
+  'POST',
+  'PATCH',
+  'TRACE',
+  'DELETE',
+  'CONNECT',
+  'OPTIONS',
+];
 
 /**
  * Calls the cloud-functions service and resolves to the parsed JSON body of a 2xx reply.
  * A `CloudFunctionError` body is thrown as it is; any other reply outside 2xx rejects with a
  * `FetchJsonError` carrying the status and the parsed body.
  */
-export async function fetchJson<T = unknown>(input: FetchJsonInput, init: RequestInit = {}): Promise<T> {
+export async function fetchJson<T = unknown>(
+  input: FetchJsonInput,
+  init: RequestInit = {},
+): Promise<T> {
   const path = typeof input === 'string' ? input : input.url;
   const address = `${BASE_URL}${path}`;
   const method = init.method ?? 'GET';
   const logAddress = withoutQuery(address);
   const logPath = withoutQuery(path);
 
-  restLog.debug(`fetch - ${method}`, { address: logAddress, input: logPath, init: describeInit(init) });
+  restLog.debug(`fetch - ${method}`, {
+    address: logAddress,
+    input: logPath,
+    init: describeInit(init),
+  });
 
   const metricMethod = method.toUpperCase();
   const metric = performanceMonitor.newHttpMetric(
@@ -89,7 +111,8 @@ export async function fetchJson<T = unknown>(input: FetchJsonInput, init: Reques
   );
   metric.start();
 
-  const [request, requestInit] = typeof input === 'string' ? [address, init] : toRequest(input, address, init);
+  const [request, requestInit] =
+    typeof input === 'string' ? [address, init] : toRequest(input, address, init);
   const response = await fetchWithTimeLimit()(request, requestInit);
 
   metric.setHttpResponseCode(response.status);
@@ -111,7 +134,8 @@ export async function fetchJson<T = unknown>(input: FetchJsonInput, init: Reques
     body = await response.json();
   } catch (error) {
     leaveBreadCrumb(`json parse error: ${JSON.stringify(describeResponse(response))}`);
-    if (!response.ok) throw new FetchJsonError(response.status, undefined, logPath, { cause: error });
+    if (!response.ok)
+      throw new FetchJsonError(response.status, undefined, logPath, { cause: error });
     throw error;
   }
   metric.stop();

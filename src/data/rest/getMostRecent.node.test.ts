@@ -2,13 +2,18 @@ import type { RecordedRequest } from '../../../sample-backend/backendSettings';
 import { startSampleBackend, type SampleBackend } from '../../../sample-backend/startSampleBackend';
 
 type Settings = Record<string, string>;
-const settings = (global as unknown as { __JEST_BUILD_SETTINGS__: Settings }).__JEST_BUILD_SETTINGS__;
+const settings = (global as unknown as { __JEST_BUILD_SETTINGS__: Settings })
+  .__JEST_BUILD_SETTINGS__;
 
 // Config reads the build settings through expo-constants, which needs React Native; hand them over directly.
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: {
-    expoConfig: { extra: { config: (global as unknown as { __JEST_BUILD_SETTINGS__: unknown }).__JEST_BUILD_SETTINGS__ } },
+    expoConfig: {
+      extra: {
+        config: (global as unknown as { __JEST_BUILD_SETTINGS__: unknown }).__JEST_BUILD_SETTINGS__,
+      },
+    },
   },
 }));
 
@@ -34,11 +39,18 @@ describe('getMostRecent against the sample delivery API', () => {
     const entries = await getMostRecent('sec-nyc-pizza');
     const ids = entries.items.map((item) => item.sys.id);
     // The hand-written posts first, then the generated corpus's pizza reviews.
-    expect(ids.slice(0, 4)).toEqual(['rev-lucias', 'rev-forno', 'rev-slice-shop', 'guide-best-pizza-nyc']);
+    expect(ids.slice(0, 4)).toEqual([
+      'rev-lucias',
+      'rev-forno',
+      'rev-slice-shop',
+      'guide-best-pizza-nyc',
+    ]);
     expect(ids.slice(4).every((id) => id.startsWith('gen-rev-nyc-'))).toBe(true);
     expect(requests).toHaveLength(1);
     const [request] = requests;
-    expect(request.path).toBe(`/cms-rest/spaces/${settings.CONTENTFUL_SPACE_ID}/environments/${settings.CONTENTFUL_ENVIRONMENT}/entries`);
+    expect(request.path).toBe(
+      `/cms-rest/spaces/${settings.CONTENTFUL_SPACE_ID}/environments/${settings.CONTENTFUL_ENVIRONMENT}/entries`,
+    );
     // The vendor client adds "sys.type" to any selection without it.
     expect(request.query).toEqual({
       limit: '100',
@@ -54,16 +66,27 @@ describe('getMostRecent against the sample delivery API', () => {
     const [request] = requests;
     expect(request.headers.authorization).toBe(`Bearer ${settings.CONTENTFUL_TOKEN}`);
     expect(JSON.stringify(request.query)).not.toContain(settings.CONTENTFUL_TOKEN);
-    expect(request.query).toMatchObject({ limit: '4', skip: '2', 'sys.contentType.sys.id[in]': 'postFeature,postGuide' });
+    expect(request.query).toMatchObject({
+      limit: '4',
+      skip: '2',
+      'sys.contentType.sys.id[in]': 'postFeature,postGuide',
+    });
   });
 
   it('passes the delivery client error on to the caller, with the token in neither the error nor a log line', async () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- the instance the listing module loaded
     const { restLog } = require('@/app/errors/loggers') as typeof import('@/app/errors/loggers');
-    const lines = [jest.spyOn(restLog, 'error'), jest.spyOn(restLog, 'debug'), jest.spyOn(console, 'error')];
+    const lines = [
+      jest.spyOn(restLog, 'error'),
+      jest.spyOn(restLog, 'debug'),
+      jest.spyOn(console, 'error'),
+    ];
     const failure = await getMostRecent('sec-nyc', 5000).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(Error);
-    const written = JSON.stringify([(failure as Error).message, ...lines.map((line) => line.mock.calls)]);
+    const written = JSON.stringify([
+      (failure as Error).message,
+      ...lines.map((line) => line.mock.calls),
+    ]);
     expect(written).not.toContain(settings.CONTENTFUL_TOKEN);
     lines.forEach((line) => line.mockRestore());
   });

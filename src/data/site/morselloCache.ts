@@ -1,4 +1,9 @@
-import { InMemoryCache, isReference, type FieldPolicy, type PossibleTypesMap } from '@apollo/client';
+import {
+  InMemoryCache,
+  isReference,
+  type FieldPolicy,
+  type PossibleTypesMap,
+} from '@apollo/client';
 
 import { deepCopy } from '@/app/utils/deepCopy';
 import { isPostSearchPostQuery, isRecord } from '@/app/utils/guards';
@@ -27,7 +32,10 @@ export function mergePostSearchPages(existing: unknown, incoming: unknown): unkn
   const arriving = (incoming as { nodes?: unknown }).nodes;
   const seen = new Set<unknown>();
   const nodes: unknown[] = [];
-  for (const node of [...(Array.isArray(stored) ? stored : []), ...(Array.isArray(arriving) ? arriving : [])]) {
+  for (const node of [
+    ...(Array.isArray(stored) ? stored : []),
+    ...(Array.isArray(arriving) ? arriving : []),
+  ]) {
     const key = isReference(node) ? node.__ref : node;
     if (seen.has(key)) continue;
     seen.add(key);

@@ -1,6 +1,10 @@
 import { print } from 'graphql';
 
-import { GetPostsDocument, GetTopRatedGuidesDocument, type GetPostsQueryVariables } from './siteDocuments';
+import {
+  GetPostsDocument,
+  GetTopRatedGuidesDocument,
+  type GetPostsQueryVariables,
+} from './siteDocuments';
 import { PostType } from './siteEnums';
 import * as cacheModule from './morselloCache';
 import { mergePostSearchPages, postSearchStorageKey } from './morselloCache';
@@ -18,7 +22,10 @@ function post(id: string, typename: 'PostReview' | 'PostGuide') {
     slug: id,
     id,
     title: `Review ${id}`,
-    image: { __typename: 'Image', cloudinary: { __typename: 'CloudinaryImage', publicId: `p/${id}` } },
+    image: {
+      __typename: 'Image',
+      cloudinary: { __typename: 'CloudinaryImage', publicId: `p/${id}` },
+    },
     canonicalPath: '/new-york',
     updatedAt: '2024-01-01',
     publishedAt: '2024-01-01',
@@ -47,25 +54,36 @@ function pagingServer(initial: string[]) {
     const url = new URL(String(input));
     state.calls.push({ url, headers: new Headers(init?.headers), method: init?.method ?? 'GET' });
     const variables = JSON.parse(url.searchParams.get('variables') ?? '{}');
-    const typename = url.searchParams.get('operationName') === 'getTopRatedGuides' ? 'PostGuide' : 'PostReview';
+    const typename =
+      url.searchParams.get('operationName') === 'getTopRatedGuides' ? 'PostGuide' : 'PostReview';
     const start = variables.after ? Number(variables.after) + 1 : 0;
     const pageIds = state.ids.slice(start, start + (variables.first ?? 10));
     const data = {
       postSearch: {
         __typename: 'PostConnection',
-        pageInfo: { __typename: 'PageInfo', startCursor: String(start), endCursor: String(start + pageIds.length - 1) },
+        pageInfo: {
+          __typename: 'PageInfo',
+          startCursor: String(start),
+          endCursor: String(start + pageIds.length - 1),
+        },
         totalCount: state.ids.length,
         nodes: pageIds.map((id) => post(id, typename)),
       },
     };
-    return new Response(JSON.stringify({ data }), { status: 200, headers: { 'content-type': 'application/json' } });
+    return new Response(JSON.stringify({ data }), {
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+    });
   });
   return { state, fetch: fetchImpl as unknown as typeof fetch };
 }
 
 const filters: GetPostsQueryVariables = { postType: [PostType.Review], canonicalPath: '/new-york' };
 
-function cachedIds(client: ReturnType<typeof createMorselloClient>, variables: GetPostsQueryVariables = filters) {
+function cachedIds(
+  client: ReturnType<typeof createMorselloClient>,
+  variables: GetPostsQueryVariables = filters,
+) {
   const cached = client.readQuery({ query: GetPostsDocument, variables });
   return cached?.postSearch?.nodes.map((node) => node.id);
 }
@@ -73,17 +91,28 @@ function cachedIds(client: ReturnType<typeof createMorselloClient>, variables: G
 describe('morselloClient requests', () => {
   it('sends queries as GET with the API key beside the operation headers', async () => {
     const server = pagingServer(['a']);
-    const client = createMorselloClient({ uri: 'https://site.test/graphql', apiKey: 'site-key', fetch: server.fetch });
+    const client = createMorselloClient({
+      uri: 'https://site.test/graphql',
+      apiKey: 'site-key',
+      fetch: server.fetch,
+    });
     await client.query({
       query: GetPostsDocument,
       variables: { saved: true, first: 1 },
-      context: { headers: { 'x-forwarded-authorization': 'Bearer id-token', 'X-Api-Key': 'caller-key' } },
+      context: {
+        headers: { 'x-forwarded-authorization': 'Bearer id-token', 'X-Api-Key': 'caller-key' },
+      },
     });
     const [call] = server.state.calls;
     expect(call.method).toBe('GET');
     expect(call.url.searchParams.get('operationName')).toBe('getPosts');
-    expect(call.url.searchParams.get('query')).toBe(print(client.documentTransform.transformDocument(GetPostsDocument)));
-    expect(JSON.parse(call.url.searchParams.get('variables') ?? '')).toEqual({ saved: true, first: 1 });
+    expect(call.url.searchParams.get('query')).toBe(
+      print(client.documentTransform.transformDocument(GetPostsDocument)),
+    );
+    expect(JSON.parse(call.url.searchParams.get('variables') ?? '')).toEqual({
+      saved: true,
+      first: 1,
+    });
     expect(call.headers.get('x-api-key')).toBe('site-key');
     expect(call.headers.get('x-forwarded-authorization')).toBe('Bearer id-token');
   });
@@ -99,22 +128,37 @@ describe('morselloCache', () => {
 describe('postSearch pages in the cache', () => {
   it('stores the first and second page of one search as one list without duplicates', async () => {
     const server = pagingServer(['a', 'b', 'c', 'd']);
-    const client = createMorselloClient({ uri: 'https://site.test/graphql', apiKey: 'k', fetch: server.fetch });
+    const client = createMorselloClient({
+      uri: 'https://site.test/graphql',
+      apiKey: 'k',
+      fetch: server.fetch,
+    });
     await client.query({ query: GetPostsDocument, variables: { ...filters, first: 3 } });
     // The second page starts one before the end of the first, so "c" arrives twice.
-    const second = await client.query({ query: GetPostsDocument, variables: { ...filters, first: 2, after: '1' } });
+    const second = await client.query({
+      query: GetPostsDocument,
+      variables: { ...filters, first: 2, after: '1' },
+    });
     expect(second.data.postSearch?.pageInfo.endCursor).toBe('3');
     expect(cachedIds(client)).toEqual(['a', 'b', 'c', 'd']);
   });
 
   it('keeps every stored node when the first page is refreshed, appending only new ones', async () => {
     const server = pagingServer(['a', 'b', 'c', 'd', 'e', 'f']);
-    const client = createMorselloClient({ uri: 'https://site.test/graphql', apiKey: 'k', fetch: server.fetch });
+    const client = createMorselloClient({
+      uri: 'https://site.test/graphql',
+      apiKey: 'k',
+      fetch: server.fetch,
+    });
     for (const after of [undefined, '1', '3']) {
       await client.query({ query: GetPostsDocument, variables: { ...filters, first: 2, after } });
     }
     server.state.ids = ['z', 'a', 'b', 'c', 'd', 'e', 'f'];
-    await client.query({ query: GetPostsDocument, variables: { ...filters, first: 2 }, fetchPolicy: 'network-only' });
+    await client.query({
+      query: GetPostsDocument,
+      variables: { ...filters, first: 2 },
+      fetchPolicy: 'network-only',
+    });
     expect(cachedIds(client)).toEqual(['a', 'b', 'c', 'd', 'e', 'f', 'z']);
     const refreshed = client.readQuery({ query: GetPostsDocument, variables: filters });
     expect(refreshed?.postSearch?.totalCount).toBe(7);
@@ -123,15 +167,32 @@ describe('postSearch pages in the cache', () => {
 
   it('shares the list across page sizes but keeps saved-only searches apart', async () => {
     const server = pagingServer(['a', 'b', 'c']);
-    const client = createMorselloClient({ uri: 'https://site.test/graphql', apiKey: 'k', fetch: server.fetch });
-    await client.query({ query: GetTopRatedGuidesDocument, variables: { sectionId: 's', first: 1 } });
-    await client.query({ query: GetTopRatedGuidesDocument, variables: { sectionId: 's', first: 2 }, fetchPolicy: 'network-only' });
-    const guides = client.readQuery({ query: GetTopRatedGuidesDocument, variables: { sectionId: 's', first: 99 } });
+    const client = createMorselloClient({
+      uri: 'https://site.test/graphql',
+      apiKey: 'k',
+      fetch: server.fetch,
+    });
+    await client.query({
+      query: GetTopRatedGuidesDocument,
+      variables: { sectionId: 's', first: 1 },
+    });
+    await client.query({
+      query: GetTopRatedGuidesDocument,
+      variables: { sectionId: 's', first: 2 },
+      fetchPolicy: 'network-only',
+    });
+    const guides = client.readQuery({
+      query: GetTopRatedGuidesDocument,
+      variables: { sectionId: 's', first: 99 },
+    });
     expect(guides?.postSearch?.nodes.map((node) => node.id)).toEqual(['a', 'b']);
 
     await client.query({ query: GetPostsDocument, variables: { ...filters, first: 1 } });
     server.state.ids = ['c'];
-    await client.query({ query: GetPostsDocument, variables: { ...filters, saved: true, first: 1 } });
+    await client.query({
+      query: GetPostsDocument,
+      variables: { ...filters, saved: true, first: 1 },
+    });
     expect(cachedIds(client)).toEqual(['a']);
     expect(cachedIds(client, { ...filters, saved: true })).toEqual(['c']);
   });
@@ -139,10 +200,14 @@ describe('postSearch pages in the cache', () => {
 
 describe('postSearch storage key and merge', () => {
   it('drops the paging members and keeps the member order, literals included', () => {
-    expect(postSearchStorageKey({ input: { postType: ['GUIDE'], sectionIds: ['s'], first: 5, after: 'x' } })).toBe(
-      '{"postType":["GUIDE"],"sectionIds":["s"]}',
+    expect(
+      postSearchStorageKey({
+        input: { postType: ['GUIDE'], sectionIds: ['s'], first: 5, after: 'x' },
+      }),
+    ).toBe('{"postType":["GUIDE"],"sectionIds":["s"]}');
+    expect(postSearchStorageKey({ input: { term: undefined, saved: false } })).toBe(
+      '{"saved":false}',
     );
-    expect(postSearchStorageKey({ input: { term: undefined, saved: false } })).toBe('{"saved":false}');
     expect(postSearchStorageKey(null)).toBeUndefined();
   });
 

@@ -37,7 +37,12 @@ export function createMorselloClient({
   );
   return new ApolloClient({
     cache,
-    link: from([errorLink('Morsello'), headerLink('x-api-key', apiKey), logOperationLink('.Morsello'), httpLink]),
+    link: from([
+      errorLink('Morsello'),
+      headerLink('x-api-key', apiKey),
+      logOperationLink('.Morsello'),
+      httpLink,
+    ]),
     defaultOptions: {
       watchQuery: { fetchPolicy: 'cache-and-network', errorPolicy: 'ignore' },
     },

@@ -14,8 +14,15 @@ const emailForms = [EMAIL, encodeURIComponent(EMAIL), encodeURIComponent(JSON.st
 function capture(reply: { status: number; body: unknown }) {
   const sent: Outbound[] = [];
   const fetchImpl = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
-    sent.push({ url: String(input), method: init?.method ?? 'GET', body: String(init?.body ?? '') });
-    return new Response(JSON.stringify(reply.body), { status: reply.status, headers: { 'content-type': 'application/json' } });
+    sent.push({
+      url: String(input),
+      method: init?.method ?? 'GET',
+      body: String(init?.body ?? ''),
+    });
+    return new Response(JSON.stringify(reply.body), {
+      status: reply.status,
+      headers: { 'content-type': 'application/json' },
+    });
   });
   return { sent, fetch: fetchImpl as unknown as typeof fetch };
 }
@@ -26,7 +33,10 @@ let breadcrumbs: jest.SpyInstance;
 let logLines: jest.SpyInstance[];
 beforeEach(() => {
   breadcrumbs = jest.spyOn(errorReport, 'leaveBreadCrumb').mockImplementation(() => {});
-  logLines = [jest.spyOn(apolloLog, 'debug').mockImplementation(() => {}), jest.spyOn(apolloLog, 'error').mockImplementation(() => {})];
+  logLines = [
+    jest.spyOn(apolloLog, 'debug').mockImplementation(() => {}),
+    jest.spyOn(apolloLog, 'error').mockImplementation(() => {}),
+  ];
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -36,35 +46,70 @@ function expectNoEmail(text: string) {
 
 describe("a signed-in user's searches", () => {
   it.each([
-    ['answered', { status: 200, body: { data: { postSearch: { __typename: 'PostConnection', pageInfo: null, totalCount: 0, nodes: [] } } } }],
+    [
+      'answered',
+      {
+        status: 200,
+        body: {
+          data: {
+            postSearch: { __typename: 'PostConnection', pageInfo: null, totalCount: 0, nodes: [] },
+          },
+        },
+      },
+    ],
     ['failing', { status: 500, body: { errors: [{ message: 'down' }] } }],
-  ])('%s: no e-mail in any URL, breadcrumb or log line; the context goes in a POST body', async (_name, reply) => {
-    const server = capture(reply);
-    const client = createMorselloClient({ uri: 'https://site.test/graphql', apiKey: 'k', fetch: server.fetch });
+  ])(
+    '%s: no e-mail in any URL, breadcrumb or log line; the context goes in a POST body',
+    async (_name, reply) => {
+      const server = capture(reply);
+      const client = createMorselloClient({
+        uri: 'https://site.test/graphql',
+        apiKey: 'k',
+        fetch: server.fetch,
+      });
 
-    await client
-      .query({
-        query: GetPostsDocument,
-        variables: { query: 'pizza', postType: [PostType.Review], first: 10, launchDarklyContext: signedInContext },
-        fetchPolicy: 'network-only',
-      })
-      .catch(() => undefined);
-    // A search text that is an e-mail address is personal as well.
-    await client
-      .query({ query: GetReviewsCountDocument, variables: { query: EMAIL }, fetchPolicy: 'network-only' })
-      .catch(() => undefined);
+      await client
+        .query({
+          query: GetPostsDocument,
+          variables: {
+            query: 'pizza',
+            postType: [PostType.Review],
+            first: 10,
+            launchDarklyContext: signedInContext,
+          },
+          fetchPolicy: 'network-only',
+        })
+        .catch(() => undefined);
+      // A search text that is an e-mail address is personal as well.
+      await client
+        .query({
+          query: GetReviewsCountDocument,
+          variables: { query: EMAIL },
+          fetchPolicy: 'network-only',
+        })
+        .catch(() => undefined);
 
-    expect(server.sent.map(({ method }) => method)).toEqual(['POST', 'POST']);
-    for (const request of server.sent) expectNoEmail(request.url);
-    expect(JSON.parse(server.sent[0]!.body).variables.launchDarklyContext).toEqual(signedInContext);
-    expectNoEmail(JSON.stringify(breadcrumbs.mock.calls));
-    for (const log of logLines) expectNoEmail(JSON.stringify(log.mock.calls));
-    expect(breadcrumbs.mock.calls.length).toBeGreaterThan(0);
-  });
+      expect(server.sent.map(({ method }) => method)).toEqual(['POST', 'POST']);
+      for (const request of server.sent) expectNoEmail(request.url);
+      expect(JSON.parse(server.sent[0]!.body).variables.launchDarklyContext).toEqual(
+        signedInContext,
+      );
+      expectNoEmail(JSON.stringify(breadcrumbs.mock.calls));
+      for (const log of logLines) expectNoEmail(JSON.stringify(log.mock.calls));
+      expect(breadcrumbs.mock.calls.length).toBeGreaterThan(0);
+    },
+  );
 
   it('searches without personal values still go as GET', async () => {
-    const server = capture({ status: 200, body: { data: { postSearch: { __typename: 'PostConnection', totalCount: 3 } } } });
-    const client = createMorselloClient({ uri: 'https://site.test/graphql', apiKey: 'k', fetch: server.fetch });
+    const server = capture({
+      status: 200,
+      body: { data: { postSearch: { __typename: 'PostConnection', totalCount: 3 } } },
+    });
+    const client = createMorselloClient({
+      uri: 'https://site.test/graphql',
+      apiKey: 'k',
+      fetch: server.fetch,
+    });
     await client.query({ query: GetReviewsCountDocument, variables: { query: 'pizza' } });
     expect(server.sent.map(({ method }) => method)).toEqual(['GET']);
     expect(new URL(server.sent[0]!.url).searchParams.get('operationName')).toBe('getReviewsCount');

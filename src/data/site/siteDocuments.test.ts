@@ -23,10 +23,13 @@ const fragmentDocs = Object.entries(fragments).filter(([name]) => name.endsWith(
 ][];
 
 describe('publisher-site documents against the site schema', () => {
-  it.each(Object.entries(siteOperationDocuments))('%s is valid as the client sends it', (name, document) => {
-    expect(getOperationAST(document)?.name?.value).toBe(name);
-    expect(validate(schema, addTypenameToDocument(document))).toEqual([]);
-  });
+  it.each(Object.entries(siteOperationDocuments))(
+    '%s is valid as the client sends it',
+    (name, document) => {
+      expect(getOperationAST(document)?.name?.value).toBe(name);
+      expect(validate(schema, addTypenameToDocument(document))).toEqual([]);
+    },
+  );
 
   it('has the 11 fragments, each complete on its own', () => {
     expect(fragmentDocs).toHaveLength(11);
@@ -36,6 +39,11 @@ describe('publisher-site documents against the site schema', () => {
 
   it.each(Object.entries(enums))('enum %s has the wire values of the schema', (name, values) => {
     const type = schema.getType(name) as GraphQLEnumType;
-    expect(Object.values(values).sort()).toEqual(type.getValues().map((value) => value.name).sort());
+    expect(Object.values(values).sort()).toEqual(
+      type
+        .getValues()
+        .map((value) => value.name)
+        .sort(),
+    );
   });
 });

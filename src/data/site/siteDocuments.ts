@@ -28,7 +28,12 @@ import {
 
 export type GeoPointInput = { latitude: number; longitude: number };
 /** northEast: north latitude, southEast: east longitude, southWest: south latitude, northWest: west longitude. */
-export type GeoBoundsInput = { northEast: number; southEast: number; southWest: number; northWest: number };
+export type GeoBoundsInput = {
+  northEast: number;
+  southEast: number;
+  southWest: number;
+  northWest: number;
+};
 export type LaunchDarklyContextInput = { key: string; kind: string; platform?: string | null };
 
 export type SitePostNode =
@@ -95,11 +100,14 @@ export type GetPostsQueryVariables = SearchFilters & {
   launchDarklyContext?: LaunchDarklyContextInput | null;
 };
 export type GetPostsQuery = {
-  postSearch?: (Connection<SitePostNode> & { pageInfo: PageInfoFragment; totalCount: number }) | null;
+  postSearch?:
+    (Connection<SitePostNode> & { pageInfo: PageInfoFragment; totalCount: number }) | null;
 };
 
 export type GetReviewsCountQueryVariables = SearchFilters;
-export type GetReviewsCountQuery = { postSearch?: { __typename?: 'PostConnection'; totalCount: number } | null };
+export type GetReviewsCountQuery = {
+  postSearch?: { __typename?: 'PostConnection'; totalCount: number } | null;
+};
 
 export type GetSectionsQueryVariables = {
   canonicalPath?: string | null;
@@ -109,11 +117,17 @@ export type GetSectionsQueryVariables = {
 export type GetSectionsQuery = { sections?: { nodes: SectionTagFragment[] } | null };
 
 export type GetTopRatedReviewsQueryVariables = { sectionId?: string[] | null };
-export type GetTopRatedReviewsQuery = { postSearch?: Connection<PostReviewWithTagsFragment> | null };
+export type GetTopRatedReviewsQuery = {
+  postSearch?: Connection<PostReviewWithTagsFragment> | null;
+};
 
 export type GetTopSavedPostUserCountQueryVariables = { slug: string; limit?: number | null };
 export type GetTopSavedPostUserCountQuery = {
-  postSearch?: Connection<{ __typename?: string; id: string; top25SavedUserCount?: number | null }> | null;
+  postSearch?: Connection<{
+    __typename?: string;
+    id: string;
+    top25SavedUserCount?: number | null;
+  }> | null;
 };
 
 export type GetTrendingQueryVariables = { canonicalPath: string; count?: number | null };
@@ -324,7 +338,9 @@ export const GetSectionsDocument = gql`
 
 export const GetTopRatedReviewsDocument = gql`
   query getTopRatedReviews($sectionId: [String!]) {
-    postSearch(input: { postType: [REVIEW], ratings: [7.0, 10.0], first: 5, sectionIds: $sectionId }) {
+    postSearch(
+      input: { postType: [REVIEW], ratings: [7.0, 10.0], first: 5, sectionIds: $sectionId }
+    ) {
       nodes {
         ...postReviewWithTags
       }

@@ -13,7 +13,10 @@ export type SiteImageRecord = Typed<'Image'> & {
 };
 export type ContributorNameRecord = Typed<'Contributor'> & { name: string };
 
-export type PageInfoFragment = Typed<'PageInfo'> & { endCursor?: string | null; startCursor?: string | null };
+export type PageInfoFragment = Typed<'PageInfo'> & {
+  endCursor?: string | null;
+  startCursor?: string | null;
+};
 
 export type PostSummaryFragment = {
   id: string;
@@ -45,7 +48,10 @@ export type CityInfoFragment = Typed<'City'> & {
   type?: string | null;
 };
 
-export type ContributorItemFragment = Typed<'Contributor'> & { image?: SiteImageRecord | null; name: string };
+export type ContributorItemFragment = Typed<'Contributor'> & {
+  image?: SiteImageRecord | null;
+  name: string;
+};
 
 export type MostRecentPostFragment = {
   __typename: 'PostFeature' | 'PostGuide' | 'PostGuidebook' | 'PostReview';
@@ -94,9 +100,16 @@ export type PostReviewFragment = Typed<'PostReview'> & {
   contributors: ContributorNameRecord[];
 };
 
-export type TagRecord = Typed<'Tag'> & { id?: string | null; name: string; displayName?: string | null };
+export type TagRecord = Typed<'Tag'> & {
+  id?: string | null;
+  name: string;
+  displayName?: string | null;
+};
 
-export type PostReviewWithTagsFragment = PostReviewFragment & { cuisines: TagRecord[]; neighborhoods: TagRecord[] };
+export type PostReviewWithTagsFragment = PostReviewFragment & {
+  cuisines: TagRecord[];
+  neighborhoods: TagRecord[];
+};
 
 export type TrendingTagFragment = Typed<'Tag'> & { name: string; displayName?: string | null };
 

@@ -44,8 +44,26 @@ export type VenueCardProps = {
 const GRADIENT_STOPS = [0, 1] as const;
 
 /** The image card of a reviewed venue: title, cuisines and neighbourhood, price and distance. */
-export const VenueCard = memo(function VenueCard({ venue, userLocation, index, fullWidth = false, showPostNote = false, imageHeight }: VenueCardProps) {
-  const { id, slug, title, price, canonicalPath, imageAttributes, rating, cuisines, neighborhoods, postType } = venue;
+export const VenueCard = memo(function VenueCard({
+  venue,
+  userLocation,
+  index,
+  fullWidth = false,
+  showPostNote = false,
+  imageHeight,
+}: VenueCardProps) {
+  const {
+    id,
+    slug,
+    title,
+    price,
+    canonicalPath,
+    imageAttributes,
+    rating,
+    cuisines,
+    neighborhoods,
+    postType,
+  } = venue;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { citiesMap } = useCities();
   const tracking = useExtendedTrackingValues();
@@ -88,8 +106,28 @@ export const VenueCard = memo(function VenueCard({ venue, userLocation, index, f
       imageSource: imageAttributes?.source,
       rating,
     };
-    logError('VenueCard onPress', `Selected review doesn't have slug.name; review: ${JSON.stringify(review)}`);
-  }, [slug, segmentProps, navigation, fromFinder, canonicalPath, id, venue.venueName, venue.cityAbbreviation, price, point?.latitude, point?.longitude, title, imageAttributes?.source, rating]); // eslint-disable-line react-hooks/exhaustive-deps
+    logError(
+      'VenueCard onPress',
+      `Selected review doesn't have slug.name; review: ${JSON.stringify(review)}`,
+    );
+    // The point is rebuilt on every draw; its two numbers are what matter.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [
+    slug,
+    segmentProps,
+    navigation,
+    fromFinder,
+    canonicalPath,
+    id,
+    venue.venueName,
+    venue.cityAbbreviation,
+    price,
+    point?.latitude,
+    point?.longitude,
+    title,
+    imageAttributes?.source,
+    rating,
+  ]);
 
   const width = fullWidth ? fullVenueCardWidth : venueCardStyles.container.width;
   const height = imageHeight ?? venueCardStyles.container.height;
@@ -99,8 +137,11 @@ export const VenueCard = memo(function VenueCard({ venue, userLocation, index, f
         onPress={onPress}
         accessibilityRole={imageButtonRole}
         testID={`venue-card-${index}`}
-        style={[venueCardStyles.container, fullWidth && venueCardStyles.fullWidth, imageHeight !== undefined && { height: imageHeight }]}
-      >
+        style={[
+          venueCardStyles.container,
+          fullWidth && venueCardStyles.fullWidth,
+          imageHeight !== undefined && { height: imageHeight },
+        ]}>
         <CustomImage
           source={imageAttributes?.source}
           alt={imageAttributes?.alt ?? getImageAlt('Venue', title)}
@@ -108,9 +149,13 @@ export const VenueCard = memo(function VenueCard({ venue, userLocation, index, f
           hidePlaceholder={false}
           width={width}
           height={height}
-          style={styles.image}
-        >
-          <LinearGradient colors={IMAGE_GRADIENT as [string, string]} locations={GRADIENT_STOPS} style={StyleSheet.absoluteFill} pointerEvents="none" />
+          style={styles.image}>
+          <LinearGradient
+            colors={IMAGE_GRADIENT as [string, string]}
+            locations={GRADIENT_STOPS}
+            style={StyleSheet.absoluteFill}
+            pointerEvents="none"
+          />
         </CustomImage>
         <AppText numberOfLines={1} style={styles.title}>
           {title}
@@ -119,7 +164,10 @@ export const VenueCard = memo(function VenueCard({ venue, userLocation, index, f
           {venueDescription(cuisines, neighborhoods)}
         </AppText>
         <View style={[styles.priceRow, noteShown && styles.aboveNote]}>
-          <AppText testID={`venue-card-${index}-price`} accessibilityLabel={convertPriceToLabel(price)} style={styles.price}>
+          <AppText
+            testID={`venue-card-${index}-price`}
+            accessibilityLabel={convertPriceToLabel(price)}
+            style={styles.price}>
             {prices}
           </AppText>
           {distanceText ? (
@@ -163,7 +211,12 @@ const styles = StyleSheet.create({
   image: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   title: { ...H3, color: white, height: 24, marginRight: FREE_RIGHT },
   description: { ...H4, color: white, height: 24, marginRight: FREE_RIGHT },
-  priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: unit(0.5), marginRight: FREE_RIGHT },
+  priceRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: unit(0.5),
+    marginRight: FREE_RIGHT,
+  },
   aboveNote: { marginBottom: postNoteContainerHeight },
   price: { ...H4, color: green50 },
   distance: { ...Caption, color: white, flex: 1 },

@@ -27,7 +27,10 @@ export type VenueCardSmallRecord = {
   canonicalPath?: string;
 };
 
-export type VenueCardSmallProps = Omit<ComponentProps<typeof Pressable>, 'style' | 'onPress' | 'disabled' | 'testID'> & {
+export type VenueCardSmallProps = Omit<
+  ComponentProps<typeof Pressable>,
+  'style' | 'onPress' | 'disabled' | 'testID'
+> & {
   cardProps: VenueCardSmallRecord;
   segmentProps?: PostSegmentProps;
   showSaveButton?: boolean;
@@ -51,7 +54,8 @@ export const VenueCardSmall = memo(function VenueCardSmall({
   testID,
   ...pressableProps
 }: VenueCardSmallProps) {
-  const { id, venueName, slug, rating, cuisines, neighborhoods, imageAttributes, canonicalPath } = cardProps;
+  const { id, venueName, slug, rating, cuisines, neighborhoods, imageAttributes, canonicalPath } =
+    cardProps;
   const { onTagPress } = useTagNavigation(canonicalPath, segmentProps);
   const cuisineTags = (cuisines ?? []).filter((tag) => Boolean(tag?.name));
   const neighbourhoodTags = (neighborhoods ?? []).filter((tag) => Boolean(tag?.displayName));
@@ -64,8 +68,7 @@ export const VenueCardSmall = memo(function VenueCardSmall({
       disabled={inactive}
       onPress={onClick}
       testID={testID}
-      style={[styles.row, style]}
-    >
+      style={[styles.row, style]}>
       <View style={styles.imageBox}>
         <CustomImage
           source={imageAttributes?.source}
@@ -74,8 +77,7 @@ export const VenueCardSmall = memo(function VenueCardSmall({
           height={IMAGE_SIZE}
           hidePlaceholder={false}
           rating={rating}
-          ratingStyle={styles.rating}
-        >
+          ratingStyle={styles.rating}>
           <LinearGradient
             colors={TOP_RATED_IMAGE_GRADIENT as [string, string, string]}
             locations={GRADIENT_STOPS}
@@ -91,11 +93,14 @@ export const VenueCardSmall = memo(function VenueCardSmall({
           accessibilityHint="Jump to the venue position on guide"
           disabled={inactive}
           onPress={onClick}
-          testID="venue-card-small-title"
-        >
+          testID="venue-card-small-title">
           <AppText style={styles.name}>{venueName}</AppText>
         </Pressable>
-        <VenueTags cuisines={cuisineTags} neighborhoods={neighbourhoodTags} size="m" onPress={onTagPress}>
+        <VenueTags
+          cuisines={cuisineTags}
+          neighborhoods={neighbourhoodTags}
+          size="m"
+          onPress={onTagPress}>
           <VenueTags.Cuisines />
           <VenueTags.Neighborhoods />
         </VenueTags>
@@ -117,7 +122,12 @@ export const VenueCardSmall = memo(function VenueCardSmall({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: unit(2), paddingLeft: unit(2) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: unit(2),
+    paddingLeft: unit(2),
+  },
   imageBox: { marginRight: unit(1) },
   rating: { position: 'absolute', width: 40, height: 40, top: -unit(1), right: -unit(2) },
   gradient: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },

@@ -5,7 +5,10 @@ type Named = { name?: string | null } | null | undefined;
 type Neighbourhood = { displayName?: string | null } | null | undefined;
 
 /** "Italian/Pizza In Soho": all cuisines by "/", then the first neighbourhood; empty parts dropped. */
-export function venueDescription(cuisines: readonly Named[] | undefined, neighborhoods: readonly Neighbourhood[] | undefined): string {
+export function venueDescription(
+  cuisines: readonly Named[] | undefined,
+  neighborhoods: readonly Neighbourhood[] | undefined,
+): string {
   const cuisineText = (cuisines ?? [])
     .map((cuisine) => cuisine?.name)
     .filter((name): name is string => Boolean(name))
@@ -24,7 +27,9 @@ export function priceText(symbol: string, price: number | null | undefined): str
 export function venuePoint(location: VenueProps['location']): LatLng | undefined {
   if (isRecord(location) && ('lat' in location || 'lon' in location)) {
     const { lat, lon } = location;
-    return typeof lat === 'number' && typeof lon === 'number' && lat && lon ? { latitude: lat, longitude: lon } : undefined;
+    return typeof lat === 'number' && typeof lon === 'number' && lat && lon
+      ? { latitude: lat, longitude: lon }
+      : undefined;
   }
   if (isLatLng(location) && location.latitude && location.longitude) {
     return { latitude: location.latitude, longitude: location.longitude };

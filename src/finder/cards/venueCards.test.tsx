@@ -10,7 +10,12 @@ import { formatDistance } from '@/app/utils/labels';
 import { citiesAtom } from '@/data/cities/citiesAtoms';
 import type { VenueProps } from '@/data/content/venueProps';
 
-import { clearTrackedEvents, currentRoute, renderWithProviders, trackedEvents } from '../../../jest/renderWithProviders';
+import {
+  clearTrackedEvents,
+  currentRoute,
+  renderWithProviders,
+  trackedEvents,
+} from '../../../jest/renderWithProviders';
 import { calculateDistance } from '../geoUtils';
 import { testCities } from '../testing/finderFixtures';
 import { VenueCard } from './VenueCard';
@@ -18,7 +23,10 @@ import { VenueCardSmall } from './VenueCardSmall';
 import { priceText, venueDescription } from './venueCardText';
 
 const london = testCities[0];
-const cities = [{ ...london, currencySymbol: '£', distanceUnit: 'Kilometer' }, ...testCities.slice(1)];
+const cities = [
+  { ...london, currencySymbol: '£', distanceUnit: 'Kilometer' },
+  ...testCities.slice(1),
+];
 
 function venue(overrides: Partial<VenueProps> = {}): VenueProps {
   return {
@@ -97,7 +105,9 @@ describe('VenueCard', () => {
     renderCard(<VenueCard venue={card} userLocation={from} index={1} />);
     const miles = calculateDistance(from.latitude, from.longitude, 40.75, -73.99, unit);
     const citiesMap = Object.fromEntries(cities.map((city) => [city.cityPath, city]));
-    expect(screen.getByText(` · ${formatDistance(miles, citiesMap, card.canonicalPath)}`)).toBeOnTheScreen();
+    expect(
+      screen.getByText(` · ${formatDistance(miles, citiesMap, card.canonicalPath)}`),
+    ).toBeOnTheScreen();
   });
 
   it.each([
@@ -113,13 +123,23 @@ describe('VenueCard', () => {
     renderCard(<VenueCard venue={venue()} index={2} />);
     fireEvent.press(screen.getByTestId('venue-card-2'));
     await waitFor(() => expect(currentRoute().name).toBe(Screens.Review));
-    expect(currentRoute().params).toEqual({ slug: 'cafe-luna', fromFinder: false, section: '/new-york' });
-    expect(trackedEvents('Post Clicked')[0]).toMatchObject({ item_position: 3, post_id: 'rev-luna' });
+    expect(currentRoute().params).toEqual({
+      slug: 'cafe-luna',
+      fromFinder: false,
+      section: '/new-york',
+    });
+    expect(trackedEvents('Post Clicked')[0]).toMatchObject({
+      item_position: 3,
+      post_id: 'rev-luna',
+    });
   });
 
   it('on a finder page the review opens from the finder', async () => {
     function FinderPage() {
-      useSetTrackingValues({ segmentProperties: { page_name: '/finder', page_section: 'finder' }, gaPageViewProperties: { section: 'finder' } });
+      useSetTrackingValues({
+        segmentProperties: { page_name: '/finder', page_section: 'finder' },
+        gaPageViewProperties: { section: 'finder' },
+      });
       return <VenueCard venue={venue()} index={0} />;
     }
     renderCard(<FinderPage />);
@@ -152,7 +172,15 @@ describe('VenueCardSmall', () => {
     ['without a slug', {}, venue({ slug: undefined })],
   ])('%s: a press does nothing', (_case, extra, card) => {
     const onClick = jest.fn();
-    renderCard(<VenueCardSmall cardProps={card} onClick={onClick} testID="small" showSaveButton {...extra} />);
+    renderCard(
+      <VenueCardSmall
+        cardProps={card}
+        onClick={onClick}
+        testID="small"
+        showSaveButton
+        {...extra}
+      />,
+    );
     fireEvent.press(screen.getByTestId('small'));
     fireEvent.press(screen.getByTestId('venue-card-small-title'));
     expect(onClick).not.toHaveBeenCalled();
@@ -160,7 +188,9 @@ describe('VenueCardSmall', () => {
 
   it('a press runs onClick; the save button shows with a slug', () => {
     const onClick = jest.fn();
-    renderCard(<VenueCardSmall cardProps={venue()} onClick={onClick} testID="small" showSaveButton />);
+    renderCard(
+      <VenueCardSmall cardProps={venue()} onClick={onClick} testID="small" showSaveButton />,
+    );
     fireEvent.press(screen.getByTestId('venue-card-small-title'));
     expect(onClick).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('small-save-review-button-not-saved')).toBeOnTheScreen();

@@ -1,16 +1,36 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, type ReactElement, type Ref } from 'react';
+import {
+  forwardRef,
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import { StyleSheet, View, type ScrollViewProps } from 'react-native';
 
 import { IS_IOS } from '@/global/theme/platform';
 import { windowWidth } from '@/global/theme/windowMetrics';
 
-import { getNearestToCurrentIndex, getOriginalItemIndex, getSlotCount, getStartSlot } from './loopedIndex';
+import {
+  getNearestToCurrentIndex,
+  getOriginalItemIndex,
+  getSlotCount,
+  getStartSlot,
+} from './loopedIndex';
 import { useSwipeRest } from './useSwipeRest';
 
-export type LoopedPageListHandle = { scrollToIndex(params: { index: number; animated?: boolean }): void };
+export type LoopedPageListHandle = {
+  scrollToIndex(params: { index: number; animated?: boolean }): void;
+};
 
-export type LoopedHorizontalPageListProps<T> = Omit<ScrollViewProps, 'ref' | 'maintainVisibleContentPosition'> & {
+export type LoopedHorizontalPageListProps<T> = Omit<
+  ScrollViewProps,
+  'ref' | 'maintainVisibleContentPosition'
+> & {
   data: readonly T[] | undefined;
   renderItem: ((info: { index: number; item: T }) => ReactElement | null) | undefined;
   onPageSelected?: (index: number) => void;
@@ -52,7 +72,10 @@ function LoopedHorizontalPageListView<T>({
   const remembered = useRef({ slot: startSlot, index: 0 });
 
   // The rows are built once; they never change, so only extraData redraws the cells.
-  const rows = useMemo(() => Array.from({ length: slotCount }, (_, slot) => ({ slot })), [slotCount]);
+  const rows = useMemo(
+    () => Array.from({ length: slotCount }, (_, slot) => ({ slot })),
+    [slotCount],
+  );
   const cellWidth = count === 1 ? fullPageWidth : pageWidth;
 
   const scrollToSlot = useRef<(slot: number, animated: boolean) => void>(() => undefined);
@@ -96,7 +119,10 @@ function LoopedHorizontalPageListView<T>({
   );
 
   const snapToOffsets = useMemo(
-    () => (!IS_IOS && looping ? Array.from({ length: slotCount }, (_, slot) => slot * pageWidth) : undefined),
+    () =>
+      !IS_IOS && looping
+        ? Array.from({ length: slotCount }, (_, slot) => slot * pageWidth)
+        : undefined,
     [looping, slotCount, pageWidth],
   );
 
@@ -104,7 +130,11 @@ function LoopedHorizontalPageListView<T>({
     ({ item: { slot } }: { item: Slot }) => {
       if (!data || !renderItem || !count) return null;
       const index = getOriginalItemIndex(slot, count, startSlot);
-      return <View style={{ width: cellWidth, height: itemHeight }}>{renderItem({ index, item: data[index] })}</View>;
+      return (
+        <View style={{ width: cellWidth, height: itemHeight }}>
+          {renderItem({ index, item: data[index] })}
+        </View>
+      );
     },
     [data, renderItem, count, startSlot, cellWidth, itemHeight],
   );
@@ -142,7 +172,7 @@ const keyOfSlot = ({ slot }: Slot) => String(slot);
 
 // A memoised component is handed no ref of its own: the handle comes through forwardRef.
 export const LoopedHorizontalPageList = memo(
-  forwardRef<LoopedPageListHandle, Omit<LoopedHorizontalPageListProps<unknown>, 'ref'>>((props, ref) => (
-    <LoopedHorizontalPageListView {...props} ref={ref} />
-  )),
+  forwardRef<LoopedPageListHandle, Omit<LoopedHorizontalPageListProps<unknown>, 'ref'>>(
+    (props, ref) => <LoopedHorizontalPageListView {...props} ref={ref} />,
+  ),
 ) as unknown as typeof LoopedHorizontalPageListView;

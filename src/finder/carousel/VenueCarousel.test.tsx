@@ -10,13 +10,22 @@ import { pageWidth, VenueCarousel, type VenueCarouselHandle } from './VenueCarou
 import { getSlotCount, getStartSlot } from './loopedIndex';
 
 const venueOf = (n: number) =>
-  ({ id: `rev-${n}`, slug: `rev-${n}`, title: `Venue ${n}`, venueName: `Venue ${n}`, postType: 'PostReview', location: undefined }) as unknown as VenueProps;
+  ({
+    id: `rev-${n}`,
+    slug: `rev-${n}`,
+    title: `Venue ${n}`,
+    venueName: `Venue ${n}`,
+    postType: 'PostReview',
+    location: undefined,
+  }) as unknown as VenueProps;
 const venues = (count: number) => Array.from({ length: count }, (_, n) => venueOf(n));
 
 function swipeTo(slot: number) {
   const strip = screen.getByTestId('venue-carousel');
   fireEvent(strip, 'momentumScrollBegin');
-  fireEvent(strip, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: slot * pageWidth, y: 0 } } });
+  fireEvent(strip, 'momentumScrollEnd', {
+    nativeEvent: { contentOffset: { x: slot * pageWidth, y: 0 } },
+  });
 }
 
 // FlashList lays out after its first render, and the pager positions itself 300 ms after it is built.
@@ -41,7 +50,9 @@ describe('VenueCarousel', () => {
 
   it('one venue is one full-width card', async () => {
     await renderCarousel(<VenueCarousel venues={venues(1)} />);
-    expect(StyleSheet.flatten(screen.getByTestId('venue-card-0').props.style)).toMatchObject({ width: fullVenueCardWidth });
+    expect(StyleSheet.flatten(screen.getByTestId('venue-card-0').props.style)).toMatchObject({
+      width: fullVenueCardWidth,
+    });
   });
 
   it('a swipe coming to rest reports the venue of its slot, past the ends of the list both ways', async () => {
@@ -58,7 +69,9 @@ describe('VenueCarousel', () => {
     const onSelected = jest.fn();
     await renderCarousel(<VenueCarousel venues={venues(30)} onSelected={onSelected} />);
     const strip = screen.getByTestId('venue-carousel');
-    fireEvent(strip, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 4 * pageWidth, y: 0 } } });
+    fireEvent(strip, 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 4 * pageWidth, y: 0 } },
+    });
     swipeTo(-1);
     expect(onSelected).not.toHaveBeenCalled();
   });

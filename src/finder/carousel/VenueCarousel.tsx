@@ -33,44 +33,61 @@ const FINDER_RESULTS = { cmp_type: 'Finder Results', cmp_name: 'Finder Results' 
 /** The endless strip of venue cards at the bottom of a results map. */
 export const VenueCarousel = memo(
   // A memoised component is handed no ref of its own: the handle comes through forwardRef.
-  forwardRef<VenueCarouselHandle, Omit<VenueCarouselProps, 'ref'>>(function VenueCarousel({ venues, onSelected, style }, ref) {
-  const userLocation = useAtomValue(userLocationAtom);
-  const pagerRef = useRef<LoopedPageListHandle>(null);
-  const single = venues.length === 1;
+  forwardRef<VenueCarouselHandle, Omit<VenueCarouselProps, 'ref'>>(function VenueCarousel(
+    { venues, onSelected, style },
+    ref,
+  ) {
+    const userLocation = useAtomValue(userLocationAtom);
+    const pagerRef = useRef<LoopedPageListHandle>(null);
+    const single = venues.length === 1;
 
-  useImperativeHandle(ref, () => ({ scrollToIndex: (index) => pagerRef.current?.scrollToIndex({ index }) }), []);
-  useCheckIfPostNoteTourModalPassed({ posts: venues, listRef: pagerRef, showModal: venues.length > 0 });
+    useImperativeHandle(
+      ref,
+      () => ({ scrollToIndex: (index) => pagerRef.current?.scrollToIndex({ index }) }),
+      [],
+    );
+    useCheckIfPostNoteTourModalPassed({
+      posts: venues,
+      listRef: pagerRef,
+      showModal: venues.length > 0,
+    });
 
-  const renderItem = useCallback(
-    ({ index, item }: { index: number; item: VenueProps }) => (
-      <VenueCard venue={item} userLocation={userLocation} fullWidth={single} index={index} showPostNote />
-    ),
-    [userLocation, single],
-  );
+    const renderItem = useCallback(
+      ({ index, item }: { index: number; item: VenueProps }) => (
+        <VenueCard
+          venue={item}
+          userLocation={userLocation}
+          fullWidth={single}
+          index={index}
+          showPostNote
+        />
+      ),
+      [userLocation, single],
+    );
 
-  return (
-    <TrackingComponentWrapper segmentExtraProperties={FINDER_RESULTS}>
-      <LoopedHorizontalPageList
-        // A new list is a new strip: it starts again at venue 0.
-        key={listIdentity(venues)}
-        ref={pagerRef}
-        data={venues}
-        extraData={userLocation}
-        renderItem={renderItem}
-        onPageSelected={onSelected}
-        pageWidth={pageWidth}
-        fullPageWidth={fullPageWidth}
-        itemHeight={itemHeight}
-        layoutType="VenueCard"
-        renderAheadOffset={renderAheadOffset}
-        style={style}
-        showsHorizontalScrollIndicator={false}
-        decelerationRate="fast"
-        testID="venue-carousel"
-      />
-    </TrackingComponentWrapper>
-  );
-}),
+    return (
+      <TrackingComponentWrapper segmentExtraProperties={FINDER_RESULTS}>
+        <LoopedHorizontalPageList
+          // A new list is a new strip: it starts again at venue 0.
+          key={listIdentity(venues)}
+          ref={pagerRef}
+          data={venues}
+          extraData={userLocation}
+          renderItem={renderItem}
+          onPageSelected={onSelected}
+          pageWidth={pageWidth}
+          fullPageWidth={fullPageWidth}
+          itemHeight={itemHeight}
+          layoutType="VenueCard"
+          renderAheadOffset={renderAheadOffset}
+          style={style}
+          showsHorizontalScrollIndicator={false}
+          decelerationRate="fast"
+          testID="venue-carousel"
+        />
+      </TrackingComponentWrapper>
+    );
+  }),
 );
 
 // Each list object gets a number of its own, so equal contents in a new list still rebuild the pager.

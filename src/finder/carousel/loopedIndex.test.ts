@@ -1,4 +1,9 @@
-import { getNearestToCurrentIndex, getOriginalItemIndex, getSlotCount, getStartSlot } from './loopedIndex';
+import {
+  getNearestToCurrentIndex,
+  getOriginalItemIndex,
+  getSlotCount,
+  getStartSlot,
+} from './loopedIndex';
 
 const ANDROID_SLOTS = 500;
 const IOS_SLOTS = 100000;

@@ -3,7 +3,10 @@ import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps } from 'r
 
 export type SwipeRest = {
   /** Scroll-view handlers that report where a user's swipe came to rest. */
-  handlers: Pick<ScrollViewProps, 'onMomentumScrollBegin' | 'onMomentumScrollEnd' | 'onScroll' | 'scrollEventThrottle'>;
+  handlers: Pick<
+    ScrollViewProps,
+    'onMomentumScrollBegin' | 'onMomentumScrollEnd' | 'onScroll' | 'scrollEventThrottle'
+  >;
   /** Called before the pager scrolls by itself; on device such a scroll raises no momentum start. */
   willScrollByCode: () => void;
 };
@@ -22,7 +25,10 @@ export function useSwipeRest(onRest: (offsetX: number) => void): SwipeRest {
     [onRest],
   );
   return useMemo(
-    () => ({ handlers: { onMomentumScrollBegin, onMomentumScrollEnd }, willScrollByCode: () => undefined }),
+    () => ({
+      handlers: { onMomentumScrollBegin, onMomentumScrollEnd },
+      willScrollByCode: () => undefined,
+    }),
     [onMomentumScrollBegin, onMomentumScrollEnd],
   );
 }

@@ -9,14 +9,22 @@ import { ActionButton } from './ActionButton';
 describe('ActionButton', () => {
   it('draws unless told not to; its test id is lower-cased', () => {
     const onPress = jest.fn();
-    renderWithProviders(<ActionButton testID="List-View-Button" onPress={onPress}>LIST VIEW</ActionButton>);
+    renderWithProviders(
+      <ActionButton testID="List-View-Button" onPress={onPress}>
+        LIST VIEW
+      </ActionButton>,
+    );
     fireEvent.press(screen.getByTestId('action-button-list-view-button'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button')).toBeOnTheScreen();
   });
 
   it('draws nothing when isVisible is false', () => {
-    renderWithProviders(<ActionButton testID="hidden" isVisible={false}>LIST VIEW</ActionButton>);
+    renderWithProviders(
+      <ActionButton testID="hidden" isVisible={false}>
+        LIST VIEW
+      </ActionButton>,
+    );
     expect(screen.queryByTestId('action-button-hidden')).toBeNull();
   });
 

@@ -1,8 +1,20 @@
 import type { ComponentProps, ReactNode } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { FadeAnimationView } from '@/global/components/animation/FadeAnimationView';
-import { controlBorder, controlShadowObject, controlWhiteBorder, touchablePressedOpacity } from '@/global/components/touchables/controlStyles';
+import {
+  controlBorder,
+  controlShadowObject,
+  controlWhiteBorder,
+  touchablePressedOpacity,
+} from '@/global/components/touchables/controlStyles';
 import { TouchableHighlight } from '@/global/components/touchables/throttledTouchables';
 import { AppText } from '@/global/text/AppText';
 import { blue50, white } from '@/global/theme/colors';
@@ -30,7 +42,16 @@ const frames: Record<ActionButtonMode, ViewStyle | null> = {
 };
 
 /** A small white button of the finder's map controls. */
-export function ActionButton({ onPress, testID, mode = 'none', icon, children, isVisible, layout, style }: ActionButtonProps) {
+export function ActionButton({
+  onPress,
+  testID,
+  mode = 'none',
+  icon,
+  children,
+  isVisible,
+  layout,
+  style,
+}: ActionButtonProps) {
   if (isVisible === false) return null;
   const hasText = children !== undefined && children !== null && children !== '';
   return (
@@ -41,11 +62,17 @@ export function ActionButton({ onPress, testID, mode = 'none', icon, children, i
         activeOpacity={touchablePressedOpacity}
         accessibilityRole="button"
         testID={`action-button-${testID.toLowerCase()}`}
-        style={[styles.body, frames[mode], { paddingHorizontal: hasText && !icon ? 16 : 8 }, style]}
-      >
+        style={[
+          styles.body,
+          frames[mode],
+          { paddingHorizontal: hasText && !icon ? 16 : 8 },
+          style,
+        ]}>
         <View style={styles.content}>
           {icon ? <Image source={icon} style={styles.icon} /> : null}
-          {hasText ? <AppText style={[styles.text, icon ? styles.textAfterIcon : null]}>{children}</AppText> : null}
+          {hasText ? (
+            <AppText style={[styles.text, icon ? styles.textAfterIcon : null]}>{children}</AppText>
+          ) : null}
         </View>
       </TouchableHighlight>
     </FadeAnimationView>
@@ -53,7 +80,12 @@ export function ActionButton({ onPress, testID, mode = 'none', icon, children, i
 }
 
 const styles = StyleSheet.create({
-  body: { height: actionButtonHeight, backgroundColor: white, justifyContent: 'center', alignItems: 'center' },
+  body: {
+    height: actionButtonHeight,
+    backgroundColor: white,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   icon: { tintColor: blue50 },
   text: { ...H4, color: blue50 },

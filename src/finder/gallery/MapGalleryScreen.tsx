@@ -17,7 +17,11 @@ import { useMarkers } from '../markers/useMarkers';
 import { usePostsInfiniteQuery } from '../usePostsInfiniteQuery';
 
 // One page of rated New York reviews from the publisher-site search.
-const GALLERY_SEARCH = { postType: [PostType.Review], canonicalPath: '/new-york', ratings: [1, 10] };
+const GALLERY_SEARCH = {
+  postType: [PostType.Review],
+  canonicalPath: '/new-york',
+  ratings: [1, 10],
+};
 const NO_SAVED_IDS: readonly string[] = [];
 const FIT_PADDING = { top: unit(6), right: unit(3), bottom: 144 + unit(4), left: unit(3) };
 
@@ -41,7 +45,13 @@ export function repeatReviews(reviews: readonly ReviewNode[], count: number): Re
     return {
       ...review,
       id: `${review.id}-copy-${copy}`,
-      placeLocation: place ? { ...place, latitude: place.latitude + shift * Math.sin(copy), longitude: place.longitude + shift * Math.cos(copy) } : place,
+      placeLocation: place
+        ? {
+            ...place,
+            latitude: place.latitude + shift * Math.sin(copy),
+            longitude: place.longitude + shift * Math.cos(copy),
+          }
+        : place,
     };
   });
 }
@@ -53,7 +63,9 @@ export function MapGalleryScreen() {
   const reviews = useMemo(
     () =>
       repeatReviews(
-        (data?.postSearch?.nodes ?? []).filter((node): node is ReviewNode => node.__typename === 'PostReview'),
+        (data?.postSearch?.nodes ?? []).filter(
+          (node): node is ReviewNode => node.__typename === 'PostReview',
+        ),
         pinCount,
       ),
     [data, pinCount],
@@ -65,11 +77,15 @@ export function MapGalleryScreen() {
   const { renderMarker } = useMarkers(selectedId ?? venues[0]?.id, NO_SAVED_IDS);
 
   const points = useMemo(
-    () => venues.map((venue) => getRecordCoordinates(venue)).filter((point): point is LatLng => point !== undefined),
+    () =>
+      venues
+        .map((venue) => getRecordCoordinates(venue))
+        .filter((point): point is LatLng => point !== undefined),
     [venues],
   );
   const fitPins = useCallback(
-    (animated: boolean) => mapRef.current?.fitToCoordinates(points, { edgePadding: FIT_PADDING, animated }),
+    (animated: boolean) =>
+      mapRef.current?.fitToCoordinates(points, { edgePadding: FIT_PADDING, animated }),
     [points],
   );
   const onMarkerPress = useCallback((event: MarkerPressEvent) => {
@@ -89,8 +105,7 @@ export function MapGalleryScreen() {
         testID="gallery-map"
         moveOnMarkerPress={false}
         onMapReady={() => fitPins(false)}
-        onMarkerPress={onMarkerPress}
-      >
+        onMarkerPress={onMarkerPress}>
         {reviews.map(renderMarker)}
       </MapView>
       <View style={styles.controls} pointerEvents="box-none">
@@ -98,13 +113,23 @@ export function MapGalleryScreen() {
           FIT PINS
         </ActionButton>
         {GALLERY_PIN_COUNTS.map((count) => (
-          <ActionButton key={count} testID={`pins-${count}`} mode="border" style={styles.countButton} onPress={() => setPinCount(count)}>
+          <ActionButton
+            key={count}
+            testID={`pins-${count}`}
+            mode="border"
+            style={styles.countButton}
+            onPress={() => setPinCount(count)}>
             {`${count} PINS`}
           </ActionButton>
         ))}
       </View>
       <View style={styles.carousel}>
-        <VenueCarousel ref={carouselRef} venues={venues} onSelected={onSelected} style={venues.length ? styles.strip : undefined} />
+        <VenueCarousel
+          ref={carouselRef}
+          venues={venues}
+          onSelected={onSelected}
+          style={venues.length ? styles.strip : undefined}
+        />
       </View>
     </View>
   );

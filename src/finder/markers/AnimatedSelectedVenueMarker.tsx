@@ -12,14 +12,18 @@ const SLIDE_FROM = 20;
 const entering = FadeInUp.withInitialValues({ transform: [{ translateY: -SLIDE_FROM }] });
 
 /** The selected pin on iOS. */
-export const AnimatedSelectedVenueMarker = memo(function AnimatedSelectedVenueMarker(props: VenueMarkerProps) {
+export const AnimatedSelectedVenueMarker = memo(function AnimatedSelectedVenueMarker(
+  props: VenueMarkerProps,
+) {
   const { isRanked = false, rating, index, isSaved } = props;
   const kind = getPinKind(isRanked, rating);
   return (
     <VenueMarker {...props} isSelected>
       <Animated.View entering={entering}>
         {kind === 'ranked' ? <RankedMarker rank={index + 1} isSelected /> : null}
-        {kind === 'rated' && rating ? <RatedMarker rating={rating} isSelected isSaved={isSaved} /> : null}
+        {kind === 'rated' && rating ? (
+          <RatedMarker rating={rating} isSelected isSaved={isSaved} />
+        ) : null}
         {kind === 'image' ? <Image source={imagePinOf(true, isSaved)} /> : null}
       </Animated.View>
     </VenueMarker>

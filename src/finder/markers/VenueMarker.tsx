@@ -43,7 +43,8 @@ export const VenueMarker = memo(function VenueMarker({
   let view: ReactNode = children;
   if (!ownView && children === undefined) {
     if (kind === 'ranked') view = <RankedMarker rank={index + 1} isSelected={isSelected} />;
-    else if (kind === 'rated' && rating) view = <RatedMarker rating={rating} isSelected={isSelected} isSaved={isSaved} />;
+    else if (kind === 'rated' && rating)
+      view = <RatedMarker rating={rating} isSelected={isSelected} isSaved={isSaved} />;
   }
   return (
     <Marker
@@ -55,8 +56,7 @@ export const VenueMarker = memo(function VenueMarker({
       tracksViewChanges={false}
       accessible={false}
       testID={`map-marker-${index}${isSelected ? '-selected' : ''}`}
-      image={kind === 'image' && !ownView ? imagePinOf(isSelected, isSaved) : undefined}
-    >
+      image={kind === 'image' && !ownView ? imagePinOf(isSelected, isSaved) : undefined}>
       {view}
     </Marker>
   );

@@ -17,7 +17,12 @@ export type PinRecord = {
   isSelected: boolean;
 };
 
-export function makeMarkerIdentifier({ reviewName, venueName, isSaved, index }: Pick<PinRecord, 'reviewName' | 'venueName' | 'isSaved' | 'index'>): MarkerIdentifier {
+export function makeMarkerIdentifier({
+  reviewName,
+  venueName,
+  isSaved,
+  index,
+}: Pick<PinRecord, 'reviewName' | 'venueName' | 'isSaved' | 'index'>): MarkerIdentifier {
   return [reviewName, venueName, String(isSaved), String(index)].join(SEPARATOR);
 }
 
@@ -27,7 +32,9 @@ export type ParsedMarkerIdentifier = { id: string; isSaved: boolean; index: numb
  * The record id from the first field, the saved flag and position from the last two, so a venue
  * name holding "->" cannot shift them. Nothing for a text that is not an identifier.
  */
-export function parseMarkerIdentifier(identifier: string | null | undefined): ParsedMarkerIdentifier | undefined {
+export function parseMarkerIdentifier(
+  identifier: string | null | undefined,
+): ParsedMarkerIdentifier | undefined {
   if (typeof identifier !== 'string') return undefined;
   const fields = identifier.split(SEPARATOR);
   if (fields.length < 4) return undefined;
@@ -38,10 +45,16 @@ export function parseMarkerIdentifier(identifier: string | null | undefined): Pa
 }
 
 /** What a pin shows of a record: its id, venue name, CMS location (absent: no pin) and rating. */
-export type PinSource = { id: string; venueName: string; location: LocationFragment | undefined; rating: number | undefined };
+export type PinSource = {
+  id: string;
+  venueName: string;
+  location: LocationFragment | undefined;
+  rating: number | undefined;
+};
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const numberOr = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
+const numberOr = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 function cmsLocation(value: unknown): LocationFragment | undefined {
   if (!isRecord(value)) return undefined;
@@ -55,9 +68,18 @@ function sysId(record: Record<string, unknown>): string {
 }
 
 function fromTarget(target: Record<string, unknown>): Omit<PinSource, 'id'> {
-  if (target.__typename === 'Venue') return { venueName: text(target.name), location: cmsLocation(target.latlong), rating: undefined };
+  if (target.__typename === 'Venue')
+    return {
+      venueName: text(target.name),
+      location: cmsLocation(target.latlong),
+      rating: undefined,
+    };
   if (target.__typename === 'PostReview' && isRecord(target.venue)) {
-    return { venueName: text(target.venue.name), location: cmsLocation(target.venue.latlong), rating: numberOr(target.rating) };
+    return {
+      venueName: text(target.venue.name),
+      location: cmsLocation(target.venue.latlong),
+      rating: numberOr(target.rating),
+    };
   }
   return { venueName: '', location: undefined, rating: undefined };
 }
@@ -67,13 +89,26 @@ export function getPinSource(record: unknown): PinSource {
   if (!isRecord(record)) return { id: '', venueName: '', location: undefined, rating: undefined };
   switch (record.__typename) {
     case 'ImageOverride':
-      return { id: sysId(record), ...fromTarget(isRecord(record.overrideTarget) ? record.overrideTarget : {}) };
+      return {
+        id: sysId(record),
+        ...fromTarget(isRecord(record.overrideTarget) ? record.overrideTarget : {}),
+      };
     case 'Venue':
-      return { id: sysId(record), venueName: text(record.name), location: cmsLocation(record.latlong), rating: undefined };
+      return {
+        id: sysId(record),
+        venueName: text(record.name),
+        location: cmsLocation(record.latlong),
+        rating: undefined,
+      };
     case 'PostReview':
       if ('sys' in record) {
         const venue = isRecord(record.venue) ? record.venue : {};
-        return { id: sysId(record), venueName: text(venue.name), location: cmsLocation(venue.latlong), rating: numberOr(record.rating) };
+        return {
+          id: sysId(record),
+          venueName: text(venue.name),
+          location: cmsLocation(venue.latlong),
+          rating: numberOr(record.rating),
+        };
       }
       if ('id' in record) {
         const place = isRecord(record.placeLocation) ? record.placeLocation : undefined;

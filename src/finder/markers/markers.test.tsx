@@ -5,14 +5,25 @@ import { MapView } from '@/app/services/map';
 import { GuideContextProvider } from '@/richtext/pageContexts';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 
-import { formatPinRating, getPinKind, getPinSource, makeMarkerIdentifier, parseMarkerIdentifier } from './markerIdentifier';
+import {
+  formatPinRating,
+  getPinKind,
+  getPinSource,
+  makeMarkerIdentifier,
+  parseMarkerIdentifier,
+} from './markerIdentifier';
 import { useMarkers } from './useMarkers';
 
 // The Jest fake of the device map records calls and raises its events.
-const mapsMock = jest.requireMock<typeof import('../../../jest/mocks/reactNativeMaps')>('react-native-maps');
+const mapsMock =
+  jest.requireMock<typeof import('../../../jest/mocks/reactNativeMaps')>('react-native-maps');
 
 const location = (lat: number, lon: number) => ({ __typename: 'Location', lat, lon });
-const searchResult = (id: string, rating: number | null, placeLocation: object | null = { latitude: 40.7, longitude: -74 }) => ({
+const searchResult = (
+  id: string,
+  rating: number | null,
+  placeLocation: object | null = { latitude: 40.7, longitude: -74 },
+) => ({
   __typename: 'PostReview',
   id,
   placeName: `Place ${id}`,
@@ -22,37 +33,102 @@ const searchResult = (id: string, rating: number | null, placeLocation: object |
 
 describe('marker identifiers', () => {
   it.each([
-    [{ reviewName: 'abc', venueName: 'Cafe Luna', isSaved: false, index: 4 }, 'abc->Cafe Luna->false->4'],
+    [
+      { reviewName: 'abc', venueName: 'Cafe Luna', isSaved: false, index: 4 },
+      'abc->Cafe Luna->false->4',
+    ],
     [{ reviewName: 'abc', venueName: '', isSaved: true, index: 0 }, 'abc->->true->0'],
   ])('prints %o as %s and reads it back', (pin, text) => {
     expect(makeMarkerIdentifier(pin)).toBe(text);
-    expect(parseMarkerIdentifier(text)).toEqual({ id: pin.reviewName, isSaved: pin.isSaved, index: pin.index });
+    expect(parseMarkerIdentifier(text)).toEqual({
+      id: pin.reviewName,
+      isSaved: pin.isSaved,
+      index: pin.index,
+    });
   });
 
   it('a venue name holding "->" keeps the printed form and cannot shift the saved flag or position', () => {
-    const text = makeMarkerIdentifier({ reviewName: 'abc', venueName: 'Left->Right->true->9', isSaved: false, index: 4 });
+    const text = makeMarkerIdentifier({
+      reviewName: 'abc',
+      venueName: 'Left->Right->true->9',
+      isSaved: false,
+      index: 4,
+    });
     expect(text).toBe('abc->Left->Right->true->9->false->4');
     expect(parseMarkerIdentifier(text)).toEqual({ id: 'abc', isSaved: false, index: 4 });
   });
 
-  it.each([undefined, '', 'abc', 'abc->x->maybe->1', 'abc->x->true->-1', 'abc->x->true->two'])('%p is no identifier', (text) => {
-    expect(parseMarkerIdentifier(text)).toBeUndefined();
-  });
+  it.each([undefined, '', 'abc', 'abc->x->maybe->1', 'abc->x->true->-1', 'abc->x->true->two'])(
+    '%p is no identifier',
+    (text) => {
+      expect(parseMarkerIdentifier(text)).toBeUndefined();
+    },
+  );
 });
 
 describe('the kind table of pin records', () => {
-  const venue = { __typename: 'Venue', sys: { id: 'venue-1' }, name: 'Luna', latlong: location(40.1, -73.9) };
-  const cmsReview = { __typename: 'PostReview', sys: { id: 'rev-1' }, rating: 8.2, venue: { name: 'Sol', latlong: location(40.2, -73.8) } };
+  const venue = {
+    __typename: 'Venue',
+    sys: { id: 'venue-1' },
+    name: 'Luna',
+    latlong: location(40.1, -73.9),
+  };
+  const cmsReview = {
+    __typename: 'PostReview',
+    sys: { id: 'rev-1' },
+    rating: 8.2,
+    venue: { name: 'Sol', latlong: location(40.2, -73.8) },
+  };
   it.each([
-    ['an override of a venue', { __typename: 'ImageOverride', sys: { id: 'ov-1' }, overrideTarget: venue }, { id: 'ov-1', venueName: 'Luna', location: location(40.1, -73.9), rating: undefined }],
-    ['an override of a review', { __typename: 'ImageOverride', sys: { id: 'ov-2' }, overrideTarget: cmsReview }, { id: 'ov-2', venueName: 'Sol', location: location(40.2, -73.8), rating: 8.2 }],
-    ['an override of anything else', { __typename: 'ImageOverride', sys: { id: 'ov-3' }, overrideTarget: { __typename: 'PostGuide' } }, { id: 'ov-3', venueName: '', location: undefined, rating: undefined }],
-    ['a CMS venue', venue, { id: 'venue-1', venueName: 'Luna', location: location(40.1, -73.9), rating: undefined }],
-    ['a CMS review', cmsReview, { id: 'rev-1', venueName: 'Sol', location: location(40.2, -73.8), rating: 8.2 }],
-    ['a CMS review whose venue has no location', { ...cmsReview, venue: { name: 'Sol', latlong: null } }, { id: 'rev-1', venueName: 'Sol', location: undefined, rating: 8.2 }],
-    ['a search result', searchResult('s-1', 7.5), { id: 's-1', venueName: 'Place s-1', location: location(40.7, -74), rating: 7.5 }],
-    ['a search result without a place', searchResult('s-2', 7.5, null), { id: 's-2', venueName: 'Place s-2', location: undefined, rating: 7.5 }],
-    ['anything else', { __typename: 'PostGuide', sys: { id: 'g' } }, { id: '', venueName: '', location: undefined, rating: undefined }],
+    [
+      'an override of a venue',
+      { __typename: 'ImageOverride', sys: { id: 'ov-1' }, overrideTarget: venue },
+      { id: 'ov-1', venueName: 'Luna', location: location(40.1, -73.9), rating: undefined },
+    ],
+    [
+      'an override of a review',
+      { __typename: 'ImageOverride', sys: { id: 'ov-2' }, overrideTarget: cmsReview },
+      { id: 'ov-2', venueName: 'Sol', location: location(40.2, -73.8), rating: 8.2 },
+    ],
+    [
+      'an override of anything else',
+      {
+        __typename: 'ImageOverride',
+        sys: { id: 'ov-3' },
+        overrideTarget: { __typename: 'PostGuide' },
+      },
+      { id: 'ov-3', venueName: '', location: undefined, rating: undefined },
+    ],
+    [
+      'a CMS venue',
+      venue,
+      { id: 'venue-1', venueName: 'Luna', location: location(40.1, -73.9), rating: undefined },
+    ],
+    [
+      'a CMS review',
+      cmsReview,
+      { id: 'rev-1', venueName: 'Sol', location: location(40.2, -73.8), rating: 8.2 },
+    ],
+    [
+      'a CMS review whose venue has no location',
+      { ...cmsReview, venue: { name: 'Sol', latlong: null } },
+      { id: 'rev-1', venueName: 'Sol', location: undefined, rating: 8.2 },
+    ],
+    [
+      'a search result',
+      searchResult('s-1', 7.5),
+      { id: 's-1', venueName: 'Place s-1', location: location(40.7, -74), rating: 7.5 },
+    ],
+    [
+      'a search result without a place',
+      searchResult('s-2', 7.5, null),
+      { id: 's-2', venueName: 'Place s-2', location: undefined, rating: 7.5 },
+    ],
+    [
+      'anything else',
+      { __typename: 'PostGuide', sys: { id: 'g' } },
+      { id: '', venueName: '', location: undefined, rating: undefined },
+    ],
   ])('%s', (_kind, record, source) => {
     expect(getPinSource(record)).toEqual(source);
   });
@@ -77,13 +153,32 @@ describe('the kind table of pin records', () => {
   });
 });
 
-function MapOf({ records, selectedId, savedIds = [], onPress }: { records: unknown[]; selectedId?: string; savedIds?: string[]; onPress?: (id?: string) => void }) {
+function MapOf({
+  records,
+  selectedId,
+  savedIds = [],
+  onPress,
+}: {
+  records: unknown[];
+  selectedId?: string;
+  savedIds?: string[];
+  onPress?: (id?: string) => void;
+}) {
   const { renderMarker } = useMarkers(selectedId, savedIds);
-  return <MapView onMarkerPress={(event) => onPress?.(event.nativeEvent.id)}>{records.map(renderMarker)}</MapView>;
+  return (
+    <MapView onMarkerPress={(event) => onPress?.(event.nativeEvent.id)}>
+      {records.map(renderMarker)}
+    </MapView>
+  );
 }
 
 describe('useMarkers', () => {
-  const records = [searchResult('a', 6.1), searchResult('b', 0), searchResult('c', 7.96), searchResult('d', 5, null)];
+  const records = [
+    searchResult('a', 6.1),
+    searchResult('b', 0),
+    searchResult('c', 7.96),
+    searchResult('d', 5, null),
+  ];
 
   it('draws one pin per located record: the selected one by its own look, a record without a place none', () => {
     renderWithProviders(<MapOf records={records} selectedId="c" savedIds={['c']} />);
@@ -103,7 +198,11 @@ describe('useMarkers', () => {
     fireEvent.press(screen.getByTestId('map-marker-0'));
     expect(onPress).toHaveBeenCalledWith('a->Place a->true->0');
     mapsMock.emitMarkerPress('c->Place c->false->2');
-    expect(parseMarkerIdentifier(onPress.mock.calls[1][0])).toEqual({ id: 'c', isSaved: false, index: 2 });
+    expect(parseMarkerIdentifier(onPress.mock.calls[1][0])).toEqual({
+      id: 'c',
+      isSaved: false,
+      index: 2,
+    });
   });
 
   it('in a ranked guide every pin is a number from 1', () => {
@@ -117,7 +216,11 @@ describe('useMarkers', () => {
   });
 
   it('an override is matched to the saved and selected ids by its own id', () => {
-    const override = { __typename: 'ImageOverride', sys: { id: 'ov' }, overrideTarget: { __typename: 'Venue', sys: { id: 'v' }, name: 'V', latlong: location(1, 2) } };
+    const override = {
+      __typename: 'ImageOverride',
+      sys: { id: 'ov' },
+      overrideTarget: { __typename: 'Venue', sys: { id: 'v' }, name: 'V', latlong: location(1, 2) },
+    };
     renderWithProviders(<MapOf records={[override]} selectedId="v" />);
     expect(screen.getByTestId('map-marker-0')).toBeTruthy();
   });
@@ -125,10 +228,13 @@ describe('useMarkers', () => {
   it('keeps renderMarker while the selection and saved ids stay the same', () => {
     const wrapper = ({ children }: { children: ReactNode }) => <>{children}</>;
     const saved = ['a'];
-    const { result, rerender } = renderHook(({ selected }: { selected: string }) => useMarkers(selected, saved), {
-      wrapper,
-      initialProps: { selected: 'a' },
-    });
+    const { result, rerender } = renderHook(
+      ({ selected }: { selected: string }) => useMarkers(selected, saved),
+      {
+        wrapper,
+        initialProps: { selected: 'a' },
+      },
+    );
     const first = result.current.renderMarker;
     rerender({ selected: 'a' });
     expect(result.current.renderMarker).toBe(first);

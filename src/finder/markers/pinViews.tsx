@@ -13,12 +13,24 @@ import { formatPinRating } from './markerIdentifier';
 export type RatedMarkerProps = { rating: number; isSelected: boolean; isSaved: boolean };
 
 /** The rating pill with its diamond pointer. */
-export const RatedMarker = memo(function RatedMarker({ rating, isSelected, isSaved }: RatedMarkerProps) {
+export const RatedMarker = memo(function RatedMarker({
+  rating,
+  isSelected,
+  isSaved,
+}: RatedMarkerProps) {
   const fill = isSelected ? styles.selectedFill : null;
   return (
     <View style={styles.pinMargin}>
-      <View style={[styles.pointer, styles.ratedPointer, IS_ANDROID && styles.androidOutline, fill]} />
-      <View style={[styles.pill, isSaved && styles.pillSaved, IS_ANDROID && styles.androidOutline, fill]}>
+      <View
+        style={[styles.pointer, styles.ratedPointer, IS_ANDROID && styles.androidOutline, fill]}
+      />
+      <View
+        style={[
+          styles.pill,
+          isSaved && styles.pillSaved,
+          IS_ANDROID && styles.androidOutline,
+          fill,
+        ]}>
         <AppText style={styles.number}>{formatPinRating(rating)}</AppText>
         {isSaved ? <Image source={bookmarkChecked} style={styles.savedMark} /> : null}
       </View>
@@ -80,6 +92,10 @@ const styles = StyleSheet.create({
     borderWidth: 4,
     borderColor: white,
   },
-  rankPointer: { bottom: -8 + (POINTER * Math.SQRT2 - POINTER) / 2, borderWidth: 4, borderColor: white },
+  rankPointer: {
+    bottom: -8 + (POINTER * Math.SQRT2 - POINTER) / 2,
+    borderWidth: 4,
+    borderColor: white,
+  },
   rankSelected: { borderColor: orange50 },
 });

@@ -13,7 +13,10 @@ export type RenderMarker = (record: unknown, index: number) => ReactElement | nu
  * The pins of a map screen. A record without coordinates gets no pin (a pin at 0, 0 would pull
  * every camera fit to the Gulf of Guinea).
  */
-export function useMarkers(selectedId: string | null | undefined, savedIds: readonly string[]): { renderMarker: RenderMarker } {
+export function useMarkers(
+  selectedId: string | null | undefined,
+  savedIds: readonly string[],
+): { renderMarker: RenderMarker } {
   const isRanked = useGuideContext().isRanked === true;
   const saved = useMemo(() => new Set(savedIds), [savedIds]);
   const renderMarker = useCallback<RenderMarker>(
@@ -21,7 +24,16 @@ export function useMarkers(selectedId: string | null | undefined, savedIds: read
       const { id, venueName, location, rating } = getPinSource(record);
       if (!location) return null;
       const isSelected = selectedId != null && id === selectedId;
-      const pinProps = { reviewName: id, venueName, location, index, rating, isSaved: saved.has(id), isSelected, isRanked };
+      const pinProps = {
+        reviewName: id,
+        venueName,
+        location,
+        index,
+        rating,
+        isSaved: saved.has(id),
+        isSelected,
+        isRanked,
+      };
       const key = `${id}${String(isSelected)}`;
       if (isSelected && IS_IOS) return <AnimatedSelectedVenueMarker key={key} {...pinProps} />;
       return <VenueMarker key={key} {...pinProps} />;

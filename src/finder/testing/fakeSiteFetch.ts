@@ -1,7 +1,11 @@
 // A stand-in for the publisher-site endpoint in hook tests: answers GET requests by operation name
 // and records what was sent, through the real client and its links.
 
-export type SentRequest = { operationName: string; variables: Record<string, unknown>; headers: Record<string, string> };
+export type SentRequest = {
+  operationName: string;
+  variables: Record<string, unknown>;
+  headers: Record<string, string>;
+};
 
 export type SiteHandlers = Record<string, (variables: Record<string, unknown>) => unknown>;
 
@@ -25,14 +29,22 @@ export function createFakeSiteFetch(handlers: SiteHandlers): FakeSiteFetch {
       throw new TypeError('Network request failed');
     }
     const handler = handlers[operationName];
-    const body = JSON.stringify(handler ? { data: handler(variables) } : { errors: [{ message: 'no handler' }] });
-    return { ok: true, status: 200, headers: { get: () => 'application/json' }, text: async () => body };
+    const body = JSON.stringify(
+      handler ? { data: handler(variables) } : { errors: [{ message: 'no handler' }] },
+    );
+    return {
+      ok: true,
+      status: 200,
+      headers: { get: () => 'application/json' },
+      text: async () => body,
+    };
   };
   return {
     sent,
     failNext() {
       fail = true;
     },
-    install: () => jest.spyOn(global, 'fetch').mockImplementation(fakeFetch as unknown as typeof fetch),
+    install: () =>
+      jest.spyOn(global, 'fetch').mockImplementation(fakeFetch as unknown as typeof fetch),
   };
 }

@@ -1,8 +1,18 @@
 import type { City } from '@/data/cities/cityList';
 
-const point = (latitude: number, longitude: number) => ({ __typename: 'GeoPoint' as const, latitude, longitude });
+const point = (latitude: number, longitude: number) => ({
+  __typename: 'GeoPoint' as const,
+  latitude,
+  longitude,
+});
 
-function city(name: string, cityPath: string, latitude: number, longitude: number, span: number): City {
+function city(
+  name: string,
+  cityPath: string,
+  latitude: number,
+  longitude: number,
+  span: number,
+): City {
   return {
     __typename: 'City',
     name,
@@ -27,14 +37,18 @@ export const testCities: City[] = [
 
 export const cityBoundsOf = (cityPath: string) => {
   const found = testCities.find((entry) => entry.cityPath === cityPath);
-  if (!found?.northeastBounds || !found.southwestBounds) throw new Error(`no test city ${cityPath}`);
+  if (!found?.northeastBounds || !found.southwestBounds)
+    throw new Error(`no test city ${cityPath}`);
   return { northEast: found.northeastBounds, southWest: found.southwestBounds };
 };
 
 type Point = { latitude: number; longitude: number };
 
 /** A review node of a post search, as the site API sends it; without a place it has no location. */
-export function siteReview(id: string, placeLocation: Point | null = { latitude: 40.7, longitude: -74 }) {
+export function siteReview(
+  id: string,
+  placeLocation: Point | null = { latitude: 40.7, longitude: -74 },
+) {
   return {
     __typename: 'PostReview' as const,
     id,

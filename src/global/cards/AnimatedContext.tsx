@@ -8,7 +8,13 @@ export type AnimatedContextValue = { layout?: LayoutTransition };
 /** One screen's layout transition, shared by the views below that change height. */
 export const AnimatedContext = createContext<AnimatedContextValue>({});
 
-export function AnimatedContextProvider({ layout, children }: { layout?: LayoutTransition; children?: ReactNode }) {
+export function AnimatedContextProvider({
+  layout,
+  children,
+}: {
+  layout?: LayoutTransition;
+  children?: ReactNode;
+}) {
   const value = useMemo(() => ({ layout }), [layout]);
   return <AnimatedContext.Provider value={value}>{children}</AnimatedContext.Provider>;
 }

@@ -11,7 +11,9 @@ import { renderWithProviders, seedEmptyRedirectTable } from '../../../jest/rende
 import { samplePostRecord } from '../../../jest/sampleCms';
 
 // The screen-reader answer would otherwise land after a test has ended.
-jest.mock('@/app/services/accessibility', () => jest.requireActual('../../../jest/mocks/accessibilityQuiet'));
+jest.mock('@/app/services/accessibility', () =>
+  jest.requireActual('../../../jest/mocks/accessibilityQuiet'),
+);
 
 type Item = { id: string };
 
@@ -32,7 +34,10 @@ function scrollTo(x: number, event: 'scroll' | 'momentumScrollEnd' = 'scroll') {
 const renderItem = ({ item }: { item: Item | null | undefined }) =>
   item ? <AppText>{item.id}</AppText> : <View testID="missing" />;
 
-function renderCarousel(data: (Item | null)[], props: Partial<Parameters<typeof Carousel<Item>>[0]> = {}) {
+function renderCarousel(
+  data: (Item | null)[],
+  props: Partial<Parameters<typeof Carousel<Item>>[0]> = {},
+) {
   const onSnap = jest.fn();
   const utils = render(
     <Carousel<Item>
@@ -111,7 +116,9 @@ describe('Carousel', () => {
   });
 
   it('reads the left padding from paddingLeft when there is no horizontal padding', () => {
-    const { onSnap } = renderCarousel(five, { contentContainerStyle: StyleSheet.create({ c: { paddingLeft: 40 } }).c });
+    const { onSnap } = renderCarousel(five, {
+      contentContainerStyle: StyleSheet.create({ c: { paddingLeft: 40 } }).c,
+    });
     // A page step now adds 40 + 16: the page turns at 195 − 56.
     scrollTo(138);
     expect(onSnap).not.toHaveBeenCalled();
@@ -122,7 +129,13 @@ describe('Carousel', () => {
   it('hands its reference to the list', () => {
     const ref = createRef<FlatList<Item | null | undefined>>();
     render(
-      <Carousel<Item> ref={ref} testID="carousel" data={five} renderItem={renderItem} contentContainerStyle={{}} />,
+      <Carousel<Item>
+        ref={ref}
+        testID="carousel"
+        data={five}
+        renderItem={renderItem}
+        contentContainerStyle={{}}
+      />,
     );
     expect(typeof ref.current?.scrollToIndex).toBe('function');
   });

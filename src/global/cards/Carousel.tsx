@@ -22,15 +22,20 @@ import { getPageIndex } from '@/global/components/pagination/getPageIndex';
 import { PaginationProvider } from '@/global/components/pagination/PaginationContext';
 
 /** `memo` that keeps a generic component's type parameters. */
-export const genericMemo: <C>(component: C, propsAreEqual?: (prev: unknown, next: unknown) => boolean) => C =
-  memo as never;
+export const genericMemo: <C>(
+  component: C,
+  propsAreEqual?: (prev: unknown, next: unknown) => boolean,
+) => C = memo as never;
 
 export const CAROUSEL_SCROLL_THROTTLE_MS = 100;
 const DEFAULT_SEPARATOR_WIDTH = 16;
 
 export type CarouselEntry<T> = T | null | undefined;
 
-export type CarouselProps<T> = Omit<FlatListProps<CarouselEntry<T>>, 'data' | 'contentContainerStyle'> & {
+export type CarouselProps<T> = Omit<
+  FlatListProps<CarouselEntry<T>>,
+  'data' | 'contentContainerStyle'
+> & {
   data: readonly CarouselEntry<T>[] | null | undefined;
   /** Width of the gap between cards, as the page arithmetic counts it. */
   separatorWidth?: number;
@@ -70,7 +75,10 @@ function CarouselView<T>({
   const reportedPage = useRef(0);
 
   const { padding, presentCount } = useMemo(
-    () => ({ padding: leftPadding(contentContainerStyle), presentCount: (data ?? []).filter(isPresentEntry).length }),
+    () => ({
+      padding: leftPadding(contentContainerStyle),
+      presentCount: (data ?? []).filter(isPresentEntry).length,
+    }),
     [contentContainerStyle, data],
   );
 
@@ -80,7 +88,9 @@ function CarouselView<T>({
       const offset = event.nativeEvent.contentOffset.x;
       const width = event.nativeEvent.layoutMeasurement.width;
       // The step between snapped cards is a page plus the padding and the gap.
-      setPage((previous) => getPageIndex(offset + (padding + separatorWidth) * (previous + 1), width, presentCount));
+      setPage((previous) =>
+        getPageIndex(offset + (padding + separatorWidth) * (previous + 1), width, presentCount),
+      );
     },
     [padding, presentCount, separatorWidth],
   );

@@ -18,7 +18,9 @@ import {
 import { samplePostRecord } from '../../../jest/sampleCms';
 
 // The screen-reader answer would otherwise land after a test has ended.
-jest.mock('@/app/services/accessibility', () => jest.requireActual('../../../jest/mocks/accessibilityQuiet'));
+jest.mock('@/app/services/accessibility', () =>
+  jest.requireActual('../../../jest/mocks/accessibilityQuiet'),
+);
 
 let review: ReviewFragment;
 
@@ -39,7 +41,9 @@ describe('PostItem', () => {
   it('draws a review card with its test ids, trimmed title, rating badge and unsaved bookmark', () => {
     renderWithProviders(<PostItem post={review} itemPosition={0} showSubtitles />);
     expect(screen.getByTestId('review-card-0')).toBeOnTheScreen();
-    expect(screen.getByTestId('review-card-0-title')).toHaveTextContent('Taquería Sol', { exact: true });
+    expect(screen.getByTestId('review-card-0-title')).toHaveTextContent('Taquería Sol', {
+      exact: true,
+    });
     expect(screen.getByText('8.0')).toBeOnTheScreen();
     expect(screen.getByTestId('review-card-0-button-not-saved')).toBeOnTheScreen();
     // Cuisine, then the neighbourhood as the place.
@@ -53,7 +57,12 @@ describe('PostItem', () => {
     await waitFor(() => expect(currentRoute().name).toBe(Screens.Review));
     expect(currentRoute().params).toEqual({ section: '/los-angeles', slug: 'taqueria-sol' });
     const [clicked] = trackedEvents('Post Clicked');
-    expect(clicked).toMatchObject({ item_position: 1, post_id: 'rev-taqueria-sol', post_type: 'Review', is_saved: false });
+    expect(clicked).toMatchObject({
+      item_position: 1,
+      post_id: 'rev-taqueria-sol',
+      post_type: 'Review',
+      is_saved: false,
+    });
   });
 
   it.each([
@@ -67,7 +76,10 @@ describe('PostItem', () => {
     );
     fireEvent.press(screen.getByTestId('review-card-0'));
     await waitFor(() => expect(trackedEvents('Post Clicked')).toHaveLength(1));
-    expect(trackedEvents('Post Clicked')[0]).toMatchObject({ item_position: position, cmp_name: cmpName });
+    expect(trackedEvents('Post Clicked')[0]).toMatchObject({
+      item_position: position,
+      cmp_name: cmpName,
+    });
   });
 
   it('sends a second press within a second nowhere', async () => {
@@ -84,7 +96,10 @@ describe('PostItem', () => {
       store.set(onboardingPassedAtom, true);
       fireEvent.press(screen.getByTestId('review-card-0-button-not-saved'));
       await screen.findByTestId('onboard-screen');
-      expect(currentRoute()).toMatchObject({ name: Screens.Onboard, params: { authLocation: 'Save Content' } });
+      expect(currentRoute()).toMatchObject({
+        name: Screens.Onboard,
+        params: { authLocation: 'Save Content' },
+      });
       expect(navigationRef.getRootState()?.routes.at(-1)).toMatchObject({
         name: Navigators.Auth,
         params: { screen: Screens.Onboard, params: { authLocation: 'Save Content' } },
@@ -103,7 +118,9 @@ describe('PostItem', () => {
     });
 
     it('signed in: opens the list sheet with empty parameters, saved or not', async () => {
-      const { store } = renderWithProviders(<PostItem post={review} itemPosition={0} />, { userId: 'u1' });
+      const { store } = renderWithProviders(<PostItem post={review} itemPosition={0} />, {
+        userId: 'u1',
+      });
       fireEvent.press(screen.getByTestId('review-card-0-button-not-saved'));
       await screen.findByTestId(`screen-${Screens.SelectListsModal}`);
       expect(currentRoute().params).toEqual({});
@@ -121,7 +138,9 @@ describe('PostItem', () => {
   it('a post given by entry id draws nothing until the answer arrives, then the full card', async () => {
     const { sent } = renderWithProviders(<PostItem post="guide-best-pizza-nyc" itemPosition={3} />);
     expect(screen.queryByTestId('guide-card-3')).toBeNull();
-    expect(await screen.findByTestId('guide-card-3-title')).toHaveTextContent('The Best Pizza In New York');
+    expect(await screen.findByTestId('guide-card-3-title')).toHaveTextContent(
+      'The Best Pizza In New York',
+    );
     expect(sent.map((request) => request.body.variables)).toEqual([{ id: 'guide-best-pizza-nyc' }]);
     // A guide shows no rating badge, but can be saved.
     expect(screen.queryByLabelText(/^rating:/)).toBeNull();

@@ -55,9 +55,14 @@ export const PostItem = memo(function PostItem({
   style,
 }: PostItemProps) {
   const entryId = typeof post === 'string' ? post : undefined;
-  const { data } = useGetPostQuery({ variables: { id: entryId ?? '' }, skip: entryId === undefined });
+  const { data } = useGetPostQuery({
+    variables: { id: entryId ?? '' },
+    skip: entryId === undefined,
+  });
   const record: CardPostRecord | null | undefined =
-    entryId === undefined ? (post as CardPostRecord | null | undefined) : data?.entryCollection?.items?.[0];
+    entryId === undefined
+      ? (post as CardPostRecord | null | undefined)
+      : data?.entryCollection?.items?.[0];
 
   const { segmentProperties, segmentExtraProperties } = useExtendedTrackingValues();
   const postType = getPostType(record?.__typename);
@@ -91,9 +96,15 @@ export const PostItem = memo(function PostItem({
       type={record.__typename}
       imageWidth={imageWidth}
       height={imageHeight}
-      cuisine={showSubtitles && record.cuisineTagsCollection ? (record.cuisineTagsCollection.items?.[0]?.name ?? '') : ''}
+      cuisine={
+        showSubtitles && record.cuisineTagsCollection
+          ? (record.cuisineTagsCollection.items?.[0]?.name ?? '')
+          : ''
+      }
       neighborhood={
-        record.neighborhoodTagsCollection ? (record.neighborhoodTagsCollection.items?.[0]?.displayName ?? '') : ''
+        record.neighborhoodTagsCollection
+          ? (record.neighborhoodTagsCollection.items?.[0]?.displayName ?? '')
+          : ''
       }
       city={isReview ? record.city?.name : undefined}
       rating={isReview ? record.rating : undefined}

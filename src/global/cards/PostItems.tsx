@@ -29,10 +29,17 @@ function keyOf(entry: CarouselEntry<PostEntry>, index: number): string {
 }
 
 /** The snapping carousel of post cards with page dots. */
-export const PostItems = memo(function PostItems({ items, showSubtitles = false, offset = 0, testID }: PostItemsProps) {
+export const PostItems = memo(function PostItems({
+  items,
+  showSubtitles = false,
+  offset = 0,
+  testID,
+}: PostItemsProps) {
   const renderItem = useCallback<ListRenderItem<CarouselEntry<PostEntry>>>(
     ({ item, index }) =>
-      isPresentEntry(item) ? <PostItem itemPosition={index + offset} post={item} showSubtitles={showSubtitles} /> : null,
+      isPresentEntry(item) ? (
+        <PostItem itemPosition={index + offset} post={item} showSubtitles={showSubtitles} />
+      ) : null,
     [offset, showSubtitles],
   );
   if (!items) return null;

@@ -32,9 +32,10 @@ export function PostLabel({
       accessible={headerLabel || undefined}
       accessibilityRole={headerLabel ? 'header' : undefined}
       accessibilityLabel={headerLabel ? `${abbreviation ?? ''} ${postType ?? ''}` : undefined}
-      style={[styles.row, style]}
-    >
-      {abbreviation ? <AppText style={[styles.abbreviation, abbreviationStyle]}>{abbreviation}</AppText> : null}
+      style={[styles.row, style]}>
+      {abbreviation ? (
+        <AppText style={[styles.abbreviation, abbreviationStyle]}>{abbreviation}</AppText>
+      ) : null}
       <AppText style={[styles.postType, postTypeLabelStyle]}>{postType}</AppText>
     </View>
   );

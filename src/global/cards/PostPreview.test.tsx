@@ -18,12 +18,22 @@ const base = { id: 'p1', slug: 'a-post', title: 'A Post', imageUrl, testID: 'car
 
 describe('PostPreview', () => {
   it.each([
-    ['cuisine and neighbourhood', { cuisine: 'Pizza', neighborhood: 'SoHo', city: 'New York' }, 'Pizza in SoHo'],
-    ['cuisine without neighbourhood falls back to the city', { cuisine: 'Pizza', city: 'New York' }, 'Pizza in New York'],
+    [
+      'cuisine and neighbourhood',
+      { cuisine: 'Pizza', neighborhood: 'SoHo', city: 'New York' },
+      'Pizza in SoHo',
+    ],
+    [
+      'cuisine without neighbourhood falls back to the city',
+      { cuisine: 'Pizza', city: 'New York' },
+      'Pizza in New York',
+    ],
     ['cuisine alone', { cuisine: 'Pizza' }, 'Pizza '],
   ])('subtitle with %s', (_case, parts, subtitle) => {
     renderWithProviders(<PostPreview {...base} type="PostReview" {...parts} />);
-    expect(screen.getByText(subtitle, { exact: true, normalizer: (text) => text })).toBeOnTheScreen();
+    expect(
+      screen.getByText(subtitle, { exact: true, normalizer: (text) => text }),
+    ).toBeOnTheScreen();
   });
 
   it('shows no subtitle without a cuisine, even with a neighbourhood', () => {
@@ -74,7 +84,12 @@ describe('PostPreview', () => {
 
   it('shows the city label, the exclusive badge of guidebooks and the publish date', () => {
     renderWithProviders(
-      <PostPreview {...base} type="PostGuidebook" abbreviation="NYC" publishedAt="2023-01-05T12:00:00.000Z" />,
+      <PostPreview
+        {...base}
+        type="PostGuidebook"
+        abbreviation="NYC"
+        publishedAt="2023-01-05T12:00:00.000Z"
+      />,
     );
     expect(screen.getByTestId('card-post-label')).toHaveTextContent('NYCGuidebook');
     expect(screen.getByText('January 5, 2023')).toBeOnTheScreen();

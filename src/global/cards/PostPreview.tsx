@@ -53,12 +53,19 @@ function subtitleOf(cuisine: string, neighborhood?: string | null, city?: string
 type CardBookmarkProps = Omit<BookmarkProps, 'style'> & { besideNote: boolean };
 
 // Only the save button follows the screen reader, so its first answer redraws the button, not the card.
-const CardBookmark = memo(function CardBookmark({ besideNote, ...bookmarkProps }: CardBookmarkProps) {
+const CardBookmark = memo(function CardBookmark({
+  besideNote,
+  ...bookmarkProps
+}: CardBookmarkProps) {
   const screenReaderOn = useScreenReader() === true;
   return (
     <Bookmark
       {...bookmarkProps}
-      style={[styles.bookmark, screenReaderOn ? styles.bookmarkTop : styles.bookmarkBottom, besideNote && styles.bookmarkBesideNote]}
+      style={[
+        styles.bookmark,
+        screenReaderOn ? styles.bookmarkTop : styles.bookmarkBottom,
+        besideNote && styles.bookmarkBesideNote,
+      ]}
     />
   );
 });
@@ -99,8 +106,7 @@ export const PostPreview = memo(function PostPreview({
           alt={getImageAlt(type, title)}
           rating={rating ?? undefined}
           hidePlaceholder={!showPostNote}
-          style={styles.image}
-        >
+          style={styles.image}>
           <LinearGradient
             colors={IMAGE_GRADIENT as [string, string]}
             locations={GRADIENT_STOPS}
@@ -118,7 +124,9 @@ export const PostPreview = memo(function PostPreview({
             ) : null}
           </View>
           <View style={[styles.bottom, showPostNote && styles.aboveNote]}>
-            {type === 'PostGuidebook' ? <Image source={halvernExclusive} style={styles.exclusive} /> : null}
+            {type === 'PostGuidebook' ? (
+              <Image source={halvernExclusive} style={styles.exclusive} />
+            ) : null}
             <AppText testID={testID ? `${testID}-title` : undefined} style={styles.title}>
               {title?.trim()}
             </AppText>

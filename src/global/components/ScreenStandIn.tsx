@@ -22,7 +22,14 @@ export function ScreenStandIn({ testID, title, children }: ScreenStandInProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: unit(2), padding: unit(3), backgroundColor: white },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: unit(2),
+    padding: unit(3),
+    backgroundColor: white,
+  },
   title: { ...H3, color: gray100, textAlign: 'center' },
   note: { ...BodyReg, color: gray50 },
 });

@@ -1,6 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { addScreenReaderChangedListener, isScreenReaderEnabled } from '@/app/services/accessibility';
+import {
+  addScreenReaderChangedListener,
+  isScreenReaderEnabled,
+} from '@/app/services/accessibility';
 
 import { useScreenReader } from './useScreenReader';
 
@@ -19,9 +22,9 @@ describe('useScreenReader', () => {
       emit = listener;
       return unsubscribe;
     });
-    jest.mocked(isScreenReaderEnabled).mockImplementation(
-      () => new Promise<boolean>((resolve) => (answer = resolve)),
-    );
+    jest
+      .mocked(isScreenReaderEnabled)
+      .mockImplementation(() => new Promise<boolean>((resolve) => (answer = resolve)));
   });
 
   it('has no value until the platform answers, then follows change events and unsubscribes', async () => {

@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { addScreenReaderChangedListener, isScreenReaderEnabled } from '@/app/services/accessibility';
+import {
+  addScreenReaderChangedListener,
+  isScreenReaderEnabled,
+} from '@/app/services/accessibility';
 
 /** Whether a screen reader runs; undefined until the platform first answers. */
 export function useScreenReader(): boolean | undefined {

@@ -34,7 +34,14 @@ const fullSize = { width: '100%', height: '100%' } as const satisfies ViewStyle 
 function overlayStyleOf(style: StyleProp<ViewStyle>): ViewStyle {
   const flat: ViewStyle = { ...StyleSheet.flatten(style) };
   for (const key of Object.keys(flat) as (keyof ViewStyle)[]) {
-    if (key.startsWith('margin') || key === 'position' || key === 'top' || key === 'left' || key === 'right' || key === 'bottom') {
+    if (
+      key.startsWith('margin') ||
+      key === 'position' ||
+      key === 'top' ||
+      key === 'left' ||
+      key === 'right' ||
+      key === 'bottom'
+    ) {
       delete flat[key];
     }
   }
@@ -91,7 +98,12 @@ function CustomBaseImageView({
     if (hidePlaceholder) return null;
     return (
       <View style={[{ width, height }, style]}>
-        <Image source={imagePlaceholder} style={{ width, height, borderRadius }} contentFit="cover" accessibilityLabel="" />
+        <Image
+          source={imagePlaceholder}
+          style={{ width, height, borderRadius }}
+          contentFit="cover"
+          accessibilityLabel=""
+        />
         {children ? (
           <View style={overlay} pointerEvents="box-none">
             {children}
@@ -104,9 +116,21 @@ function CustomBaseImageView({
   return (
     <View style={[boxSize, style]}>
       {/* The one element announced; an image without alt text is decorative and announced not at all. */}
-      {alt ? <View style={StyleSheet.absoluteFill} accessible accessibilityRole="image" accessibilityLabel={alt} /> : null}
+      {alt ? (
+        <View
+          style={StyleSheet.absoluteFill}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={alt}
+        />
+      ) : null}
       {!fadedIn && showLoader ? (
-        <Image source={preview} contentFit="cover" style={[StyleSheet.absoluteFill, { borderRadius }]} accessibilityLabel="" />
+        <Image
+          source={preview}
+          contentFit="cover"
+          style={[StyleSheet.absoluteFill, { borderRadius }]}
+          accessibilityLabel=""
+        />
       ) : null}
       <View style={[StyleSheet.absoluteFill, styles.clip, { borderRadius }]}>
         <AnimatedFastImage

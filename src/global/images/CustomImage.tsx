@@ -9,7 +9,8 @@ import { CaptionWithImageCredits, ImageCredit } from './ImageCredit';
 import { Rating } from './Rating';
 
 /** "default", "top-right", or any text containing "bottom" (and maybe "right"); others show no credit. */
-export type CreditsPosition = 'default' | 'top-right' | 'bottom-left' | 'bottom-right' | (string & {});
+export type CreditsPosition =
+  'default' | 'top-right' | 'bottom-left' | 'bottom-right' | (string & {});
 
 export type CustomImageProps = CustomBaseImageProps & {
   imageCredit?: string | null;
@@ -52,12 +53,22 @@ function CustomImageView({
         />
       ) : null}
       {hidePlaceholder && !imageProps.source && hasRating ? (
-        <Rating rating={rating} segmentProps={segmentProps} isRatingClickable style={[styles.inFlowRating, ratingStyle]} />
+        <Rating
+          rating={rating}
+          segmentProps={segmentProps}
+          isRatingClickable
+          style={[styles.inFlowRating, ratingStyle]}
+        />
       ) : null}
       <CustomBaseImage {...imageProps} hidePlaceholder={hidePlaceholder} fill={fill}>
         {children}
         {hasRating && (atDefault || atTopRight) ? (
-          <Rating rating={rating} segmentProps={segmentProps} isRatingClickable={atTopRight} style={ratingStyle} />
+          <Rating
+            rating={rating}
+            segmentProps={segmentProps}
+            isRatingClickable={atTopRight}
+            style={ratingStyle}
+          />
         ) : null}
         {atDefault && credit ? <ImageCredit name={credit} style={styles.insideCreditRow} /> : null}
       </CustomBaseImage>
@@ -84,7 +95,13 @@ export const CustomImage = memo(CustomImageView);
 
 const styles = StyleSheet.create({
   topCreditRow: { padding: 0, justifyContent: 'flex-end' },
-  inFlowRating: { position: 'relative', top: 0, right: 0, marginLeft: unit(1), marginBottom: unit(1) },
+  inFlowRating: {
+    position: 'relative',
+    top: 0,
+    right: 0,
+    marginLeft: unit(1),
+    marginBottom: unit(1),
+  },
   insideCreditRow: { position: 'absolute', bottom: 0, left: unit(2), right: unit(0.5) },
   bottomCreditRow: { marginTop: unit(0.5), marginHorizontal: unit(2) },
   alignRight: { justifyContent: 'flex-end' },

@@ -51,7 +51,10 @@ export type RatingProps = {
 function RatingText({ rating, textStyle }: Pick<RatingProps, 'rating' | 'textStyle'>) {
   const text = getRating(rating);
   return (
-    <AppText numberOfLines={1} accessibilityLabel={`rating: ${text}`} style={[styles.text, textStyle]}>
+    <AppText
+      numberOfLines={1}
+      accessibilityLabel={`rating: ${text}`}
+      style={[styles.text, textStyle]}>
       {text}
     </AppText>
   );
@@ -60,11 +63,17 @@ function RatingText({ rating, textStyle }: Pick<RatingProps, 'rating' | 'textSty
 function ClickableRating({ rating, style, textStyle, segmentProps }: RatingProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const openRatingsGuide = useCallback(() => {
-    const params: RatingsExplainerModalRouteParams = { rating, segmentProps: pickRatingsGuideProps(segmentProps) };
+    const params: RatingsExplainerModalRouteParams = {
+      rating,
+      segmentProps: pickRatingsGuideProps(segmentProps),
+    };
     navigation.navigate(Screens.RatingsExplainerModal, params);
   }, [navigation, rating, segmentProps]);
   return (
-    <Pressable accessibilityRole="button" onPress={openRatingsGuide} style={[styles.container, style]}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={openRatingsGuide}
+      style={[styles.container, style]}>
       <RatingText rating={rating} textStyle={textStyle} />
     </Pressable>
   );

@@ -21,14 +21,18 @@ type Node = ReturnType<typeof screen.getByTestId>;
 // The native image view holds its sources as a list.
 const uriOf = (node: Node): string | undefined => [node.props.source].flat()[0]?.uri;
 const imageUris = () =>
-  screen.UNSAFE_root.findAll((node: Node) => typeof node.type === 'string' && typeof uriOf(node) === 'string').map(
-    (node: Node) => uriOf(node) as string,
-  );
+  screen.UNSAFE_root.findAll(
+    (node: Node) => typeof node.type === 'string' && typeof uriOf(node) === 'string',
+  ).map((node: Node) => uriOf(node) as string);
 
 describe('image sizes', () => {
   it('a 390-point window gives 343 × 209.146 cards and a 358 single card', () => {
     jest.isolateModules(() => {
-      jest.doMock('@/global/theme/windowMetrics', () => ({ windowWidth: 390, windowHeight: 844, windowScale: 3 }));
+      jest.doMock('@/global/theme/windowMetrics', () => ({
+        windowWidth: 390,
+        windowHeight: 844,
+        windowScale: 3,
+      }));
       const sizes = jest.requireActual<typeof import('./imageSizes')>('./imageSizes');
       expect(sizes.horizontalListImageWidth).toBe(343);
       expect(sizes.horizontalListImageHeight).toBeCloseTo(209.146, 3);
@@ -41,7 +45,9 @@ describe('image sizes', () => {
 
 describe('CustomBaseImage', () => {
   it('asks the CDN for the drawn size times the pixel ratio, over a blurred preview', () => {
-    render(<CustomBaseImage source={source} width={100} height={50} alt="Pizza review" testID="img" />);
+    render(
+      <CustomBaseImage source={source} width={100} height={50} alt="Pizza review" testID="img" />,
+    );
     expect(uriOf(screen.getByTestId('img'))).toContain('w_200,h_100');
     expect(imageUris().some((uri) => uri.includes('w_32') && uri.includes('e_blur'))).toBe(true);
     expect(screen.getByRole('image', { name: 'Pizza review' })).toBeOnTheScreen();
@@ -73,9 +79,17 @@ describe('CustomBaseImage', () => {
 
   it('without a source draws nothing, children neither, unless the placeholder is asked for', () => {
     const child = <AppText>over</AppText>;
-    const { rerender } = render(<CustomBaseImage source="" width={10} height={10}>{child}</CustomBaseImage>);
+    const { rerender } = render(
+      <CustomBaseImage source="" width={10} height={10}>
+        {child}
+      </CustomBaseImage>,
+    );
     expect(screen.queryByText('over')).toBeNull();
-    rerender(<CustomBaseImage source="" width={10} height={10} hidePlaceholder={false}>{child}</CustomBaseImage>);
+    rerender(
+      <CustomBaseImage source="" width={10} height={10} hidePlaceholder={false}>
+        {child}
+      </CustomBaseImage>,
+    );
     expect(screen.getByText('over')).toBeOnTheScreen();
   });
 });
@@ -86,7 +100,14 @@ describe('CustomImage', () => {
   function renderImage(props: Partial<Parameters<typeof CustomImage>[0]>) {
     return renderWithProviders(
       <View testID="frame">
-        <CustomImage source={source} width={100} height={50} imageCredit="Ana Ruiz" rating={8.5} {...props} />
+        <CustomImage
+          source={source}
+          width={100}
+          height={50}
+          imageCredit="Ana Ruiz"
+          rating={8.5}
+          {...props}
+        />
       </View>,
     );
   }
@@ -101,7 +122,14 @@ describe('CustomImage', () => {
   it('at the top right puts the credit above the image and opens the ratings guide from the badge', async () => {
     renderImage({
       creditsPosition: 'top-right',
-      segmentProps: { post_id: 'p1', post_title: 'Pizza', post_type: 'Review', is_saved: false, page_name: '/x', item_position: 3 },
+      segmentProps: {
+        post_id: 'p1',
+        post_title: 'Pizza',
+        post_type: 'Review',
+        is_saved: false,
+        page_name: '/x',
+        item_position: 3,
+      },
     });
     const frame = screen.getByTestId('frame');
     // The credit line comes first, before the image box.
@@ -110,10 +138,16 @@ describe('CustomImage', () => {
     expect(await screen.findByTestId('ratings-modal')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: Screens.RatingsExplainerModal,
-      params: { rating: 8.5, segmentProps: { post_id: 'p1', post_title: 'Pizza', post_type: 'Review', is_saved: false } },
+      params: {
+        rating: 8.5,
+        segmentProps: { post_id: 'p1', post_title: 'Pizza', post_type: 'Review', is_saved: false },
+      },
     });
     expect(navigationRef.getCurrentRoute()?.params).not.toHaveProperty('segmentProps.page_name');
-    expect(trackedEvents('Modal Viewed')[0]).toMatchObject({ modal_name: 'Ratings Guide', post_id: 'p1' });
+    expect(trackedEvents('Modal Viewed')[0]).toMatchObject({
+      modal_name: 'Ratings Guide',
+      post_id: 'p1',
+    });
   });
 
   it.each([

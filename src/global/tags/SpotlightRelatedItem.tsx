@@ -62,7 +62,10 @@ export const SpotlightRelatedItem = memo(function SpotlightRelatedItem({
   const postType = getPostType(type);
   const { segmentProperties } = useTrackingValues();
   const { slug, canonicalPath } = postProps;
-  const link = useMemo(() => generatePostLink(postType, slug ?? '', canonicalPath), [postType, slug, canonicalPath]);
+  const link = useMemo(
+    () => generatePostLink(postType, slug ?? '', canonicalPath),
+    [postType, slug, canonicalPath],
+  );
   const { onLinkPress } = useHyperLink(link, segmentProperties);
   const segmentProps = usePostSegmentProps(postProps, index + 1);
   const { onTagPress } = useTagNavigation(canonicalPath, segmentProps);
@@ -79,8 +82,7 @@ export const SpotlightRelatedItem = memo(function SpotlightRelatedItem({
       accessibilityRole="button"
       accessibilityHint={`Tap to open ${postType}`}
       onPress={onPress}
-      style={[styles.row, isV2 ? styles.spacingV2 : styles.spacing, style]}
-    >
+      style={[styles.row, isV2 ? styles.spacingV2 : styles.spacing, style]}>
       <CustomImage
         width={imgWidth}
         height={imgHeight}
@@ -93,7 +95,9 @@ export const SpotlightRelatedItem = memo(function SpotlightRelatedItem({
         style={imageStyle}
       />
       <View style={styles.column}>
-        <AppText numberOfLines={3} style={[type === 'PostReview' ? styles.reviewTitle : styles.title, textStyle]}>
+        <AppText
+          numberOfLines={3}
+          style={[type === 'PostReview' ? styles.reviewTitle : styles.title, textStyle]}>
           {title}
         </AppText>
         <VenueTags
@@ -102,8 +106,7 @@ export const SpotlightRelatedItem = memo(function SpotlightRelatedItem({
           size="m"
           separator={<VenueTags.DotSeparator />}
           onPress={onTagPress}
-          testID={testID ? `${testID}-${index}` : undefined}
-        >
+          testID={testID ? `${testID}-${index}` : undefined}>
           <VenueTags.Cuisines />
           <VenueTags.Neighborhoods />
         </VenueTags>
@@ -116,7 +119,13 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: unit(2), marginHorizontal: unit(2) },
   spacing: { marginBottom: unit(3) },
   spacingV2: { marginBottom: unit(2) },
-  pulledOutRating: { width: unit(5), height: unit(5), borderRadius: unit(2.5), top: -unit(2), right: -12 },
+  pulledOutRating: {
+    width: unit(5),
+    height: unit(5),
+    borderRadius: unit(2.5),
+    top: -unit(2),
+    right: -12,
+  },
   column: { flex: 1, gap: unit(1) },
   reviewTitle: { ...H3, color: gray100 },
   title: { ...H4, color: gray100, textTransform: 'uppercase' },

@@ -30,15 +30,20 @@ export function pressedTagColor(type: VenueTagType | undefined): string {
 }
 
 /** A tag chip: its label over a bar that takes the kind's colour while pressed. */
-export const Tag = memo(function Tag({ children, type, size, testID, ...pressableProps }: TagProps) {
+export const Tag = memo(function Tag({
+  children,
+  type,
+  size,
+  testID,
+  ...pressableProps
+}: TagProps) {
   const medium = size === 'm';
   return (
     <Pressable
       accessibilityLabel={children}
       accessibilityHint="Select to see these posts"
       {...pressableProps}
-      testID={testID ? `${testID}-pressable` : undefined}
-    >
+      testID={testID ? `${testID}-pressable` : undefined}>
       {({ pressed }) => (
         <>
           <View
@@ -47,7 +52,10 @@ export const Tag = memo(function Tag({ children, type, size, testID, ...pressabl
               { backgroundColor: pressed ? pressedTagColor(type) : gray10 },
             ]}
           />
-          <AppText numberOfLines={1} testID={testID ? `${testID}-title` : undefined} style={styles.label}>
+          <AppText
+            numberOfLines={1}
+            testID={testID ? `${testID}-title` : undefined}
+            style={styles.label}>
             {children}
           </AppText>
         </>

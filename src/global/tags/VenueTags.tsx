@@ -1,4 +1,11 @@
-import { Children, cloneElement, isValidElement, useCallback, type ReactElement, type ReactNode } from 'react';
+import {
+  Children,
+  cloneElement,
+  isValidElement,
+  useCallback,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Dot } from '@/global/components/separators/separators';
@@ -75,7 +82,12 @@ function VenueTag({ record, size, style, testID, onPress }: VenueTagProps) {
   const kind = tagKind(record);
   const press = useCallback(() => onPress?.(label, kind), [onPress, label, kind]);
   return (
-    <Tag type={kind} size={size} style={style} testID={testID} onPress={onPress ? press : undefined}>
+    <Tag
+      type={kind}
+      size={size}
+      style={style}
+      testID={testID}
+      onPress={onPress ? press : undefined}>
       {label}
     </Tag>
   );
@@ -99,7 +111,8 @@ function VenueTagsView({
     Neighborhoods: present(neighborhoods),
     PerfectFors: present(perfectFors),
   };
-  if (!lists.Cuisines.length && !lists.Neighborhoods.length && !lists.PerfectFors.length) return null;
+  if (!lists.Cuisines.length && !lists.Neighborhoods.length && !lists.PerfectFors.length)
+    return null;
 
   const entries: Entry[] = [];
   for (const child of Children.toArray(children)) {

@@ -1,18 +1,38 @@
 // Letters that fold to a pair (or to a plain letter) rather than losing a mark.
 const LIGATURES: Record<string, string> = {
-  Æ: 'Ae', æ: 'ae', Œ: 'Oe', œ: 'oe', Ĳ: 'IJ', ĳ: 'ij', ß: 'ss', ſ: 's',
-  Ø: 'O', ø: 'o', Đ: 'D', đ: 'd', Ð: 'D', ð: 'd', Ł: 'L', ł: 'l', Þ: 'Th', þ: 'th', ŉ: 'n',
+  Æ: 'Ae',
+  æ: 'ae',
+  Œ: 'Oe',
+  œ: 'oe',
+  Ĳ: 'IJ',
+  ĳ: 'ij',
+  ß: 'ss',
+  ſ: 's',
+  Ø: 'O',
+  ø: 'o',
+  Đ: 'D',
+  đ: 'd',
+  Ð: 'D',
+  ð: 'd',
+  Ł: 'L',
+  ł: 'l',
+  Þ: 'Th',
+  þ: 'th',
+  ŉ: 'n',
 };
 
 const COMBINING_MARKS = /[\u0300-\u036f\ufe20-\ufe2f\u20d0-\u20ff]/g;
 const APOSTROPHES = /['\u2019]/g;
 // Punctuation, symbols and spaces beyond ASCII that end a word.
-const NON_ASCII_BREAK = /[\u0080-\u00bf\u00d7\u00f7\u2000-\u206f\u2e00-\u2e7f\u3000-\u303f\ufe30-\ufe4f\uff00-\uff0f]/;
+const NON_ASCII_BREAK =
+  /[\u0080-\u00bf\u00d7\u00f7\u2000-\u206f\u2e00-\u2e7f\u3000-\u303f\ufe30-\ufe4f\uff00-\uff0f]/;
 const ORDINAL_SUFFIX = /^(?:st|nd|rd|th)$/i;
 
 function deburr(text: string): string {
   const folded = text.replace(/[ÆæŒœĲĳßſØøĐđÐðŁłÞþŉ]/g, (letter) => LIGATURES[letter] ?? letter);
-  return typeof folded.normalize === 'function' ? folded.normalize('NFD').replace(COMBINING_MARKS, '') : folded;
+  return typeof folded.normalize === 'function'
+    ? folded.normalize('NFD').replace(COMBINING_MARKS, '')
+    : folded;
 }
 
 const isDigit = (c: string) => c >= '0' && c <= '9';

@@ -31,7 +31,14 @@ const chicagoReview: SpotlightRelatedPost = {
   rating: 8.4,
   imageAttributes: { source: '', imageCredit: null },
   cuisines: [{ __typename: 'Cuisine', name: 'Mexican', sys: { id: 'c-mex' } }],
-  neighborhoods: [{ __typename: 'Neighborhood', displayName: 'Pilsen', name: 'pilsen-internal', sys: { id: 'n-pil' } }],
+  neighborhoods: [
+    {
+      __typename: 'Neighborhood',
+      displayName: 'Pilsen',
+      name: 'pilsen-internal',
+      sys: { id: 'n-pil' },
+    },
+  ],
 };
 
 let rowPost: { postProps: SpotlightRelatedPost; title: string; type: string } = {
@@ -69,7 +76,8 @@ function renderTabs(initialTab: string) {
   );
 }
 
-const pressMexican = () => fireEvent.press(screen.getAllByTestId('related-0-venue-tag-0-pressable').at(-1)!);
+const pressMexican = () =>
+  fireEvent.press(screen.getAllByTestId('related-0-venue-tag-0-pressable').at(-1)!);
 
 describe('tag navigation', () => {
   beforeAll(() => seedEmptyRedirectTable());
@@ -83,9 +91,16 @@ describe('tag navigation', () => {
     renderTabs(Navigators.ExploreTab);
     pressMexican();
     await act(async () => jest.advanceTimersByTime(1));
-    expect(current()).toEqual({ name: Screens.Subsection, params: { section: '/chicago/cuisines/mexican', showBack: true } });
+    expect(current()).toEqual({
+      name: Screens.Subsection,
+      params: { section: '/chicago/cuisines/mexican', showBack: true },
+    });
     const [event] = trackedEvents('Cuisine Tag Clicked');
-    expect(event).toMatchObject({ cuisine: ['Mexican'], post_title: 'Taquería Chicago', post_type: 'Review' });
+    expect(event).toMatchObject({
+      cuisine: ['Mexican'],
+      post_title: 'Taquería Chicago',
+      post_type: 'Review',
+    });
   });
 
   it('a neighbourhood chip shows and reports its display name', async () => {
@@ -94,7 +109,9 @@ describe('tag navigation', () => {
     fireEvent.press(screen.getByTestId('related-0-venue-tag-2-pressable'));
     await act(async () => jest.advanceTimersByTime(1));
     expect(current().params).toEqual({ section: '/chicago/neighborhoods/pilsen', showBack: true });
-    expect(trackedEvents('Neighborhood Tag Clicked')[0]).toMatchObject({ neighborhood: ['Pilsen'] });
+    expect(trackedEvents('Neighborhood Tag Clicked')[0]).toMatchObject({
+      neighborhood: ['Pilsen'],
+    });
   });
 
   it('on the subsection page of that very tag does nothing, not even an event', async () => {
@@ -111,17 +128,19 @@ describe('tag navigation', () => {
   it('a subsection opened by city path and subsection parts is not the same page', async () => {
     renderTabs(Navigators.ExploreTab);
     act(() =>
-      navigationRef.navigate(Screens.Subsection, { section: '/chicago', subsectionType: 'cuisines', subSection: 'mexican' }),
+      navigationRef.navigate(Screens.Subsection, {
+        section: '/chicago',
+        subsectionType: 'cuisines',
+        subSection: 'mexican',
+      }),
     );
     pressMexican();
     await act(async () => jest.advanceTimersByTime(1));
     expect(current().params).toEqual({ section: '/chicago/cuisines/mexican', showBack: true });
     // Pushed on top: the Subsection already open stays beneath it.
-    expect(navigationRef.getRootState()?.routes[1].state?.routes.map((route) => route.name)).toEqual([
-      Screens.City,
-      Screens.Subsection,
-      Screens.Subsection,
-    ]);
+    expect(
+      navigationRef.getRootState()?.routes[1].state?.routes.map((route) => route.name),
+    ).toEqual([Screens.City, Screens.Subsection, Screens.Subsection]);
   });
 
   it('from the finder tab switches to Explore first, then opens the subsection 50 ms later', async () => {
@@ -130,13 +149,20 @@ describe('tag navigation', () => {
     await act(async () => jest.advanceTimersByTime(1));
     expect(current().name).toBe(Screens.City);
     await act(async () => jest.advanceTimersByTime(50));
-    expect(current()).toEqual({ name: Screens.Subsection, params: { section: '/chicago/cuisines/mexican', showBack: true } });
+    expect(current()).toEqual({
+      name: Screens.Subsection,
+      params: { section: '/chicago/cuisines/mexican', showBack: true },
+    });
   });
 
   it('a post without a venue name sends no tag event but still navigates', async () => {
     const logError = jest.spyOn(errorReport, 'logError');
     const saved = rowPost;
-    rowPost = { postProps: { ...chicagoReview, __typename: 'PostGuide', title: 'Tacos' }, title: 'Tacos', type: 'PostGuide' };
+    rowPost = {
+      postProps: { ...chicagoReview, __typename: 'PostGuide', title: 'Tacos' },
+      title: 'Tacos',
+      type: 'PostGuide',
+    };
     renderTabs(Navigators.ExploreTab);
     pressMexican();
     await act(async () => jest.advanceTimersByTime(1));
@@ -144,7 +170,9 @@ describe('tag navigation', () => {
     expect(trackedEvents('Cuisine Tag Clicked')).toHaveLength(0);
     expect(logError).toHaveBeenCalledWith(
       'Tag Navigation',
-      expect.objectContaining({ message: 'Either postName Tacos or postType Guide is not defined' }),
+      expect.objectContaining({
+        message: 'Either postName Tacos or postType Guide is not defined',
+      }),
     );
     logError.mockRestore();
     expect(current().params).toEqual({ section: '/chicago/cuisines/mexican', showBack: true });
@@ -156,19 +184,30 @@ describe('tag navigation', () => {
     await act(async () => jest.advanceTimersByTime(1));
     expect(trackedEvents('Post Clicked')[0]).toMatchObject({ item_position: 1 });
     await act(async () => jest.advanceTimersByTime(1));
-    expect(current()).toEqual({ name: Screens.Review, params: { section: '/chicago', slug: 'taqueria-chicago' } });
+    expect(current()).toEqual({
+      name: Screens.Review,
+      params: { section: '/chicago', slug: 'taqueria-chicago' },
+    });
   });
 });
 
 describe('VenueTags', () => {
   const cuisines = [{ __typename: 'Cuisine', name: 'Pizza', sys: { id: 'c1' } }];
   const neighborhoods = [{ __typename: 'Neighborhood', displayName: 'SoHo', sys: { id: 'n1' } }];
-  const perfectFors = [{ __typename: 'SituationsOccasions', name: 'Date Night', sys: { id: 'p1' } }];
+  const perfectFors = [
+    { __typename: 'SituationsOccasions', name: 'Date Night', sys: { id: 'p1' } },
+  ];
 
   it('follows the order of its markers, with one separator between groups', () => {
     const onPress = jest.fn();
     render(
-      <VenueTags cuisines={cuisines} neighborhoods={neighborhoods} perfectFors={perfectFors} onPress={onPress} testID="t" separator={<VenueTags.LineSeparator />}>
+      <VenueTags
+        cuisines={cuisines}
+        neighborhoods={neighborhoods}
+        perfectFors={perfectFors}
+        onPress={onPress}
+        testID="t"
+        separator={<VenueTags.LineSeparator />}>
         <VenueTags.Neighborhoods />
         <VenueTags.Cuisines />
       </VenueTags>,
@@ -182,7 +221,11 @@ describe('VenueTags', () => {
 
   it('draws no separator beside an empty group, and nothing at all when every list is empty', () => {
     const { rerender } = render(
-      <VenueTags cuisines={cuisines} neighborhoods={[]} testID="t" separator={<VenueTags.LineSeparator />}>
+      <VenueTags
+        cuisines={cuisines}
+        neighborhoods={[]}
+        testID="t"
+        separator={<VenueTags.LineSeparator />}>
         <VenueTags.Neighborhoods />
         <VenueTags.Cuisines />
       </VenueTags>,
@@ -206,7 +249,10 @@ describe('VenueTags', () => {
     fireEvent.press(screen.getByTestId('chip-pressable'));
     fireEvent.press(screen.getByTestId('chip-pressable'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByLabelText('Date Night')).toHaveProp('accessibilityHint', 'Select to see these posts');
+    expect(screen.getByLabelText('Date Night')).toHaveProp(
+      'accessibilityHint',
+      'Select to see these posts',
+    );
   });
 });
 

@@ -38,7 +38,10 @@ function routeAtIndex(state: AnyState | undefined) {
 }
 
 /** Whether the pressing screen lives in the Explore tab. */
-export function isInExploreTab(current: AnyState | undefined, parent: AnyState | undefined): boolean {
+export function isInExploreTab(
+  current: AnyState | undefined,
+  parent: AnyState | undefined,
+): boolean {
   const nested = current?.routes?.[0]?.state?.routes?.[0]?.state;
   return routeAtIndex(nested ?? parent)?.name === Navigators.ExploreTab;
 }
@@ -55,7 +58,11 @@ const TAG_EVENTS: Record<string, { send: (props: TrackProperties) => void; prope
   neighborhoods: { send: segmentNeigborhoodTagClicked, property: 'neighborhood' },
 };
 
-function reportTagPress(label: string, kind: VenueTagType, post: Partial<PostSegmentProps> | undefined): void {
+function reportTagPress(
+  label: string,
+  kind: VenueTagType,
+  post: Partial<PostSegmentProps> | undefined,
+): void {
   if (post?.post_title && post.post_type && post.venue_name) {
     const event = TAG_EVENTS[kind];
     event?.send({ ...post, [event.property]: [label] });

@@ -27,7 +27,14 @@ describe('text input placeholder', () => {
     ['the theme grey by default', undefined, '#757575'],
     ["the caller's colour when given", '#BF2600', '#BF2600'],
   ])('is drawn in %s', (_name, given, expected) => {
-    render(<AppTextInput testID="input" placeholder="Latitude" placeholderTextColor={given} style={{ color: '#181818' }} />);
+    render(
+      <AppTextInput
+        testID="input"
+        placeholder="Latitude"
+        placeholderTextColor={given}
+        style={{ color: '#181818' }}
+      />,
+    );
     expect(screen.getByTestId('input')).toHaveProp('placeholderTextColor', expected);
   });
 

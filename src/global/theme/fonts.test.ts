@@ -27,7 +27,9 @@ describe('shipped fonts', () => {
     const first = fontMap('web', true);
     const later = fontMap('web', false);
     expect(Object.keys(first).sort()).toEqual(['National2-400', 'National2Condensed-700']);
-    expect(Object.keys({ ...first, ...later }).sort()).toEqual(FONT_CUTS.map((cut) => cut.name).sort());
+    expect(Object.keys({ ...first, ...later }).sort()).toEqual(
+      FONT_CUTS.map((cut) => cut.name).sort(),
+    );
     expect(Object.keys(fontMap('ios', false))).toContain('National2Narrow-Bold');
     // Android has them from the build.
     expect(fontMap('android', true)).toEqual({});

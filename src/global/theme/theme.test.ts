@@ -24,12 +24,19 @@ describe('text styles', () => {
     expect(ios.H3.fontFamily).toBe('National2Narrow-Bold');
   });
 
-  it.each(['H3', 'BodyBold', 'BodyReg', 'BodyRegItalic'] as const)('%s carries no letterSpacing property', (name) => {
-    expect(ios[name]).not.toHaveProperty('letterSpacing');
-  });
+  it.each(['H3', 'BodyBold', 'BodyReg', 'BodyRegItalic'] as const)(
+    '%s carries no letterSpacing property',
+    (name) => {
+      expect(ios[name]).not.toHaveProperty('letterSpacing');
+    },
+  );
 
   it('spaces and transforms the labelled sizes', () => {
-    expect(ios.Caption).toMatchObject({ letterSpacing: 1.1, textTransform: 'uppercase', fontSize: 11 });
+    expect(ios.Caption).toMatchObject({
+      letterSpacing: 1.1,
+      textTransform: 'uppercase',
+      fontSize: 11,
+    });
     expect(ios.H4).toMatchObject({ letterSpacing: 1.12, textTransform: 'uppercase' });
     expect(ios.H1.letterSpacing).toBeCloseTo(0.4);
     expect(ios.H2.letterSpacing).toBeCloseTo(0.56);
@@ -85,7 +92,9 @@ describe('layout constants', () => {
 
   it('keep the start window width after a rotation', () => {
     const start = windowWidth;
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: start + 300, height: 300, scale: 2, fontScale: 1 });
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: start + 300, height: 300, scale: 2, fontScale: 1 });
     const metrics = jest.requireActual<typeof import('./windowMetrics')>('./windowMetrics');
     expect(metrics.windowWidth).toBe(start);
   });

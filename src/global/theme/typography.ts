@@ -116,7 +116,10 @@ export type TextStyles = {
 /** Every text style for one platform; the exported constants are this for the running one. */
 export function buildTextStyles(isIOS: boolean): TextStyles {
   const H3 = sized(TEXT_SIZE.H3, '700', 'narrow', isIOS);
-  const H4: TextStyle = { ...sized(TEXT_SIZE.H4, '700', 'condensed', isIOS), textTransform: 'uppercase' };
+  const H4: TextStyle = {
+    ...sized(TEXT_SIZE.H4, '700', 'condensed', isIOS),
+    textTransform: 'uppercase',
+  };
   const BodyReg = sized(TEXT_SIZE.BodyReg, '400', 'regular', isIOS);
   const Caption: TextStyle = {
     ...sized(TEXT_SIZE.Caption, '400', 'regular', isIOS),

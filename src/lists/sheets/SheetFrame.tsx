@@ -13,7 +13,12 @@ export type SheetFrameProps = PropsWithChildren<{
 }>;
 
 /** The dimmed backdrop, which takes no presses, and the white card at the bottom. */
-export function SheetFrame({ testID, sheetStyle, avoidKeyboard = false, children }: SheetFrameProps) {
+export function SheetFrame({
+  testID,
+  sheetStyle,
+  avoidKeyboard = false,
+  children,
+}: SheetFrameProps) {
   const card = (
     <Animated.View testID={testID} style={sheetStyle}>
       {children}

@@ -1,6 +1,14 @@
 import { useSetAtom } from 'jotai';
 import { memo, useCallback } from 'react';
-import { FlatList, Image, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cityPathAtom } from '@/app/atoms/userAtoms';
@@ -30,7 +38,11 @@ export type CitiesItemProps<C extends ListedCity> = {
   onCitySelected?: (city: C) => void;
 };
 
-function CitiesItemRow<C extends ListedCity>({ index, cities, onCitySelected }: CitiesItemProps<C>) {
+function CitiesItemRow<C extends ListedCity>({
+  index,
+  cities,
+  onCitySelected,
+}: CitiesItemProps<C>) {
   const setCityPath = useSetAtom(cityPathAtom);
   const shown = cities.filter((city) => !!city.cityPath);
   if (shown.length === 0) return null;
@@ -47,8 +59,7 @@ function CitiesItemRow<C extends ListedCity>({ index, cities, onCitySelected }: 
               // The current city is written before the caller decides where to go.
               setCityPath(city.cityPath ?? '');
               onCitySelected?.(city);
-            }}
-          >
+            }}>
             <AppText style={styles.city}>{(city.name ?? '').toUpperCase()}</AppText>
           </TouchableOpacity>
         ))}
@@ -86,11 +97,15 @@ export function CitiesListView<C extends ListedCity>({
 }: CitiesListViewProps<C>) {
   const { bottom } = useSafeAreaInsets();
   const renderItem = useCallback<ListRenderItem<CityLetterGroup<C>>>(
-    ({ item: [label, group] }) => <CitiesItem index={label} cities={group} onCitySelected={onCitySelected} />,
+    ({ item: [label, group] }) => (
+      <CitiesItem index={label} cities={group} onCitySelected={onCitySelected} />
+    ),
     [onCitySelected],
   );
   const frame =
-    type === CitiesListViewType.Drawer ? [styles.drawerFrame, { marginBottom: bottom }] : styles.fullFrame;
+    type === CitiesListViewType.Drawer
+      ? [styles.drawerFrame, { marginBottom: bottom }]
+      : styles.fullFrame;
   return (
     <View style={[frame, height !== undefined && { height }, style]}>
       <TouchableOpacity
@@ -98,8 +113,7 @@ export function CitiesListView<C extends ListedCity>({
         accessibilityHint="back to the main cities selector"
         testID={`${testID ?? ''}-cities-back-button`}
         style={[styles.back, backButtonStyle]}
-        onPress={onClose}
-      >
+        onPress={onClose}>
         <Image source={arrowRight} style={styles.backArrow} />
         <AppText style={styles.backText}>BACK</AppText>
       </TouchableOpacity>

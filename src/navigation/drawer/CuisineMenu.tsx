@@ -11,11 +11,18 @@ import { getPostType } from '@/data/content/contentRecords';
 import { getEncodedSrc } from '@/data/images/imageUrls';
 import { morselloClient } from '@/data/site/morselloClient';
 import type { GetTrendingQuery } from '@/data/site/siteDocuments';
-import type { PostGuideFragment, PostReviewFragment, TrendingTagFragment } from '@/data/site/siteFragments';
+import type {
+  PostGuideFragment,
+  PostReviewFragment,
+  TrendingTagFragment,
+} from '@/data/site/siteFragments';
 import { useGetTrendingQuery } from '@/data/site/siteQueryHooks';
 import { Button, buttonHeight } from '@/global/components/buttons/Button';
 import { AnimatedChevron } from '@/global/components/controls/AnimatedChevron';
-import { ExpandableView, useExpandableFollows } from '@/global/components/expandable/ExpandableView';
+import {
+  ExpandableView,
+  useExpandableFollows,
+} from '@/global/components/expandable/ExpandableView';
 import { LineSeparator } from '@/global/components/separators/separators';
 import { TouchableOpacity } from '@/global/components/touchables/throttledTouchables';
 import { SpotlightRelatedItem } from '@/global/tags/SpotlightRelatedItem';
@@ -47,7 +54,11 @@ export type TrendingContent = {
   orderedTags: TrendingTagFragment[];
 };
 
-type TagLists = { neighborhoods?: readonly (TrendingTagFragment | null)[] | null; cuisines?: readonly (TrendingTagFragment | null)[] | null; perfectFors?: readonly (TrendingTagFragment | null)[] | null };
+type TagLists = {
+  neighborhoods?: readonly (TrendingTagFragment | null)[] | null;
+  cuisines?: readonly (TrendingTagFragment | null)[] | null;
+  perfectFors?: readonly (TrendingTagFragment | null)[] | null;
+};
 
 /** Neighbourhood, cuisine, perfect-for, twice over; a short list leaves its places out. */
 export function orderTrendingTags(tags: TagLists | null | undefined): TrendingTagFragment[] {
@@ -64,11 +75,19 @@ export function orderTrendingTags(tags: TagLists | null | undefined): TrendingTa
   return ordered;
 }
 
-const isGuide = (post: TrendingPost | null): post is TrendingGuide => post?.__typename === 'PostGuide';
-const isReview = (post: TrendingPost | null): post is TrendingReview => post?.__typename === 'PostReview';
+const isGuide = (post: TrendingPost | null): post is TrendingGuide =>
+  post?.__typename === 'PostGuide';
+const isReview = (post: TrendingPost | null): post is TrendingReview =>
+  post?.__typename === 'PostReview';
 
 /** The city's trending guides, reviews and tags from the publisher site. */
-export function useGetTrendingContentQuery({ canonicalPath, count }: { canonicalPath: string; count?: number }): TrendingContent {
+export function useGetTrendingContentQuery({
+  canonicalPath,
+  count,
+}: {
+  canonicalPath: string;
+  count?: number;
+}): TrendingContent {
   const { data, loading } = useGetTrendingQuery({
     client: morselloClient,
     variables: count === undefined ? { canonicalPath } : { canonicalPath, count },
@@ -111,9 +130,16 @@ type CuisineMenuValues = {
   topSearchedDishes: readonly CuisineSectionRecord[];
 };
 
-export type CuisineNavHeaderProps = CuisineMenuValues & { onViewAll: () => void; onSelect: CuisineSelect };
+export type CuisineNavHeaderProps = CuisineMenuValues & {
+  onViewAll: () => void;
+  onSelect: CuisineSelect;
+};
 
-function tagProperties(segmentProperties: Record<string, unknown>, cmpName: string, displayName?: string | null) {
+function tagProperties(
+  segmentProperties: Record<string, unknown>,
+  cmpName: string,
+  displayName?: string | null,
+) {
   const { post_type: _postType, ...page } = segmentProperties;
   return {
     ...page,
@@ -150,8 +176,7 @@ export function CuisineNavHeader({
       onPress={() => {
         onSelect(item.path ?? '', false);
         tagClicked(cmpName, item.displayName);
-      }}
-    >
+      }}>
       <AppText numberOfLines={1} style={styles.chipText}>
         {(item.displayName ?? '').toUpperCase()}
       </AppText>
@@ -163,7 +188,12 @@ export function CuisineNavHeader({
       <View style={[styles.grid, styles.packRight]}>
         {popularCuisines.map((item, index) => chip(item, index, 'Popular Cuisines'))}
         <View style={styles.viewAllCell}>
-          <Button variant="transparent" showArrow testID="cuisine-nav-cities-button" style={styles.viewAll} onPress={onViewAll}>
+          <Button
+            variant="transparent"
+            showArrow
+            testID="cuisine-nav-cities-button"
+            style={styles.viewAll}
+            onPress={onViewAll}>
             VIEW ALL
           </Button>
         </View>
@@ -171,7 +201,9 @@ export function CuisineNavHeader({
       <LineSeparator style={styles.rule} />
       <TitleContainer title={topSearchedDishesTitle} />
       <View style={[styles.grid, styles.packRight]}>
-        {topSearchedDishes.map((item, index) => chip(item, popularCuisines.length + index, 'Top Searched Dishes'))}
+        {topSearchedDishes.map((item, index) =>
+          chip(item, popularCuisines.length + index, 'Top Searched Dishes'),
+        )}
       </View>
     </View>
   );
@@ -180,9 +212,17 @@ export function CuisineNavHeader({
 export type CuisineNavItemProps = { item: TrendingGuide; index: number; cmpName: string };
 
 /** One trending guide. */
-export const CuisineNavItem = memo(function CuisineNavItem({ item, index, cmpName }: CuisineNavItemProps) {
+export const CuisineNavItem = memo(function CuisineNavItem({
+  item,
+  index,
+  cmpName,
+}: CuisineNavItemProps) {
   const extra = useMemo(
-    () => ({ cmp_name: cmpName, cmp_type: 'Featured Section', event_location: 'Cuisine Navigation' }),
+    () => ({
+      cmp_name: cmpName,
+      cmp_type: 'Featured Section',
+      event_location: 'Cuisine Navigation',
+    }),
     [cmpName],
   );
   const postProps = useMemo(
@@ -213,12 +253,19 @@ export const CuisineNavItem = memo(function CuisineNavItem({ item, index, cmpNam
   );
 });
 
-export type CuisineNavProps = CuisineMenuValues & { trendingNowTitle: string; onViewAll: () => void; onSelect: CuisineSelect };
+export type CuisineNavProps = CuisineMenuValues & {
+  trendingNowTitle: string;
+  onViewAll: () => void;
+  onSelect: CuisineSelect;
+};
 
 /** The open cuisines row: the chip groups and up to five trending guides of the city. */
 export function CuisineNav({ trendingNowTitle, ...header }: CuisineNavProps) {
   const { userCity } = useCities();
-  const { loading, reviewsGuidesSections } = useGetTrendingContentQuery({ canonicalPath: userCity.cityPath ?? '', count: 5 });
+  const { loading, reviewsGuidesSections } = useGetTrendingContentQuery({
+    canonicalPath: userCity.cityPath ?? '',
+    count: 5,
+  });
   if (loading) return null;
   const guides = reviewsGuidesSections[0].data;
   return (
@@ -246,7 +293,13 @@ export type CuisinesSectionProps = CuisineNavProps & {
 };
 
 /** The drawer's "Cuisines" row, opening onto the curated cuisine menu. */
-export function CuisinesSection({ displayName, path, hasIndex, closed, ...menu }: CuisinesSectionProps) {
+export function CuisinesSection({
+  displayName,
+  path,
+  hasIndex,
+  closed,
+  ...menu
+}: CuisinesSectionProps) {
   const expandable = useExpandableFollows(closed);
   const id = displayName.toLowerCase();
   const open = !closed;
@@ -259,9 +312,10 @@ export function CuisinesSection({ displayName, path, hasIndex, closed, ...menu }
         accessibilityState={hasIndex ? undefined : { expanded: open }}
         testID={`${id}-section`}
         style={[styles.header, open && styles.openHeader]}
-        onPress={() => (hasIndex ? menu.onSelect(path, true) : menu.onSelect())}
-      >
-        <AppText style={[styles.headerTitle, open ? styles.blueText : styles.whiteText]}>{displayName.toUpperCase()}</AppText>
+        onPress={() => (hasIndex ? menu.onSelect(path, true) : menu.onSelect())}>
+        <AppText style={[styles.headerTitle, open ? styles.blueText : styles.whiteText]}>
+          {displayName.toUpperCase()}
+        </AppText>
         {hasIndex ? null : <AnimatedChevron open={open} style={tint} />}
       </TouchableOpacity>
       <ExpandableView ref={expandable} testID={`${id}-expandableview`}>
@@ -293,7 +347,13 @@ const styles = StyleSheet.create({
   spacer: { height: unit(2) },
   clip: { overflow: 'hidden' },
   trendingRow: { marginVertical: unit(2) },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: unit(2), paddingTop: unit(2), paddingBottom: unit(1) },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: unit(2),
+    paddingTop: unit(2),
+    paddingBottom: unit(1),
+  },
   openHeader: { backgroundColor: white },
   headerTitle: { ...H4, flex: 1 },
   whiteText: { color: white },

@@ -7,7 +7,10 @@ import { useRoutingLogic } from '@/app/routes/sectionRouting';
 import { groupItemsByLetter } from '@/app/utils/labels';
 import { arrowRight, close } from '@/global/assets/imageMap';
 import { buttonHeight } from '@/global/components/buttons/Button';
-import { ExpandableView, useExpandableFollows } from '@/global/components/expandable/ExpandableView';
+import {
+  ExpandableView,
+  useExpandableFollows,
+} from '@/global/components/expandable/ExpandableView';
 import { useBooleanDerivedValue } from '@/global/components/save/useBooleanDerivedValue';
 import { LineSeparator } from '@/global/components/separators/separators';
 import { Pressable, TouchableOpacity } from '@/global/components/touchables/throttledTouchables';
@@ -25,7 +28,9 @@ const PLUS_MINUS_MS = 300;
 /** A plus while closed, a minus while open: the second bar turns flat as the group opens. */
 export function AnimatedPlusMinus({ open }: { open: boolean }) {
   const progress = useBooleanDerivedValue(open, PLUS_MINUS_MS);
-  const turn = useAnimatedStyle(() => ({ transform: [{ rotate: `${90 - progress.value * 90}deg` }] }));
+  const turn = useAnimatedStyle(() => ({
+    transform: [{ rotate: `${90 - progress.value * 90}deg` }],
+  }));
   return (
     <View style={styles.plusMinus}>
       <View style={styles.bar} />
@@ -36,7 +41,11 @@ export function AnimatedPlusMinus({ open }: { open: boolean }) {
 
 type CuisinePick = (cuisine: CuisineSectionRecord) => void;
 
-export type LineItemProps = { index: string; cuisines: readonly CuisineSectionRecord[]; onSelected: CuisinePick };
+export type LineItemProps = {
+  index: string;
+  cuisines: readonly CuisineSectionRecord[];
+  onSelected: CuisinePick;
+};
 
 /** One letter group of the all-cuisines list. */
 export const LineItem = memo(function LineItem({ index, cuisines, onSelected }: LineItemProps) {
@@ -53,8 +62,7 @@ export const LineItem = memo(function LineItem({ index, cuisines, onSelected }: 
             onPress={() => {
               onSelected(cuisine);
               tagClicked('All Cuisines', cuisine.displayName);
-            }}
-          >
+            }}>
             <AppText style={styles.cuisine}>{(cuisine.displayName ?? '').toUpperCase()}</AppText>
           </TouchableOpacity>
         ))}
@@ -76,7 +84,13 @@ const groupKey = ([key]: LetterGroup) => key;
 const separator = () => <LineSeparator />;
 
 /** Every cuisine of the city by initial, and the top searched dishes, each under a folding header. */
-export function CuisinesListView({ allCuisines, topSearched, onSelected, onBack, onCloseDrawer }: CuisinesListViewProps) {
+export function CuisinesListView({
+  allCuisines,
+  topSearched,
+  onSelected,
+  onBack,
+  onCloseDrawer,
+}: CuisinesListViewProps) {
   const { top, bottom } = useSafeAreaInsets();
   const [allOpen, setAllOpen] = useState(true);
   const [topOpen, setTopOpen] = useState(false);
@@ -89,7 +103,9 @@ export function CuisinesListView({ allCuisines, topSearched, onSelected, onBack,
     [allCuisines],
   );
   const renderGroup = useCallback<ListRenderItem<LetterGroup>>(
-    ({ item: [key, cuisines] }) => <LineItem index={key} cuisines={cuisines} onSelected={onSelected} />,
+    ({ item: [key, cuisines] }) => (
+      <LineItem index={key} cuisines={cuisines} onSelected={onSelected} />
+    ),
     [onSelected],
   );
 
@@ -98,8 +114,7 @@ export function CuisinesListView({ allCuisines, topSearched, onSelected, onBack,
       entering={SlideInRight}
       exiting={FadeOut}
       testID="cuisines-list-view"
-      style={[styles.panel, { height: windowHeight - top - bottom }]}
-    >
+      style={[styles.panel, { height: windowHeight - top - bottom }]}>
       <ScrollView>
         <View style={styles.topBar}>
           <TouchableOpacity
@@ -107,23 +122,27 @@ export function CuisinesListView({ allCuisines, topSearched, onSelected, onBack,
             accessibilityHint="back to popular cuisines selector"
             testID="cuisine-nav-popular-cuisines-back-button"
             style={styles.back}
-            onPress={onBack}
-          >
+            onPress={onBack}>
             <Image source={arrowRight} style={styles.backArrow} />
             <AppText style={styles.backText}>BACK</AppText>
           </TouchableOpacity>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="close" hitSlop={defaultHitSlop} onPress={onCloseDrawer}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="close"
+            hitSlop={defaultHitSlop}
+            onPress={onCloseDrawer}>
             <Image source={close} style={styles.closeIcon} />
           </TouchableOpacity>
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityHint={allOpen ? 'tap here to collapse all cuisines' : 'tap here to expand all cuisines'}
+          accessibilityHint={
+            allOpen ? 'tap here to collapse all cuisines' : 'tap here to expand all cuisines'
+          }
           accessibilityState={{ expanded: allOpen }}
           testID="allcuisines-section"
           style={styles.groupHeader}
-          onPress={() => setAllOpen((open) => !open)}
-        >
+          onPress={() => setAllOpen((open) => !open)}>
           <TitleContainer title="all cuisines" />
           <AnimatedPlusMinus open={allOpen} />
         </Pressable>
@@ -142,12 +161,13 @@ export function CuisinesListView({ allCuisines, topSearched, onSelected, onBack,
         <LineSeparator />
         <Pressable
           accessibilityRole="button"
-          accessibilityHint={topOpen ? 'tap here to collapse top searched' : 'tap here to expand top searched'}
+          accessibilityHint={
+            topOpen ? 'tap here to collapse top searched' : 'tap here to expand top searched'
+          }
           accessibilityState={{ expanded: topOpen }}
           testID="topsearched-section"
           style={styles.groupHeader}
-          onPress={() => setTopOpen((open) => !open)}
-        >
+          onPress={() => setTopOpen((open) => !open)}>
           <TitleContainer title="top searched dishes" />
           <AnimatedPlusMinus open={topOpen} />
         </Pressable>
@@ -160,8 +180,7 @@ export function CuisinesListView({ allCuisines, topSearched, onSelected, onBack,
                 onPress={() => {
                   onSelected(dish);
                   tagClicked('Top Searched Dishes - All', dish.displayName);
-                }}
-              >
+                }}>
                 <AppText numberOfLines={1} style={styles.dish}>
                   {dish.displayName ?? ''}
                 </AppText>
@@ -174,10 +193,18 @@ export function CuisinesListView({ allCuisines, topSearched, onSelected, onBack,
   );
 }
 
-export type CuisinesListProps = Omit<CuisinesListViewProps, 'onSelected'> & { closeSection: () => void };
+export type CuisinesListProps = Omit<CuisinesListViewProps, 'onSelected'> & {
+  closeSection: () => void;
+};
 
 /** The all-cuisines panel: a pick opens its page, collapses the drawer menu and returns to it. */
-export function CuisinesList({ allCuisines, topSearched, onBack, onCloseDrawer, closeSection }: CuisinesListProps) {
+export function CuisinesList({
+  allCuisines,
+  topSearched,
+  onBack,
+  onCloseDrawer,
+  closeSection,
+}: CuisinesListProps) {
   const route = useRoutingLogic();
   const onSelected = useCallback(
     (cuisine: CuisineSectionRecord) => {
@@ -218,6 +245,12 @@ const styles = StyleSheet.create({
   backArrow: { width: 16, height: 16, tintColor: blue50, transform: [{ rotate: '180deg' }] },
   backText: { ...H4, color: blue50, marginLeft: unit(1) },
   closeIcon: { width: 24, height: 24, tintColor: gray100 },
-  groupHeader: { height: buttonHeight, paddingRight: unit(2), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  groupHeader: {
+    height: buttonHeight,
+    paddingRight: unit(2),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   dish: { ...H4, color: gray100, padding: unit(2) },
 });

@@ -24,12 +24,23 @@ export type DrawerHeaderProps = {
 };
 
 /** The drawer's top bar: the brand mark, the current city that opens the selector, and close. */
-export function DrawerHeader({ isExpanded, cityName, showCities, onExpandPress, onCloseDrawer, onLogoPress }: DrawerHeaderProps) {
+export function DrawerHeader({
+  isExpanded,
+  cityName,
+  showCities,
+  onExpandPress,
+  onCloseDrawer,
+  onLogoPress,
+}: DrawerHeaderProps) {
   const progress = useBooleanDerivedValue(showCities, HEADER_MS);
-  const bar = useAnimatedStyle(() => ({ backgroundColor: interpolateColor(progress.value, [0, 1], [blue50, white]) }));
+  const bar = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(progress.value, [0, 1], [blue50, white]),
+  }));
   // Image tints switch with the selector: an animated tint does not reach images on the web.
   const mark = { tintColor: showCities ? blue50 : white };
-  const name = useAnimatedStyle(() => ({ color: interpolateColor(progress.value, [0, 1], [white, blue50]) }));
+  const name = useAnimatedStyle(() => ({
+    color: interpolateColor(progress.value, [0, 1], [white, blue50]),
+  }));
   const cross = { tintColor: showCities ? gray100 : white };
 
   return (
@@ -39,21 +50,26 @@ export function DrawerHeader({ isExpanded, cityName, showCities, onExpandPress, 
         accessibilityLabel="logo"
         accessibilityHint="back to main city screen"
         hitSlop={defaultHitSlop}
-        onPress={onLogoPress}
-      >
+        onPress={onLogoPress}>
         <Image source={logoWithoutText} style={[styles.logo, mark]} />
       </TouchableOpacity>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityHint={isExpanded ? 'tap here to close the city selector' : 'tap here to change the city you are viewing'}
+        accessibilityHint={
+          isExpanded
+            ? 'tap here to close the city selector'
+            : 'tap here to change the city you are viewing'
+        }
         accessibilityState={{ expanded: isExpanded }}
         // Before a city is chosen the button has no words of its own to be read by.
         accessibilityLabel={cityName ? undefined : 'Choose a city'}
         testID="city-selector-button"
         style={styles.city}
-        onPress={onExpandPress}
-      >
-        <Animated.Text allowFontScaling={false} testID="city-selector-cityname" style={[styles.cityName, name]}>
+        onPress={onExpandPress}>
+        <Animated.Text
+          allowFontScaling={false}
+          testID="city-selector-cityname"
+          style={[styles.cityName, name]}>
           {cityName.toUpperCase()}
         </Animated.Text>
         <AnimatedChevron open={showCities} style={[styles.chevron, mark]} />
@@ -64,8 +80,7 @@ export function DrawerHeader({ isExpanded, cityName, showCities, onExpandPress, 
         accessibilityLabel="close"
         hitSlop={defaultHitSlop}
         testID="city-selector-close"
-        onPress={onCloseDrawer}
-      >
+        onPress={onCloseDrawer}>
         <Image
           source={closeWhiteBold}
           accessibilityElementsHidden
@@ -89,7 +104,12 @@ export function DrawerButton({ label, ...touchableProps }: DrawerButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: headerHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: unit(2) },
+  bar: {
+    height: headerHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: unit(2),
+  },
   logo: { width: 35, height: 21 },
   city: { flexDirection: 'row', alignItems: 'center' },
   cityName: { ...H2, marginLeft: unit(1) },

@@ -1,8 +1,18 @@
 import { memo, useMemo, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { AnimatedChevron } from '@/global/components/controls/AnimatedChevron';
-import { ExpandableView, useExpandableFollows } from '@/global/components/expandable/ExpandableView';
+import {
+  ExpandableView,
+  useExpandableFollows,
+} from '@/global/components/expandable/ExpandableView';
 import { Pressable, TouchableOpacity } from '@/global/components/touchables/throttledTouchables';
 import { AppText } from '@/global/text/AppText';
 import { blue40, gray100, white, yellow50 } from '@/global/theme/colors';
@@ -12,7 +22,11 @@ import { BodyBold, H4 } from '@/global/theme/typography';
 import { drawerWidth } from '../drawerWidth';
 
 /** An option of a drawer section: its label is also its identity in the lists. */
-export type DrawerOption = { displayName?: string | null; path?: string | null; [field: string]: unknown };
+export type DrawerOption = {
+  displayName?: string | null;
+  path?: string | null;
+  [field: string]: unknown;
+};
 
 export type SectionSelect = (path?: string, keepOpen?: boolean, optionName?: string) => void;
 
@@ -45,10 +59,13 @@ export function ListItem({ style, children, ...textProps }: ListItemProps) {
 const hasName = (option: DrawerOption): option is DrawerOption & { displayName: string } =>
   typeof option.displayName === 'string' && option.displayName !== '';
 
-const byName = (a: { displayName: string }, b: { displayName: string }) => a.displayName.localeCompare(b.displayName);
+const byName = (a: { displayName: string }, b: { displayName: string }) =>
+  a.displayName.localeCompare(b.displayName);
 
 /** Sorted by name and filed under the upper-cased first letter; every option is kept. */
-export function groupOptionsAlphabetically(items: readonly DrawerOption[]): [string, DrawerOption[]][] {
+export function groupOptionsAlphabetically(
+  items: readonly DrawerOption[],
+): [string, DrawerOption[]][] {
   const groups = new Map<string, DrawerOption[]>();
   for (const option of items.filter(hasName).sort(byName)) {
     const letter = (Array.from(option.displayName)[0] ?? '').toUpperCase();
@@ -84,10 +101,11 @@ export function AlphabetList({ items, onSelect, style, testID = 'list' }: ListPr
                 key={`${option.displayName}-${optionIndex}`}
                 accessibilityRole="button"
                 testID={`${testID}-list-item-${groupIndex}-${optionIndex}`}
-                onPress={() => onSelect(option)}
-              >
+                onPress={() => onSelect(option)}>
                 {({ pressed }) => (
-                  <ListItem style={[styles.alphabetLabel, pressed && styles.pressed]}>{option.displayName}</ListItem>
+                  <ListItem style={[styles.alphabetLabel, pressed && styles.pressed]}>
+                    {option.displayName}
+                  </ListItem>
                 )}
               </Pressable>
             ))}
@@ -107,14 +125,12 @@ export function TwoColumnList({ items, onSelect, style, testID }: ListProps) {
           key={String(option.displayName)}
           accessibilityRole="button"
           testID={`${testID}-list-item-0-${position}`}
-          onPress={() => onSelect(option)}
-        >
+          onPress={() => onSelect(option)}>
           {({ pressed }) => (
             <ListItem
               numberOfLines={1}
               testID={`${testID}-item-0-${option.displayName}`}
-              style={[styles.columnLabel, pressed && styles.pressed]}
-            >
+              style={[styles.columnLabel, pressed && styles.pressed]}>
               {option.displayName}
             </ListItem>
           )}
@@ -134,7 +150,14 @@ export function sectionHint(displayName: string, hasIndex: boolean, closed: bool
 }
 
 /** One row of the drawer menu: a link to the section's page, or a header that unfolds its options. */
-export const Section = memo(function Section({ displayName, path, hasIndex, closed, options, onSelect }: SectionProps) {
+export const Section = memo(function Section({
+  displayName,
+  path,
+  hasIndex,
+  closed,
+  options,
+  onSelect,
+}: SectionProps) {
   const expandable = useExpandableFollows(closed);
   const id = displayName.toLowerCase();
   const open = !closed;
@@ -146,8 +169,7 @@ export const Section = memo(function Section({ displayName, path, hasIndex, clos
         accessibilityState={hasIndex ? undefined : { expanded: open }}
         testID={`${id}-section`}
         style={[styles.titleRow, open && styles.openRow]}
-        onPress={() => (hasIndex ? onSelect(path, true) : onSelect())}
-      >
+        onPress={() => (hasIndex ? onSelect(path, true) : onSelect())}>
         <AppText style={styles.title}>{displayName.toUpperCase()}</AppText>
         {hasIndex ? null : <AnimatedChevron open={open} style={styles.whiteTint} />}
       </TouchableOpacity>
@@ -157,7 +179,9 @@ export const Section = memo(function Section({ displayName, path, hasIndex, clos
             testID={id}
             alphabetic={id === 'perfect fors'}
             items={options}
-            onSelect={(option) => onSelect(option.path ?? undefined, undefined, option.displayName ?? undefined)}
+            onSelect={(option) =>
+              onSelect(option.path ?? undefined, undefined, option.displayName ?? undefined)
+            }
           />
         </View>
       </ExpandableView>

@@ -1,6 +1,13 @@
 import { useSetAtom } from 'jotai';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Animated, { interpolate, interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -52,9 +59,9 @@ export function useTravelNav(): TravelNavData {
   const data$ = useMemo<TravelNavData>(
     () => ({
       mainCities: (navigation?.mainSectionsCollection?.items ?? []).filter(isMainCity),
-      featuredPosts: ((navigation?.featuredPostsCollection?.items ?? []) as (FeaturedPost | null)[]).filter(
-        (post): post is FeaturedPost => !!post,
-      ),
+      featuredPosts: (
+        (navigation?.featuredPostsCollection?.items ?? []) as (FeaturedPost | null)[]
+      ).filter((post): post is FeaturedPost => !!post),
       featuredSectionHeader: navigation?.featuredSectionHeader ?? undefined,
     }),
     [navigation],
@@ -81,15 +88,18 @@ export function TravelNavHeader({
   const { mainCities, featuredPosts, featuredSectionHeader } = useTravelNav();
   return (
     <View>
-      <View style={[styles.grid, viewAllButtonAlignment === 'right' ? styles.packRight : styles.packLeft]}>
+      <View
+        style={[
+          styles.grid,
+          viewAllButtonAlignment === 'right' ? styles.packRight : styles.packLeft,
+        ]}>
         {mainCities.map((section, index) => (
           <TouchableOpacity
             key={section.sys.id}
             accessibilityRole="button"
             testID={`travel-nav-city-item-${index}`}
             style={styles.cityCell}
-            onPress={() => onCityPress(section)}
-          >
+            onPress={() => onCityPress(section)}>
             <AppText numberOfLines={1} style={styles.cityName}>
               {section.displayName}
             </AppText>
@@ -102,8 +112,7 @@ export function TravelNavHeader({
             accessibilityHint="tap here to see all cities"
             testID="travel-nav-cities-button"
             style={styles.viewAll}
-            onPress={onShowCities}
-          >
+            onPress={onShowCities}>
             {viewAllButtonText}
           </Button>
         </View>
@@ -113,7 +122,9 @@ export function TravelNavHeader({
           <View style={styles.spacer} />
           <LineSeparator />
           <View style={styles.featuredTitleBox}>
-            <AppText style={styles.featuredTitle}>{(featuredSectionHeader ?? '').toUpperCase()}</AppText>
+            <AppText style={styles.featuredTitle}>
+              {(featuredSectionHeader ?? '').toUpperCase()}
+            </AppText>
           </View>
         </View>
       ) : null}
@@ -134,10 +145,14 @@ export function featuredPostProps(item: FeaturedPost): Record<string, unknown> {
   const sys = field<Record<string, unknown>>(item, 'sys');
   const venue = isReview ? field<Record<string, unknown>>(item, 'venue') : undefined;
   const cuisine = isReview
-    ? (field<{ items?: Tag[] }>(item, 'cuisineTagsCollection')?.items ?? []).find((tag) => !!tag?.name)
+    ? (field<{ items?: Tag[] }>(item, 'cuisineTagsCollection')?.items ?? []).find(
+        (tag) => !!tag?.name,
+      )
     : undefined;
   const neighborhood = isReview
-    ? (field<{ items?: Tag[] }>(item, 'neighborhoodTagsCollection')?.items ?? []).find((tag) => !!tag?.displayName)
+    ? (field<{ items?: Tag[] }>(item, 'neighborhoodTagsCollection')?.items ?? []).find(
+        (tag) => !!tag?.displayName,
+      )
     : undefined;
   const contributors =
     isReview || typeName === 'PostGuide'
@@ -158,7 +173,8 @@ export function featuredPostProps(item: FeaturedPost): Record<string, unknown> {
     cuisines: cuisine ? [cuisine] : undefined,
     neighborhoods: neighborhood ? [neighborhood] : undefined,
     rating: isReview ? field(item, 'rating') : undefined,
-    publishDate: typeName === 'PostCollection' ? field(sys, 'firstPublishedAt') : field(item, 'publishDate'),
+    publishDate:
+      typeName === 'PostCollection' ? field(sys, 'firstPublishedAt') : field(item, 'publishDate'),
     updatedDate: field(sys, 'publishedAt'),
   };
 }
@@ -166,7 +182,11 @@ export function featuredPostProps(item: FeaturedPost): Record<string, unknown> {
 export type TravelNavFeaturedItemProps = { item: FeaturedPost; index: number; cmpName: string };
 
 /** One featured post row; guidebooks are left out. */
-export const TravelNavFeaturedItem = memo(function TravelNavFeaturedItem({ item, index, cmpName }: TravelNavFeaturedItemProps) {
+export const TravelNavFeaturedItem = memo(function TravelNavFeaturedItem({
+  item,
+  index,
+  cmpName,
+}: TravelNavFeaturedItemProps) {
   const stableItem = useDeepMemo(item);
   const postProps = useMemo(() => featuredPostProps(stableItem), [stableItem]);
   const extra = useMemo(
@@ -277,7 +297,9 @@ export function TravelNav({ visible, onCollapseSection }: TravelNavProps) {
   const all = useAnimatedStyle(() => ({ left: interpolate(slid.value, [0, 1], [drawerWidth, 0]) }));
 
   const renderPost = useCallback<ListRenderItem<FeaturedPost>>(
-    ({ item, index }) => <TravelNavFeaturedItem item={item} index={index} cmpName={featuredSectionHeader ?? ''} />,
+    ({ item, index }) => (
+      <TravelNavFeaturedItem item={item} index={index} cmpName={featuredSectionHeader ?? ''} />
+    ),
     [featuredSectionHeader],
   );
 
@@ -285,7 +307,8 @@ export function TravelNav({ visible, onCollapseSection }: TravelNavProps) {
     <Animated.View style={[styles.container, container]}>
       {visible ? (
         <>
-          <Animated.View style={[styles.main, { height: panelHeight, paddingBottom: bottom }, main]}>
+          <Animated.View
+            style={[styles.main, { height: panelHeight, paddingBottom: bottom }, main]}>
             <FlatList
               testID="travel-nav-featured-list"
               data={featuredPosts}
@@ -293,11 +316,18 @@ export function TravelNav({ visible, onCollapseSection }: TravelNavProps) {
               renderItem={renderPost}
               ItemSeparatorComponent={separator}
               showsVerticalScrollIndicator={false}
-              ListHeaderComponent={<TravelNavHeader onShowCities={showCities} onCityPress={onCityPress} />}
+              ListHeaderComponent={
+                <TravelNavHeader onShowCities={showCities} onCityPress={onCityPress} />
+              }
             />
           </Animated.View>
           <Animated.View style={[styles.allCities, { height: panelHeight }, all]}>
-            <CitiesList testID="travel-nav" height={panelHeight} onClose={hideCities} onCitySelected={onCitySelected} />
+            <CitiesList
+              testID="travel-nav"
+              height={panelHeight}
+              onClose={hideCities}
+              onCitySelected={onCitySelected}
+            />
           </Animated.View>
         </>
       ) : null}

@@ -19,24 +19,35 @@ const options = [
 function renderSection(displayName: string, props: Partial<Parameters<typeof Section>[0]> = {}) {
   const onSelect = jest.fn();
   renderWithProviders(
-    <Section displayName={displayName} path="/ny/section" hasIndex={false} closed={false} options={options} onSelect={onSelect} {...props} />,
+    <Section
+      displayName={displayName}
+      path="/ny/section"
+      hasIndex={false}
+      closed={false}
+      options={options}
+      onSelect={onSelect}
+      {...props}
+    />,
   );
   return onSelect;
 }
 
 describe('drawer section lists', () => {
-  it.each(['Perfect Fors', 'PERFECT FORS', 'perfect fors'])('%s gets the alphabetical list, duplicates kept', (name) => {
-    const onSelect = renderSection(name);
-    const id = name.toLowerCase();
-    // B: Birthdays (filed under its capital), Brunch, Brunch; C: Cheap Eats.
-    expect(screen.getByTestId(`${id}-list-item-0-0`)).toHaveTextContent('birthdays');
-    expect(screen.getByTestId(`${id}-list-item-0-1`)).toHaveTextContent('Brunch');
-    expect(screen.getByTestId(`${id}-list-item-0-2`)).toHaveTextContent('Brunch');
-    expect(screen.getByTestId(`${id}-list-item-1-0`)).toHaveTextContent('Cheap Eats');
-    expect(screen.getByText('B')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId(`${id}-list-item-0-2`));
-    expect(onSelect).toHaveBeenCalledWith('/ny/weekend-brunch', undefined, 'Brunch');
-  });
+  it.each(['Perfect Fors', 'PERFECT FORS', 'perfect fors'])(
+    '%s gets the alphabetical list, duplicates kept',
+    (name) => {
+      const onSelect = renderSection(name);
+      const id = name.toLowerCase();
+      // B: Birthdays (filed under its capital), Brunch, Brunch; C: Cheap Eats.
+      expect(screen.getByTestId(`${id}-list-item-0-0`)).toHaveTextContent('birthdays');
+      expect(screen.getByTestId(`${id}-list-item-0-1`)).toHaveTextContent('Brunch');
+      expect(screen.getByTestId(`${id}-list-item-0-2`)).toHaveTextContent('Brunch');
+      expect(screen.getByTestId(`${id}-list-item-1-0`)).toHaveTextContent('Cheap Eats');
+      expect(screen.getByText('B')).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId(`${id}-list-item-0-2`));
+      expect(onSelect).toHaveBeenCalledWith('/ny/weekend-brunch', undefined, 'Brunch');
+    },
+  );
 
   it('another section gets the two-column list, each name once and the first one winning', () => {
     const onSelect = renderSection('Perfect For');
@@ -74,7 +85,10 @@ describe('cities list', () => {
     renderWithProviders(
       <CitiesItem
         index="l"
-        cities={[{ name: 'London', cityPath: '/london' }, { name: 'Lost', cityPath: '' }]}
+        cities={[
+          { name: 'London', cityPath: '/london' },
+          { name: 'Lost', cityPath: '' },
+        ]}
         onCitySelected={(city) => seen.push(`${city.cityPath} with ${store.get(cityPathAtom)}`)}
       />,
       { store },
@@ -90,7 +104,10 @@ describe('cities list', () => {
     renderWithProviders(
       <CitiesListView
         testID="travel-nav"
-        cities={[['x', [{ name: 'Nowhere', cityPath: null }]], ['a', [{ name: 'Austin', cityPath: '/austin' }]]]}
+        cities={[
+          ['x', [{ name: 'Nowhere', cityPath: null }]],
+          ['a', [{ name: 'Austin', cityPath: '/austin' }]],
+        ]}
         onClose={onClose}
       />,
     );
@@ -109,10 +126,19 @@ describe('trending tags', () => {
       { neighborhoods: ['n1', 'n2', 'n3'], cuisines: ['c1', 'c2'], perfectFors: ['p1', 'p2'] },
       ['n1', 'c1', 'p1', 'n2', 'c2', 'p2'],
     ],
-    ['no neighbourhoods', { neighborhoods: [], cuisines: ['c1', 'c2', 'c3'], perfectFors: ['p1', 'p2'] }, ['c1', 'p1', 'c2', 'p2']],
-    ['one of each, nulls dropped', { neighborhoods: [null, 'n1'], cuisines: ['c1'], perfectFors: null }, ['n1', 'c1']],
+    [
+      'no neighbourhoods',
+      { neighborhoods: [], cuisines: ['c1', 'c2', 'c3'], perfectFors: ['p1', 'p2'] },
+      ['c1', 'p1', 'c2', 'p2'],
+    ],
+    [
+      'one of each, nulls dropped',
+      { neighborhoods: [null, 'n1'], cuisines: ['c1'], perfectFors: null },
+      ['n1', 'c1'],
+    ],
   ])('%s', (_case, lists, expected) => {
-    const toTags = (names: (string | null)[] | null) => names?.map((name) => (name ? tag(name) : null)) ?? null;
+    const toTags = (names: (string | null)[] | null) =>
+      names?.map((name) => (name ? tag(name) : null)) ?? null;
     const ordered = orderTrendingTags({
       neighborhoods: toTags(lists.neighborhoods),
       cuisines: toTags(lists.cuisines),

@@ -1,6 +1,11 @@
 import { defaultCity, type City } from '@/data/cities/cityList';
 
-const city = (name: string, cityPath: string, type: string): City => ({ ...defaultCity, name, cityPath, type });
+const city = (name: string, cityPath: string, type: string): City => ({
+  ...defaultCity,
+  name,
+  cityPath,
+  type,
+});
 
 /** Two main cities and two others, in the stored list's order (by name). */
 export const sampleCities: City[] = [

@@ -2,11 +2,21 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { clearTrackedEvents, renderWithProviders, trackedEvents } from '../../../jest/renderWithProviders';
+import {
+  clearTrackedEvents,
+  renderWithProviders,
+  trackedEvents,
+} from '../../../jest/renderWithProviders';
 
 import { CoreGuides } from './CoreGuides';
 import type { CoreGuidesRecord } from './useCoreGuides';
-import { afterSwipe, completesSwipe, dragLook, dragTranslation, initialStackState } from './coreGuidesRules';
+import {
+  afterSwipe,
+  completesSwipe,
+  dragLook,
+  dragTranslation,
+  initialStackState,
+} from './coreGuidesRules';
 
 const guide = (name: string) => ({
   __typename: 'PostGuide' as const,
@@ -16,7 +26,11 @@ const guide = (name: string) => ({
   sys: { id: name },
   publishDate: '2024-06-01',
 });
-const GUIDES = { newOpenings: guide('New Openings'), hitList: guide('Hit List'), top25: guide('Top 25') } as unknown as CoreGuidesRecord;
+const GUIDES = {
+  newOpenings: guide('New Openings'),
+  hitList: guide('Hit List'),
+  top25: guide('Top 25'),
+} as unknown as CoreGuidesRecord;
 
 describe('releasing a dragged card', () => {
   it.each([
@@ -50,7 +64,10 @@ describe('releasing a dragged card', () => {
   });
 });
 
-const activeDot = () => screen.getAllByTestId(/^dot-pagination-(active|passive)$/).findIndex((dot) => dot.props.testID === 'dot-pagination-active');
+const activeDot = () =>
+  screen
+    .getAllByTestId(/^dot-pagination-(active|passive)$/)
+    .findIndex((dot) => dot.props.testID === 'dot-pagination-active');
 
 async function swipe(card: 'one' | 'two', translationX: number, velocityX: number) {
   act(() =>
@@ -81,9 +98,24 @@ describe('the core-guides stack', () => {
   it('two taps within a second send one "Post Clicked" for the guide in front', async () => {
     renderWithProviders(<CoreGuides guides={GUIDES} />);
     const tap = getByGestureTestId('core-guides-tap-one');
-    act(() => fireGestureHandler(tap, [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]));
-    act(() => fireGestureHandler(tap, [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]));
+    act(() =>
+      fireGestureHandler(tap, [
+        { state: State.BEGAN },
+        { state: State.ACTIVE },
+        { state: State.END },
+      ]),
+    );
+    act(() =>
+      fireGestureHandler(tap, [
+        { state: State.BEGAN },
+        { state: State.ACTIVE },
+        { state: State.END },
+      ]),
+    );
     await waitFor(() => expect(trackedEvents('Post Clicked')).toHaveLength(1));
-    expect(trackedEvents('Post Clicked')[0]).toMatchObject({ item_position: 1, post_title: 'New Openings' });
+    expect(trackedEvents('Post Clicked')[0]).toMatchObject({
+      item_position: 1,
+      post_title: 'New Openings',
+    });
   });
 });

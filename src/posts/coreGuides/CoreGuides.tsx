@@ -72,7 +72,9 @@ export function CoreGuides({ guides }: { guides: CoreGuidesRecord | undefined })
 
   const front = cycle[state.paginationIndex];
   const { segmentProperties } = useTrackingValues();
-  const link = front ? generatePostLink(getPostType('PostGuide'), front.slug?.name ?? '', front.canonicalPath) : undefined;
+  const link = front
+    ? generatePostLink(getPostType('PostGuide'), front.slug?.name ?? '', front.canonicalPath)
+    : undefined;
   const { onLinkPress } = useHyperLink(link, segmentProperties);
   const postProps = usePostSegmentProps(front, state.paginationIndex + 1);
 

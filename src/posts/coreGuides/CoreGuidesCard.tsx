@@ -1,6 +1,10 @@
 import { memo } from 'react';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
-import { GestureDetector, type GestureType, type ComposedGesture } from 'react-native-gesture-handler';
+import {
+  GestureDetector,
+  type GestureType,
+  type ComposedGesture,
+} from 'react-native-gesture-handler';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import { CustomBaseImage } from '@/global/images/CustomBaseImage';
@@ -33,7 +37,10 @@ export const CoreGuidesCard = memo(function CoreGuidesCard({
 }: CoreGuidesCardProps) {
   return (
     <GestureDetector gesture={gestureHandler}>
-      <Animated.View key={source ?? 'none'} testID={testID} style={[cardStyles.card, cardAnimation]}>
+      <Animated.View
+        key={source ?? 'none'}
+        testID={testID}
+        style={[cardStyles.card, cardAnimation]}>
         <Animated.View style={[cardStyles.imageBox, imageAnimation]}>
           <CustomBaseImage
             source={source}

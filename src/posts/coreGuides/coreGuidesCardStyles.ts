@@ -21,5 +21,11 @@ export const cardStyles = StyleSheet.create({
     zIndex: 0,
   },
   imageBox: { borderTopLeftRadius: 6, borderTopRightRadius: 6, overflow: 'hidden' },
-  title: { position: 'absolute', left: unit(2), right: unit(2), top: coreGuidesCardImageHeight + unit(2), color: gray100 },
+  title: {
+    position: 'absolute',
+    left: unit(2),
+    right: unit(2),
+    top: coreGuidesCardImageHeight + unit(2),
+    color: gray100,
+  },
 });

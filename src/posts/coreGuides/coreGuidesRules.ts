@@ -43,14 +43,35 @@ export type CoreGuidesStackState<G> = {
 };
 
 export function initialStackState<G>(cycle: readonly (G | undefined)[]): CoreGuidesStackState<G> {
-  return { cardOneData: cycle[0], cardTwoData: cycle[1], dataIndex: 1, paginationIndex: 0, active: true };
+  return {
+    cardOneData: cycle[0],
+    cardTwoData: cycle[1],
+    dataIndex: 1,
+    paginationIndex: 0,
+    active: true,
+  };
 }
 
 /** After a completed swipe the card now behind takes the guide after the front one. */
-export function afterSwipe<G>(state: CoreGuidesStackState<G>, cycle: readonly (G | undefined)[]): CoreGuidesStackState<G> {
+export function afterSwipe<G>(
+  state: CoreGuidesStackState<G>,
+  cycle: readonly (G | undefined)[],
+): CoreGuidesStackState<G> {
   const dataIndex = nextIndex(state.dataIndex);
   const paginationIndex = nextIndex(state.paginationIndex);
   return state.active
-    ? { cardOneData: cycle[dataIndex], cardTwoData: cycle[state.dataIndex], dataIndex, paginationIndex, active: false }
-    : { cardOneData: cycle[state.dataIndex], cardTwoData: cycle[dataIndex], dataIndex, paginationIndex, active: true };
+    ? {
+        cardOneData: cycle[dataIndex],
+        cardTwoData: cycle[state.dataIndex],
+        dataIndex,
+        paginationIndex,
+        active: false,
+      }
+    : {
+        cardOneData: cycle[state.dataIndex],
+        cardTwoData: cycle[dataIndex],
+        dataIndex,
+        paginationIndex,
+        active: true,
+      };
 }

@@ -1,6 +1,12 @@
 import { useMemo } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
-import { runOnJS, useSharedValue, withSpring, withTiming, type SharedValue } from 'react-native-reanimated';
+import {
+  runOnJS,
+  useSharedValue,
+  withSpring,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 
 import { windowWidth } from '@/global/theme/windowMetrics';
 
@@ -54,11 +60,13 @@ export function useAnimationGestureHandler(
           activeCard.rotate.set(withTiming('0deg'));
           inActiveCard.imageOpacity.set(withTiming(1));
           inActiveCard.translateX.set(withTiming(inActiveCard.translateX.get() - 8));
-          inActiveCard.translateY.set(withTiming(inActiveCard.translateY.get() + 8, undefined, () => {
-            activeCard.zIndex.set(1);
-            activeCard.opacity.set(1);
-            runOnJS(onAnimationComplete)();
-          }));
+          inActiveCard.translateY.set(
+            withTiming(inActiveCard.translateY.get() + 8, undefined, () => {
+              activeCard.zIndex.set(1);
+              activeCard.opacity.set(1);
+              runOnJS(onAnimationComplete)();
+            }),
+          );
         } else {
           activeCard.opacity.set(withTiming(1));
           inActiveCard.imageOpacity.set(withTiming(0));
@@ -69,8 +77,18 @@ export function useAnimationGestureHandler(
     const tap = Gesture.Tap()
       .withTestId(`core-guides-tap-${testID ?? ''}`)
       .onEnd((_event, success) => {
-      if (success) runOnJS(onTap)();
-    });
+        if (success) runOnJS(onTap)();
+      });
     return Gesture.Exclusive(pan, tap);
-  }, [enabled, activeOffsetX, activeCard, inActiveCard, startingPositionOffset, onAnimationComplete, onTap, start, testID]);
+  }, [
+    enabled,
+    activeOffsetX,
+    activeCard,
+    inActiveCard,
+    startingPositionOffset,
+    onAnimationComplete,
+    onTap,
+    start,
+    testID,
+  ]);
 }

@@ -20,8 +20,14 @@ export function useCoreGuides(canonicalPath = ''): { guides: CoreGuidesRecord | 
 }
 
 /** The order the stack cycles through. */
-export function coreGuidesCycle(guides: CoreGuidesRecord | undefined): (GuideFragment | undefined)[] {
-  return [guides?.newOpenings ?? undefined, guides?.hitList ?? undefined, guides?.top25 ?? undefined];
+export function coreGuidesCycle(
+  guides: CoreGuidesRecord | undefined,
+): (GuideFragment | undefined)[] {
+  return [
+    guides?.newOpenings ?? undefined,
+    guides?.hitList ?? undefined,
+    guides?.top25 ?? undefined,
+  ];
 }
 
 export function hasCoreGuides(guides: CoreGuidesRecord | undefined): boolean {

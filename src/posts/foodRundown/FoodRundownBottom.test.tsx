@@ -2,19 +2,32 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { clearTrackedEvents, renderWithProviders, trackedEvents } from '../../../jest/renderWithProviders';
+import {
+  clearTrackedEvents,
+  renderWithProviders,
+  trackedEvents,
+} from '../../../jest/renderWithProviders';
 
 import { FoodRundownBottom } from './FoodRundownBottom';
 import { foodRundownBodyHeight, opensOnRelease } from './foodRundownRules';
 
-const dish = (position: number, name: string) => ({ name, sys: { id: `food-rundown-item-${position}` } });
+const dish = (position: number, name: string) => ({
+  name,
+  sys: { id: `food-rundown-item-${position}` },
+});
 const THREE = [dish(0, 'Al pastor'), dish(1, 'Fish taco'), dish(2, 'Horchata')];
 const PAGE = { page_name: '/los-angeles/reviews/taqueria-sol', page_section: 'los-angeles' };
 
 function renderSheet(props: Partial<Parameters<typeof FoodRundownBottom>[0]> = {}) {
   const onItemSelected = jest.fn();
   renderWithProviders(
-    <FoodRundownBottom items={THREE} onItemSelected={onItemSelected} itemFocusedId="" trackingValues={PAGE} {...props} />,
+    <FoodRundownBottom
+      items={THREE}
+      onItemSelected={onItemSelected}
+      itemFocusedId=""
+      trackingValues={PAGE}
+      {...props}
+    />,
   );
   return { onItemSelected };
 }
@@ -28,9 +41,12 @@ describe('the food-rundown sheet height', () => {
     [3, 844, 153],
     [3, 418, 153],
     [15, 700, 294],
-  ])('%i named dishes on a %i-high window leave %i below the title bar', (count, height, expected) => {
-    expect(foodRundownBodyHeight(count, height)).toBe(expected);
-  });
+  ])(
+    '%i named dishes on a %i-high window leave %i below the title bar',
+    (count, height, expected) => {
+      expect(foodRundownBodyHeight(count, height)).toBe(expected);
+    },
+  );
 
   it('is the 56-high title bar plus the rows of the named dishes; a blank name gets no row', async () => {
     renderSheet({ items: [...THREE, dish(3, '   ')] });
@@ -53,20 +69,27 @@ describe('releasing a drag of the title bar', () => {
   it.each([
     [0.6, 1],
     [0.2, 0],
-  ])('dragging up %f of the sheet and letting go sends %i opening events', async (share, events) => {
-    renderSheet();
-    act(() =>
-      fireGestureHandler(getByGestureTestId('food-rundown-drag'), [
-        { state: State.BEGAN, translationY: 0 },
-        { state: State.ACTIVE, translationY: 0 },
-        { state: State.ACTIVE, translationY: -share * 153 },
-        { state: State.END, translationY: -share * 153, velocityY: 0 },
-      ]),
-    );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
-    expect(ctaEvents()).toHaveLength(events);
-    if (events) expect(ctaEvents()[0]).toMatchObject({ event_label: 'Food Rundown', item_name: 'Food Rundown Menu' });
-  });
+  ])(
+    'dragging up %f of the sheet and letting go sends %i opening events',
+    async (share, events) => {
+      renderSheet();
+      act(() =>
+        fireGestureHandler(getByGestureTestId('food-rundown-drag'), [
+          { state: State.BEGAN, translationY: 0 },
+          { state: State.ACTIVE, translationY: 0 },
+          { state: State.ACTIVE, translationY: -share * 153 },
+          { state: State.END, translationY: -share * 153, velocityY: 0 },
+        ]),
+      );
+      await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+      expect(ctaEvents()).toHaveLength(events);
+      if (events)
+        expect(ctaEvents()[0]).toMatchObject({
+          event_label: 'Food Rundown',
+          item_name: 'Food Rundown Menu',
+        });
+    },
+  );
 });
 
 describe('presses on the sheet', () => {
@@ -79,7 +102,9 @@ describe('presses on the sheet', () => {
       act(() => jest.advanceTimersByTime(1100));
       fireEvent.press(screen.getByTestId('food-rundown-title'));
       await waitFor(() => expect(ctaEvents()).toHaveLength(1));
-      expect(screen.getByTestId('food-rundown-title').props.accessibilityState).toEqual({ expanded: true });
+      expect(screen.getByTestId('food-rundown-title').props.accessibilityState).toEqual({
+        expanded: true,
+      });
     } finally {
       jest.useRealTimers();
     }
@@ -95,7 +120,12 @@ describe('presses on the sheet', () => {
     expect(onItemSelected).toHaveBeenCalledWith(THREE[2]);
     await waitFor(() => expect(ctaEvents()).toHaveLength(2));
     expect(ctaEvents().slice(1)).toEqual([
-      expect.objectContaining({ ...PAGE, event_label: 'Food Rundown', item_name: 'Horchata', item_position: 2 }),
+      expect.objectContaining({
+        ...PAGE,
+        event_label: 'Food Rundown',
+        item_name: 'Horchata',
+        item_position: 2,
+      }),
     ]);
     expect(ctaEvents()[1].post_id).toBeUndefined();
     expect(ctaEvents()[1].venue_name).toBeUndefined();

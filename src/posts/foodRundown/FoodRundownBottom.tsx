@@ -14,8 +14,14 @@ import Animated, {
 import { segmentTrackCtaClicked } from '@/app/analytics/segmentEvents';
 import type { TrackingValues } from '@/app/analytics/trackingValues';
 import { chevronDown, close } from '@/global/assets/imageMap';
-import { FullWidthLineSeparator, Separator16Height } from '@/global/components/separators/separators';
-import { TouchableOpacity, TouchableWithoutFeedback } from '@/global/components/touchables/throttledTouchables';
+import {
+  FullWidthLineSeparator,
+  Separator16Height,
+} from '@/global/components/separators/separators';
+import {
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+} from '@/global/components/touchables/throttledTouchables';
 import { easeOut } from '@/global/components/save/easings';
 import { useScreenReader } from '@/global/hooks/useScreenReader';
 import { backdropColor, blue50, controlShadow, gray100, white } from '@/global/theme/colors';
@@ -80,7 +86,12 @@ export function FoodRundownBottom<D extends DishRecord>({
   const sendCta = useCallback(
     (extra: Record<string, unknown>) => {
       if (!trackingValues) return;
-      segmentTrackCtaClicked({ ...trackingValues, ...BLANK_POST_PROPERTIES, event_label: 'Food Rundown', ...extra });
+      segmentTrackCtaClicked({
+        ...trackingValues,
+        ...BLANK_POST_PROPERTIES,
+        event_label: 'Food Rundown',
+        ...extra,
+      });
     },
     [trackingValues],
   );
@@ -96,15 +107,17 @@ export function FoodRundownBottom<D extends DishRecord>({
 
   const closeSheet = useCallback(() => {
     lastPosition.set(-bodyHeight);
-    position.set(withTiming(-bodyHeight, { duration: FOOD_RUNDOWN_SLIDE_MS, easing: easeOut }, (finished) => {
-      if (!finished) return;
-      backdropDelay.set(0);
-      backdropDelay.set(
-        withTiming(1, { duration: FOOD_RUNDOWN_BACKDROP_DELAY_MS }, (done) => {
-          if (done) runOnJS(setExpanded)(false);
-        }),
-      );
-    }));
+    position.set(
+      withTiming(-bodyHeight, { duration: FOOD_RUNDOWN_SLIDE_MS, easing: easeOut }, (finished) => {
+        if (!finished) return;
+        backdropDelay.set(0);
+        backdropDelay.set(
+          withTiming(1, { duration: FOOD_RUNDOWN_BACKDROP_DELAY_MS }, (done) => {
+            if (done) runOnJS(setExpanded)(false);
+          }),
+        );
+      }),
+    );
   }, [backdropDelay, bodyHeight, lastPosition, position]);
 
   const pressTitle = useCallback(() => {
@@ -116,7 +129,10 @@ export function FoodRundownBottom<D extends DishRecord>({
     (dish: D, index: number) => {
       closeSheet();
       onItemSelected(dish);
-      sendCta({ item_name: typeof dish.name === 'string' ? dish.name : '', item_position: index + 1 });
+      sendCta({
+        item_name: typeof dish.name === 'string' ? dish.name : '',
+        item_position: index + 1,
+      });
     },
     [closeSheet, onItemSelected, sendCta],
   );
@@ -138,8 +154,12 @@ export function FoodRundownBottom<D extends DishRecord>({
   }, [bodyHeight, closeSheet, lastPosition, open, position, startPosition]);
 
   const sheetStyle = useAnimatedStyle(() => ({ bottom: position.get() }));
-  const fadeIn = useAnimatedStyle(() => ({ opacity: interpolate(position.get(), [-bodyHeight, 0], [0, 1]) }));
-  const chevronStyle = useAnimatedStyle(() => ({ opacity: interpolate(position.get(), [-bodyHeight, 0], [1, 0]) }));
+  const fadeIn = useAnimatedStyle(() => ({
+    opacity: interpolate(position.get(), [-bodyHeight, 0], [0, 1]),
+  }));
+  const chevronStyle = useAnimatedStyle(() => ({
+    opacity: interpolate(position.get(), [-bodyHeight, 0], [1, 0]),
+  }));
   const titleStyle = useAnimatedStyle(() => ({
     color: interpolateColor(position.get(), [-bodyHeight, 0], [blue50, gray100]),
     marginStart: interpolate(position.get(), [-bodyHeight, 0], [0, 30]),
@@ -148,14 +168,19 @@ export function FoodRundownBottom<D extends DishRecord>({
   return (
     <>
       {expanded ? (
-        <TouchableWithoutFeedback onPress={closeSheet} accessibilityRole="button" accessibilityLabel="Close food rundown">
-          <Animated.View testID="food-rundown-background" style={[StyleSheet.absoluteFill, styles.backdrop, fadeIn]} />
+        <TouchableWithoutFeedback
+          onPress={closeSheet}
+          accessibilityRole="button"
+          accessibilityLabel="Close food rundown">
+          <Animated.View
+            testID="food-rundown-background"
+            style={[StyleSheet.absoluteFill, styles.backdrop, fadeIn]}
+          />
         </TouchableWithoutFeedback>
       ) : null}
       <Animated.View
         testID="food-rundown-sheet"
-        style={[styles.sheet, { height: FOOD_RUNDOWN_BAR_HEIGHT + bodyHeight }, sheetStyle]}
-      >
+        style={[styles.sheet, { height: FOOD_RUNDOWN_BAR_HEIGHT + bodyHeight }, sheetStyle]}>
         <GestureDetector gesture={drag}>
           <View style={styles.bar}>
             <TouchableOpacity
@@ -163,19 +188,19 @@ export function FoodRundownBottom<D extends DishRecord>({
               accessibilityRole="button"
               accessibilityState={{ expanded }}
               onPress={pressTitle}
-              style={styles.titlePress}
-            >
+              style={styles.titlePress}>
               <AnimatedText style={[styles.title, titleStyle]}>Food rundown</AnimatedText>
               <Animated.Image source={chevronDown} style={[styles.chevron, chevronStyle]} />
             </TouchableOpacity>
-            <Animated.View style={[styles.closeBox, fadeIn]} pointerEvents={expanded ? 'auto' : 'none'}>
+            <Animated.View
+              style={[styles.closeBox, fadeIn]}
+              pointerEvents={expanded ? 'auto' : 'none'}>
               <TouchableOpacity
                 testID="food-rundown-close"
                 accessibilityRole="button"
                 accessibilityLabel="Close food rundown"
                 onPress={closeSheet}
-                style={styles.closeButton}
-              >
+                style={styles.closeButton}>
                 <Animated.Image source={close} style={styles.closeIcon} />
               </TouchableOpacity>
             </Animated.View>
@@ -185,8 +210,7 @@ export function FoodRundownBottom<D extends DishRecord>({
         <View
           accessibilityElementsHidden={!expanded}
           importantForAccessibility={expanded ? 'auto' : 'no-hide-descendants'}
-          aria-hidden={!expanded}
-        >
+          aria-hidden={!expanded}>
           <Separator16Height />
           {dishes.map((dish, index) => (
             <TouchableOpacity
@@ -194,12 +218,13 @@ export function FoodRundownBottom<D extends DishRecord>({
               testID={`bottom-${dish.sys.id}`}
               accessibilityRole="link"
               onPress={() => chooseDish(dish, index)}
-              style={styles.row}
-            >
+              style={styles.row}>
               <Animated.Text
                 numberOfLines={1}
-                style={[styles.rowText, dish.sys.id === itemFocusedId ? styles.focused : undefined]}
-              >
+                style={[
+                  styles.rowText,
+                  dish.sys.id === itemFocusedId ? styles.focused : undefined,
+                ]}>
                 {String(dish.name)}
               </Animated.Text>
             </TouchableOpacity>
@@ -223,12 +248,40 @@ const styles = StyleSheet.create({
     borderTopRightRadius: unit(1),
     ...shadow(0, -5, 10, controlShadow, 0.1),
   },
-  bar: { height: FOOD_RUNDOWN_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  titlePress: { flex: 1, height: FOOD_RUNDOWN_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  bar: {
+    height: FOOD_RUNDOWN_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titlePress: {
+    flex: 1,
+    height: FOOD_RUNDOWN_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { ...H4 },
-  chevron: { width: 16, height: 16, marginStart: 4, tintColor: blue50, transform: [{ rotate: '180deg' }] },
-  closeBox: { position: 'absolute', left: 0, top: 0, width: FOOD_RUNDOWN_BAR_HEIGHT, height: FOOD_RUNDOWN_BAR_HEIGHT },
-  closeButton: { width: FOOD_RUNDOWN_BAR_HEIGHT, height: FOOD_RUNDOWN_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  chevron: {
+    width: 16,
+    height: 16,
+    marginStart: 4,
+    tintColor: blue50,
+    transform: [{ rotate: '180deg' }],
+  },
+  closeBox: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: FOOD_RUNDOWN_BAR_HEIGHT,
+    height: FOOD_RUNDOWN_BAR_HEIGHT,
+  },
+  closeButton: {
+    width: FOOD_RUNDOWN_BAR_HEIGHT,
+    height: FOOD_RUNDOWN_BAR_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   closeIcon: { width: 24, height: 24 },
   row: { height: FOOD_RUNDOWN_ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: unit(2) },
   rowText: { ...H4, color: gray100, textAlign: 'center' },

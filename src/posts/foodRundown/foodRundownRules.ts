@@ -22,7 +22,11 @@ export function foodRundownBodyHeight(namedCount: number, windowHeight: number):
 }
 
 /** Where the sheet's bottom edge goes while the title bar is dragged (an upward drag opens). */
-export function dragPosition(lastPosition: number, translationY: number, bodyHeight: number): number {
+export function dragPosition(
+  lastPosition: number,
+  translationY: number,
+  bodyHeight: number,
+): number {
   'worklet';
   return Math.min(0, Math.max(lastPosition - translationY, -bodyHeight));
 }

@@ -9,7 +9,10 @@ export async function flagStoreFor(values: Partial<Record<FlagKey, FlagValue>>) 
   store.set(featureFlagsAtom, {
     ...flags,
     ...Object.fromEntries(
-      Object.entries(values).map(([key, value]) => [key, { ...flags[key as FlagKey], overrideValue: value }]),
+      Object.entries(values).map(([key, value]) => [
+        key,
+        { ...flags[key as FlagKey], overrideValue: value },
+      ]),
     ),
   });
   return store;

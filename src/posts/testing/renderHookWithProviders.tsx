@@ -1,5 +1,8 @@
 // Test helper: runs a hook inside the app's providers and keeps every value it returned.
-import { renderWithProviders, type RenderWithProvidersOptions } from '../../../jest/renderWithProviders';
+import {
+  renderWithProviders,
+  type RenderWithProvidersOptions,
+} from '../../../jest/renderWithProviders';
 
 export function renderHookWithProviders<T>(hook: () => T, options?: RenderWithProvidersOptions) {
   const results: T[] = [];

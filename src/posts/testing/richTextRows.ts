@@ -18,7 +18,10 @@ export type BodyToken =
   | 'OR' // image override of a review booked through Tock and the bank, two images
   | 'OV'; // image override of a venue, three images
 
-export type TestBody = { json: { nodeType: 'document'; content: RichTextNode[] }; block: LinkedEntry[] };
+export type TestBody = {
+  json: { nodeType: 'document'; content: RichTextNode[] };
+  block: LinkedEntry[];
+};
 
 const embedded = (id: string, label: string): RichTextNode => ({
   nodeType: 'embedded-entry-block',
@@ -62,7 +65,12 @@ export function bodyOf(sequence: string, { printAs }: { printAs?: string } = {})
             sys: { id },
             foodRundownItemCollection: {
               items: [
-                { __typename: 'FoodRundownItem', sys: { id: 'dish-a' }, name: 'Dish A', imageV2: [{ url: 'a' }] },
+                {
+                  __typename: 'FoodRundownItem',
+                  sys: { id: 'dish-a' },
+                  name: 'Dish A',
+                  imageV2: [{ url: 'a' }],
+                },
                 null,
                 { __typename: 'FoodRundownItem', sys: { id: 'dish-b' }, name: 'Dish B' },
               ],
@@ -95,12 +103,19 @@ export function bodyOf(sequence: string, { printAs }: { printAs?: string } = {})
           block.push({
             __typename: 'ImageOverride',
             sys: { id },
-            imageV2: Array.from({ length: token === 'O' ? 1 : token === 'OR' ? 2 : 3 }, (_image, n) => ({ url: `${n}` })),
+            imageV2: Array.from(
+              { length: token === 'O' ? 1 : token === 'OR' ? 2 : 3 },
+              (_image, n) => ({ url: `${n}` }),
+            ),
             overrideTarget:
               token === 'OV'
                 ? {
                     __typename: 'Venue',
-                    sys: { id: `venue-${index}`, publishedAt: '2024-02-02', firstPublishedAt: '2020-01-01' },
+                    sys: {
+                      id: `venue-${index}`,
+                      publishedAt: '2024-02-02',
+                      firstPublishedAt: '2020-01-01',
+                    },
                     name: `Venue ${index}`,
                     price: 2,
                   }
@@ -114,7 +129,8 @@ export function bodyOf(sequence: string, { printAs }: { printAs?: string } = {})
                     venue: {
                       name: `Place ${index}`,
                       price: 3,
-                      halvernTessalineReservationUrl: token === 'OR' ? 'https://bank.example/r' : null,
+                      halvernTessalineReservationUrl:
+                        token === 'OR' ? 'https://bank.example/r' : null,
                       reservation: { reservationPlatform: token === 'OR' ? 'TOCK' : null },
                     },
                   },

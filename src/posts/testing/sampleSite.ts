@@ -36,9 +36,15 @@ export function sampleSiteFetch(): { fetch: typeof fetch; sent: SiteRequest[] } 
  * `jest.mock('@/data/site/morselloClient', () => jest.requireActual('@/posts/testing/sampleSite').sampleMorselloModule())`.
  */
 export function sampleMorselloModule() {
-  const { createMorselloClient } = jest.requireActual('@/data/site/morselloClient') as typeof import('@/data/site/morselloClient');
+  const { createMorselloClient } = jest.requireActual(
+    '@/data/site/morselloClient',
+  ) as typeof import('@/data/site/morselloClient');
   const site = sampleSiteFetch();
-  const morselloClient = createMorselloClient({ uri: 'http://site.test/graphql', apiKey: 'test-key', fetch: site.fetch });
+  const morselloClient = createMorselloClient({
+    uri: 'http://site.test/graphql',
+    apiKey: 'test-key',
+    fetch: site.fetch,
+  });
   return {
     morselloClient,
     siteRequests: site.sent,
@@ -51,6 +57,9 @@ export function sampleMorselloModule() {
 }
 
 /** The mocked module's request log and reset, for a test that mocked it with `sampleMorselloModule`. */
-export function mockedSampleSite(): Pick<ReturnType<typeof sampleMorselloModule>, 'siteRequests' | 'resetSampleSite'> {
+export function mockedSampleSite(): Pick<
+  ReturnType<typeof sampleMorselloModule>,
+  'siteRequests' | 'resetSampleSite'
+> {
   return jest.requireMock('@/data/site/morselloClient');
 }

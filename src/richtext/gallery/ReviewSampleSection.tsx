@@ -22,15 +22,31 @@ export type ReviewSampleSectionProps = { scrollTo: (y: number) => void };
 /** Development-only: the sample review's rows as the review screen splices them, in its context. */
 export function ReviewSampleSection({ scrollTo }: ReviewSampleSectionProps) {
   const state = useReviewScreen({ slug: REVIEW_SAMPLE_SLUG, section: '/new-york' });
-  const { review, reviewContent, reviewLinks, indexedImageCarousels, foodRundownItems, trackingProps } = state;
+  const {
+    review,
+    reviewContent,
+    reviewLinks,
+    indexedImageCarousels,
+    foodRundownItems,
+    trackingProps,
+  } = state;
   useSetTrackingValues(
-    trackingProps ? { segmentProperties: trackingProps.segmentProperties, gaPageViewProperties: trackingProps.gaPageViewProperties } : undefined,
+    trackingProps
+      ? {
+          segmentProperties: trackingProps.segmentProperties,
+          gaPageViewProperties: trackingProps.gaPageViewProperties,
+        }
+      : undefined,
   );
 
   const sectionY = useRef(0);
   const [rundownY, setRundownY] = useState<number | undefined>(undefined);
   const rundownRow = useMemo(
-    () => reviewContent.findIndex((node) => findTargetBlock(node, reviewLinks?.entries?.block ?? [])?.__typename === 'FoodRundown'),
+    () =>
+      reviewContent.findIndex(
+        (node) =>
+          findTargetBlock(node, reviewLinks?.entries?.block ?? [])?.__typename === 'FoodRundown',
+      ),
     [reviewContent, reviewLinks],
   );
   const socialMediaLoaded = useRef(false);
@@ -47,12 +63,19 @@ export function ReviewSampleSection({ scrollTo }: ReviewSampleSectionProps) {
     }),
     [foodRundownItems, trackingProps, scrollToFoodRundown, indexedImageCarousels],
   );
-  const pageData = useMemo<PageData>(() => ({ type: review?.__typename ?? 'PostReview', title: review?.title ?? '' }), [review]);
-  const routePath = review?.canonicalPath ? `${review.canonicalPath}/reviews/${REVIEW_SAMPLE_SLUG}` : undefined;
+  const pageData = useMemo<PageData>(
+    () => ({ type: review?.__typename ?? 'PostReview', title: review?.title ?? '' }),
+    [review],
+  );
+  const routePath = review?.canonicalPath
+    ? `${review.canonicalPath}/reviews/${REVIEW_SAMPLE_SLUG}`
+    : undefined;
 
   if (!review) return null;
   return (
-    <View testID="review-sample" onLayout={(event: LayoutChangeEvent) => (sectionY.current = event.nativeEvent.layout.y)}>
+    <View
+      testID="review-sample"
+      onLayout={(event: LayoutChangeEvent) => (sectionY.current = event.nativeEvent.layout.y)}>
       <AppText accessibilityRole="header" style={styles.title}>
         {review.title}
       </AppText>
@@ -60,8 +83,11 @@ export function ReviewSampleSection({ scrollTo }: ReviewSampleSectionProps) {
         {reviewContent.map((node, index) => (
           <View
             key={index}
-            onLayout={index === rundownRow ? (event: LayoutChangeEvent) => setRundownY(event.nativeEvent.layout.y) : undefined}
-          >
+            onLayout={
+              index === rundownRow
+                ? (event: LayoutChangeEvent) => setRundownY(event.nativeEvent.layout.y)
+                : undefined
+            }>
             <RichText json={node} links={reviewLinks} pageData={pageData} routePath={routePath} />
           </View>
         ))}
@@ -78,7 +104,12 @@ function EventLog() {
       <AppText style={styles.logTitle}>Events sent</AppText>
       {events.map(({ event, properties }, index) => (
         <AppText key={index} testID="gallery-event" style={styles.logLine}>
-          {[event, `item_position ${String(properties.item_position)}`, properties.event_label, properties.cmp_name]
+          {[
+            event,
+            `item_position ${String(properties.item_position)}`,
+            properties.event_label,
+            properties.cmp_name,
+          ]
             .filter(Boolean)
             .join(' · ')}
         </AppText>
@@ -89,7 +120,13 @@ function EventLog() {
 
 const styles = StyleSheet.create({
   title: { ...H3, color: gray100, marginHorizontal: unit(2), marginTop: unit(5) },
-  log: { marginTop: unit(4), marginHorizontal: unit(2), paddingTop: unit(2), borderTopWidth: 1, borderTopColor: gray10 },
+  log: {
+    marginTop: unit(4),
+    marginHorizontal: unit(2),
+    paddingTop: unit(2),
+    borderTopWidth: 1,
+    borderTopColor: gray10,
+  },
   logTitle: { ...H3, color: gray100 },
   logLine: { ...BodyReg, color: gray100 },
 });

@@ -41,15 +41,32 @@ function RichTextGallery() {
   const scrollView = useRef<ScrollView>(null);
   // The review sample draws the same block kinds again, so it waits to be asked for.
   const [showReview, setShowReview] = useState(false);
-  const scrollTo = useCallback((y: number) => scrollView.current?.scrollTo({ y, animated: true }), []);
+  const scrollTo = useCallback(
+    (y: number) => scrollView.current?.scrollTo({ y, animated: true }),
+    [],
+  );
   return (
-    <ScrollView ref={scrollView} testID="rich-text-gallery" style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView
+      ref={scrollView}
+      testID="rich-text-gallery"
+      style={styles.screen}
+      contentContainerStyle={styles.content}>
       <View style={styles.samples}>
-        <TextButton testID="rich-text-gallery-nodes" title="Every node" onPress={() => setSample('nodes')} />
-        <TextButton testID="rich-text-gallery-venues" title="Venue blocks" onPress={() => setSample('venues')} />
+        <TextButton
+          testID="rich-text-gallery-nodes"
+          title="Every node"
+          onPress={() => setSample('nodes')}
+        />
+        <TextButton
+          testID="rich-text-gallery-venues"
+          title="Venue blocks"
+          onPress={() => setSample('venues')}
+        />
       </View>
       {loading ? <Loader testID="rich-text-gallery-loading" /> : null}
-      {failed ? <AppText style={styles.body}>The sample document could not be loaded.</AppText> : null}
+      {failed ? (
+        <AppText style={styles.body}>The sample document could not be loaded.</AppText>
+      ) : null}
       {json ? (
         <RichText
           key={sample}
@@ -62,7 +79,10 @@ function RichTextGallery() {
       {sample !== 'nodes' ? null : showReview ? (
         <ReviewSampleSection scrollTo={scrollTo} />
       ) : (
-        <Button testID="open-review-sample" style={styles.button} onPress={() => setShowReview(true)}>
+        <Button
+          testID="open-review-sample"
+          style={styles.button}
+          onPress={() => setShowReview(true)}>
           Show the sample review
         </Button>
       )}

@@ -17,7 +17,9 @@ class GalleryEventLog extends SegmentDestinationPlugin {
   readonly key = 'GalleryEventLog';
   deliver(event: AnalyticsEvent): void {
     if (event.type !== 'track' || !SHOWN_EVENTS.includes(event.event)) return;
-    events = [...events, { event: event.event, properties: event.properties ?? {} }].slice(-MAX_EVENTS);
+    events = [...events, { event: event.event, properties: event.properties ?? {} }].slice(
+      -MAX_EVENTS,
+    );
     listeners.forEach((listener) => listener());
   }
 }

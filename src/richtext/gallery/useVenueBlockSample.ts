@@ -1,6 +1,11 @@
 import { useMemo } from 'react';
 
-import { getPostContent, RichTextNodeType, type LinkedEntry, type RichTextNode } from '@/data/content/richTextSplicing';
+import {
+  getPostContent,
+  RichTextNodeType,
+  type LinkedEntry,
+  type RichTextNode,
+} from '@/data/content/richTextSplicing';
 import { useGetGuideContentQuery } from '@/data/cms/operations/getGuideContent';
 
 import type { PageData } from '../richTextTypes';
@@ -10,14 +15,25 @@ import type { RichTextSample } from './useRichTextSample';
 export const VENUE_BLOCK_SAMPLE_SLUG = 'venue-block-sample';
 
 export function useVenueBlockSample(skip = false): RichTextSample & { routePath: string } {
-  const { data, loading, error } = useGetGuideContentQuery({ variables: { slug: VENUE_BLOCK_SAMPLE_SLUG }, skip });
+  const { data, loading, error } = useGetGuideContentQuery({
+    variables: { slug: VENUE_BLOCK_SAMPLE_SLUG },
+    skip,
+  });
   const post = data?.postGuideCollection?.items?.[0] ?? null;
   return useMemo(() => {
     const pageData: PageData = { type: post?.__typename ?? 'PostGuide', title: post?.title ?? '' };
     const routePath = `${post?.canonicalPath ?? ''}/guides/${VENUE_BLOCK_SAMPLE_SLUG}`;
     const { content, block } = getPostContent<LinkedEntry>(post);
-    if (!content || !block) return { loading: loading && !post, failed: !!error && !post, pageData, routePath };
+    if (!content || !block)
+      return { loading: loading && !post, failed: !!error && !post, pageData, routePath };
     const json: RichTextNode = { nodeType: RichTextNodeType.document, data: {}, content };
-    return { loading: false, failed: false, json, links: { entries: { block } }, pageData, routePath };
+    return {
+      loading: false,
+      failed: false,
+      json,
+      links: { entries: { block } },
+      pageData,
+      routePath,
+    };
   }, [post, loading, error]);
 }

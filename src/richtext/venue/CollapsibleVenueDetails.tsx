@@ -19,10 +19,19 @@ import { useVenueContext } from './VenueContext';
 import { getPriceText } from './venueRules';
 
 /** The price as four characters: the venue's price dark, the rest of the scale light. */
-export function VenuePriceText({ priceTag, price }: { priceTag: string; price: number | undefined }) {
+export function VenuePriceText({
+  priceTag,
+  price,
+}: {
+  priceTag: string;
+  price: number | undefined;
+}) {
   const { dark, light } = getPriceText(priceTag);
   return (
-    <AppText testID="venue-price-tag" accessibilityLabel={convertPriceToLabel(price ?? 0)} style={styles.price}>
+    <AppText
+      testID="venue-price-tag"
+      accessibilityLabel={convertPriceToLabel(price ?? 0)}
+      style={styles.price}>
       {dark}
       <AppText style={styles.lightPrice}>{light}</AppText>
     </AppText>
@@ -41,8 +50,16 @@ function useFirstWidth(): [number, (event: LayoutChangeEvent) => void] {
 
 /** Tags, price and "perfect for" occasions; opens to show every occasion when they do not fit. */
 export function CollapsibleVenueDetails() {
-  const { venueProps, neighborhoods, filteredCuisines, hideNeighborhood, priceTag, perfectFors, hasPerfectFors, onTagPress } =
-    useVenueContext();
+  const {
+    venueProps,
+    neighborhoods,
+    filteredCuisines,
+    hideNeighborhood,
+    priceTag,
+    perfectFors,
+    hasPerfectFors,
+    onTagPress,
+  } = useVenueContext();
   const { layout } = useAnimatedContext();
   const screenReader = useScreenReader();
   const [collapsed, setCollapsed] = useState(true);
@@ -65,7 +82,11 @@ export function CollapsibleVenueDetails() {
   const openTags = firstCut ? list : list.slice(1);
 
   return (
-    <TouchableWithoutFeedback accessible={false} disabled={!expandable} onPress={toggle} testID="venue-details">
+    <TouchableWithoutFeedback
+      accessible={false}
+      disabled={!expandable}
+      onPress={toggle}
+      testID="venue-details">
       <Animated.View layout={layout} style={styles.box}>
         <VenueTags
           size="m"
@@ -73,8 +94,7 @@ export function CollapsibleVenueDetails() {
           neighborhoods={hideNeighborhood ? [] : (neighborhoods ?? []).slice(0, 1)}
           cuisines={filteredCuisines}
           onPress={onTagPress}
-          separator={<VenueTags.LineSeparator />}
-        >
+          separator={<VenueTags.LineSeparator />}>
           <VenueTags.Neighborhoods />
           <VenueTags.Cuisines />
         </VenueTags>
@@ -93,7 +113,12 @@ export function CollapsibleVenueDetails() {
                   </Tag>
                 </FadeAnimationView>
               ) : null}
-              <View style={styles.measure} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" onLayout={onNaturalLayout}>
+              <View
+                style={styles.measure}
+                pointerEvents="none"
+                accessibilityElementsHidden
+                importantForAccessibility="no-hide-descendants"
+                onLayout={onNaturalLayout}>
                 <Tag size="m" type="perfect-for" disabled>
                   {first.name ?? ''}
                 </Tag>
@@ -109,7 +134,11 @@ export function CollapsibleVenueDetails() {
         {!collapsed && hasPerfectFors && openTags.length > 0 ? (
           <FadeAnimationView testID="venue-details-open-tags" style={styles.openTags}>
             {openTags.map((tag, index) => (
-              <Tag key={tag.sys?.id ?? index} size="m" type="perfect-for" onPress={pressFor(tag.name)}>
+              <Tag
+                key={tag.sys?.id ?? index}
+                size="m"
+                type="perfect-for"
+                onPress={pressFor(tag.name)}>
                 {tag.name ?? ''}
               </Tag>
             ))}

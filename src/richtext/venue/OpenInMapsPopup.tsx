@@ -1,5 +1,13 @@
 import { useStore } from 'jotai';
-import { Children, cloneElement, isValidElement, useCallback, useMemo, useState, type ReactElement } from 'react';
+import {
+  Children,
+  cloneElement,
+  isValidElement,
+  useCallback,
+  useMemo,
+  useState,
+  type ReactElement,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigationAppsAtom } from '@/app/atoms/navigationAppsAtom';
@@ -10,13 +18,22 @@ import { TextButton } from '@/global/components/buttons/TextButton';
 import { unit } from '@/global/theme/layout';
 
 import { useVenueContext } from './VenueContext';
-import { copyFromChooser, openNavigationApp, pressDirections, resolveNavigationApps } from './directions';
+import {
+  copyFromChooser,
+  openNavigationApp,
+  pressDirections,
+  resolveNavigationApps,
+} from './directions';
 import { getDirectionsOptions } from './venueRules';
 
 const { Chooser } = navigationApps;
 
 /** Gives the directions pill its press and draws the app chooser; nothing for a venue without a location. */
-export function OpenInMapsPopup({ children }: { children: ReactElement<{ onPress?: () => void }> }) {
+export function OpenInMapsPopup({
+  children,
+}: {
+  children: ReactElement<{ onPress?: () => void }>;
+}) {
   const { venueProps, segmentProps } = useVenueContext();
   const store = useStore();
   const [visible, setVisible] = useState(false);
@@ -28,13 +45,18 @@ export function OpenInMapsPopup({ children }: { children: ReactElement<{ onPress
   const hide = useCallback(() => setVisible(false), []);
 
   const onPress = useCallback(async () => {
-    const apps = await resolveNavigationApps(store.get(navigationAppsAtom), (found) => store.set(navigationAppsAtom, found));
+    const apps = await resolveNavigationApps(store.get(navigationAppsAtom), (found) =>
+      store.set(navigationAppsAtom, found),
+    );
     await pressDirections({ apps, options, segmentProps, showChooser: () => setVisible(true) });
   }, [store, options, segmentProps]);
 
   const onAppPressed = useCallback(
     (appId: string) => {
-      const app = store.get(navigationAppsAtom)?.find((candidate) => candidate.id === appId) ?? { id: appId, name: appId };
+      const app = store.get(navigationAppsAtom)?.find((candidate) => candidate.id === appId) ?? {
+        id: appId,
+        name: appId,
+      };
       setVisible(false);
       void openNavigationApp(app, options, segmentProps);
     },

@@ -35,7 +35,11 @@ export function PillPagination({ style, activeDotStyle, passiveDotStyle }: PillP
           <View
             key={index}
             testID={index === active ? 'pill-pagination-active' : undefined}
-            style={index === active ? [styles.activeDot, activeDotStyle] : [styles.passiveDot, passiveDotStyle]}
+            style={
+              index === active
+                ? [styles.activeDot, activeDotStyle]
+                : [styles.passiveDot, passiveDotStyle]
+            }
           />
         ))}
       </Animated.View>
@@ -55,7 +59,13 @@ const styles = StyleSheet.create({
     maxWidth: 80,
     overflow: 'hidden',
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: unit(1), paddingHorizontal: unit(1), height: unit(1) + 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: unit(1),
+    paddingHorizontal: unit(1),
+    height: unit(1) + 4,
+  },
   centredRow: { alignSelf: 'center' },
   passiveDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: gray30 },
   activeDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: gray100 },

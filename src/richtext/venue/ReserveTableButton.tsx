@@ -3,7 +3,10 @@ import { useCallback, useMemo, useState } from 'react';
 import { Image, StyleSheet, View, type ImageRequireSource } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
 
-import { segmentTrackCtaClicked, segmentVenueReservationsClicked } from '@/app/analytics/segmentEvents';
+import {
+  segmentTrackCtaClicked,
+  segmentVenueReservationsClicked,
+} from '@/app/analytics/segmentEvents';
 import { Config } from '@/app/config/Config';
 import { Screens } from '@/app/routes/routeNames';
 import type { PostSegmentProps } from '@/data/analytics/usePostSegmentProps';
@@ -54,7 +57,9 @@ export function PoweredByPlatform({
 }) {
   const [pressed, setPressed] = useState(false);
   const progress = useBooleanDerivedValue(pressed);
-  const colour = useAnimatedStyle(() => ({ color: interpolateColor(progress.value, [0, 1], [gray100, blue50]) }));
+  const colour = useAnimatedStyle(() => ({
+    color: interpolateColor(progress.value, [0, 1], [gray100, blue50]),
+  }));
   const logo = platformLogos[platform];
   return (
     <View testID={`powered-by-${platform}`} style={styles.platformRow}>
@@ -65,11 +70,16 @@ export function PoweredByPlatform({
         onPress={onPress}
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}
-        style={styles.platformPress}
-      >
+        style={styles.platformPress}>
         <AnimatedLabel style={[styles.platformText, colour]}>{label}</AnimatedLabel>
       </Pressable>
-      <Image accessible accessibilityRole="image" accessibilityLabel={logo.label} source={logo.image} resizeMode="center" />
+      <Image
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={logo.label}
+        source={logo.image}
+        resizeMode="center"
+      />
     </View>
   );
 }
@@ -86,7 +96,11 @@ export function ReserveTableButton() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { reservationPlatform, reservationUrl, halvernTessalineReservationUrl } = venueProps;
   const decision = useMemo(
-    () => getReservationDecision({ reservationPlatform, reservationUrl, halvernTessalineReservationUrl }, openTablePartnerID),
+    () =>
+      getReservationDecision(
+        { reservationPlatform, reservationUrl, halvernTessalineReservationUrl },
+        openTablePartnerID,
+      ),
     [reservationPlatform, reservationUrl, halvernTessalineReservationUrl],
   );
   const { bookingLink, halvernLink } = decision;
@@ -94,8 +108,16 @@ export function ReserveTableButton() {
   const onReserve = useCallback(() => {
     // Where no card-holder sheet exists the ordinary booking opens, rather than a press going nowhere.
     if (halvernLink && isRouteRegistered(navigation, Screens.HalvernReservation)) {
-      segmentTrackCtaClicked({ ...segmentProps, event_label: 'Reserve a Table', item_name: 'RESERVE A TABLE' });
-      const params: HalvernReservationParams = { halvernReservationUrl: halvernLink, reservationUrl: bookingLink, segmentProps };
+      segmentTrackCtaClicked({
+        ...segmentProps,
+        event_label: 'Reserve a Table',
+        item_name: 'RESERVE A TABLE',
+      });
+      const params: HalvernReservationParams = {
+        halvernReservationUrl: halvernLink,
+        reservationUrl: bookingLink,
+        segmentProps,
+      };
       navigation.navigate(Screens.HalvernReservation, params);
       return;
     }

@@ -5,7 +5,9 @@ import { renderWithProviders } from '../../../jest/renderWithProviders';
 
 import { TopSavedPostBadge } from './TopSavedPostBadge';
 
-jest.mock('@/data/site/morselloClient', () => jest.requireActual('@/posts/testing/sampleSite').sampleMorselloModule());
+jest.mock('@/data/site/morselloClient', () =>
+  jest.requireActual('@/posts/testing/sampleSite').sampleMorselloModule(),
+);
 
 const { siteRequests, resetSampleSite } = mockedSampleSite();
 
@@ -18,7 +20,9 @@ describe('TopSavedPostBadge', () => {
   ])('a %s saved this month: %p', async (postType, slug, text) => {
     renderWithProviders(<TopSavedPostBadge postType={postType} slug={slug} />);
     expect(await screen.findByText(text)).toBeTruthy();
-    expect(siteRequests).toEqual([{ operationName: 'getTopSavedPostUserCount', variables: { slug, limit: 1 } }]);
+    expect(siteRequests).toEqual([
+      { operationName: 'getTopSavedPostUserCount', variables: { slug, limit: 1 } },
+    ]);
   });
 
   it('draws nothing for a post nobody saved', async () => {

@@ -33,7 +33,13 @@ export function TopSavedPostBadge({ postType, slug }: { postType: string; slug: 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginLeft: unit(2), marginTop: unit(2), gap: unit(1) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: unit(2),
+    marginTop: unit(2),
+    gap: unit(1),
+  },
   icon: { width: unit(3), height: unit(3) },
   text: { ...Caption, color: gray100 },
 });

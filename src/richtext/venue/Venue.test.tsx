@@ -25,18 +25,30 @@ const mapLink = jest.requireMock('react-native-map-link') as {
   showLocation: jest.Mock;
   popupApps: NavigationApp[];
 };
-const clipboardMock = jest.requireMock('expo-clipboard') as { getStringAsync: () => Promise<string> };
+const clipboardMock = jest.requireMock('expo-clipboard') as {
+  getStringAsync: () => Promise<string>;
+};
 const webBrowserMock = jest.requireMock('expo-web-browser') as { openBrowserAsync: jest.Mock };
 
-type DrawOptions = { arm?: string; apps?: NavigationApp[]; screens?: Record<string, React.ComponentType<object>> };
+type DrawOptions = {
+  arm?: string;
+  apps?: NavigationApp[];
+  screens?: Record<string, React.ComponentType<object>>;
+};
 
-async function draw(props: Partial<VenueBlockProps> & { venueProps?: VenueProps } = {}, options: DrawOptions = {}) {
+async function draw(
+  props: Partial<VenueBlockProps> & { venueProps?: VenueProps } = {},
+  options: DrawOptions = {},
+) {
   const store = storeWithFlags({ [FLAG]: options.arm ?? 'CONTROL' });
   if (options.apps) store.set(navigationAppsAtom, options.apps);
-  const view = renderWithProviders(<Venue venueProps={props.venueProps ?? reviewVenueProps()} {...props} />, {
-    store,
-    screens: options.screens,
-  });
+  const view = renderWithProviders(
+    <Venue venueProps={props.venueProps ?? reviewVenueProps()} {...props} />,
+    {
+      store,
+      screens: options.screens,
+    },
+  );
   // Lets the screen-reader query answer inside the test.
   await act(async () => undefined);
   return view;
@@ -75,9 +87,10 @@ describe('pill sets', () => {
     expect(pillOrder()).toEqual(expected);
     // The title's bookmark is the icon button, outside the pill row.
     const saves = screen.queryAllByTestId('venue-save-review-button-not-saved');
-    expect(saves.filter((element) => within(row).queryByTestId(element.props.testID) !== element).length > 0).toBe(
-      titleBookmark,
-    );
+    expect(
+      saves.filter((element) => within(row).queryByTestId(element.props.testID) !== element)
+        .length > 0,
+    ).toBe(titleBookmark);
   });
 
   it('highlights the save pill only in the control arm', async () => {
@@ -118,7 +131,8 @@ describe('directions', () => {
   const maps: NavigationApp = { id: 'google-maps', name: 'Google Maps' };
   const waze: NavigationApp = { id: 'waze', name: 'Waze' };
 
-  const directionsLabels = () => trackedEvents('Venue Directions Clicked').map((event) => event.event_label);
+  const directionsLabels = () =>
+    trackedEvents('Venue Directions Clicked').map((event) => event.event_label);
   const alertTitles = () => alert.mock.calls.map(([title]) => title as string);
   const alerts = () => alert.mock.calls.map(([title, message]) => [title, message]);
 
@@ -141,7 +155,9 @@ describe('directions', () => {
     await draw({}, { apps: [] });
     fireEvent.press(screen.getByTestId('venue-address-pill'));
     await waitFor(() => expect(alert).toHaveBeenCalled());
-    expect(alerts()).toEqual([['Unable to Copy the Address', `Here it is to copy by hand: ${TITLE}`]]);
+    expect(alerts()).toEqual([
+      ['Unable to Copy the Address', `Here it is to copy by hand: ${TITLE}`],
+    ]);
   });
 
   it('a failed look-up at the press counts as no app', async () => {
@@ -157,7 +173,12 @@ describe('directions', () => {
     fireEvent.press(screen.getByTestId('venue-address-pill'));
     await waitFor(() => expect(alertTitles()).toEqual(['Address Copied']));
     expect(mapLink.getApps).toHaveBeenCalledWith({ latitude: 0, longitude: 0 });
-    expect(mapLink.showLocation).toHaveBeenCalledWith({ latitude: 40.7, longitude: -74, title: TITLE, app: 'google-maps' });
+    expect(mapLink.showLocation).toHaveBeenCalledWith({
+      latitude: 40.7,
+      longitude: -74,
+      title: TITLE,
+      app: 'google-maps',
+    });
   });
 
   it('with one app, says "Address Copied" only once the app opened', async () => {
@@ -195,7 +216,9 @@ describe('directions', () => {
     await draw({}, { apps: [maps, waze] });
     fireEvent.press(screen.getByTestId('venue-address-pill'));
     fireEvent.press(await screen.findByTestId('navigation-app-waze'));
-    await waitFor(() => expect(mapLink.showLocation).toHaveBeenCalledWith(expect.objectContaining({ app: 'waze' })));
+    await waitFor(() =>
+      expect(mapLink.showLocation).toHaveBeenCalledWith(expect.objectContaining({ app: 'waze' })),
+    );
     expect(screen.queryByTestId('navigation-app-popup')).toBeNull();
     expect(directionsLabels()).toEqual(['waze']);
     expect(alert).not.toHaveBeenCalled();
@@ -215,13 +238,16 @@ describe('directions', () => {
     expect(directionsLabels()).toEqual(['copy to clipboard']);
   });
 
-  it.each(['navigation-app-close', 'navigation-app-cancel', 'navigation-app-back'])('%s hides the chooser', async (button) => {
-    await draw({}, { apps: [maps, waze] });
-    fireEvent.press(screen.getByTestId('venue-address-pill'));
-    fireEvent.press(await screen.findByTestId(button));
-    await waitFor(() => expect(screen.queryByTestId('navigation-app-popup')).toBeNull());
-    expect(directionsLabels()).toEqual([]);
-  });
+  it.each(['navigation-app-close', 'navigation-app-cancel', 'navigation-app-back'])(
+    '%s hides the chooser',
+    async (button) => {
+      await draw({}, { apps: [maps, waze] });
+      fireEvent.press(screen.getByTestId('venue-address-pill'));
+      fireEvent.press(await screen.findByTestId(button));
+      await waitFor(() => expect(screen.queryByTestId('navigation-app-popup')).toBeNull());
+      expect(directionsLabels()).toEqual([]);
+    },
+  );
 });
 
 describe('reservation', () => {
@@ -233,13 +259,18 @@ describe('reservation', () => {
     fireEvent.press(screen.getByText('Reserve a table'));
     await waitFor(() => expect(webBrowserMock.openBrowserAsync).toHaveBeenCalled());
     expect(webBrowserMock.openBrowserAsync.mock.calls[0][0]).toBe(openTable);
-    expect(trackedEvents('Venue Reservations Clicked')).toEqual([expect.objectContaining({ url: openTable })]);
+    expect(trackedEvents('Venue Reservations Clicked')).toEqual([
+      expect.objectContaining({ url: openTable }),
+    ]);
     expect(screen.getByLabelText('open table')).toBeTruthy();
   });
 
   it('with a card-holder link, opens the bank reservation sheet with both links', async () => {
     const venueProps = { ...reviewVenueProps(), halvernTessalineReservationUrl: bankLink };
-    await draw({ venueProps }, { screens: { [Screens.HalvernReservation]: RouteProbe as React.ComponentType<object> } });
+    await draw(
+      { venueProps },
+      { screens: { [Screens.HalvernReservation]: RouteProbe as React.ComponentType<object> } },
+    );
     fireEvent.press(screen.getByText('Reserve a table'));
     await waitFor(() => expect(currentRoute().name).toBe(Screens.HalvernReservation));
     expect(currentRoute().params).toEqual({
@@ -262,16 +293,28 @@ describe('reservation', () => {
 
   it('the card-holder line opens the bank link with its tracking', async () => {
     await draw({ venueProps: { ...reviewVenueProps(), halvernTessalineReservationUrl: bankLink } });
-    fireEvent.press(screen.getByLabelText('Access exclusive reservations with your tessaline reserve card'));
+    fireEvent.press(
+      screen.getByLabelText('Access exclusive reservations with your tessaline reserve card'),
+    );
     const expected = `${bankLink}?el=rtc_link&utm_source=morsello`;
     await waitFor(() => expect(webBrowserMock.openBrowserAsync).toHaveBeenCalled());
     expect(webBrowserMock.openBrowserAsync.mock.calls[0][0]).toBe(expected);
-    expect(trackedEvents('Venue Reservations Clicked')).toEqual([expect.objectContaining({ url: expected })]);
+    expect(trackedEvents('Venue Reservations Clicked')).toEqual([
+      expect.objectContaining({ url: expected }),
+    ]);
   });
 
   it.each([
-    ['TOCK', 'https://www.exploretock.example/harbor', 'https://www.exploretock.example/harbor?utm_source=morsello'],
-    ['SEVENROOMS', 'https://www.sevenrooms.example/harbor?a=1', 'https://www.sevenrooms.example/harbor?a=1'],
+    [
+      'TOCK',
+      'https://www.exploretock.example/harbor',
+      'https://www.exploretock.example/harbor?utm_source=morsello',
+    ],
+    [
+      'SEVENROOMS',
+      'https://www.sevenrooms.example/harbor?a=1',
+      'https://www.sevenrooms.example/harbor?a=1',
+    ],
   ] as const)('%s opens %s as %s', async (reservationPlatform, reservationUrl, expected) => {
     await draw({ venueProps: { ...reviewVenueProps(), reservationPlatform, reservationUrl } });
     fireEvent.press(screen.getByText('Reserve a table'));
@@ -280,9 +323,17 @@ describe('reservation', () => {
   });
 
   it('shows no reservation area for a card-holder link without a booking platform', async () => {
-    await draw({ venueProps: { ...reviewVenueProps(), reservationPlatform: undefined, halvernTessalineReservationUrl: bankLink } });
+    await draw({
+      venueProps: {
+        ...reviewVenueProps(),
+        reservationPlatform: undefined,
+        halvernTessalineReservationUrl: bankLink,
+      },
+    });
     expect(screen.queryByText('Reserve a table')).toBeNull();
-    expect(screen.queryByLabelText('Access exclusive reservations with your tessaline reserve card')).toBeNull();
+    expect(
+      screen.queryByLabelText('Access exclusive reservations with your tessaline reserve card'),
+    ).toBeNull();
   });
 });
 
@@ -309,9 +360,14 @@ describe('phone, website, Instagram and details', () => {
     await draw({}, { arm: 'VARIANT_A' });
     fireEvent.press(screen.getByTestId('venue-instagram-pill'));
     await waitFor(() => expect(webBrowserMock.openBrowserAsync).toHaveBeenCalled());
-    expect(webBrowserMock.openBrowserAsync.mock.calls[0][0]).toBe('https://www.instagram.com/harboroysters');
+    expect(webBrowserMock.openBrowserAsync.mock.calls[0][0]).toBe(
+      'https://www.instagram.com/harboroysters',
+    );
     expect(trackedEvents('Venue Social Clicked')).toEqual([
-      expect.objectContaining({ event_label: 'instagram', fullUrl: 'https://www.instagram.com/harboroysters' }),
+      expect.objectContaining({
+        event_label: 'instagram',
+        fullUrl: 'https://www.instagram.com/harboroysters',
+      }),
     ]);
   });
 
@@ -349,7 +405,9 @@ describe('details box, links and badge', () => {
     expect(screen.getByTestId('venue-details-chevron')).toBeTruthy();
     expect(screen.queryByText('Oysters At The Bar')).toBeNull();
     fireEvent.press(screen.getByTestId('venue-details'));
-    expect(within(screen.getByTestId('venue-details-open-tags')).getByText('Oysters At The Bar')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('venue-details-open-tags')).getByText('Oysters At The Bar'),
+    ).toBeTruthy();
   });
 
   it('with one occasion that fits does not open', async () => {
@@ -375,7 +433,9 @@ describe('details box, links and badge', () => {
     fireEvent.press(screen.getByTestId('venue-top'));
     await waitFor(() => expect(currentRoute().name).toBe(Screens.Review));
     expect(currentRoute().params).toEqual({ section: '/new-york', slug: 'harbor-oyster-room' });
-    expect(trackedEvents('Post Clicked')).toEqual([expect.objectContaining({ post_id: 'rev-harbor', post_type: 'Review' })]);
+    expect(trackedEvents('Post Clicked')).toEqual([
+      expect.objectContaining({ post_id: 'rev-harbor', post_type: 'Review' }),
+    ]);
   });
 
   it('the best-new-restaurants badge opens its list and reports the click', async () => {
@@ -389,7 +449,10 @@ describe('details box, links and badge', () => {
     fireEvent.press(screen.getByTestId('best-new-restaurants-badge'));
     await waitFor(() => expect(currentRoute().name).toBe(Navigators.GuideNavigator));
     expect(trackedEvents('CTA Clicked')).toEqual([
-      expect.objectContaining({ event_label: 'Best New Restaurants Badge', item_name: 'BEST NEW RESTAURANTS' }),
+      expect.objectContaining({
+        event_label: 'Best New Restaurants Badge',
+        item_name: 'BEST NEW RESTAURANTS',
+      }),
     ]);
   });
 
@@ -397,6 +460,8 @@ describe('details box, links and badge', () => {
     await draw();
     fireEvent.press(screen.getByTestId('venue-card-rewards'));
     await waitFor(() => expect(webBrowserMock.openBrowserAsync).toHaveBeenCalled());
-    expect(webBrowserMock.openBrowserAsync.mock.calls[0][0]).toBe('https://www.halvern.test/credit-cards/tessaline');
+    expect(webBrowserMock.openBrowserAsync.mock.calls[0][0]).toBe(
+      'https://www.halvern.test/credit-cards/tessaline',
+    );
   });
 });

@@ -1,6 +1,11 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, FadeOut, interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
+import Animated, {
+  FadeIn,
+  FadeOut,
+  interpolateColor,
+  useAnimatedStyle,
+} from 'react-native-reanimated';
 
 import { useBooleanDerivedValue } from '@/global/components/save/useBooleanDerivedValue';
 import { Pressable } from '@/global/components/touchables/throttledTouchables';
@@ -24,7 +29,9 @@ function VenueTitle({ pressed }: { pressed: boolean }) {
   const { title, venueProps, venuePostClicked, socialButtonExperiment } = useVenueContext();
   const screenReader = useScreenReader();
   const progress = useBooleanDerivedValue(pressed);
-  const colour = useAnimatedStyle(() => ({ color: interpolateColor(progress.value, [0, 1], [gray100, blue50]) }));
+  const colour = useAnimatedStyle(() => ({
+    color: interpolateColor(progress.value, [0, 1], [gray100, blue50]),
+  }));
   const asButton = screenReader === true && !!venueProps.href;
   return (
     <View style={styles.titleRow}>
@@ -35,7 +42,10 @@ function VenueTitle({ pressed }: { pressed: boolean }) {
           </AnimatedTitle>
         </Pressable>
       ) : (
-        <AnimatedTitle testID="venue-title" accessibilityRole="header" style={[styles.title, styles.titleBox, colour]}>
+        <AnimatedTitle
+          testID="venue-title"
+          accessibilityRole="header"
+          style={[styles.title, styles.titleBox, colour]}>
           {title}
         </AnimatedTitle>
       )}
@@ -47,8 +57,15 @@ function VenueTitle({ pressed }: { pressed: boolean }) {
 }
 
 function VenueTop() {
-  const { showCarousel, venueProps, venuePostClicked, showTopSavedPostBadge, slug, closedBannerStyle, onClosedBannerContainerLayout } =
-    useVenueContext();
+  const {
+    showCarousel,
+    venueProps,
+    venuePostClicked,
+    showTopSavedPostBadge,
+    slug,
+    closedBannerStyle,
+    onClosedBannerContainerLayout,
+  } = useVenueContext();
   const [pressed, setPressed] = useState(false);
   const onPressIn = useCallback(() => setPressed(true), []);
   const onPressOut = useCallback(() => setPressed(false), []);
@@ -61,8 +78,7 @@ function VenueTop() {
         disabled={!venueProps.href}
         onPress={venuePostClicked}
         onPressIn={onPressIn}
-        onPressOut={onPressOut}
-      >
+        onPressOut={onPressOut}>
         {showCarousel ? null : <VenueSingleImage />}
         {showTopSavedPostBadge ? <TopSavedPostBadge postType="REVIEW" slug={slug} /> : null}
         <VenueTitle pressed={pressed} />
@@ -78,7 +94,9 @@ function VenueView(props: VenueBlockProps) {
   const state = useVenueState(props);
   return (
     <VenueContextProvider value={state}>
-      <View testID="venue-block" style={[styles.container, state.isRanked && styles.rankedContainer]}>
+      <View
+        testID="venue-block"
+        style={[styles.container, state.isRanked && styles.rankedContainer]}>
         <VenueTop key={state.venueProps.id} />
       </View>
       <VenueInfo />

@@ -13,10 +13,19 @@ import { useVenueContext } from './VenueContext';
 import { getClosedStatus } from './venueRules';
 
 /** The closed notice of the venue in the context; nothing while it is open. */
-export function VenueClosedBanner({ style, testID }: { style?: StyleProp<ViewStyle>; testID?: string }) {
+export function VenueClosedBanner({
+  style,
+  testID,
+}: {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
   const { venueProps } = useVenueContext();
   const { venueClosedStatus, venueClosed } = venueProps;
-  const status = useMemo(() => getClosedStatus(venueClosedStatus, venueClosed), [venueClosedStatus, venueClosed]);
+  const status = useMemo(
+    () => getClosedStatus(venueClosedStatus, venueClosed),
+    [venueClosedStatus, venueClosed],
+  );
   if (status === 'Open') return null;
   return (
     <Banner

@@ -4,7 +4,13 @@ import type { VenueState } from './venueTypes';
 
 const VenueContext = createContext<VenueState | undefined>(undefined);
 
-export function VenueContextProvider({ value, children }: { value: VenueState; children?: ReactNode }) {
+export function VenueContextProvider({
+  value,
+  children,
+}: {
+  value: VenueState;
+  children?: ReactNode;
+}) {
   return <VenueContext.Provider value={value}>{children}</VenueContext.Provider>;
 }
 

@@ -1,5 +1,11 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { segmentTrackCtaClicked } from '@/app/analytics/segmentEvents';
@@ -46,7 +52,11 @@ export function BestNewRestaurantsBadge({
   const image = is2023 && pressed ? bnrBadge2023Pressed : is2023 ? bnrBadge2023 : bnrBadge2022;
   const onPress = useCallback(() => {
     void onLinkPress();
-    segmentTrackCtaClicked({ ...segmentProps, event_label: 'Best New Restaurants Badge', item_name: 'BEST NEW RESTAURANTS' });
+    segmentTrackCtaClicked({
+      ...segmentProps,
+      event_label: 'Best New Restaurants Badge',
+      item_name: 'BEST NEW RESTAURANTS',
+    });
   }, [onLinkPress, segmentProps]);
   return (
     <Pressable
@@ -56,15 +66,15 @@ export function BestNewRestaurantsBadge({
       onPress={onPress}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
-      style={[styles.badge, style]}
-    >
+      style={[styles.badge, style]}>
       <Animated.Image key={image} source={image} entering={FadeIn} exiting={FadeOut.delay(500)} />
     </Pressable>
   );
 }
 
 export function VenueSingleImage() {
-  const { venueProps, bannerImageOverride, segmentProps, isRanked, showBestNewRestaurants } = useVenueContext();
+  const { venueProps, bannerImageOverride, segmentProps, isRanked, showBestNewRestaurants } =
+    useVenueContext();
   const isV2 = useFeatureFlag<boolean>(SHOW_APP_V2) === true;
   const attributes = venueProps.imageAttributes;
   const hasSource = !!attributes?.source;
@@ -74,8 +84,7 @@ export function VenueSingleImage() {
         styles.single,
         !isRanked && styles.spaceAbove,
         isRanked && venueProps.rating && !hasSource ? styles.rankedWithoutImage : null,
-      ]}
-    >
+      ]}>
       <CustomImage
         alt={getImageAlt('Venue', venueProps.venueName)}
         {...attributes}
@@ -99,7 +108,8 @@ export function VenueSingleImage() {
 }
 
 export function VenueImageCarousel() {
-  const { images, venueProps, segmentProps, isRanked, showBestNewRestaurants, parentPageData } = useVenueContext();
+  const { images, venueProps, segmentProps, isRanked, showBestNewRestaurants, parentPageData } =
+    useVenueContext();
   const isV2 = useFeatureFlag<boolean>(SHOW_APP_V2) === true;
   const renderItem = useCallback<ListRenderItem<CarouselEntry<VenueImageRecord>>>(
     ({ item }) => {
@@ -134,7 +144,12 @@ export function VenueImageCarousel() {
           paginator={<PillPagination />}
         />
         {venueProps.rating ? (
-          <Rating rating={venueProps.rating} segmentProps={segmentProps} isRatingClickable style={styles.carouselRating} />
+          <Rating
+            rating={venueProps.rating}
+            segmentProps={segmentProps}
+            isRatingClickable
+            style={styles.carouselRating}
+          />
         ) : null}
       </View>
       {showBestNewRestaurants ? (

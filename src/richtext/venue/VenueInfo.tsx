@@ -37,7 +37,11 @@ function CardRewardsRow() {
   const { layout } = useAnimatedContext();
   return (
     <Animated.View layout={layout}>
-      <TouchableOpacity testID="venue-card-rewards" accessibilityRole="button" onPress={openTessalineRewards} style={styles.rewards}>
+      <TouchableOpacity
+        testID="venue-card-rewards"
+        accessibilityRole="button"
+        onPress={openTessalineRewards}
+        style={styles.rewards}>
         <Image source={creditCard} />
         <AppText style={styles.rewardsText}>Earn 3x points with your tessaline card</AppText>
       </TouchableOpacity>
@@ -56,8 +60,7 @@ export function VenueInfo() {
         horizontal
         testID="venue-info-scroll"
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.pills}
-      >
+        contentContainerStyle={styles.pills}>
         {Pills ? <Pills /> : null}
       </ScrollView>
       <LineSeparator />

@@ -2,7 +2,11 @@ import { segmentVenueDirectionsClicked } from '@/app/analytics/segmentEvents';
 import { leaveBreadCrumb, logError } from '@/app/errors/errorReport';
 import { showAlert } from '@/app/services/alert';
 import { clipboard } from '@/app/services/clipboard';
-import { navigationApps, type DirectionsOptions, type NavigationApp } from '@/app/services/navigationApps';
+import {
+  navigationApps,
+  type DirectionsOptions,
+  type NavigationApp,
+} from '@/app/services/navigationApps';
 import type { PostSegmentProps } from '@/data/analytics/usePostSegmentProps';
 
 export const COPY_TO_CLIPBOARD = 'copy to clipboard';
@@ -11,7 +15,11 @@ export const COPY_TO_CLIPBOARD = 'copy to clipboard';
  * Copies the venue's name and address, then says so; when the clipboard refuses, the alert says
  * that instead and shows the address, so the user is never told a copy happened that did not.
  */
-export async function copyAddressAndShowAlert(title: string, message: string, address: string): Promise<void> {
+export async function copyAddressAndShowAlert(
+  title: string,
+  message: string,
+  address: string,
+): Promise<void> {
   try {
     await clipboard.setString(address);
   } catch (error) {
@@ -64,7 +72,10 @@ export async function resolveNavigationApps(
   }
 }
 
-export async function copyWithoutApp(options: DirectionsOptions, segmentProps: PostSegmentProps): Promise<void> {
+export async function copyWithoutApp(
+  options: DirectionsOptions,
+  segmentProps: PostSegmentProps,
+): Promise<void> {
   sendDirectionsEvent(segmentProps, COPY_TO_CLIPBOARD);
   await copyAddressAndShowAlert(
     'No Navigation Apps Found',
@@ -100,7 +111,10 @@ export async function pressDirections({
   showChooser();
 }
 
-export async function copyFromChooser(options: DirectionsOptions, segmentProps: PostSegmentProps): Promise<void> {
+export async function copyFromChooser(
+  options: DirectionsOptions,
+  segmentProps: PostSegmentProps,
+): Promise<void> {
   sendDirectionsEvent(segmentProps, COPY_TO_CLIPBOARD);
   await copyAddressAndShowAlert(
     'Address Copied',

@@ -10,7 +10,10 @@ import type { VenueBlockProps, VenueState } from './venueTypes';
 
 const FLAG = 'ROLLOUT_SOCIAL_BUTTON_SAVETOLIST_BOOKMARK_VENUE_BUTTONS_PLACEMENT';
 
-function stateOf(props: VenueBlockProps, options: { guide?: GuideContextValue; arm?: string } = {}): VenueState {
+function stateOf(
+  props: VenueBlockProps,
+  options: { guide?: GuideContextValue; arm?: string } = {},
+): VenueState {
   const seen: VenueState[] = [];
   function Probe() {
     seen.push(useVenueState(props));
@@ -42,10 +45,25 @@ describe('useVenueState', () => {
   });
 
   it.each<[string, VenueBlockProps, GuideContextValue, number | undefined]>([
-    ['the given position', { venueProps: review, itemPosition: 3 }, { indexedItems: { 'rev-harbor': 7 } }, 3],
-    ['0 counts as not given', { venueProps: review, itemPosition: 0 }, { indexedItems: { 'rev-harbor': 7 } }, 7],
+    [
+      'the given position',
+      { venueProps: review, itemPosition: 3 },
+      { indexedItems: { 'rev-harbor': 7 } },
+      3,
+    ],
+    [
+      '0 counts as not given',
+      { venueProps: review, itemPosition: 0 },
+      { indexedItems: { 'rev-harbor': 7 } },
+      7,
+    ],
     ['from the guide index', { venueProps: review }, { indexedItems: { 'rev-harbor': 2 } }, 2],
-    ['an empty id looks up ""', { venueProps: { ...review, id: '' } }, { indexedItems: { '': 5 } }, 5],
+    [
+      'an empty id looks up ""',
+      { venueProps: { ...review, id: '' } },
+      { indexedItems: { '': 5 } },
+      5,
+    ],
     ['absent outside the index', { venueProps: review }, { indexedItems: {} }, undefined],
   ])('position: %s', (_, props, guide, expected) => {
     const state = stateOf(props, { guide });
@@ -60,7 +78,11 @@ describe('useVenueState', () => {
 
   it.each<[string, VenueBlockProps, boolean]>([
     ['a review with its link', { venueProps: review }, true],
-    ['the review page (no link, isReview)', { venueProps: { ...review, href: undefined }, isReview: true }, true],
+    [
+      'the review page (no link, isReview)',
+      { venueProps: { ...review, href: undefined }, isReview: true },
+      true,
+    ],
     ['a venue entry without a review', { venueProps: venueOnly }, false],
     ['a link but no slug', { venueProps: { ...review, slug: '' } }, false],
     ['a link but no id', { venueProps: { ...review, id: '' } }, false],
@@ -91,8 +113,14 @@ describe('useVenueState', () => {
   });
 
   it('keeps the first three named cuisines and knows whether there are occasions', () => {
-    const cuisines = ['A', '', 'B', 'C', 'D'].map((name, index) => ({ __typename: 'Cuisine', sys: { id: `c${index}` }, name }));
-    const perfectFors = [{ __typename: 'SituationsOccasions', sys: { id: 'p' }, name: 'Date Night' }];
+    const cuisines = ['A', '', 'B', 'C', 'D'].map((name, index) => ({
+      __typename: 'Cuisine',
+      sys: { id: `c${index}` },
+      name,
+    }));
+    const perfectFors = [
+      { __typename: 'SituationsOccasions', sys: { id: 'p' }, name: 'Date Night' },
+    ];
     const state = stateOf({ venueProps: { ...review, cuisines, perfectFors } });
     expect(state.filteredCuisines.map((tag) => tag.name)).toEqual(['A', 'B', 'C']);
     expect(state.hasPerfectFors).toBe(true);
@@ -102,19 +130,32 @@ describe('useVenueState', () => {
   const badgeLink = 'https://www.morsello.test/new-york/guides/best-new-restaurants-2024';
   it.each<[string, string | undefined, string | undefined, boolean]>([
     ['a link and no route path', badgeLink, undefined, true],
-    ['a route path the link does not hold', badgeLink, '/new-york/reviews/harbor-oyster-room', true],
+    [
+      'a route path the link does not hold',
+      badgeLink,
+      '/new-york/reviews/harbor-oyster-room',
+      true,
+    ],
     ['the badge page itself', badgeLink, '/new-york/guides/best-new-restaurants-2024', false],
     ['no link', undefined, undefined, false],
   ])('best-new-restaurants badge: %s', (_, link, routePath, expected) => {
-    expect(stateOf({ venueProps: { ...review, bestNewRestaurantsLink: link }, routePath }).showBestNewRestaurants).toBe(expected);
+    expect(
+      stateOf({ venueProps: { ...review, bestNewRestaurantsLink: link }, routePath })
+        .showBestNewRestaurants,
+    ).toBe(expected);
   });
 
-  it.each(['CONTROL', 'VARIANT_A', 'VARIANT_B', 'VARIANT_C', 'VARIANT_D', 'VARIANT_E'])('arm %s is the one true flag', (arm) => {
-    const experiment = stateOf({ venueProps: review }, { arm }).socialButtonExperiment;
-    expect(Object.entries(experiment).filter(([, on]) => on)).toEqual([[arm, true]]);
-  });
+  it.each(['CONTROL', 'VARIANT_A', 'VARIANT_B', 'VARIANT_C', 'VARIANT_D', 'VARIANT_E'])(
+    'arm %s is the one true flag',
+    (arm) => {
+      const experiment = stateOf({ venueProps: review }, { arm }).socialButtonExperiment;
+      expect(Object.entries(experiment).filter(([, on]) => on)).toEqual([[arm, true]]);
+    },
+  );
 
   it('an unknown arm sets no flag', () => {
-    expect(Object.values(stateOf({ venueProps: review }, { arm: 'VARIANT_Z' }).socialButtonExperiment)).not.toContain(true);
+    expect(
+      Object.values(stateOf({ venueProps: review }, { arm: 'VARIANT_Z' }).socialButtonExperiment),
+    ).not.toContain(true);
   });
 });

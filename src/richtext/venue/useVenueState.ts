@@ -1,7 +1,11 @@
 import { useAtomValue } from 'jotai';
 import { useCallback, useMemo } from 'react';
 
-import { segmentPostClicked, segmentVenuePhoneClicked, segmentVenueSocialClicked } from '@/app/analytics/segmentEvents';
+import {
+  segmentPostClicked,
+  segmentVenuePhoneClicked,
+  segmentVenueSocialClicked,
+} from '@/app/analytics/segmentEvents';
 import { useDeepMemo } from '@/app/utils/useDeepMemo';
 import { useTrackingValues } from '@/app/analytics/useTrackingValues';
 import { Config } from '@/app/config/Config';
@@ -38,7 +42,13 @@ export function getVenueImages(imageV2: unknown): VenueImageRecord[] {
   if (!Array.isArray(imageV2)) return [];
   return imageV2
     .filter((asset) => asset !== null && asset !== undefined && asset !== '')
-    .map((asset) => ({ __typename: 'Image', caption: '', imageFormat: '', name: '', imageV2: [asset] }));
+    .map((asset) => ({
+      __typename: 'Image',
+      caption: '',
+      imageFormat: '',
+      name: '',
+      imageV2: [asset],
+    }));
 }
 
 function getItemPosition(
@@ -79,7 +89,10 @@ export function useVenueState(props: VenueBlockProps): VenueState {
 
   const images = useDeepMemo(useMemo(() => getVenueImages(imageV2), [imageV2]));
   const filteredCuisines = useDeepMemo(
-    useMemo(() => (venueProps.cuisines ?? []).filter((tag) => !!tag?.name).slice(0, 3), [venueProps.cuisines]),
+    useMemo(
+      () => (venueProps.cuisines ?? []).filter((tag) => !!tag?.name).slice(0, 3),
+      [venueProps.cuisines],
+    ),
   );
   const socialButtonExperiment = useDeepMemo(useMemo(() => getSocialButtonExperiment(arm), [arm]));
 

@@ -46,14 +46,34 @@ describe('venue entries of a rich text', () => {
   });
 
   it('an image override with one image keeps the single image', async () => {
-    await drawEntry({ __typename: 'ImageOverride', sys: { id: 'o1' }, overrideTarget: cmsVenue(), imageV2: [asset('a')] });
+    await drawEntry({
+      __typename: 'ImageOverride',
+      sys: { id: 'o1' },
+      overrideTarget: cmsVenue(),
+      imageV2: [asset('a')],
+    });
     expect(screen.queryByTestId('venue-image-carousel')).toBeNull();
     expect(screen.getByTestId('venue-title')).toHaveTextContent('Harbor Oyster Room');
   });
 
   it.each([
-    ['no target', { __typename: 'ImageOverride', sys: { id: 'o2' }, overrideTarget: null, imageV2: [asset('a')] }],
-    ['a guide target', { __typename: 'ImageOverride', sys: { id: 'o3' }, overrideTarget: { __typename: 'PostGuide' } }],
+    [
+      'no target',
+      {
+        __typename: 'ImageOverride',
+        sys: { id: 'o2' },
+        overrideTarget: null,
+        imageV2: [asset('a')],
+      },
+    ],
+    [
+      'a guide target',
+      {
+        __typename: 'ImageOverride',
+        sys: { id: 'o3' },
+        overrideTarget: { __typename: 'PostGuide' },
+      },
+    ],
   ])('an image override with %s draws nothing', async (_, record) => {
     await drawEntry(record);
     expect(screen.queryByTestId('venue-block')).toBeNull();

@@ -18,7 +18,10 @@ type VenueEntryInput = { record: LinkedEntry; pageData: PageData; routePath?: st
 type BannerOptions = Partial<CustomBaseImageProps>;
 
 /** A review embedded in a rich text: its venue block. */
-export function renderReviewVenue({ record, pageData, routePath }: VenueEntryInput, banner: BannerOptions): ReactNode {
+export function renderReviewVenue(
+  { record, pageData, routePath }: VenueEntryInput,
+  banner: BannerOptions,
+): ReactNode {
   return (
     <Venue
       venueProps={mapReviewFragmentToVenueProps(record as CmsReviewRecord)}
@@ -30,7 +33,10 @@ export function renderReviewVenue({ record, pageData, routePath }: VenueEntryInp
 }
 
 /** A venue without a review: its venue block, without the neighbourhood. */
-export function renderVenueEntry({ record, pageData }: VenueEntryInput, banner: BannerOptions): ReactNode {
+export function renderVenueEntry(
+  { record, pageData }: VenueEntryInput,
+  banner: BannerOptions,
+): ReactNode {
   return (
     <Venue
       venueProps={mapVenueFragmentToVenueProps(record as CmsVenueRecord)}
@@ -69,7 +75,10 @@ export function renderImageOverrideVenue(
     const venue = target as CmsVenueRecord;
     return (
       <Venue
-        venueProps={{ ...mapVenueFragmentToVenueProps(venue), imageAttributes: { alt: getImageAlt('Venue', venue.name), ...image } }}
+        venueProps={{
+          ...mapVenueFragmentToVenueProps(venue),
+          imageAttributes: { alt: getImageAlt('Venue', venue.name), ...image },
+        }}
         imageV2={override.imageV2}
         hideNeighborhood
         parentPageData={pageData}

@@ -30,9 +30,21 @@ describe('getClosedStatus', () => {
 
 describe('getBookingLink', () => {
   it.each([
-    ['OPENTABLE', 'https://www.opentable.example/r/lucias', 'https://www.opentable.example/r/lucias?ref=12345'],
-    ['TOCK', 'https://www.exploretock.example/kaito', 'https://www.exploretock.example/kaito?utm_source=morsello'],
-    ['SEVENROOMS', 'https://www.sevenrooms.example/verde?x=1#top', 'https://www.sevenrooms.example/verde?x=1#top'],
+    [
+      'OPENTABLE',
+      'https://www.opentable.example/r/lucias',
+      'https://www.opentable.example/r/lucias?ref=12345',
+    ],
+    [
+      'TOCK',
+      'https://www.exploretock.example/kaito',
+      'https://www.exploretock.example/kaito?utm_source=morsello',
+    ],
+    [
+      'SEVENROOMS',
+      'https://www.sevenrooms.example/verde?x=1#top',
+      'https://www.sevenrooms.example/verde?x=1#top',
+    ],
     ['DOZAVIRIVODI', 'https://reserve.halvern.example/a', 'https://reserve.halvern.example/a'],
     // A stored query is joined with "&", and the fragment stays last.
     [
@@ -40,7 +52,11 @@ describe('getBookingLink', () => {
       'https://www.opentable.example/r/harbor?lang=en#book',
       'https://www.opentable.example/r/harbor?lang=en&ref=12345#book',
     ],
-    ['TOCK', 'https://www.exploretock.example/x?utm_source=old', 'https://www.exploretock.example/x?utm_source=morsello'],
+    [
+      'TOCK',
+      'https://www.exploretock.example/x?utm_source=old',
+      'https://www.exploretock.example/x?utm_source=morsello',
+    ],
     // Not a link at all: left as stored rather than mangled.
     ['OPENTABLE', 'not a link', 'not a link'],
   ] as const)('%s %s', (platform, url, expected) => {
@@ -50,17 +66,40 @@ describe('getBookingLink', () => {
   it('shows no reservation area without a known platform or a booking link, whatever the card-holder link', () => {
     const halvern = 'https://reserve.halvern.example/x';
     expect(
-      getReservationDecision({ reservationPlatform: undefined, reservationUrl: 'https://a.example', halvernTessalineReservationUrl: halvern }, '1'),
-    ).toMatchObject({ shown: false });
-    expect(
-      getReservationDecision({ reservationPlatform: 'TOCK', reservationUrl: '', halvernTessalineReservationUrl: halvern }, '1'),
+      getReservationDecision(
+        {
+          reservationPlatform: undefined,
+          reservationUrl: 'https://a.example',
+          halvernTessalineReservationUrl: halvern,
+        },
+        '1',
+      ),
     ).toMatchObject({ shown: false });
     expect(
       getReservationDecision(
-        { reservationPlatform: 'OPENTABLE', reservationUrl: 'https://o.example/r', halvernTessalineReservationUrl: halvern },
+        {
+          reservationPlatform: 'TOCK',
+          reservationUrl: '',
+          halvernTessalineReservationUrl: halvern,
+        },
         '1',
       ),
-    ).toEqual({ shown: true, platform: 'OPENTABLE', bookingLink: 'https://o.example/r?ref=1', halvernLink: halvern });
+    ).toMatchObject({ shown: false });
+    expect(
+      getReservationDecision(
+        {
+          reservationPlatform: 'OPENTABLE',
+          reservationUrl: 'https://o.example/r',
+          halvernTessalineReservationUrl: halvern,
+        },
+        '1',
+      ),
+    ).toEqual({
+      shown: true,
+      platform: 'OPENTABLE',
+      bookingLink: 'https://o.example/r?ref=1',
+      halvernLink: halvern,
+    });
   });
 });
 
@@ -104,10 +143,21 @@ describe('getPhoneLink', () => {
 });
 
 describe('getDirectionsOptions', () => {
-  const venue = { venueName: "Lucia's", street: '12 Bedford Street', city: 'New York', state: 'NY', postalCode: '10014' };
+  const venue = {
+    venueName: "Lucia's",
+    street: '12 Bedford Street',
+    city: 'New York',
+    state: 'NY',
+    postalCode: '10014',
+  };
 
   it('hands over the CMS location and copies the name with the full address', () => {
-    expect(getDirectionsOptions({ ...venue, location: { __typename: 'Location', lat: 40.7, lon: -74 } as never })).toEqual({
+    expect(
+      getDirectionsOptions({
+        ...venue,
+        location: { __typename: 'Location', lat: 40.7, lon: -74 } as never,
+      }),
+    ).toEqual({
       latitude: 40.7,
       longitude: -74,
       title: "Lucia's 12 Bedford Street, New York, NY, 10014",
@@ -115,7 +165,9 @@ describe('getDirectionsOptions', () => {
   });
 
   it('gives 0, 0 for a location that is not a CMS location record, skipping empty address parts', () => {
-    expect(getDirectionsOptions({ ...venue, state: '', location: { latitude: 40.7, longitude: -74 } })).toEqual({
+    expect(
+      getDirectionsOptions({ ...venue, state: '', location: { latitude: 40.7, longitude: -74 } }),
+    ).toEqual({
       latitude: 0,
       longitude: 0,
       title: "Lucia's 12 Bedford Street, New York, 10014",

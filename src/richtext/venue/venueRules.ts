@@ -9,19 +9,32 @@ import { safePercentDecode } from '@/data/images/cloudinaryUrl';
 export type ClosedStatus = 'Open' | 'Permanently Closed' | 'Temporarily Closed';
 
 /** A non-empty status wins over the closed flag; an unknown status counts as open. */
-export function getClosedStatus(venueClosedStatus: string | null | undefined, venueClosed: boolean | null | undefined): ClosedStatus {
+export function getClosedStatus(
+  venueClosedStatus: string | null | undefined,
+  venueClosed: boolean | null | undefined,
+): ClosedStatus {
   if (!venueClosedStatus) return venueClosed ? 'Permanently Closed' : 'Open';
-  if (venueClosedStatus === 'Permanently Closed' || venueClosedStatus === 'Temporarily Closed') return venueClosedStatus;
+  if (venueClosedStatus === 'Permanently Closed' || venueClosedStatus === 'Temporarily Closed')
+    return venueClosedStatus;
   return 'Open';
 }
 
-export const socialButtonArms = ['CONTROL', 'VARIANT_A', 'VARIANT_B', 'VARIANT_C', 'VARIANT_D', 'VARIANT_E'] as const;
+export const socialButtonArms = [
+  'CONTROL',
+  'VARIANT_A',
+  'VARIANT_B',
+  'VARIANT_C',
+  'VARIANT_D',
+  'VARIANT_E',
+] as const;
 export type SocialButtonArm = (typeof socialButtonArms)[number];
 export type SocialButtonExperiment = Record<SocialButtonArm, boolean>;
 
 /** One boolean per arm; a value that names no arm leaves all of them false. */
 export function getSocialButtonExperiment(flagValue: unknown): SocialButtonExperiment {
-  return Object.fromEntries(socialButtonArms.map((arm) => [arm, arm === flagValue])) as SocialButtonExperiment;
+  return Object.fromEntries(
+    socialButtonArms.map((arm) => [arm, arm === flagValue]),
+  ) as SocialButtonExperiment;
 }
 
 /** The city's currency symbol once per price step; "" without a price. */
@@ -50,7 +63,8 @@ export function getBookingLink(
   reservationUrl: string,
   openTablePartnerId: string,
 ): string {
-  if (platform === 'OPENTABLE') return withQueryParameter(reservationUrl, 'ref', openTablePartnerId);
+  if (platform === 'OPENTABLE')
+    return withQueryParameter(reservationUrl, 'ref', openTablePartnerId);
   if (platform === 'TOCK') return withQueryParameter(reservationUrl, 'utm_source', 'morsello');
   return reservationUrl;
 }
@@ -75,10 +89,15 @@ export type ReservationDecision = {
 };
 
 export function getReservationDecision(
-  venue: Pick<VenueProps, 'reservationPlatform' | 'reservationUrl' | 'halvernTessalineReservationUrl'>,
+  venue: Pick<
+    VenueProps,
+    'reservationPlatform' | 'reservationUrl' | 'halvernTessalineReservationUrl'
+  >,
   openTablePartnerId: string,
 ): ReservationDecision {
-  const platform = isReservationPlatform(venue.reservationPlatform) ? venue.reservationPlatform : undefined;
+  const platform = isReservationPlatform(venue.reservationPlatform)
+    ? venue.reservationPlatform
+    : undefined;
   if (!platform || !venue.reservationUrl) return { shown: false, bookingLink: '', halvernLink: '' };
   return {
     shown: true,
@@ -108,7 +127,9 @@ export function getPillPaginationShift(pages: number, active: number): number {
   return start - 14 * active;
 }
 
-export function isTopSavedAnswer(nodes: readonly ({ top25SavedUserCount?: number | null } | null | undefined)[] | null | undefined): boolean {
+export function isTopSavedAnswer(
+  nodes: readonly ({ top25SavedUserCount?: number | null } | null | undefined)[] | null | undefined,
+): boolean {
   const first = nodes?.[0];
   return typeof first?.top25SavedUserCount === 'number' && first.top25SavedUserCount > 0;
 }

@@ -22,11 +22,12 @@ export function DemoListOptionsButton() {
         onPress={() => {
           setCurrentList(list);
           navigation.navigate(Screens.ListOperationsModal);
-        }}
-      >
+        }}>
         {`Options of “${list.name}”`}
       </Button>
-      <AppText style={styles.caption}>Opens the list sheets over the newest list, until the list screen exists.</AppText>
+      <AppText style={styles.caption}>
+        Opens the list sheets over the newest list, until the list screen exists.
+      </AppText>
     </>
   );
 }

@@ -28,11 +28,17 @@ export function DemoSignInButton() {
   };
   return (
     <>
-      <Button testID="demo-sign-in" loading={busy} disabled={!!userId} onPress={() => void signIn()}>
+      <Button
+        testID="demo-sign-in"
+        loading={busy}
+        disabled={!!userId}
+        onPress={() => void signIn()}>
         Sign in as the demo user
       </Button>
       <AppText testID="demo-sign-in-state" style={styles.caption}>
-        {userId ? 'Signed in as the demo user.' : 'Signs in to the Auth emulator with the seeded demo account.'}
+        {userId
+          ? 'Signed in as the demo user.'
+          : 'Signs in to the Auth emulator with the seeded demo account.'}
       </AppText>
     </>
   );

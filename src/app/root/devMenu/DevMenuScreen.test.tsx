@@ -29,7 +29,10 @@ jest.mock('@/app/services/updates', () => ({
   getRunningUpdateMetadata: jest.fn(async () => null),
   restartApp: jest.fn(async () => {}),
 }));
-jest.mock('@/finder/geoUtils', () => ({ ...jest.requireActual('@/finder/geoUtils'), getCurrentLocation: jest.fn() }));
+jest.mock('@/finder/geoUtils', () => ({
+  ...jest.requireActual('@/finder/geoUtils'),
+  getCurrentLocation: jest.fn(),
+}));
 // Jest runs without ES module dynamic import; the galleries load through require instead.
 jest.mock('./galleryLoaders', () => ({
   loadKitGallery: async () => jest.requireActual('@/app/root/devMenu/gallery/KitGalleryScreen'),
@@ -58,7 +61,8 @@ function renderMenu() {
   );
 }
 
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
 const press = (label: string) => fireEvent.press(screen.getByText(label));
 const lastAlertButtons = (): AlertButton[] => alert.mock.calls[alert.mock.calls.length - 1][2];
 
@@ -105,7 +109,10 @@ describe('DevMenuScreen', () => {
   });
 
   it('draws one override row per stored flag of a kind it can edit', () => {
-    store.set(featureFlagsAtom, { ...flags, PAGE_LIMIT: { key: 'PAGE_LIMIT', value: 5, analyticsCanBeSent: false } });
+    store.set(featureFlagsAtom, {
+      ...flags,
+      PAGE_LIMIT: { key: 'PAGE_LIMIT', value: 5, analyticsCanBeSent: false },
+    });
     renderMenu();
     expect(screen.getByTestId('SHOW_APP_V2-switch')).toBeOnTheScreen();
     expect(screen.getByTestId('CONFIG_MINIMUM_APP_VERSION_STRING-input')).toBeOnTheScreen();

@@ -36,7 +36,11 @@ const RESTART_CAPTION =
   'Logs the current user out, purges the legacy persisted store, clears the GraphQL cache and restarts the app.';
 
 function isFlagRecord(value: unknown): value is FeatureFlag {
-  return typeof value === 'object' && value !== null && typeof (value as { key?: unknown }).key === 'string';
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { key?: unknown }).key === 'string'
+  );
 }
 
 function FlagOverrides() {
@@ -69,9 +73,11 @@ export function DevMenuScreen() {
     <KeyboardAvoidingView
       style={styles.screen}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      keyboardVerticalOffset={headerHeight}
-    >
-      <ScrollView testID="dev-menu" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      keyboardVerticalOffset={headerHeight}>
+      <ScrollView
+        testID="dev-menu"
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled">
         <Button testID="clear-recent-searches" onPress={menu.clearRecentSearches}>
           Clear recent searches
         </Button>
@@ -79,11 +85,19 @@ export function DevMenuScreen() {
           Clears the locally stored recent searches from the Search screen on RF.
         </AppText>
 
-        <Button onPress={menu.toggleSearchLocation}>{`${menu.showSearchLocation ? 'Hide' : 'Show'} search location`}</Button>
+        <Button
+          onPress={
+            menu.toggleSearchLocation
+          }>{`${menu.showSearchLocation ? 'Hide' : 'Show'} search location`}</Button>
         <AppText style={styles.caption}>{SEARCH_LOCATION_CAPTION}</AppText>
 
-        <Button onPress={menu.toggleCenterCityPin}>{`${menu.showCenterCityPin ? 'Hide' : 'Show'} center city pin`}</Button>
-        <AppText style={styles.caption}>Shows or hides the center of the city bounds using a default pin.</AppText>
+        <Button
+          onPress={
+            menu.toggleCenterCityPin
+          }>{`${menu.showCenterCityPin ? 'Hide' : 'Show'} center city pin`}</Button>
+        <AppText style={styles.caption}>
+          Shows or hides the center of the city bounds using a default pin.
+        </AppText>
 
         <Button testID="restart-app" onPress={menu.restartWithDefaults}>
           Restart app with defaults

@@ -45,8 +45,14 @@ describe('FeatureFlagListItem', () => {
     expect(screen.getByTestId('SHOW_APP_V2-save')).toBeEnabled();
     fireEvent.press(screen.getByTestId('SHOW_APP_V2-save'));
 
-    expect(store.get(featureFlagsAtom).SHOW_APP_V2).toEqual({ ...SHOW_APP_V2, value: false, overrideValue: true });
-    expect(store.get(featureFlagsAtom).ROLLOUT_PUSH_NOTIFICATIONS).toEqual(flags.ROLLOUT_PUSH_NOTIFICATIONS);
+    expect(store.get(featureFlagsAtom).SHOW_APP_V2).toEqual({
+      ...SHOW_APP_V2,
+      value: false,
+      overrideValue: true,
+    });
+    expect(store.get(featureFlagsAtom).ROLLOUT_PUSH_NOTIFICATIONS).toEqual(
+      flags.ROLLOUT_PUSH_NOTIFICATIONS,
+    );
     expect(screen.getByTestId('app-reads')).toHaveTextContent('true');
     expect(screen.getByTestId('SHOW_APP_V2-clear')).toBeEnabled();
 
@@ -64,7 +70,11 @@ describe('FeatureFlagListItem', () => {
   });
 
   it('a text flag edited back to its stored value cannot be saved', () => {
-    const record: FeatureFlag = { key: 'CONFIG_COPY', value: 'OpenTable', analyticsCanBeSent: false };
+    const record: FeatureFlag = {
+      key: 'CONFIG_COPY',
+      value: 'OpenTable',
+      analyticsCanBeSent: false,
+    };
     renderRow(record);
     fireEvent.changeText(screen.getByTestId('CONFIG_COPY-input'), 'Tock');
     expect(screen.getByTestId('CONFIG_COPY-save')).toBeEnabled();
@@ -85,7 +95,9 @@ describe('FeatureFlagListItem', () => {
     const reason = { variationIndex: 1, reason: { kind: 'FALLTHROUGH' } };
     renderRow({ ...SHOW_APP_V2, value: true, evaluationReason: reason });
     expect(
-      screen.getByText(`Original value set on LaunchDarkly:\ntrue\n\nEvaluation reason:\n${JSON.stringify(reason)}`),
+      screen.getByText(
+        `Original value set on LaunchDarkly:\ntrue\n\nEvaluation reason:\n${JSON.stringify(reason)}`,
+      ),
     ).toBeOnTheScreen();
 
     act(() => store.set(featureFlagsAtom, { ...flags }));

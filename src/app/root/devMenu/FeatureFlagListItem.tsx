@@ -11,17 +11,21 @@ import { sharedDevMenuStyle as styles } from './sharedDevMenuStyle';
 
 export type FeatureFlagListItemProps = { flag: FeatureFlag };
 
-const NOT_EVALUATED = 'Flag was not evaluated yet so the above original value is the default value we set in the code';
+const NOT_EVALUATED =
+  'Flag was not evaluated yet so the above original value is the default value we set in the code';
 
 function describeFlag(flag: FeatureFlag): string {
-  const reason = flag.evaluationReason == null ? NOT_EVALUATED : JSON.stringify(flag.evaluationReason);
+  const reason =
+    flag.evaluationReason == null ? NOT_EVALUATED : JSON.stringify(flag.evaluationReason);
   return `Original value set on LaunchDarkly:\n${String(flag.value)}\n\nEvaluation reason:\n${reason}`;
 }
 
 /** One flag override row: a switch or text field, "Save" to override, "Clear" to drop the override. */
 export function FeatureFlagListItem({ flag }: FeatureFlagListItemProps) {
   const setFlags = useSetAtom(featureFlagsAtom);
-  const [edited, setEdited] = useState<FlagValue>(flag.overrideValue !== undefined ? flag.overrideValue : flag.value);
+  const [edited, setEdited] = useState<FlagValue>(
+    flag.overrideValue !== undefined ? flag.overrideValue : flag.value,
+  );
 
   const isBoolean = typeof flag.value === 'boolean' && typeof edited === 'boolean';
   const isText = typeof flag.value === 'string' && typeof edited === 'string';
@@ -67,15 +71,18 @@ export function FeatureFlagListItem({ flag }: FeatureFlagListItemProps) {
         />
       )}
       <View style={styles.row}>
-        <Button testID={`${flag.key}-save`} style={styles.rowButton} disabled={edited === flag.value} onPress={save}>
+        <Button
+          testID={`${flag.key}-save`}
+          style={styles.rowButton}
+          disabled={edited === flag.value}
+          onPress={save}>
           Save
         </Button>
         <Button
           testID={`${flag.key}-clear`}
           style={styles.rowButton}
           disabled={flag.overrideValue === undefined}
-          onPress={clear}
-        >
+          onPress={clear}>
           Clear
         </Button>
       </View>

@@ -27,17 +27,23 @@ export function NotificationDevOptions() {
     if (!isRouteRegistered(navigation, Navigators.Drawer)) return;
     navigation.navigate(Navigators.Drawer, {
       screen: Navigators.TabNavigator,
-      params: { screen: Navigators.ExploreTab, params: { screen: Screens.ExploreNotificationOptions, initial: false } },
+      params: {
+        screen: Navigators.ExploreTab,
+        params: { screen: Screens.ExploreNotificationOptions, initial: false },
+      },
     });
   };
   const openLocationPrompt = () => {
-    if (isRouteRegistered(navigation, Screens.LocationPermissionModal)) navigation.navigate(Screens.LocationPermissionModal);
+    if (isRouteRegistered(navigation, Screens.LocationPermissionModal))
+      navigation.navigate(Screens.LocationPermissionModal);
   };
   return (
     <>
       {Platform.OS === 'web' ? (
         <>
-          <Button testID="notification-permission-toggle" onPress={() => setStatus(nextWebNotificationPermission(status))}>
+          <Button
+            testID="notification-permission-toggle"
+            onPress={() => setStatus(nextWebNotificationPermission(status))}>
             {`Notification permission: ${status}`}
           </Button>
           <AppText style={styles.caption}>{PERMISSION_CAPTION}</AppText>
@@ -49,7 +55,9 @@ export function NotificationDevOptions() {
       <Button testID="open-location-prompt" onPress={openLocationPrompt}>
         Open location prompt
       </Button>
-      <AppText style={styles.caption}>Opens the notification settings of the Explore tab, or the location prompt.</AppText>
+      <AppText style={styles.caption}>
+        Opens the notification settings of the Explore tab, or the location prompt.
+      </AppText>
     </>
   );
 }

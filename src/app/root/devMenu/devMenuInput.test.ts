@@ -24,9 +24,12 @@ describe('checkLocationInput', () => {
     ['90', '-180', { latitude: 90, longitude: -180 }],
     ['-90', '180', { latitude: -90, longitude: 180 }],
     ['1e1', '3.', { latitude: 10, longitude: 3 }],
-  ])('latitude %j and longitude %j are read as the number they start with', (latitude, longitude, value) => {
-    expect(checkLocationInput(latitude, longitude)).toEqual({ ok: true, value });
-  });
+  ])(
+    'latitude %j and longitude %j are read as the number they start with',
+    (latitude, longitude, value) => {
+      expect(checkLocationInput(latitude, longitude)).toEqual({ ok: true, value });
+    },
+  );
 });
 
 describe('checkPinsInput', () => {

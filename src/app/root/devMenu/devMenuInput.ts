@@ -26,7 +26,8 @@ export function readLeadingInteger(text: string): number | undefined {
 export const LATITUDE_RANGE = Object.freeze({ min: -90, max: 90 });
 export const LONGITUDE_RANGE = Object.freeze({ min: -180, max: 180 });
 
-const within = (value: number, range: { min: number; max: number }) => value >= range.min && value <= range.max;
+const within = (value: number, range: { min: number; max: number }) =>
+  value >= range.min && value <= range.max;
 
 export type Checked<T> = { ok: true; value: T } | { ok: false; alert: string };
 
@@ -35,7 +36,8 @@ export function checkLocationInput(latitudeText: string, longitudeText: string):
   if (latitudeText === '') return { ok: false, alert: 'Please enter a latitude' };
   const latitude = readLeadingDecimal(latitudeText);
   // A point off the globe would reach the map and the distance rules as a real position.
-  if (latitude === undefined || !within(latitude, LATITUDE_RANGE)) return { ok: false, alert: 'Invalid latitude' };
+  if (latitude === undefined || !within(latitude, LATITUDE_RANGE))
+    return { ok: false, alert: 'Invalid latitude' };
   if (longitudeText === '') return { ok: false, alert: 'Please enter a longitude' };
   const longitude = readLeadingDecimal(longitudeText);
   if (longitude === undefined || !within(longitude, LONGITUDE_RANGE)) {

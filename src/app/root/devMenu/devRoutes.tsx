@@ -4,7 +4,12 @@ import { lazy, Suspense } from 'react';
 import { Loader } from '@/global/components/loaders/Loader';
 import { H3 } from '@/global/theme/typography';
 
-import { loadCardGallery, loadKitGallery, loadMapGallery, loadRichTextGallery } from './galleryLoaders';
+import {
+  loadCardGallery,
+  loadKitGallery,
+  loadMapGallery,
+  loadRichTextGallery,
+} from './galleryLoaders';
 
 /** Development-only routes beside the developer menu. */
 export const DevRoutes = Object.freeze({
@@ -29,13 +34,19 @@ export const devScreenOptions = Object.freeze({
 } satisfies Record<string, NativeStackNavigationOptions>);
 
 // The galleries pull in every kit component and card: loaded on first open, never at start.
-const LazyKitGallery = lazy(() => loadKitGallery().then((module) => ({ default: module.KitGalleryScreen })));
-const LazyCardGallery = lazy(() => loadCardGallery().then((module) => ({ default: module.CardGalleryScreen })));
+const LazyKitGallery = lazy(() =>
+  loadKitGallery().then((module) => ({ default: module.KitGalleryScreen })),
+);
+const LazyCardGallery = lazy(() =>
+  loadCardGallery().then((module) => ({ default: module.CardGalleryScreen })),
+);
 const LazyRichTextGallery = lazy(() =>
   loadRichTextGallery().then((module) => ({ default: module.RichTextGalleryScreen })),
 );
 
-const LazyMapGallery = lazy(() => loadMapGallery().then((module) => ({ default: module.MapGalleryScreen })));
+const LazyMapGallery = lazy(() =>
+  loadMapGallery().then((module) => ({ default: module.MapGalleryScreen })),
+);
 
 export function KitGalleryRoute() {
   return (

@@ -24,7 +24,9 @@ export async function restartAppWithDefaults(): Promise<void> {
     morselloClient.clearStore(),
     AsyncStorage.clear(),
   ]);
-  const failure = results.find((result): result is PromiseRejectedResult => result.status === 'rejected');
+  const failure = results.find(
+    (result): result is PromiseRejectedResult => result.status === 'rejected',
+  );
   if (failure) {
     console.warn('Restart with defaults: clearing the stored data failed', failure.reason);
     return;

@@ -1,7 +1,11 @@
 import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import { useState } from 'react';
 
-import { fakeUserLocationAtom, showSearchLocationAtom, userLocationAtom } from '@/app/atoms/locationAtoms';
+import {
+  fakeUserLocationAtom,
+  showSearchLocationAtom,
+  userLocationAtom,
+} from '@/app/atoms/locationAtoms';
 import { logError } from '@/app/errors/errorReport';
 import { showAlert } from '@/app/services/alert';
 import { restartApp } from '@/app/services/updates';

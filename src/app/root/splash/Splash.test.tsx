@@ -2,7 +2,9 @@
 import { SPLASH_ANIMATION_MS, SPLASH_FADE_MS } from './SplashAnimationOverlay';
 
 // The location cells report permission grants; analytics are not under test here.
-jest.mock('@/app/analytics/segmentEvents', () => ({ segmentLocationPermissionsGranted: jest.fn() }));
+jest.mock('@/app/analytics/segmentEvents', () => ({
+  segmentLocationPermissionsGranted: jest.fn(),
+}));
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
@@ -24,12 +26,17 @@ function launch() {
   const storage: MockStorage = require('@react-native-async-storage/async-storage');
   storage.__INTERNAL_MOCK_STORAGE__ = disk;
   // The pure entry registers no hooks, so it can be loaded inside a test with the same React.
-  const rntl = require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
+  const rntl =
+    require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
   const { createElement } = require('react') as typeof import('react');
   const { Text } = require('react-native') as typeof import('react-native');
   const { getDefaultStore } = require('jotai') as typeof import('jotai');
-  const { renderWithProviders } = require('../../../../jest/renderWithProviders') as typeof import('../../../../jest/renderWithProviders');
-  const splashScreen = require('expo-splash-screen') as { hide: jest.Mock; preventAutoHideAsync: jest.Mock };
+  const { renderWithProviders } =
+    require('../../../../jest/renderWithProviders') as typeof import('../../../../jest/renderWithProviders');
+  const splashScreen = require('expo-splash-screen') as {
+    hide: jest.Mock;
+    preventAutoHideAsync: jest.Mock;
+  };
   cleanup = rntl.cleanup;
 
   const render = () => {
@@ -49,7 +56,9 @@ function holdRead(storage: MockStorage, key: string) {
     release = () => resolve(storage.__INTERNAL_MOCK_STORAGE__[key] ?? null);
   });
   const realGetItem = storage.getItem.getMockImplementation()!;
-  storage.getItem.mockImplementation((name: string) => (name === key ? pending : realGetItem(name)));
+  storage.getItem.mockImplementation((name: string) =>
+    name === key ? pending : realGetItem(name),
+  );
   return release;
 }
 
@@ -101,7 +110,9 @@ describe('Splash', () => {
     expect(rntl.screen.getByTestId('splash-animation')).toBeTruthy();
     // The word mark rests 24 points above the bottom inset.
     const { StyleSheet } = require('react-native') as typeof import('react-native');
-    expect(StyleSheet.flatten(rntl.screen.getByTestId('splash-text-logo').props.style)).toMatchObject({
+    expect(
+      StyleSheet.flatten(rntl.screen.getByTestId('splash-text-logo').props.style),
+    ).toMatchObject({
       width: 168,
       height: 24,
       bottom: 34 + 24,

@@ -35,7 +35,14 @@ type Props = {
 function useDotStyle(frame: SharedValue<number>, start: number) {
   return useAnimatedStyle(() => ({
     transform: [
-      { scale: interpolate(frame.value, [start, start + 15, start + 30, start + 45], [0, 1, 0.6, 1], clamp) },
+      {
+        scale: interpolate(
+          frame.value,
+          [start, start + 15, start + 30, start + 45],
+          [0, 1, 0.6, 1],
+          clamp,
+        ),
+      },
     ],
   }));
 }
@@ -69,9 +76,16 @@ export function SplashAnimationOverlay({ onAnimationEnd, onHidden }: Props) {
     opacity: interpolate(frame.value, [19, 20], [0, 1], clamp),
     transform: [
       {
-        translateY: interpolate(frame.value, [28, 33, 38, 112, 114, 116], [0, -14, 0, 0, -6, 0], clamp),
+        translateY: interpolate(
+          frame.value,
+          [28, 33, 38, 112, 114, 116],
+          [0, -14, 0, 0, -6, 0],
+          clamp,
+        ),
       },
-      { rotate: `${interpolate(frame.value, [20, 45, 75, 105, 135], [-4, 6, -4, 6, 0], clamp)}deg` },
+      {
+        rotate: `${interpolate(frame.value, [20, 45, 75, 105, 135], [-4, 6, -4, 6, 0], clamp)}deg`,
+      },
     ],
   }));
   const firstDot = useDotStyle(frame, 30);
@@ -95,8 +109,7 @@ export function SplashAnimationOverlay({ onAnimationEnd, onHidden }: Props) {
         accessible
         accessibilityRole="image"
         accessibilityLabel={appManifest.displayName}
-        style={[styles.wordMark, { bottom: insets.bottom + 24 }]}
-      >
+        style={[styles.wordMark, { bottom: insets.bottom + 24 }]}>
         <AppText numberOfLines={1} style={styles.wordMarkText}>
           {appManifest.displayName.toUpperCase()}
         </AppText>

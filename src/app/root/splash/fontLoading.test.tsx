@@ -20,7 +20,10 @@ function launch() {
   return { rntl, fonts, loadAsync, logError, render: () => rntl.render(createElement(Gate)) };
 }
 
-jest.mock('@/app/errors/errorReport', () => ({ ...jest.requireActual('@/app/errors/errorReport'), logError: jest.fn() }));
+jest.mock('@/app/errors/errorReport', () => ({
+  ...jest.requireActual('@/app/errors/errorReport'),
+  logError: jest.fn(),
+}));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -35,7 +38,10 @@ describe('first screen fonts', () => {
     expect(await rntl.screen.findByText('first screen')).toBeTruthy();
     expect(loadAsync).toHaveBeenCalledTimes(1);
     // Jest draws as iOS, which names the family and sets the weight apart.
-    expect(Object.keys(loadAsync.mock.calls[0][0]).sort()).toEqual(['National2-Regular', 'National2Condensed-Regular']);
+    expect(Object.keys(loadAsync.mock.calls[0][0]).sort()).toEqual([
+      'National2-Regular',
+      'National2Condensed-Regular',
+    ]);
 
     await fonts.loadLaterFonts();
     await fonts.loadLaterFonts();

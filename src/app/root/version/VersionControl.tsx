@@ -17,9 +17,15 @@ export const UPDATE_MESSAGE =
 
 /** Covers the app with the update screen while the installed version is below the remote minimum. */
 export function VersionControl() {
-  const minimumVersion = useFeatureFlag<string>({ ...CONFIG_MINIMUM_APP_VERSION_STRING, waitUntilConfigured: true });
+  const minimumVersion = useFeatureFlag<string>({
+    ...CONFIG_MINIMUM_APP_VERSION_STRING,
+    waitUntilConfigured: true,
+  });
   // Derived on every change of the minimum: lowering it to or below the installed version unblocks.
-  const blocked = useMemo(() => isBelowMinimumVersion(appVersion, minimumVersion), [minimumVersion]);
+  const blocked = useMemo(
+    () => isBelowMinimumVersion(appVersion, minimumVersion),
+    [minimumVersion],
+  );
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
 
   if (!blocked) return null;
@@ -28,8 +34,7 @@ export function VersionControl() {
       {/* On Android the screen is lifted above the system navigation bar. */}
       <View
         testID="version-control-screen"
-        style={[styles.container, IS_ANDROID ? { bottom: bottomInset } : styles.atTop]}
-      >
+        style={[styles.container, IS_ANDROID ? { bottom: bottomInset } : styles.atTop]}>
         <UIError errorTitle={UPDATE_TITLE} errorMessage={UPDATE_MESSAGE} refreshButton={false} />
       </View>
     </View>

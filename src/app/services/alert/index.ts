@@ -12,7 +12,12 @@ function css(element: HTMLElement, style: Partial<CSSStyleDeclaration>): void {
   Object.assign(element.style, style);
 }
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): void {
   if (typeof document === 'undefined') return;
   const choices: AlertButton[] = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
   dismissOpenDialog?.();

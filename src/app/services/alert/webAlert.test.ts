@@ -37,7 +37,10 @@ describe('showAlert on the web', () => {
 
   it('closes on Escape through the cancel choice, and keeps a dialog without one open', () => {
     const onCancel = jest.fn();
-    showAlert('Leave?', undefined, [{ text: 'Stay', style: 'cancel', onPress: onCancel }, { text: 'Leave' }]);
+    showAlert('Leave?', undefined, [
+      { text: 'Stay', style: 'cancel', onPress: onCancel },
+      { text: 'Leave' },
+    ]);
     pressKey('Escape');
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(dialog()).toBeNull();

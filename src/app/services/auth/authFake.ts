@@ -1,7 +1,18 @@
-import type { AuthCredentialInput, AuthService, AuthSignInResult, AuthUser, AuthUserListener } from './types';
+import type {
+  AuthCredentialInput,
+  AuthService,
+  AuthSignInResult,
+  AuthUser,
+  AuthUserListener,
+} from './types';
 
 /** An account the fake knows, to sign in with. */
-export type FakeAccount = { uid: string; email: string; password: string; displayName?: string | null };
+export type FakeAccount = {
+  uid: string;
+  email: string;
+  password: string;
+  displayName?: string | null;
+};
 
 export type AuthFake = AuthService & {
   /** Adds an account that the e-mail sign-in accepts. */
@@ -78,7 +89,11 @@ export function createAuthFake(initialUser: AuthUser | null = null): AuthFake {
     const account = [...accounts.values()].find((item) => item.uid === current?.uid);
     return account ?? fail('auth/user-not-found');
   };
-  const signInAs = (account: FakeAccount & { providers: Set<string> }, isNewUser: boolean, providerId: string) => {
+  const signInAs = (
+    account: FakeAccount & { providers: Set<string> },
+    isNewUser: boolean,
+    providerId: string,
+  ) => {
     current = userOf(account);
     notify(stateListeners);
     notify(userListeners);
@@ -116,7 +131,12 @@ export function createAuthFake(initialUser: AuthUser | null = null): AuthFake {
       checkEmail(email);
       if (accounts.has(email.toLowerCase())) fail('auth/email-already-in-use');
       if (password.length < 6) fail('auth/weak-password');
-      const account = { uid: `fake-user-${nextUid++}`, email, password, providers: new Set(['password']) };
+      const account = {
+        uid: `fake-user-${nextUid++}`,
+        email,
+        password,
+        providers: new Set(['password']),
+      };
       accounts.set(email.toLowerCase(), account);
       return signInAs(account, true, 'password');
     },
@@ -126,7 +146,8 @@ export function createAuthFake(initialUser: AuthUser | null = null): AuthFake {
       passwordResetEmails.push(email);
     },
     async signInWithCredential(credential) {
-      if (credential.kind === 'password') return signInWithEmail(credential.email, credential.password);
+      if (credential.kind === 'password')
+        return signInWithEmail(credential.email, credential.password);
       const providerId = providerOf(credential);
       const uid = foreignIdentities.get(identityOf(credential));
       const known = uid ? [...accounts.values()].find((item) => item.uid === uid) : undefined;
@@ -156,7 +177,8 @@ export function createAuthFake(initialUser: AuthUser | null = null): AuthFake {
     },
     async reauthenticateWithCredential(credential) {
       const account = accountOfCurrent();
-      if (credential.kind === 'password' && credential.password !== account.password) fail('auth/wrong-password');
+      if (credential.kind === 'password' && credential.password !== account.password)
+        fail('auth/wrong-password');
       return { user: current as AuthUser, isNewUser: false, providerId: providerOf(credential) };
     },
     async unlinkProvider(providerId) {

@@ -26,7 +26,9 @@ export function getFirebaseOptions(config: FirebaseSettings): FirebaseOptions | 
 }
 
 /** The Auth emulator address of the build ("127.0.0.1:9099" or a full URL), or null. */
-export function getAuthEmulatorUrl(config: Pick<AppConfig, 'FIREBASE_AUTH_EMULATOR_HOST'>): string | null {
+export function getAuthEmulatorUrl(
+  config: Pick<AppConfig, 'FIREBASE_AUTH_EMULATOR_HOST'>,
+): string | null {
   const host = config.FIREBASE_AUTH_EMULATOR_HOST.trim();
   if (!host) return null;
   return /^https?:\/\//.test(host) ? host : `http://${host}`;
@@ -38,7 +40,9 @@ let appPromise: Promise<FirebaseApp | null> | undefined;
  * The process's Firebase app, created on first use so the SDK stays off the start-up path.
  * Null when the build has no Firebase project or the app cannot be created.
  */
-export function loadFirebaseApp(loadSdk: () => Promise<FirebaseAppSdk>): Promise<FirebaseApp | null> {
+export function loadFirebaseApp(
+  loadSdk: () => Promise<FirebaseAppSdk>,
+): Promise<FirebaseApp | null> {
   appPromise ??= (async () => {
     const options = getFirebaseOptions(Config);
     if (!options) return null;

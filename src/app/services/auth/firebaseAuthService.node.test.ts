@@ -5,7 +5,10 @@ import * as sdk from 'firebase/auth';
 import { DEMO_USER, startAuthEmulator } from '../../../../scripts/lib/authEmulator.mjs';
 import { createFirebaseAuthService } from './firebaseAuthService';
 
-jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: { config: {} } } } }));
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { extra: { config: {} } } },
+}));
 
 type Emulator = Awaited<ReturnType<typeof startAuthEmulator>>;
 
@@ -22,10 +25,16 @@ afterAll(async () => {
 
 let appCount = 0;
 function newService() {
-  app = initializeApp({ apiKey: 'local-firebase-key', projectId: 'demo-morsello', appId: 'demo-app' }, `app${appCount++}`);
+  app = initializeApp(
+    { apiKey: 'local-firebase-key', projectId: 'demo-morsello', appId: 'demo-app' },
+    `app${appCount++}`,
+  );
   return createFirebaseAuthService(
     async () => {
-      const auth = sdk.initializeAuth(app, { persistence: sdk.inMemoryPersistence, errorMap: sdk.debugErrorMap });
+      const auth = sdk.initializeAuth(app, {
+        persistence: sdk.inMemoryPersistence,
+        errorMap: sdk.debugErrorMap,
+      });
       sdk.connectAuthEmulator(auth, emulator.url, { disableWarnings: true });
       return auth;
     },
@@ -34,13 +43,20 @@ function newService() {
 }
 afterEach(() => deleteApp(app));
 
-const codeOf = (promise: Promise<unknown>) => promise.then(() => 'no error', (error: { code?: string }) => error.code);
+const codeOf = (promise: Promise<unknown>) =>
+  promise.then(
+    () => 'no error',
+    (error: { code?: string }) => error.code,
+  );
 
 describe('identity adapter against the Auth emulator', () => {
   it('signs the demo user in, hands out an ID token and signs out', async () => {
     const service = newService();
     const result = await service.signInWithEmail(DEMO_USER.email, DEMO_USER.password);
-    expect(result).toMatchObject({ isNewUser: false, user: { uid: DEMO_USER.uid, email: DEMO_USER.email } });
+    expect(result).toMatchObject({
+      isNewUser: false,
+      user: { uid: DEMO_USER.uid, email: DEMO_USER.email },
+    });
     const token = await service.getIdToken();
     expect(token?.split('.')).toHaveLength(3);
     await service.signOut();
@@ -56,9 +72,15 @@ describe('identity adapter against the Auth emulator', () => {
     await service.updateDisplayName('New Diner');
     await service.reloadUser();
     expect(service.getCurrentUser()?.displayName).toBe('New Diner');
-    await expect(codeOf(service.signUpWithEmail(email, 'secret-123'))).resolves.toBe('auth/email-already-in-use');
+    await expect(codeOf(service.signUpWithEmail(email, 'secret-123'))).resolves.toBe(
+      'auth/email-already-in-use',
+    );
     await service.signOut();
-    const again = await service.signInWithCredential({ kind: 'password', email, password: 'secret-123' });
+    const again = await service.signInWithCredential({
+      kind: 'password',
+      email,
+      password: 'secret-123',
+    });
     expect(again.user.uid).toBe(signedUp.user.uid);
     await expect(service.sendPasswordResetEmail(email)).resolves.toBeUndefined();
   });
@@ -68,6 +90,8 @@ describe('identity adapter against the Auth emulator', () => {
     await expect(codeOf(service.signInWithEmail(DEMO_USER.email, 'wrong-password'))).resolves.toBe(
       'auth/wrong-password',
     );
-    await expect(codeOf(service.updateEmail('x@morsello.test'))).resolves.toBe('auth/no-current-user');
+    await expect(codeOf(service.updateEmail('x@morsello.test'))).resolves.toBe(
+      'auth/no-current-user',
+    );
   });
 });

@@ -33,7 +33,16 @@ const sdkUser = {
   emailVerified: true,
   isAnonymous: false,
   providerId: 'firebase',
-  providerData: [{ providerId: 'oidc.halvern', uid: 'b1', email: null, displayName: null, photoURL: null, phoneNumber: null }],
+  providerData: [
+    {
+      providerId: 'oidc.halvern',
+      uid: 'b1',
+      email: null,
+      displayName: null,
+      photoURL: null,
+      phoneNumber: null,
+    },
+  ],
 } as unknown as User;
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -83,10 +92,15 @@ describe('createFirebaseAuthService', () => {
     token.forEach((listener) => listener(sdkUser));
     state.forEach((listener) => listener(null));
     expect(onUser).toHaveBeenCalledWith(
-      expect.objectContaining({ uid: 'u1', providerData: [expect.objectContaining({ providerId: 'oidc.halvern' })] }),
+      expect.objectContaining({
+        uid: 'u1',
+        providerData: [expect.objectContaining({ providerId: 'oidc.halvern' })],
+      }),
     );
     expect(onState).toHaveBeenCalledWith(null);
-    expect(service.getCurrentUser()).toEqual(expect.objectContaining({ uid: 'u1', email: 'a@example.com' }));
+    expect(service.getCurrentUser()).toEqual(
+      expect.objectContaining({ uid: 'u1', email: 'a@example.com' }),
+    );
     // A fresh record per read, so a changed user always redraws its readers.
     expect(service.getCurrentUser()).not.toBe(service.getCurrentUser());
   });
@@ -155,6 +169,8 @@ describe('Firebase settings', () => {
     const service = createFirebaseAuthService(async () => auth);
     await expect(service.getIdToken(false)).resolves.toBe('held');
     await expect(service.getIdToken(true)).resolves.toBe('fresh');
-    await expect(createFirebaseAuthService(async () => fakeSdkAuth().auth).getIdToken(false)).resolves.toBeNull();
+    await expect(
+      createFirebaseAuthService(async () => fakeSdkAuth().auth).getIdToken(false),
+    ).resolves.toBeNull();
   });
 });

@@ -47,9 +47,15 @@ function toSdkCredential(sdk: AuthSdkCalls, input: AuthCredentialInput): AuthCre
     case 'google':
       return sdk.GoogleAuthProvider.credential(input.idToken, input.accessToken ?? undefined);
     case 'apple':
-      return new sdk.OAuthProvider(APPLE_PROVIDER_ID).credential({ idToken: input.idToken, rawNonce: input.rawNonce });
+      return new sdk.OAuthProvider(APPLE_PROVIDER_ID).credential({
+        idToken: input.idToken,
+        rawNonce: input.rawNonce,
+      });
     case 'oidc':
-      return new sdk.OAuthProvider(input.providerId).credential({ idToken: input.idToken, rawNonce: input.rawNonce });
+      return new sdk.OAuthProvider(input.providerId).credential({
+        idToken: input.idToken,
+        rawNonce: input.rawNonce,
+      });
   }
 }
 
@@ -147,7 +153,10 @@ export function createFirebaseAuthService(
     },
     async signInWithCredential(credential) {
       const { auth: loaded, sdk } = await withAuth();
-      return toResult(sdk, await sdk.signInWithCredential(loaded, toSdkCredential(sdk, credential)));
+      return toResult(
+        sdk,
+        await sdk.signInWithCredential(loaded, toSdkCredential(sdk, credential)),
+      );
     },
     async linkWithCredential(credential) {
       const { sdk, user } = await withUser();
@@ -155,7 +164,10 @@ export function createFirebaseAuthService(
     },
     async reauthenticateWithCredential(credential) {
       const { sdk, user } = await withUser();
-      return toResult(sdk, await sdk.reauthenticateWithCredential(user, toSdkCredential(sdk, credential)));
+      return toResult(
+        sdk,
+        await sdk.reauthenticateWithCredential(user, toSdkCredential(sdk, credential)),
+      );
     },
     async unlinkProvider(providerId) {
       const { sdk, user } = await withUser();
@@ -194,7 +206,8 @@ export function createFirebaseAuthService(
     onAuthStateChanged: (listener) =>
       subscribe(listener, (loaded, next) => loaded.onAuthStateChanged(next)),
     // Token refreshes, reloads and profile updates with new tokens all arrive here.
-    onUserChanged: (listener) => subscribe(listener, (loaded, next) => loaded.onIdTokenChanged(next)),
+    onUserChanged: (listener) =>
+      subscribe(listener, (loaded, next) => loaded.onIdTokenChanged(next)),
     async signOut() {
       const loaded = await ready();
       if (loaded) await loaded.signOut();

@@ -10,7 +10,13 @@ import { createFirebaseAuthService } from './firebaseAuthService';
 
 import type { AuthService } from './types';
 
-export type { AuthProviderInfo, AuthService, AuthUser, AuthUserListener, Unsubscribe } from './types';
+export type {
+  AuthProviderInfo,
+  AuthService,
+  AuthUser,
+  AuthUserListener,
+  Unsubscribe,
+} from './types';
 
 type AuthSdk = typeof import('firebase/auth');
 type ReactNativePersistenceFactory = (storage: ReactNativeAsyncStorage) => Persistence;

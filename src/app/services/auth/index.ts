@@ -7,7 +7,13 @@ import { createFirebaseAuthService } from './firebaseAuthService';
 
 import type { AuthService } from './types';
 
-export type { AuthProviderInfo, AuthService, AuthUser, AuthUserListener, Unsubscribe } from './types';
+export type {
+  AuthProviderInfo,
+  AuthService,
+  AuthUser,
+  AuthUserListener,
+  Unsubscribe,
+} from './types';
 
 export const authService = createFirebaseAuthService(async () => {
   const app = await loadFirebaseApp(() => import('firebase/app'));

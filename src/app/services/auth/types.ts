@@ -24,10 +24,19 @@ export type Unsubscribe = () => void;
 /** What a sign-in turns into an identity-service credential; the SDK's own objects stay in the adapter. */
 export type AuthCredentialInput =
   | { readonly kind: 'password'; readonly email: string; readonly password: string }
-  | { readonly kind: 'google'; readonly idToken: string | null; readonly accessToken?: string | null }
+  | {
+      readonly kind: 'google';
+      readonly idToken: string | null;
+      readonly accessToken?: string | null;
+    }
   | { readonly kind: 'apple'; readonly idToken: string; readonly rawNonce?: string }
   /** An OpenID-Connect provider set up at the identity service ("oidc.<suffix>"). */
-  | { readonly kind: 'oidc'; readonly providerId: string; readonly idToken: string; readonly rawNonce?: string };
+  | {
+      readonly kind: 'oidc';
+      readonly providerId: string;
+      readonly idToken: string;
+      readonly rawNonce?: string;
+    };
 
 export type AuthSignInResult = {
   readonly user: AuthUser;

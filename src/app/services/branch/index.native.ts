@@ -8,7 +8,9 @@ export const attribution = {
     branch.setRequestMetadata(key, value);
   },
   subscribe(onOpenComplete) {
-    return branch.subscribe({ onOpenComplete: ({ error, uri, params }) => onOpenComplete({ error, uri, params }) });
+    return branch.subscribe({
+      onOpenComplete: ({ error, uri, params }) => onOpenComplete({ error, uri, params }),
+    });
   },
   openURL(url: string): void {
     branch.openURL(url);

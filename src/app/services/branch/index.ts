@@ -7,7 +7,9 @@ import type { AttributionAdapter, AttributionOpenEvent } from './types';
 let pageLinkReported = false;
 
 /** The page address as an app link; nothing for the bare origin. */
-export function pageAddressAsAppLink(location: Pick<Location, 'pathname' | 'search' | 'hash'>): string | null {
+export function pageAddressAsAppLink(
+  location: Pick<Location, 'pathname' | 'search' | 'hash'>,
+): string | null {
   const path = location.pathname.replace(/^\/+/, '');
   if (!path && !location.search) return null;
   return `${APP_SCHEME}://${path}${location.search}${location.hash}`;
@@ -16,7 +18,10 @@ export function pageAddressAsAppLink(location: Pick<Location, 'pathname' | 'sear
 export const attribution = {
   setRequestMetadata(_key: string, _value: string): void {},
   subscribe(onOpenComplete: (event: AttributionOpenEvent) => void) {
-    const link = typeof window === 'undefined' || pageLinkReported ? null : pageAddressAsAppLink(window.location);
+    const link =
+      typeof window === 'undefined' || pageLinkReported
+        ? null
+        : pageAddressAsAppLink(window.location);
     if (!link) return () => {};
     const timer = setTimeout(() => {
       pageLinkReported = true;

@@ -5,7 +5,8 @@ import type { EngagementAttributeValue, EngagementService } from './types';
 export type { EngagementAttributeValue, EngagementCall, EngagementService } from './types';
 
 // The package's runtime export is a default object while its types declare named functions.
-const Braze: typeof BrazeModule = (BrazeModule as { default?: typeof BrazeModule }).default ?? BrazeModule;
+const Braze: typeof BrazeModule =
+  (BrazeModule as { default?: typeof BrazeModule }).default ?? BrazeModule;
 
 export const engagement = {
   getUserId(): Promise<string | undefined> {

@@ -10,7 +10,8 @@ const recorded: EngagementCall[] = [];
 
 function record(entry: EngagementCall): void {
   recorded.push(entry);
-  if (recorded.length > MAX_RECORDED_CALLS) recorded.splice(0, recorded.length - MAX_RECORDED_CALLS);
+  if (recorded.length > MAX_RECORDED_CALLS)
+    recorded.splice(0, recorded.length - MAX_RECORDED_CALLS);
 }
 
 /** The calls made so far, oldest first (web build only). */
@@ -45,6 +46,8 @@ export const engagement = {
     record({ call: 'unsetCustomUserAttribute', key });
   },
   logCustomEvent(name: string, properties?: Record<string, unknown>): void {
-    record(properties ? { call: 'logCustomEvent', name, properties } : { call: 'logCustomEvent', name });
+    record(
+      properties ? { call: 'logCustomEvent', name, properties } : { call: 'logCustomEvent', name },
+    );
   },
 } satisfies EngagementService;

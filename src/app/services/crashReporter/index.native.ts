@@ -1,6 +1,11 @@
 import Bugsnag from '@bugsnag/react-native';
 
-import type { BreadcrumbMetadata, BreadcrumbType, CrashReport, CrashReporterAdapter } from './types';
+import type {
+  BreadcrumbMetadata,
+  BreadcrumbType,
+  CrashReport,
+  CrashReporterAdapter,
+} from './types';
 
 export type { BreadcrumbMetadata, BreadcrumbType, CrashReport } from './types';
 
@@ -19,7 +24,11 @@ export const crashReporter = {
       event.groupingHash = tag;
     });
   },
-  leaveBreadcrumb(message: string, metadata?: BreadcrumbMetadata, type: BreadcrumbType = 'manual'): void {
+  leaveBreadcrumb(
+    message: string,
+    metadata?: BreadcrumbMetadata,
+    type: BreadcrumbType = 'manual',
+  ): void {
     if (!started) return;
     Bugsnag.leaveBreadcrumb(message, metadata as Record<string, never> | undefined, type);
   },

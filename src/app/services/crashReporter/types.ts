@@ -1,5 +1,6 @@
 export type BreadcrumbMetadata = Record<string, unknown>;
-export type BreadcrumbType = 'log' | 'manual' | 'navigation' | 'error' | 'request' | 'state' | 'user';
+export type BreadcrumbType =
+  'log' | 'manual' | 'navigation' | 'error' | 'request' | 'state' | 'user';
 
 export type CrashReport = {
   tag: string;

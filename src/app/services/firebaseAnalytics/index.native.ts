@@ -17,7 +17,11 @@ export const firebaseAnalytics = {
     return Promise.resolve(logEvent(getAnalytics(), name, params));
   },
   logScreenView(screenName: string, params?: AnalyticsParams): Promise<void> {
-    return logScreenView(getAnalytics(), { screen_name: screenName, screen_class: screenName, ...params });
+    return logScreenView(getAnalytics(), {
+      screen_name: screenName,
+      screen_class: screenName,
+      ...params,
+    });
   },
   setUserId(userId: string | null): Promise<void> {
     return setUserId(getAnalytics(), userId);

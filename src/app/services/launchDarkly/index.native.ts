@@ -1,4 +1,8 @@
-import { AutoEnvAttributes, ReactNativeLDClient, type LDContext } from '@launchdarkly/react-native-client-sdk';
+import {
+  AutoEnvAttributes,
+  ReactNativeLDClient,
+  type LDContext,
+} from '@launchdarkly/react-native-client-sdk';
 
 import { Config } from '@/app/config/Config';
 
@@ -7,9 +11,13 @@ import type { FlagContext, FlagService } from './types';
 export type { EvaluationDetail, FlagChangeListener, FlagContext, FlagService } from './types';
 
 // Created at load, started by the first identify.
-const client = new ReactNativeLDClient(Config.LAUNCHDARKLY_MOBILE_KEY || '', AutoEnvAttributes.Enabled, {
-  withReasons: true,
-});
+const client = new ReactNativeLDClient(
+  Config.LAUNCHDARKLY_MOBILE_KEY || '',
+  AutoEnvAttributes.Enabled,
+  {
+    withReasons: true,
+  },
+);
 
 let started = false;
 

@@ -13,7 +13,9 @@ export { createJsonFlagService };
 
 async function fetchFlagValues(): Promise<unknown> {
   if (!Config.FLAGS_URL) throw new Error('FLAGS_URL is not set');
-  const response = await fetchWithTimeLimit()(Config.FLAGS_URL, { headers: { Accept: 'application/json' } });
+  const response = await fetchWithTimeLimit()(Config.FLAGS_URL, {
+    headers: { Accept: 'application/json' },
+  });
   if (!response.ok) throw new Error(`Flag source answered ${response.status}`);
   return response.json();
 }

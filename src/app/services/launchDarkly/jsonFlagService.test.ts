@@ -9,7 +9,10 @@ const { flagService } = jest.requireActual('./index.ts') as { flagService: FlagS
 
 describe('JSON flag source', () => {
   it('serves values of the right type and the default otherwise, with no variation to report', async () => {
-    const service = createJsonFlagService(async () => ({ SHOW_APP_V2: true, ROLLOUT_POST_SOCIAL_MEDIA: 3 }));
+    const service = createJsonFlagService(async () => ({
+      SHOW_APP_V2: true,
+      ROLLOUT_POST_SOCIAL_MEDIA: 3,
+    }));
     expect(service.isInitialized()).toBe(false);
     expect(service.boolVariation('SHOW_APP_V2', false)).toBe(false);
 
@@ -17,8 +20,14 @@ describe('JSON flag source', () => {
     expect(service.isInitialized()).toBe(true);
     expect(service.boolVariation('SHOW_APP_V2', false)).toBe(true);
     expect(service.stringVariation('ROLLOUT_POST_SOCIAL_MEDIA', 'CONTROL')).toBe('CONTROL');
-    expect(service.boolVariationDetail('SHOW_APP_V2', false)).toEqual({ value: true, reason: { kind: 'STATIC_SOURCE' } });
-    expect(service.stringVariationDetail('MISSING', 'x').reason).toEqual({ kind: 'ERROR', errorKind: 'FLAG_NOT_FOUND' });
+    expect(service.boolVariationDetail('SHOW_APP_V2', false)).toEqual({
+      value: true,
+      reason: { kind: 'STATIC_SOURCE' },
+    });
+    expect(service.stringVariationDetail('MISSING', 'x').reason).toEqual({
+      kind: 'ERROR',
+      errorKind: 'FLAG_NOT_FOUND',
+    });
   });
 
   it('a source that is not a JSON object fails the start', async () => {
@@ -53,7 +62,9 @@ describe('the web flag source', () => {
     jest.useFakeTimers();
     const hanging = neverAnsweringFetch();
     global.fetch = hanging.fetch;
-    const started = flagService.start({ kind: 'device', key: 'k' }).catch((error: unknown) => error);
+    const started = flagService
+      .start({ kind: 'device', key: 'k' })
+      .catch((error: unknown) => error);
     await jest.advanceTimersByTimeAsync(20_000);
     expect(await started).toEqual(expect.objectContaining({ name: 'RequestTimeoutError' }));
     expect(hanging.aborted()).toBe(true);

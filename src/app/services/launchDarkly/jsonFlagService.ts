@@ -6,7 +6,8 @@ import type { EvaluationDetail, FlagChangeListener, FlagService } from './types'
 type Guard<V> = (value: unknown) => value is V;
 const isBoolean: Guard<boolean> = (value): value is boolean => typeof value === 'boolean';
 const isString: Guard<string> = (value): value is string => typeof value === 'string';
-const isNumber: Guard<number> = (value): value is number => typeof value === 'number' && Number.isFinite(value);
+const isNumber: Guard<number> = (value): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
 const isAnything: Guard<unknown> = (_value): _value is unknown => true;
 
 /** A flag service over a JSON source of plain values. */
@@ -26,10 +27,12 @@ export function createJsonFlagService(load: () => Promise<unknown>): FlagService
     }
   };
 
-  const variation = <V>(guard: Guard<V>) => (key: string, defaultValue: V): V => {
-    const served = values?.[key];
-    return served !== undefined && guard(served) ? served : defaultValue;
-  };
+  const variation =
+    <V>(guard: Guard<V>) =>
+    (key: string, defaultValue: V): V => {
+      const served = values?.[key];
+      return served !== undefined && guard(served) ? served : defaultValue;
+    };
 
   const detail =
     <V>(guard: Guard<V>) =>
@@ -38,7 +41,8 @@ export function createJsonFlagService(load: () => Promise<unknown>): FlagService
       if (served === undefined) {
         return { value: defaultValue, reason: { kind: 'ERROR', errorKind: 'FLAG_NOT_FOUND' } };
       }
-      if (!guard(served)) return { value: defaultValue, reason: { kind: 'ERROR', errorKind: 'WRONG_TYPE' } };
+      if (!guard(served))
+        return { value: defaultValue, reason: { kind: 'ERROR', errorKind: 'WRONG_TYPE' } };
       // A static source has no variations, so no exposure is ever reported for it.
       return { value: served, reason: { kind: 'STATIC_SOURCE' } };
     };

@@ -5,14 +5,20 @@ import type { LatLng } from '@/app/utils/guards';
 
 import type { LocationPermissionPair, LocationPermissionStatus, LocationService } from './types';
 
-export type { LocationPermissionPair, LocationPermissionStatus, LocationService, StopWatching } from './types';
+export type {
+  LocationPermissionPair,
+  LocationPermissionStatus,
+  LocationService,
+  StopWatching,
+} from './types';
 
 type Response = Pick<Location.LocationPermissionResponse, 'status' | 'canAskAgain' | 'android'>;
 
 export function statusOf(response: Response | undefined): LocationPermissionStatus {
   if (!response) return 'unavailable';
   if (response.status === Location.PermissionStatus.GRANTED) return 'granted';
-  if (response.status === Location.PermissionStatus.DENIED && !response.canAskAgain) return 'blocked';
+  if (response.status === Location.PermissionStatus.DENIED && !response.canAskAgain)
+    return 'blocked';
   return 'denied';
 }
 
@@ -20,7 +26,10 @@ export function statusOf(response: Response | undefined): LocationPermissionStat
  * The pair from the service's answers. Android answers once, with the accuracy granted (fine,
  * then coarse); iOS has a second answer for location always (while in use, then always).
  */
-export function permissionPairOf(foreground: Response, background: Response | undefined): LocationPermissionPair {
+export function permissionPairOf(
+  foreground: Response,
+  background: Response | undefined,
+): LocationPermissionPair {
   const accuracy = foreground.android?.accuracy;
   if (accuracy !== undefined) {
     const status = statusOf(foreground);

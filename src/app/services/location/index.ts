@@ -3,7 +3,12 @@ import type { LatLng } from '@/app/utils/guards';
 
 import type { LocationPermissionPair, LocationPermissionStatus, LocationService } from './types';
 
-export type { LocationPermissionPair, LocationPermissionStatus, LocationService, StopWatching } from './types';
+export type {
+  LocationPermissionPair,
+  LocationPermissionStatus,
+  LocationService,
+  StopWatching,
+} from './types';
 
 const coordinatesOf = ({ coords }: GeolocationPosition): LatLng => ({
   latitude: coords.latitude,

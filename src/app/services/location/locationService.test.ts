@@ -3,7 +3,9 @@ import * as Location from 'expo-location';
 import { locationService as nativeLocation, permissionPairOf } from './index.native';
 
 // The web variant, loaded by its file name since Jest prefers the native one.
-const { locationService: webLocation } = jest.requireActual('./index.ts') as typeof import('./index');
+const { locationService: webLocation } = jest.requireActual(
+  './index.ts',
+) as typeof import('./index');
 
 const fix = { coords: { latitude: 40.7, longitude: -74, accuracy: 5, altitude: 3 }, timestamp: 1 };
 
@@ -11,13 +13,24 @@ type Answer = Parameters<typeof permissionPairOf>[0];
 const granted = { status: Location.PermissionStatus.GRANTED, canAskAgain: true } as Answer;
 const denied = { status: Location.PermissionStatus.DENIED, canAskAgain: true } as Answer;
 const blocked = { status: Location.PermissionStatus.DENIED, canAskAgain: false } as Answer;
-const undetermined = { status: Location.PermissionStatus.UNDETERMINED, canAskAgain: true } as Answer;
-const android = (answer: Answer, accuracy: 'fine' | 'coarse' | 'none') => ({ ...answer, android: { accuracy } });
+const undetermined = {
+  status: Location.PermissionStatus.UNDETERMINED,
+  canAskAgain: true,
+} as Answer;
+const android = (answer: Answer, accuracy: 'fine' | 'coarse' | 'none') => ({
+  ...answer,
+  android: { accuracy },
+});
 
 describe('location adapter', () => {
   it('native: one fix with default options, only its coordinates', async () => {
-    jest.mocked(Location.getCurrentPositionAsync).mockResolvedValueOnce(fix as Location.LocationObject);
-    await expect(nativeLocation.getCurrentPosition()).resolves.toEqual({ latitude: 40.7, longitude: -74 });
+    jest
+      .mocked(Location.getCurrentPositionAsync)
+      .mockResolvedValueOnce(fix as Location.LocationObject);
+    await expect(nativeLocation.getCurrentPosition()).resolves.toEqual({
+      latitude: 40.7,
+      longitude: -74,
+    });
     expect(Location.getCurrentPositionAsync).toHaveBeenCalledWith();
   });
 
@@ -40,13 +53,21 @@ describe('location adapter', () => {
   });
 
   it('native: a check reads both answers without asking; a request asks for always only after in use', async () => {
-    jest.mocked(Location.getForegroundPermissionsAsync).mockResolvedValueOnce(granted as Location.LocationPermissionResponse);
-    jest.mocked(Location.getBackgroundPermissionsAsync).mockResolvedValueOnce(denied as Location.PermissionResponse);
+    jest
+      .mocked(Location.getForegroundPermissionsAsync)
+      .mockResolvedValueOnce(granted as Location.LocationPermissionResponse);
+    jest
+      .mocked(Location.getBackgroundPermissionsAsync)
+      .mockResolvedValueOnce(denied as Location.PermissionResponse);
     await expect(nativeLocation.checkPermissions()).resolves.toEqual(['granted', 'denied']);
     expect(Location.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
 
-    jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValueOnce(denied as Location.LocationPermissionResponse);
-    jest.mocked(Location.getBackgroundPermissionsAsync).mockResolvedValueOnce(denied as Location.PermissionResponse);
+    jest
+      .mocked(Location.requestForegroundPermissionsAsync)
+      .mockResolvedValueOnce(denied as Location.LocationPermissionResponse);
+    jest
+      .mocked(Location.getBackgroundPermissionsAsync)
+      .mockResolvedValueOnce(denied as Location.PermissionResponse);
     await expect(nativeLocation.requestPermissions()).resolves.toEqual(['denied', 'denied']);
     expect(Location.requestBackgroundPermissionsAsync).not.toHaveBeenCalled();
   });
@@ -80,7 +101,9 @@ describe('location adapter', () => {
       Object.defineProperty(holder, 'navigator', {
         value: {
           geolocation,
-          permissions: permissionState ? { query: async () => ({ state: permissionState }) } : undefined,
+          permissions: permissionState
+            ? { query: async () => ({ state: permissionState }) }
+            : undefined,
         },
         configurable: true,
         writable: true,
@@ -93,14 +116,18 @@ describe('location adapter', () => {
     it('resolves with the coordinates of the browser fix', async () => {
       const getCurrentPosition = jest.fn((success: (position: typeof fix) => void) => success(fix));
       setNavigator({ getCurrentPosition });
-      await expect(webLocation.getCurrentPosition()).resolves.toEqual({ latitude: 40.7, longitude: -74 });
+      await expect(webLocation.getCurrentPosition()).resolves.toEqual({
+        latitude: 40.7,
+        longitude: -74,
+      });
       expect(getCurrentPosition).toHaveBeenCalledWith(expect.any(Function), expect.any(Function));
     });
 
     it('rejects with the browser error unchanged, or when there is no geolocation', async () => {
       const deniedError = { code: 1, message: 'User denied Geolocation' };
       setNavigator({
-        getCurrentPosition: (_success: unknown, failure: (error: unknown) => void) => failure(deniedError),
+        getCurrentPosition: (_success: unknown, failure: (error: unknown) => void) =>
+          failure(deniedError),
       });
       await expect(webLocation.getCurrentPosition()).rejects.toBe(deniedError);
 
@@ -118,21 +145,30 @@ describe('location adapter', () => {
     });
 
     it('a request asks for a fix: success grants, a refusal blocks; no geolocation is unavailable', async () => {
-      setNavigator({ getCurrentPosition: (success: (position: typeof fix) => void) => success(fix) });
+      setNavigator({
+        getCurrentPosition: (success: (position: typeof fix) => void) => success(fix),
+      });
       await expect(webLocation.requestPermissions()).resolves.toEqual(['granted', 'granted']);
       setNavigator({
-        getCurrentPosition: (_success: unknown, failure: (error: unknown) => void) => failure({ code: 1 }),
+        getCurrentPosition: (_success: unknown, failure: (error: unknown) => void) =>
+          failure({ code: 1 }),
       });
       await expect(webLocation.requestPermissions()).resolves.toEqual(['blocked', 'blocked']);
       setNavigator(undefined);
-      await expect(webLocation.requestPermissions()).resolves.toEqual(['unavailable', 'unavailable']);
+      await expect(webLocation.requestPermissions()).resolves.toEqual([
+        'unavailable',
+        'unavailable',
+      ]);
       await expect(webLocation.checkPermissions()).resolves.toEqual(['unavailable', 'unavailable']);
     });
 
     it('a watch reports positions until cleared', () => {
       let report: ((position: typeof fix) => void) | undefined;
       const clearWatch = jest.fn();
-      setNavigator({ watchPosition: (success: typeof report) => ((report = success), 7), clearWatch });
+      setNavigator({
+        watchPosition: (success: typeof report) => ((report = success), 7),
+        clearWatch,
+      });
       const positions: unknown[] = [];
       const stop = webLocation.watchPosition((position) => positions.push(position));
       report?.(fix);

@@ -1,5 +1,13 @@
 import L from 'leaflet';
-import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
+import {
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { View } from 'react-native';
 
 import { Config } from '@/app/config/Config';
@@ -14,8 +22,12 @@ import type { EdgeInsets, FitOptions, MapViewHandle, MapViewProps } from './type
 const PLAIN_BACKGROUND = '#EEF0EC';
 const WORLD: Region = { latitude: 20, longitude: 0, latitudeDelta: 120, longitudeDelta: 300 };
 
-
-function boundsOfRegion({ latitude, longitude, latitudeDelta, longitudeDelta }: Region): L.LatLngBoundsExpression {
+function boundsOfRegion({
+  latitude,
+  longitude,
+  latitudeDelta,
+  longitudeDelta,
+}: Region): L.LatLngBoundsExpression {
   return [
     [latitude - latitudeDelta / 2, longitude - longitudeDelta / 2],
     [latitude + latitudeDelta / 2, longitude + longitudeDelta / 2],
@@ -83,7 +95,9 @@ export default function LeafletMapView({
     created.on('movestart', () => {
       gesture.current = !movedByCode.current;
     });
-    created.on('move', () => handlers.current.onRegionChange?.(regionOf(created), { isGesture: gesture.current }));
+    created.on('move', () =>
+      handlers.current.onRegionChange?.(regionOf(created), { isGesture: gesture.current }),
+    );
     created.on('moveend', () => {
       const isGesture = gesture.current;
       movedByCode.current = false;
@@ -101,7 +115,9 @@ export default function LeafletMapView({
     if (map) handlers.current.onMapReady?.();
   }, [map]);
 
-  const regionKey = region ? `${region.latitude},${region.longitude},${region.latitudeDelta},${region.longitudeDelta}` : '';
+  const regionKey = region
+    ? `${region.latitude},${region.longitude},${region.latitudeDelta},${region.longitudeDelta}`
+    : '';
   useEffect(() => {
     if (!map || !region) return;
     movedByCode.current = true;
@@ -131,64 +147,69 @@ export default function LeafletMapView({
     };
   }, [map, showsUserLocation]);
 
-  useImperativeHandle(
-    ref,
-    (): MapViewHandle => {
-      const moveByCode = (move: (target: L.Map) => void) => {
-        if (!map) return;
-        movedByCode.current = true;
-        move(map);
-      };
-      const fit = (points: LatLng[], options?: FitOptions) => {
-        if (points.length === 0) return;
-        moveByCode((target) =>
-          target.fitBounds(L.latLngBounds(points.map(toLatLng)), {
-            ...paddingOf(options?.edgePadding),
-            animate: options?.animated ?? true,
+  useImperativeHandle(ref, (): MapViewHandle => {
+    const moveByCode = (move: (target: L.Map) => void) => {
+      if (!map) return;
+      movedByCode.current = true;
+      move(map);
+    };
+    const fit = (points: LatLng[], options?: FitOptions) => {
+      if (points.length === 0) return;
+      moveByCode((target) =>
+        target.fitBounds(L.latLngBounds(points.map(toLatLng)), {
+          ...paddingOf(options?.edgePadding),
+          animate: options?.animated ?? true,
+        }),
+      );
+    };
+    return {
+      animateToRegion: (target, duration = 500) =>
+        moveByCode((current) =>
+          current.flyToBounds(boundsOfRegion(target), { duration: duration / 1000 }),
+        ),
+      animateCamera: ({ center, zoom }, options) =>
+        moveByCode((current) =>
+          current.flyTo(toLatLng(center), zoom ?? current.getZoom(), {
+            duration: (options?.duration ?? 500) / 1000,
           }),
-        );
-      };
-      return {
-        animateToRegion: (target, duration = 500) =>
-          moveByCode((current) => current.flyToBounds(boundsOfRegion(target), { duration: duration / 1000 })),
-        animateCamera: ({ center, zoom }, options) =>
-          moveByCode((current) =>
-            current.flyTo(toLatLng(center), zoom ?? current.getZoom(), { duration: (options?.duration ?? 500) / 1000 }),
-          ),
-        fitToCoordinates: (coordinates, options) => fit(coordinates, options),
-        fitToElements: (options) =>
-          fit(
-            [...markers].map((marker) => {
-              const { lat, lng } = marker.getLatLng();
-              return { latitude: lat, longitude: lng };
-            }),
-            options,
-          ),
-        getMapBoundaries: async (): Promise<MapBounds> => {
-          if (!map) throw new Error('The map is not ready');
-          const bounds = map.getBounds();
-          return {
-            northEast: { latitude: bounds.getNorth(), longitude: bounds.getEast() },
-            southWest: { latitude: bounds.getSouth(), longitude: bounds.getWest() },
-          };
-        },
-        pointForCoordinate: async (coordinate) => {
-          if (!map) throw new Error('The map is not ready');
-          const { x, y } = map.latLngToContainerPoint(toLatLng(coordinate));
-          return { x, y };
-        },
-      };
-    },
+        ),
+      fitToCoordinates: (coordinates, options) => fit(coordinates, options),
+      fitToElements: (options) =>
+        fit(
+          [...markers].map((marker) => {
+            const { lat, lng } = marker.getLatLng();
+            return { latitude: lat, longitude: lng };
+          }),
+          options,
+        ),
+      getMapBoundaries: async (): Promise<MapBounds> => {
+        if (!map) throw new Error('The map is not ready');
+        const bounds = map.getBounds();
+        return {
+          northEast: { latitude: bounds.getNorth(), longitude: bounds.getEast() },
+          southWest: { latitude: bounds.getSouth(), longitude: bounds.getWest() },
+        };
+      },
+      pointForCoordinate: async (coordinate) => {
+        if (!map) throw new Error('The map is not ready');
+        const { x, y } = map.latLngToContainerPoint(toLatLng(coordinate));
+        return { x, y };
+      },
+    };
+  }, [map, markers]);
+
+  const context = useMemo<WebMapContextValue | null>(
+    () => (map ? { L, map, markers } : null),
     [map, markers],
   );
-
-  const context = useMemo<WebMapContextValue | null>(() => (map ? { L, map, markers } : null), [map, markers]);
 
   return (
     <View ref={containerRef} style={style} testID={testID}>
       {context ? (
         <WebMapContext.Provider value={context}>
-          <WebMarkerPressContext.Provider value={onMarkerPress}>{children}</WebMarkerPressContext.Provider>
+          <WebMarkerPressContext.Provider value={onMarkerPress}>
+            {children}
+          </WebMarkerPressContext.Provider>
         </WebMapContext.Provider>
       ) : null}
     </View>

@@ -10,10 +10,21 @@ import type { MarkerPressEvent, MarkerProps } from './types';
 const Z_INDEX_STEP = 100000;
 
 /** A pin as a Leaflet marker whose icon is a DOM node that React draws into. */
-export function WebMarker({ coordinate, identifier, zIndex = 0, centerOffset, image, testID, onPress, children }: MarkerProps) {
+export function WebMarker({
+  coordinate,
+  identifier,
+  zIndex = 0,
+  centerOffset,
+  image,
+  testID,
+  onPress,
+  children,
+}: MarkerProps) {
   const context = useContext(WebMapContext);
   const onMapMarkerPress = useContext(WebMarkerPressContext);
-  const [element] = useState(() => (typeof document === 'undefined' ? null : document.createElement('div')));
+  const [element] = useState(() =>
+    typeof document === 'undefined' ? null : document.createElement('div'),
+  );
   const markerRef = useRef<Leaflet.Marker | null>(null);
   const pressRef = useRef<(event: MarkerPressEvent) => void>(() => undefined);
   const identifierRef = useRef(identifier);
@@ -36,7 +47,10 @@ export function WebMarker({ coordinate, identifier, zIndex = 0, centerOffset, im
     marker.on('click', () => {
       const position = marker.getLatLng();
       pressRef.current({
-        nativeEvent: { id: identifierRef.current, coordinate: { latitude: position.lat, longitude: position.lng } },
+        nativeEvent: {
+          id: identifierRef.current,
+          coordinate: { latitude: position.lat, longitude: position.lng },
+        },
       });
     });
     marker.addTo(map);
@@ -72,8 +86,7 @@ export function WebMarker({ coordinate, identifier, zIndex = 0, centerOffset, im
         top: 0,
         cursor: 'pointer',
         transform: `translate(calc(-50% + ${offsetX}px), calc(-50% + ${offsetY}px))`,
-      }}
-    >
+      }}>
       {children ?? (image ? <Image source={image} /> : null)}
     </div>,
     element,

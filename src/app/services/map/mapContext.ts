@@ -13,4 +13,6 @@ export type WebMapContextValue = {
 export const WebMapContext = createContext<WebMapContextValue | null>(null);
 
 /** The map's marker-press handler, apart so that a new handler never makes the markers anew. */
-export const WebMarkerPressContext = createContext<((event: MarkerPressEvent) => void) | undefined>(undefined);
+export const WebMarkerPressContext = createContext<((event: MarkerPressEvent) => void) | undefined>(
+  undefined,
+);

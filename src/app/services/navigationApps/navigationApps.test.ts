@@ -1,14 +1,20 @@
 import { navigationApps } from './index.native';
 
 // The web variant by its file name: "./index" resolves to the device variant under Jest.
-const { navigationApps: webNavigationApps } = jest.requireActual<typeof import('./index')>('./index.ts');
+const { navigationApps: webNavigationApps } =
+  jest.requireActual<typeof import('./index')>('./index.ts');
 
-const mapLink = jest.requireMock('react-native-map-link') as { getApps: jest.Mock; showLocation: jest.Mock };
+const mapLink = jest.requireMock('react-native-map-link') as {
+  getApps: jest.Mock;
+  showLocation: jest.Mock;
+};
 
 describe('navigation-app chooser adapter', () => {
   it('reports the installed apps by key and name', async () => {
     mapLink.getApps.mockResolvedValueOnce([{ id: 'waze', name: 'Waze', icon: 1, open: jest.fn() }]);
-    await expect(navigationApps.getApps({ latitude: 0, longitude: 0 })).resolves.toEqual([{ id: 'waze', name: 'Waze' }]);
+    await expect(navigationApps.getApps({ latitude: 0, longitude: 0 })).resolves.toEqual([
+      { id: 'waze', name: 'Waze' },
+    ]);
     expect(mapLink.getApps).toHaveBeenCalledWith({ latitude: 0, longitude: 0 });
   });
 
@@ -22,6 +28,8 @@ describe('navigation-app chooser adapter', () => {
 
   it('on the web knows no app and opens none', async () => {
     await expect(webNavigationApps.getApps({ latitude: 0, longitude: 0 })).resolves.toEqual([]);
-    await expect(webNavigationApps.showLocation({ latitude: 0, longitude: 0, title: '' }, 'waze')).rejects.toThrow();
+    await expect(
+      webNavigationApps.showLocation({ latitude: 0, longitude: 0, title: '' }, 'waze'),
+    ).rejects.toThrow();
   });
 });

@@ -13,9 +13,14 @@ type Answer = Pick<Notifications.NotificationPermissionsStatus, 'status' | 'canA
 /** The kit's answer in the app's five words: a refusal that cannot be asked again is "blocked". */
 export function notificationStatusOf(answer: Answer | undefined): PushPermissionStatus {
   if (!answer) return 'unavailable';
-  if (Platform.OS === 'ios' && answer.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'limited';
+  if (
+    Platform.OS === 'ios' &&
+    answer.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL
+  )
+    return 'limited';
   if (answer.status === Notifications.PermissionStatus.GRANTED) return 'granted';
-  if (answer.status === Notifications.PermissionStatus.DENIED && !answer.canAskAgain) return 'blocked';
+  if (answer.status === Notifications.PermissionStatus.DENIED && !answer.canAskAgain)
+    return 'blocked';
   return 'denied';
 }
 
@@ -32,6 +37,8 @@ export const notificationPermissions = {
   checkNotifications: () => read('checkNotifications', () => Notifications.getPermissionsAsync()),
   requestNotifications: () =>
     read('requestNotifications', () =>
-      Notifications.requestPermissionsAsync({ ios: { allowAlert: true, allowBadge: true, allowSound: true } }),
+      Notifications.requestPermissionsAsync({
+        ios: { allowAlert: true, allowBadge: true, allowSound: true },
+      }),
     ),
 } satisfies NotificationPermissionAdapter;

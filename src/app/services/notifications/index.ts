@@ -1,6 +1,9 @@
 // Web variant: the status developers set in the developer menu (see webNotificationPermission).
 import type { NotificationPermissionAdapter } from './types';
-import { readWebNotificationPermission, requestWebNotificationPermission } from './webNotificationPermission';
+import {
+  readWebNotificationPermission,
+  requestWebNotificationPermission,
+} from './webNotificationPermission';
 
 export type { NotificationPermissionAdapter, PushPermissionStatus } from './types';
 

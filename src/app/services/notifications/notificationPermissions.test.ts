@@ -4,9 +4,14 @@ import { Platform } from 'react-native';
 import * as errorReport from '@/app/errors/errorReport';
 
 import { notificationPermissions, notificationStatusOf } from './index.native';
-import { readWebNotificationPermission, requestWebNotificationPermission, webNotificationPermissionAtom } from './webNotificationPermission';
+import {
+  readWebNotificationPermission,
+  requestWebNotificationPermission,
+  webNotificationPermissionAtom,
+} from './webNotificationPermission';
 
-const Notifications = jest.requireMock<typeof import('../../../../jest/mocks/expoNotifications')>('expo-notifications');
+const Notifications =
+  jest.requireMock<typeof import('../../../../jest/mocks/expoNotifications')>('expo-notifications');
 
 describe('the device permission in the five words', () => {
   it.each([
@@ -14,7 +19,12 @@ describe('the device permission in the five words', () => {
     ['undetermined', { status: 'undetermined', canAskAgain: true }, 'ios', 'denied'],
     ['refused, may ask again', { status: 'denied', canAskAgain: true }, 'android', 'denied'],
     ['refused for good', { status: 'denied', canAskAgain: false }, 'ios', 'blocked'],
-    ['provisional on iOS', { status: 'granted', canAskAgain: true, ios: { status: 3 } }, 'ios', 'limited'],
+    [
+      'provisional on iOS',
+      { status: 'granted', canAskAgain: true, ios: { status: 3 } },
+      'ios',
+      'limited',
+    ],
     ['no answer', undefined, 'ios', 'unavailable'],
   ] as const)('%s is %s', (_name, answer, os, word) => {
     jest.replaceProperty(Platform, 'OS', os);
@@ -29,7 +39,9 @@ describe('the device permission in the five words', () => {
     Notifications.__setNotificationPermission('denied');
     Notifications.__setNotificationRequestAnswer('granted');
     await expect(notificationPermissions.requestNotifications()).resolves.toBe('granted');
-    expect(Notifications.requestPermissionsAsync).toHaveBeenLastCalledWith({ ios: { allowAlert: true, allowBadge: true, allowSound: true } });
+    expect(Notifications.requestPermissionsAsync).toHaveBeenLastCalledWith({
+      ios: { allowAlert: true, allowBadge: true, allowSound: true },
+    });
   });
 });
 

@@ -1,6 +1,9 @@
 import { getDefaultStore } from 'jotai';
 
-import { pushPermissionStatuses, type PushPermissionStatus } from '@/app/atoms/pushNotificationAtoms';
+import {
+  pushPermissionStatuses,
+  type PushPermissionStatus,
+} from '@/app/atoms/pushNotificationAtoms';
 import { atomWithAsyncStorage } from '@/app/storage/atomWithAsyncStorage';
 import { isOneOf } from '@/app/utils/guards';
 
@@ -15,11 +18,19 @@ export const [webNotificationPermissionAtom] = atomWithAsyncStorage<PushPermissi
 });
 
 /** The order the developer menu steps through. */
-export const webNotificationPermissionCycle: readonly PushPermissionStatus[] = ['denied', 'granted', 'blocked', 'limited', 'unavailable'];
+export const webNotificationPermissionCycle: readonly PushPermissionStatus[] = [
+  'denied',
+  'granted',
+  'blocked',
+  'limited',
+  'unavailable',
+];
 
 export function nextWebNotificationPermission(status: PushPermissionStatus): PushPermissionStatus {
   const index = webNotificationPermissionCycle.indexOf(status);
-  return webNotificationPermissionCycle[(index + 1) % webNotificationPermissionCycle.length] ?? 'denied';
+  return (
+    webNotificationPermissionCycle[(index + 1) % webNotificationPermissionCycle.length] ?? 'denied'
+  );
 }
 
 export async function readWebNotificationPermission(): Promise<PushPermissionStatus> {

@@ -3,7 +3,9 @@ import { HEARTBEAT_SECONDS, buildPixelUrl, createParselyClient } from './index';
 const data = { urlRef: 'https://www.morsello.test/a?x=1&y=2', extraData: { logged_in: true } };
 
 it('builds the pixel request with every value encoded', () => {
-  const url = new URL(buildPixelUrl('morsello.test', 'pageview', 'https://www.morsello.test/b#top', data));
+  const url = new URL(
+    buildPixelUrl('morsello.test', 'pageview', 'https://www.morsello.test/b#top', data),
+  );
   expect(url.origin + url.pathname).toBe('https://p1.parsely.com/px/');
   expect(url.searchParams.get('idsite')).toBe('morsello.test');
   expect(url.searchParams.get('action')).toBe('pageview');

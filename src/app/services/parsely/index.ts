@@ -60,7 +60,10 @@ export function createParselyClient(send: (pixelUrl: string) => Promise<unknown>
     },
     startEngagement(url, data) {
       stopEngagement();
-      heartbeat = setInterval(() => fire('heartbeat', url, data, HEARTBEAT_SECONDS), HEARTBEAT_SECONDS * 1000);
+      heartbeat = setInterval(
+        () => fire('heartbeat', url, data, HEARTBEAT_SECONDS),
+        HEARTBEAT_SECONDS * 1000,
+      );
     },
     stopEngagement,
   };

@@ -23,7 +23,8 @@ export const performanceMonitor = {
       start: () => guarded(() => metric?.start()),
       stop: () => guarded(() => metric?.stop()),
       setHttpResponseCode: (code) => guarded(() => metric?.setHttpResponseCode(code)),
-      setResponseContentType: (contentType) => guarded(() => metric?.setResponseContentType(contentType)),
+      setResponseContentType: (contentType) =>
+        guarded(() => metric?.setResponseContentType(contentType)),
       setResponsePayloadSize: (bytes) => guarded(() => metric?.setResponsePayloadSize(bytes)),
     };
   },

@@ -13,7 +13,13 @@ import {
   type UserTraits,
 } from '@segment/analytics-react-native';
 
-import type { AnalyticsEvent, PluginResult, SegmentAdapter, SegmentClientOf, SegmentClientOptions } from './types';
+import type {
+  AnalyticsEvent,
+  PluginResult,
+  SegmentAdapter,
+  SegmentClientOf,
+  SegmentClientOptions,
+} from './types';
 
 export type {
   AnalyticsEvent,
@@ -75,7 +81,8 @@ export function createSegmentClient(options: SegmentClientOptions): SegmentClien
     screen: (name, properties) => client.screen(name, properties as JsonMap | undefined),
     identify: (userId, traits) => client.identify(userId, traits as UserTraits | undefined),
     flush: () => client.flush(),
-    add: ({ plugin }: { plugin: SegmentPlugin }) => client.add({ plugin: plugin as unknown as Plugin }),
+    add: ({ plugin }: { plugin: SegmentPlugin }) =>
+      client.add({ plugin: plugin as unknown as Plugin }),
     userInfo: {
       get: () => client.userInfo.get(),
       set: (update) =>
@@ -85,4 +92,8 @@ export function createSegmentClient(options: SegmentClientOptions): SegmentClien
 }
 
 /** This platform's face of the adapter, checked against the shared type. */
-export const segmentAdapter = { SegmentBeforePlugin, SegmentDestinationPlugin, createSegmentClient } satisfies SegmentAdapter;
+export const segmentAdapter = {
+  SegmentBeforePlugin,
+  SegmentDestinationPlugin,
+  createSegmentClient,
+} satisfies SegmentAdapter;

@@ -134,4 +134,8 @@ export function createSegmentClient(_options: SegmentClientOptions): SegmentClie
 }
 
 /** This platform's face of the adapter, checked against the shared type. */
-export const segmentAdapter = { SegmentBeforePlugin, SegmentDestinationPlugin, createSegmentClient } satisfies SegmentAdapter;
+export const segmentAdapter = {
+  SegmentBeforePlugin,
+  SegmentDestinationPlugin,
+  createSegmentClient,
+} satisfies SegmentAdapter;

@@ -9,8 +9,16 @@ type BaseEvent = {
   integrations?: Record<string, unknown>;
 };
 
-export type TrackEvent = BaseEvent & { type: 'track'; event: string; properties?: SegmentProperties };
-export type ScreenEvent = BaseEvent & { type: 'screen'; name: string; properties?: SegmentProperties };
+export type TrackEvent = BaseEvent & {
+  type: 'track';
+  event: string;
+  properties?: SegmentProperties;
+};
+export type ScreenEvent = BaseEvent & {
+  type: 'screen';
+  name: string;
+  properties?: SegmentProperties;
+};
 export type IdentifyEvent = BaseEvent & { type: 'identify'; traits?: SegmentProperties };
 export type OtherEvent = BaseEvent & { type: 'group' | 'alias'; properties?: SegmentProperties };
 export type AnalyticsEvent = TrackEvent | ScreenEvent | IdentifyEvent | OtherEvent;
@@ -45,7 +53,10 @@ export type SegmentClientOf<Plugin> = {
 /** A before plugin as the app writes one: it processes each event, or drops it (undefined). */
 export type SegmentBeforePluginFace = { process(event: AnalyticsEvent): PluginResult };
 /** A destination plugin as the app writes one: a key and a delivery. */
-export type SegmentDestinationPluginFace = { readonly key: string; deliver(event: AnalyticsEvent): void | Promise<void> };
+export type SegmentDestinationPluginFace = {
+  readonly key: string;
+  deliver(event: AnalyticsEvent): void | Promise<void>;
+};
 
 /** What every platform's Segment adapter offers. */
 export type SegmentAdapter = {

@@ -9,7 +9,13 @@ class Tag extends web.SegmentBeforePlugin {
   }
   process(event: Web.AnalyticsEvent) {
     if (event.type !== 'track') return event;
-    return { ...event, properties: { ...event.properties, order: [...((event.properties?.order as string[]) ?? []), this.name] } };
+    return {
+      ...event,
+      properties: {
+        ...event.properties,
+        order: [...((event.properties?.order as string[]) ?? []), this.name],
+      },
+    };
   }
 }
 
@@ -47,19 +53,32 @@ it('runs events through the before plugins in order and hands only the results t
   await client.identify('u1', { email: 'ana@example.com' });
 
   expect(destination.events.map((event) => event.type)).toEqual(['track', 'identify']);
-  expect(destination.events[0]).toMatchObject({ event: 'Post Saved', properties: { order: ['first', 'second'] } });
+  expect(destination.events[0]).toMatchObject({
+    event: 'Post Saved',
+    properties: { order: ['first', 'second'] },
+  });
   expect(client.userInfo.get()).toMatchObject({ userId: 'u1', anonymousId: expect.any(String) });
 });
 
 describe('the anonymous id on the web', () => {
-  const options = { writeKey: '', debug: false, trackAppLifecycleEvents: false, trackDeepLinks: false, flushAt: 20, flushIntervalMs: 30_000 };
+  const options = {
+    writeKey: '',
+    debug: false,
+    trackAppLifecycleEvents: false,
+    trackDeepLinks: false,
+    flushAt: 20,
+    flushIntervalMs: 30_000,
+  };
   let values: Map<string, string>;
 
   beforeEach(() => {
     values = new Map();
     Object.defineProperty(globalThis, 'localStorage', {
       configurable: true,
-      value: { getItem: (key: string) => values.get(key) ?? null, setItem: (key: string, value: string) => values.set(key, value) },
+      value: {
+        getItem: (key: string) => values.get(key) ?? null,
+        setItem: (key: string, value: string) => values.set(key, value),
+      },
     });
   });
   afterEach(() => {

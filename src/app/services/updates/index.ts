@@ -15,4 +15,8 @@ export async function restartApp(): Promise<void> {
 }
 
 /** This platform's face of the adapter, checked against the shared type. */
-export const updatesAdapter = { UPDATE_METADATA_TAG, getRunningUpdateMetadata, restartApp } satisfies UpdatesAdapter;
+export const updatesAdapter = {
+  UPDATE_METADATA_TAG,
+  getRunningUpdateMetadata,
+  restartApp,
+} satisfies UpdatesAdapter;

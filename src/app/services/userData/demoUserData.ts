@@ -13,7 +13,13 @@ const SPACE = { contentfulSpaceId: 'demo-space', contentfulEnvironmentId: 'maste
 // Seeded times are fixed and in order, so the demo's lists and saves always sort the same way.
 const at = (iso: string) => new MemoryTimestamp(Date.parse(iso));
 
-function savedItem(userId: string, postId: string, postType: string, listIds: string[], iso: string) {
+function savedItem(
+  userId: string,
+  postId: string,
+  postType: string,
+  listIds: string[],
+  iso: string,
+) {
   return {
     ...SPACE,
     userId,
@@ -58,11 +64,41 @@ export const demoUserData: UserDataContents = {
     },
   },
   listItems: {
-    'demo-friend-item-1': savedItem(DEMO_FRIEND_ID, 'rev-lucias', 'Review', [DEMO_FRIEND_LIST_ID], '2026-11-03T10:00:00Z'),
-    'demo-friend-item-2': savedItem(DEMO_FRIEND_ID, 'rev-forno', 'Review', [DEMO_FRIEND_LIST_ID], '2026-11-03T11:00:00Z'),
-    'demo-friend-item-3': savedItem(DEMO_FRIEND_ID, 'rev-slice-shop', 'Review', [DEMO_FRIEND_LIST_ID], '2026-11-03T12:00:00Z'),
-    'demo-user-item-1': savedItem(DEMO_USER_ID, 'rev-kaito', 'Review', [DEMO_USER_LIST_IDS[0]], '2026-11-10T19:05:00Z'),
-    'demo-user-item-2': savedItem(DEMO_USER_ID, 'guide-tacos-la', 'Guide', [DEMO_USER_LIST_IDS[1]], '2026-11-11T09:05:00Z'),
+    'demo-friend-item-1': savedItem(
+      DEMO_FRIEND_ID,
+      'rev-lucias',
+      'Review',
+      [DEMO_FRIEND_LIST_ID],
+      '2026-11-03T10:00:00Z',
+    ),
+    'demo-friend-item-2': savedItem(
+      DEMO_FRIEND_ID,
+      'rev-forno',
+      'Review',
+      [DEMO_FRIEND_LIST_ID],
+      '2026-11-03T11:00:00Z',
+    ),
+    'demo-friend-item-3': savedItem(
+      DEMO_FRIEND_ID,
+      'rev-slice-shop',
+      'Review',
+      [DEMO_FRIEND_LIST_ID],
+      '2026-11-03T12:00:00Z',
+    ),
+    'demo-user-item-1': savedItem(
+      DEMO_USER_ID,
+      'rev-kaito',
+      'Review',
+      [DEMO_USER_LIST_IDS[0]],
+      '2026-11-10T19:05:00Z',
+    ),
+    'demo-user-item-2': savedItem(
+      DEMO_USER_ID,
+      'guide-tacos-la',
+      'Guide',
+      [DEMO_USER_LIST_IDS[1]],
+      '2026-11-11T09:05:00Z',
+    ),
   },
   userListFollowers: {},
   userNotes: {},

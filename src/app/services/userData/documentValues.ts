@@ -1,6 +1,11 @@
 // Value rules of the document store, for the in-memory backend: ordering across types, equality,
 // merged writes and field paths.
-import { isUserDataTimestamp, UserDataError, type DocumentData, type UserDataTimestamp } from './types';
+import {
+  isUserDataTimestamp,
+  UserDataError,
+  type DocumentData,
+  type UserDataTimestamp,
+} from './types';
 
 export class MemoryTimestamp implements UserDataTimestamp {
   readonly seconds: number;
@@ -18,7 +23,12 @@ export class MemoryTimestamp implements UserDataTimestamp {
 }
 
 export function isPlainMap(value: unknown): value is DocumentData {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isUserDataTimestamp(value);
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    !isUserDataTimestamp(value)
+  );
 }
 
 export function isServerTimestampToken(value: unknown): boolean {
@@ -63,7 +73,8 @@ export function compareValues(a: unknown, b: unknown): number {
   return 0;
 }
 
-export const valuesEqual = (a: unknown, b: unknown) => typeRank(a) === typeRank(b) && compareValues(a, b) === 0;
+export const valuesEqual = (a: unknown, b: unknown) =>
+  typeRank(a) === typeRank(b) && compareValues(a, b) === 0;
 
 export function readField(data: DocumentData, path: string): unknown {
   let value: unknown = data;
@@ -76,15 +87,27 @@ export function readField(data: DocumentData, path: string): unknown {
 
 /** A deep copy with server-time tokens replaced; refuses what the store refuses. */
 export function resolveValue(value: unknown, now: UserDataTimestamp, path: string): unknown {
-  if (value === undefined || typeof value === 'function' || typeof value === 'symbol' || typeof value === 'bigint') {
-    throw new UserDataError('invalid-argument', `Unsupported field value: ${typeof value} (found in field ${path})`);
+  if (
+    value === undefined ||
+    typeof value === 'function' ||
+    typeof value === 'symbol' ||
+    typeof value === 'bigint'
+  ) {
+    throw new UserDataError(
+      'invalid-argument',
+      `Unsupported field value: ${typeof value} (found in field ${path})`,
+    );
   }
   if (typeof value === 'number' && Number.isNaN(value)) return value;
-  if (Array.isArray(value)) return value.map((item, index) => resolveValue(item, now, `${path}.${index}`));
+  if (Array.isArray(value))
+    return value.map((item, index) => resolveValue(item, now, `${path}.${index}`));
   if (isServerTimestampToken(value)) return now;
   if (isPlainMap(value)) {
     return Object.fromEntries(
-      Object.entries(value).map(([key, item]) => [key, resolveValue(item, now, path ? `${path}.${key}` : key)]),
+      Object.entries(value).map(([key, item]) => [
+        key,
+        resolveValue(item, now, path ? `${path}.${key}` : key),
+      ]),
     );
   }
   return value;

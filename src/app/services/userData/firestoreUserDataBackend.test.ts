@@ -40,7 +40,13 @@ function fakeSdk() {
     },
   };
   const handle = { db: {}, sdk } as unknown as FirestoreHandle;
-  return { handle, calls, batchWrites, listeners, emit: (docs: unknown[]) => listeners.forEach((l) => l({ docs })) };
+  return {
+    handle,
+    calls,
+    batchWrites,
+    listeners,
+    emit: (docs: unknown[]) => listeners.forEach((l) => l({ docs })),
+  };
 }
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -57,16 +63,37 @@ describe('Firestore user-data backend', () => {
     });
     expect(fake.calls[0]).toEqual([
       'getDocs',
-      ['userLists', ['where', 'DOCUMENT_ID()', 'in', ['l1', 'l2']], ['orderBy', 'createdAt', 'desc'], ['limit', 5]],
+      [
+        'userLists',
+        ['where', 'DOCUMENT_ID()', 'in', ['l1', 'l2']],
+        ['orderBy', 'createdAt', 'desc'],
+        ['limit', 5],
+      ],
     ]);
-    expect(result.docs).toEqual([expect.objectContaining({ id: 'a', exists: true, data: { n: 1 }, ref: { collection: 'userLists', id: 'a' } })]);
+    expect(result.docs).toEqual([
+      expect.objectContaining({
+        id: 'a',
+        exists: true,
+        data: { n: 1 },
+        ref: { collection: 'userLists', id: 'a' },
+      }),
+    ]);
 
     const batch = store.batch();
-    batch.set(store.doc('listItems', 'i1'), { updatedAt: store.serverTimestamp(), nested: { at: store.serverTimestamp() } }, { merge: true });
+    batch.set(
+      store.doc('listItems', 'i1'),
+      { updatedAt: store.serverTimestamp(), nested: { at: store.serverTimestamp() } },
+      { merge: true },
+    );
     batch.update(store.doc('userLists', 'l1'), { status: 'NOT_LISTED' });
     await batch.commit();
     expect(fake.batchWrites).toEqual([
-      ['set', 'listItems/i1', { updatedAt: SERVER_TIME, nested: { at: SERVER_TIME } }, { merge: true }],
+      [
+        'set',
+        'listItems/i1',
+        { updatedAt: SERVER_TIME, nested: { at: SERVER_TIME } },
+        { merge: true },
+      ],
       ['update', 'userLists/l1', { status: 'NOT_LISTED' }],
     ]);
   });
@@ -75,7 +102,12 @@ describe('Firestore user-data backend', () => {
     const fake = fakeSdk();
     const store = createFirestoreUserDataBackend(async () => fake.handle);
     const ids = Array.from({ length: 31 }, (_, i) => `l${i}`);
-    await expect(store.getDocs({ collection: 'userLists', where: [{ field: DOCUMENT_ID, op: 'in', value: ids }] })).rejects.toMatchObject({
+    await expect(
+      store.getDocs({
+        collection: 'userLists',
+        where: [{ field: DOCUMENT_ID, op: 'in', value: ids }],
+      }),
+    ).rejects.toMatchObject({
       code: 'invalid-argument',
     });
     expect(fake.calls).toEqual([]);
@@ -97,7 +129,9 @@ describe('Firestore user-data backend', () => {
     await tick();
     expect(fake.listeners).toHaveLength(1);
     fake.emit([{ id: 'n1', data: () => ({ note: 'x' }) }]);
-    expect(next).toHaveBeenCalledWith({ docs: [expect.objectContaining({ id: 'n1', data: { note: 'x' } })] });
+    expect(next).toHaveBeenCalledWith({
+      docs: [expect.objectContaining({ id: 'n1', data: { note: 'x' } })],
+    });
     stop();
     expect(fake.listeners).toHaveLength(0);
   });

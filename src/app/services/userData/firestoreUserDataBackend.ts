@@ -21,7 +21,9 @@ import {
 
 export type FirestoreHandle = { db: FirestoreSdk.Firestore; sdk: typeof FirestoreSdk };
 
-const SERVER_TIME: ServerTimestampToken = Object.freeze({ __userDataServerTimestamp: true as const });
+const SERVER_TIME: ServerTimestampToken = Object.freeze({
+  __userDataServerTimestamp: true as const,
+});
 // Pending server times read as the local estimate, so a fresh write never shows a null time.
 const READ_OPTIONS: FirestoreSdk.SnapshotOptions = { serverTimestamps: 'estimate' };
 
@@ -29,12 +31,16 @@ function toSdkData(value: unknown, sdk: typeof FirestoreSdk): unknown {
   if (isServerTimestampToken(value)) return sdk.serverTimestamp();
   if (Array.isArray(value)) return value.map((item) => toSdkData(item, sdk));
   if (isPlainMap(value)) {
-    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, toSdkData(item, sdk)]));
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, toSdkData(item, sdk)]),
+    );
   }
   return value;
 }
 
-export function createFirestoreUserDataBackend(load: () => Promise<FirestoreHandle | null>): UserDataBackend {
+export function createFirestoreUserDataBackend(
+  load: () => Promise<FirestoreHandle | null>,
+): UserDataBackend {
   let handlePromise: Promise<FirestoreHandle> | undefined;
   const ready = () => {
     handlePromise ??= load().then((handle) => {
@@ -44,7 +50,8 @@ export function createFirestoreUserDataBackend(load: () => Promise<FirestoreHand
     return handlePromise;
   };
 
-  const sdkRef = ({ db, sdk }: FirestoreHandle, ref: DocumentRef) => sdk.doc(db, ref.collection, ref.id);
+  const sdkRef = ({ db, sdk }: FirestoreHandle, ref: DocumentRef) =>
+    sdk.doc(db, ref.collection, ref.id);
 
   const sdkQuery = ({ db, sdk }: FirestoreHandle, query: UserDataQuery) => {
     const constraints: FirestoreSdk.QueryConstraint[] = [];
@@ -60,7 +67,10 @@ export function createFirestoreUserDataBackend(load: () => Promise<FirestoreHand
     return sdk.query(sdk.collection(db, query.collection), ...constraints);
   };
 
-  const toDocument = (ref: DocumentRef, snapshot: FirestoreSdk.DocumentSnapshot): DocumentSnapshot => {
+  const toDocument = (
+    ref: DocumentRef,
+    snapshot: FirestoreSdk.DocumentSnapshot,
+  ): DocumentSnapshot => {
     const data = snapshot.exists() ? snapshot.data(READ_OPTIONS) : undefined;
     return { id: ref.id, ref, exists: data !== undefined, data };
   };
@@ -84,7 +94,9 @@ export function createFirestoreUserDataBackend(load: () => Promise<FirestoreHand
     const batch: WriteBatch = {
       set(ref, data, options) {
         writes.push((handle, sdkBatch) =>
-          sdkBatch.set(sdkRef(handle, ref), toSdkData(data, handle.sdk) as DocumentData, { merge: Boolean(options?.merge) }),
+          sdkBatch.set(sdkRef(handle, ref), toSdkData(data, handle.sdk) as DocumentData, {
+            merge: Boolean(options?.merge),
+          }),
         );
         return batch;
       },
@@ -105,7 +117,11 @@ export function createFirestoreUserDataBackend(load: () => Promise<FirestoreHand
   };
 
   function listen<T>(
-    attach: (handle: FirestoreHandle, next: (value: T) => void, fail: (error: Error) => void) => () => void,
+    attach: (
+      handle: FirestoreHandle,
+      next: (value: T) => void,
+      fail: (error: Error) => void,
+    ) => () => void,
     observer: { next(value: T): void; error?(error: Error): void },
   ): () => void {
     let active = true;
@@ -159,14 +175,22 @@ export function createFirestoreUserDataBackend(load: () => Promise<FirestoreHand
       validateQuery(query);
       return listen<QuerySnapshot>(
         (handle, next, fail) =>
-          handle.sdk.onSnapshot(sdkQuery(handle, query), (snapshot) => next(toQuery(query, snapshot)), fail),
+          handle.sdk.onSnapshot(
+            sdkQuery(handle, query),
+            (snapshot) => next(toQuery(query, snapshot)),
+            fail,
+          ),
         observer,
       );
     },
     onDocSnapshot: (ref, observer) =>
       listen<DocumentSnapshot>(
         (handle, next, fail) =>
-          handle.sdk.onSnapshot(sdkRef(handle, ref), (snapshot) => next(toDocument(ref, snapshot)), fail),
+          handle.sdk.onSnapshot(
+            sdkRef(handle, ref),
+            (snapshot) => next(toDocument(ref, snapshot)),
+            fail,
+          ),
         observer,
       ),
   };

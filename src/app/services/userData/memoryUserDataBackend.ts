@@ -54,7 +54,9 @@ type Write =
   | { kind: 'set'; ref: DocumentRef; data: DocumentData; merge: boolean }
   | { kind: 'update'; ref: DocumentRef; data: DocumentData };
 
-const SERVER_TIME: ServerTimestampToken = Object.freeze({ __userDataServerTimestamp: true as const });
+const SERVER_TIME: ServerTimestampToken = Object.freeze({
+  __userDataServerTimestamp: true as const,
+});
 const STORED_TIME_KEY = '__userDataTime';
 
 function matches(id: string, data: DocumentData, filter: WhereFilter): boolean {
@@ -78,7 +80,8 @@ function snapshotOf(ref: DocumentRef, data: DocumentData | undefined): DocumentS
 function toStored(value: unknown): unknown {
   if (isUserDataTimestamp(value)) return { [STORED_TIME_KEY]: value.toMillis() };
   if (Array.isArray(value)) return value.map(toStored);
-  if (isPlainMap(value)) return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, toStored(v)]));
+  if (isPlainMap(value))
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, toStored(v)]));
   return value;
 }
 
@@ -86,7 +89,8 @@ function fromStored(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(fromStored);
   if (isPlainMap(value)) {
     const millis = value[STORED_TIME_KEY];
-    if (typeof millis === 'number' && Object.keys(value).length === 1) return new MemoryTimestamp(millis);
+    if (typeof millis === 'number' && Object.keys(value).length === 1)
+      return new MemoryTimestamp(millis);
     return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, fromStored(v)]));
   }
   return value;
@@ -118,7 +122,9 @@ export type MemoryUserDataBackend = UserDataBackend & {
   reset(contents?: UserDataContents): Promise<void>;
 };
 
-export function createMemoryUserDataBackend(options: MemoryBackendOptions = {}): MemoryUserDataBackend {
+export function createMemoryUserDataBackend(
+  options: MemoryBackendOptions = {},
+): MemoryUserDataBackend {
   const now = options.now ?? Date.now;
   let collections = new Map<string, Map<string, DocumentData>>();
   let lastTime = 0;
@@ -131,7 +137,12 @@ export function createMemoryUserDataBackend(options: MemoryBackendOptions = {}):
     for (const [name, docs] of Object.entries(contents)) {
       out.set(
         name,
-        new Map(Object.entries(docs ?? {}).map(([id, data]) => [id, resolveValue(data, time, '') as DocumentData])),
+        new Map(
+          Object.entries(docs ?? {}).map(([id, data]) => [
+            id,
+            resolveValue(data, time, '') as DocumentData,
+          ]),
+        ),
       );
     }
     return out;
@@ -199,7 +210,10 @@ export function createMemoryUserDataBackend(options: MemoryBackendOptions = {}):
       let next: DocumentData;
       if (write.kind === 'update') {
         if (!existing) {
-          throw new UserDataError('not-found', `No document to update: ${write.ref.collection}/${write.ref.id}`);
+          throw new UserDataError(
+            'not-found',
+            `No document to update: ${write.ref.collection}/${write.ref.id}`,
+          );
         }
         next = applyUpdate(existing, data);
       } else {
@@ -219,9 +233,11 @@ export function createMemoryUserDataBackend(options: MemoryBackendOptions = {}):
       ([id, data]) =>
         (query.where ?? []).every((filter) => matches(id, data, filter)) &&
         // A document without an ordered field is left out, as the store does.
-        orders.every((order) => order.field === DOCUMENT_ID || readField(data, order.field) !== undefined),
+        orders.every(
+          (order) => order.field === DOCUMENT_ID || readField(data, order.field) !== undefined,
+        ),
     );
-    const lastDirection = orders.length ? orders[orders.length - 1].direction ?? 'asc' : 'asc';
+    const lastDirection = orders.length ? (orders[orders.length - 1].direction ?? 'asc') : 'asc';
     rows.sort(([idA, a], [idB, b]) => {
       for (const order of orders) {
         const sign = order.direction === 'desc' ? -1 : 1;
@@ -235,7 +251,9 @@ export function createMemoryUserDataBackend(options: MemoryBackendOptions = {}):
     });
     if (query.limit !== undefined) rows = rows.slice(0, query.limit);
     return {
-      docs: rows.map(([id, data]) => snapshotOf({ collection: query.collection, id }, data) as QueryDocument),
+      docs: rows.map(
+        ([id, data]) => snapshotOf({ collection: query.collection, id }, data) as QueryDocument,
+      ),
     };
   };
 
@@ -277,7 +295,8 @@ export function createMemoryUserDataBackend(options: MemoryBackendOptions = {}):
         return batch;
       },
       async commit() {
-        if (committed) throw new UserDataError('invalid-argument', 'A write batch can only be committed once.');
+        if (committed)
+          throw new UserDataError('invalid-argument', 'A write batch can only be committed once.');
         committed = true;
         await commit(writes);
       },
@@ -297,7 +316,8 @@ export function createMemoryUserDataBackend(options: MemoryBackendOptions = {}):
       await ready;
       return runQuery(query);
     },
-    setDoc: (ref, data, setOptions) => commit([{ kind: 'set', ref, data, merge: Boolean(setOptions?.merge) }]),
+    setDoc: (ref, data, setOptions) =>
+      commit([{ kind: 'set', ref, data, merge: Boolean(setOptions?.merge) }]),
     updateDoc: (ref, data) => commit([{ kind: 'update', ref, data }]),
     async addDoc(collection, data) {
       const ref = { collection, id: autoDocumentId() };

@@ -5,7 +5,10 @@ export function validateQuery(query: UserDataQuery): void {
   for (const filter of query.where ?? []) {
     if (filter.op !== 'in') continue;
     if (!Array.isArray(filter.value) || filter.value.length === 0) {
-      throw new UserDataError('invalid-argument', "Invalid Query. A non-empty array is required for 'in' filters.");
+      throw new UserDataError(
+        'invalid-argument',
+        "Invalid Query. A non-empty array is required for 'in' filters.",
+      );
     }
     if (filter.value.length > MAX_IN_VALUES) {
       throw new UserDataError(
@@ -15,6 +18,9 @@ export function validateQuery(query: UserDataQuery): void {
     }
   }
   if (query.limit !== undefined && (!Number.isInteger(query.limit) || query.limit <= 0)) {
-    throw new UserDataError('invalid-argument', 'Invalid Query. The limit must be a positive whole number.');
+    throw new UserDataError(
+      'invalid-argument',
+      'Invalid Query. The limit must be a positive whole number.',
+    );
   }
 }

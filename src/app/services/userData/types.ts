@@ -2,11 +2,7 @@
 // writes and server timestamps the saved-lists code uses, with the document store's semantics.
 
 export type UserDataCollection =
-  | 'listItems'
-  | 'userLists'
-  | 'userListFollowers'
-  | 'userNotes'
-  | 'userRatings';
+  'listItems' | 'userLists' | 'userListFollowers' | 'userNotes' | 'userRatings';
 
 export type DocumentData = Record<string, unknown>;
 
@@ -54,7 +50,10 @@ export type DocumentSnapshot = {
   readonly data: DocumentData | undefined;
 };
 
-export type QueryDocument = DocumentSnapshot & { readonly exists: true; readonly data: DocumentData };
+export type QueryDocument = DocumentSnapshot & {
+  readonly exists: true;
+  readonly data: DocumentData;
+};
 
 export type QuerySnapshot = { readonly docs: readonly QueryDocument[] };
 
@@ -76,7 +75,8 @@ export type SnapshotObserver<T> = {
 };
 
 /** The store's error codes the app can meet. */
-export type UserDataErrorCode = 'not-found' | 'invalid-argument' | 'permission-denied' | 'unavailable';
+export type UserDataErrorCode =
+  'not-found' | 'invalid-argument' | 'permission-denied' | 'unavailable';
 
 export class UserDataError extends Error {
   readonly code: UserDataErrorCode;

@@ -17,7 +17,10 @@ async function rejectsWith(promise: Promise<unknown>, code: string) {
   await promise.catch((error: unknown) => expect((error as UserDataError).code).toBe(code));
 }
 
-export function describeUserDataBackend(name: string, make: () => UserDataBackend | Promise<UserDataBackend>) {
+export function describeUserDataBackend(
+  name: string,
+  make: () => UserDataBackend | Promise<UserDataBackend>,
+) {
   describe(`user-data store semantics: ${name}`, () => {
     let store: UserDataBackend;
     beforeEach(async () => {
@@ -26,15 +29,37 @@ export function describeUserDataBackend(name: string, make: () => UserDataBacken
 
     const seedItems = async () => {
       const batch = store.batch();
-      batch.set(store.doc('listItems', 'a'), { userId: 'u1', status: 'SAVED', userListIds: ['l1', 'l2'], n: 1 });
-      batch.set(store.doc('listItems', 'b'), { userId: 'u1', status: 'NOT_SAVED', userListIds: [], n: 2 });
-      batch.set(store.doc('listItems', 'c'), { userId: 'u2', status: 'SAVED', userListIds: ['l2'], n: '3' });
+      batch.set(store.doc('listItems', 'a'), {
+        userId: 'u1',
+        status: 'SAVED',
+        userListIds: ['l1', 'l2'],
+        n: 1,
+      });
+      batch.set(store.doc('listItems', 'b'), {
+        userId: 'u1',
+        status: 'NOT_SAVED',
+        userListIds: [],
+        n: 2,
+      });
+      batch.set(store.doc('listItems', 'c'), {
+        userId: 'u2',
+        status: 'SAVED',
+        userListIds: ['l2'],
+        n: '3',
+      });
       await batch.commit();
     };
 
     it.each<[string, UserDataQuery['where'], string[]]>([
       ['equality', [{ field: 'userId', op: '==', value: 'u1' }], ['a', 'b']],
-      ['two equalities', [{ field: 'userId', op: '==', value: 'u1' }, { field: 'status', op: '==', value: 'SAVED' }], ['a']],
+      [
+        'two equalities',
+        [
+          { field: 'userId', op: '==', value: 'u1' },
+          { field: 'status', op: '==', value: 'SAVED' },
+        ],
+        ['a'],
+      ],
       ['in', [{ field: 'userId', op: 'in', value: ['u2', 'nobody'] }], ['c']],
       ['document id in', [{ field: DOCUMENT_ID, op: 'in', value: ['c', 'a', 'zz'] }], ['a', 'c']],
       ['array-contains', [{ field: 'userListIds', op: 'array-contains', value: 'l2' }], ['a', 'c']],
@@ -47,22 +72,49 @@ export function describeUserDataBackend(name: string, make: () => UserDataBacken
 
     it('refuses an empty or an over-long `in` list with invalid-argument', async () => {
       const values = Array.from({ length: 31 }, (_, i) => `id${i}`);
-      await rejectsWith(store.getDocs({ collection: 'userLists', where: [{ field: DOCUMENT_ID, op: 'in', value: values }] }), 'invalid-argument');
-      await rejectsWith(store.getDocs({ collection: 'userLists', where: [{ field: 'userId', op: 'in', value: [] }] }), 'invalid-argument');
+      await rejectsWith(
+        store.getDocs({
+          collection: 'userLists',
+          where: [{ field: DOCUMENT_ID, op: 'in', value: values }],
+        }),
+        'invalid-argument',
+      );
+      await rejectsWith(
+        store.getDocs({
+          collection: 'userLists',
+          where: [{ field: 'userId', op: 'in', value: [] }],
+        }),
+        'invalid-argument',
+      );
       expect(() =>
-        store.onQuerySnapshot({ collection: 'userLists', where: [{ field: 'userId', op: 'in', value: values }] }, { next: jest.fn() }),
+        store.onQuerySnapshot(
+          { collection: 'userLists', where: [{ field: 'userId', op: 'in', value: values }] },
+          { next: jest.fn() },
+        ),
       ).toThrow(UserDataError);
       // Thirty is still allowed.
       await expect(
-        store.getDocs({ collection: 'userLists', where: [{ field: DOCUMENT_ID, op: 'in', value: values.slice(0, 30) }] }),
+        store.getDocs({
+          collection: 'userLists',
+          where: [{ field: DOCUMENT_ID, op: 'in', value: values.slice(0, 30) }],
+        }),
       ).resolves.toEqual({ docs: [] });
     });
 
     it('orders by server time, leaves out documents without the field, and limits', async () => {
-      await store.setDoc(store.doc('userLists', 'first'), { userId: 'u1', createdAt: store.serverTimestamp() });
-      await store.setDoc(store.doc('userLists', 'second'), { userId: 'u1', createdAt: store.serverTimestamp() });
+      await store.setDoc(store.doc('userLists', 'first'), {
+        userId: 'u1',
+        createdAt: store.serverTimestamp(),
+      });
+      await store.setDoc(store.doc('userLists', 'second'), {
+        userId: 'u1',
+        createdAt: store.serverTimestamp(),
+      });
       await store.setDoc(store.doc('userLists', 'untimed'), { userId: 'u1' });
-      await store.setDoc(store.doc('userLists', 'third'), { userId: 'u1', createdAt: store.serverTimestamp() });
+      await store.setDoc(store.doc('userLists', 'third'), {
+        userId: 'u1',
+        createdAt: store.serverTimestamp(),
+      });
       const query: UserDataQuery = {
         collection: 'userLists',
         where: [{ field: 'userId', op: '==', value: 'u1' }],
@@ -70,34 +122,49 @@ export function describeUserDataBackend(name: string, make: () => UserDataBacken
       };
       const result = await store.getDocs(query);
       expect(ids(result)).toEqual(['third', 'second', 'first']);
-      expect(millis(result.docs[0].data.createdAt)).toBeGreaterThan(millis(result.docs[1].data.createdAt));
+      expect(millis(result.docs[0].data.createdAt)).toBeGreaterThan(
+        millis(result.docs[1].data.createdAt),
+      );
       expect(ids(await store.getDocs({ ...query, limit: 2 }))).toEqual(['third', 'second']);
-      expect(ids(await store.getDocs({ collection: 'userLists', orderBy: [{ field: 'createdAt' }] }))).toEqual([
-        'first',
-        'second',
-        'third',
-      ]);
+      expect(
+        ids(await store.getDocs({ collection: 'userLists', orderBy: [{ field: 'createdAt' }] })),
+      ).toEqual(['first', 'second', 'third']);
     });
 
     it('merged writes keep other fields and merge nested maps; plain sets replace; updates need a document', async () => {
       const ref = store.doc('userLists', 'l1');
       await store.setDoc(ref, { name: 'A', userId: 'u1', meta: { x: 1, y: 2 } });
       await store.setDoc(ref, { name: 'B', meta: { y: 3 } }, { merge: true });
-      expect((await store.getDoc(ref)).data).toEqual({ name: 'B', userId: 'u1', meta: { x: 1, y: 3 } });
+      expect((await store.getDoc(ref)).data).toEqual({
+        name: 'B',
+        userId: 'u1',
+        meta: { x: 1, y: 3 },
+      });
 
       await store.updateDoc(ref, { 'meta.x': 9, status: 'LISTED' });
-      expect((await store.getDoc(ref)).data).toEqual({ name: 'B', userId: 'u1', meta: { x: 9, y: 3 }, status: 'LISTED' });
+      expect((await store.getDoc(ref)).data).toEqual({
+        name: 'B',
+        userId: 'u1',
+        meta: { x: 9, y: 3 },
+        status: 'LISTED',
+      });
 
       await store.setDoc(ref, { name: 'C' });
       expect((await store.getDoc(ref)).data).toEqual({ name: 'C' });
 
-      await rejectsWith(store.updateDoc(store.doc('userLists', 'nope'), { name: 'x' }), 'not-found');
+      await rejectsWith(
+        store.updateDoc(store.doc('userLists', 'nope'), { name: 'x' }),
+        'not-found',
+      );
       const missing = await store.getDoc(store.doc('userLists', 'nope'));
       expect(missing).toMatchObject({ id: 'nope', exists: false, data: undefined });
     });
 
     it('refuses an undefined field value', async () => {
-      await rejectsWith(store.setDoc(store.doc('userNotes', 'n1'), { note: undefined }), 'invalid-argument');
+      await rejectsWith(
+        store.setDoc(store.doc('userNotes', 'n1'), { note: undefined }),
+        'invalid-argument',
+      );
       expect((await store.getDoc(store.doc('userNotes', 'n1'))).exists).toBe(false);
     });
 
@@ -135,20 +202,37 @@ export function describeUserDataBackend(name: string, make: () => UserDataBacken
         where: [{ field: 'userId', op: '==', value: 'u1' }],
         orderBy: [{ field: 'updatedAt', direction: 'desc' }],
       };
-      const unsubscribe = store.onQuerySnapshot(query, { next: (snapshot) => seen.push(ids(snapshot)) });
+      const unsubscribe = store.onQuerySnapshot(query, {
+        next: (snapshot) => seen.push(ids(snapshot)),
+      });
       expect(seen).toEqual([]);
       await tick();
       expect(seen).toEqual([[]]);
 
-      await store.setDoc(store.doc('userRatings', 'r1'), { userId: 'u1', rating: 'like', updatedAt: store.serverTimestamp() });
-      await store.setDoc(store.doc('userRatings', 'other'), { userId: 'u2', rating: 'like', updatedAt: store.serverTimestamp() });
-      await store.setDoc(store.doc('userRatings', 'r2'), { userId: 'u1', rating: null, updatedAt: store.serverTimestamp() });
+      await store.setDoc(store.doc('userRatings', 'r1'), {
+        userId: 'u1',
+        rating: 'like',
+        updatedAt: store.serverTimestamp(),
+      });
+      await store.setDoc(store.doc('userRatings', 'other'), {
+        userId: 'u2',
+        rating: 'like',
+        updatedAt: store.serverTimestamp(),
+      });
+      await store.setDoc(store.doc('userRatings', 'r2'), {
+        userId: 'u1',
+        rating: null,
+        updatedAt: store.serverTimestamp(),
+      });
       await tick();
       // Another user's write leaves this query's result alone, so it brings no snapshot.
       expect(seen).toEqual([[], ['r1'], ['r2', 'r1']]);
 
       unsubscribe();
-      await store.setDoc(store.doc('userRatings', 'r3'), { userId: 'u1', updatedAt: store.serverTimestamp() });
+      await store.setDoc(store.doc('userRatings', 'r3'), {
+        userId: 'u1',
+        updatedAt: store.serverTimestamp(),
+      });
       await tick();
       expect(seen).toHaveLength(3);
     });
@@ -157,7 +241,9 @@ export function describeUserDataBackend(name: string, make: () => UserDataBacken
       const ref = store.doc('userLists', 'l1');
       const docs: unknown[] = [];
       const names: unknown[] = [];
-      const stopDoc = store.onDocSnapshot(ref, { next: (snapshot) => docs.push(snapshot.exists && snapshot.data?.name) });
+      const stopDoc = store.onDocSnapshot(ref, {
+        next: (snapshot) => docs.push(snapshot.exists && snapshot.data?.name),
+      });
       const stopQuery = store.onQuerySnapshot(
         { collection: 'userLists', where: [{ field: 'userId', op: '==', value: 'u1' }] },
         { next: (snapshot) => names.push(snapshot.docs.map((doc) => doc.data.name)) },

@@ -7,7 +7,10 @@ import type { BrowserPresentation, WebBrowserAdapter } from './types';
 
 export type { BrowserPresentation } from './types';
 
-const PRESENTATION_STYLES: Record<BrowserPresentation['presentationStyle'], WebBrowser.WebBrowserPresentationStyle> = {
+const PRESENTATION_STYLES: Record<
+  BrowserPresentation['presentationStyle'],
+  WebBrowser.WebBrowserPresentationStyle
+> = {
   overFullScreen: WebBrowser.WebBrowserPresentationStyle.OVER_FULL_SCREEN,
   fullScreen: WebBrowser.WebBrowserPresentationStyle.FULL_SCREEN,
   pageSheet: WebBrowser.WebBrowserPresentationStyle.PAGE_SHEET,
@@ -20,14 +23,16 @@ export const webBrowser = {
   async isAvailable(): Promise<boolean> {
     if (Platform.OS !== 'android') return true;
     try {
-      const { browserPackages, defaultBrowserPackage } = await WebBrowser.getCustomTabsSupportingBrowsersAsync();
+      const { browserPackages, defaultBrowserPackage } =
+        await WebBrowser.getCustomTabsSupportingBrowsersAsync();
       return browserPackages.length > 0 || !!defaultBrowserPackage;
     } catch {
       return false;
     }
   },
   async open(url: string, presentation: BrowserPresentation): Promise<void> {
-    if (!mayOpenLink(url, ['web'], 'webBrowser')) throw new Error('Only web addresses open in the browser');
+    if (!mayOpenLink(url, ['web'], 'webBrowser'))
+      throw new Error('Only web addresses open in the browser');
     await WebBrowser.openBrowserAsync(url, {
       dismissButtonStyle: presentation.dismissButtonStyle,
       toolbarColor: presentation.toolbarColor,

@@ -12,7 +12,8 @@ export const webBrowser = {
   /** Rejects when the page could not be opened (a blocked pop-up, for one). */
   async open(url: string, _presentation: BrowserPresentation): Promise<void> {
     // A javascript: or data: address would run in the app's own origin.
-    if (!mayOpenLink(url, ['web'], 'webBrowser')) throw new Error('Only web addresses open in the browser');
+    if (!mayOpenLink(url, ['web'], 'webBrowser'))
+      throw new Error('Only web addresses open in the browser');
     const opened = window.open(url, '_blank');
     if (!opened) throw new Error('The browser did not open a new tab');
     // The opened page must not reach back into the app's window.

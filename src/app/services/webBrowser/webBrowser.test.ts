@@ -22,7 +22,9 @@ describe('in-app browser on device', () => {
 
   it('rejects when the browser cannot open', async () => {
     (WebBrowser.openBrowserAsync as jest.Mock).mockRejectedValueOnce(new Error('no activity'));
-    await expect(webBrowser.open('https://example.org', presentation)).rejects.toThrow('no activity');
+    await expect(webBrowser.open('https://example.org', presentation)).rejects.toThrow(
+      'no activity',
+    );
   });
 });
 

@@ -7,7 +7,11 @@ const escapeAttribute = (text: string) =>
  * The web variant's document around an embed: its content policy (https and the allowed origins,
  * nothing mixed) and a base that resolves its addresses and sends every link to a new tab.
  */
-export function embedDocument(html: string, baseUrl: string, allowedOrigins: readonly string[]): string {
+export function embedDocument(
+  html: string,
+  baseUrl: string,
+  allowedOrigins: readonly string[],
+): string {
   return [
     '<!DOCTYPE html><html><head><meta charset="utf-8">',
     `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(contentSecurityPolicy(allowedOrigins))}">`,

@@ -7,9 +7,20 @@ import type { EmbedWebViewComponent, EmbedWebViewProps } from './types';
 export type { EmbedWebViewProps, NavigationDecision } from './types';
 
 /** Device variant: the platform web view, scripts on, never mixed content, links opened outside. */
-export function EmbedWebView({ html, baseUrl, allowedOrigins, onLoadEnd, onOpenLink, style, testID }: EmbedWebViewProps) {
+export function EmbedWebView({
+  html,
+  baseUrl,
+  allowedOrigins,
+  onLoadEnd,
+  onOpenLink,
+  style,
+  testID,
+}: EmbedWebViewProps) {
   const source = useMemo(() => ({ html, baseUrl }), [html, baseUrl]);
-  const originWhitelist = useMemo(() => ['https://*', ...webOrigins(allowedOrigins).map((o) => `${o}*`)], [allowedOrigins]);
+  const originWhitelist = useMemo(
+    () => ['https://*', ...webOrigins(allowedOrigins).map((o) => `${o}*`)],
+    [allowedOrigins],
+  );
 
   const onShouldStartLoadWithRequest = useCallback(
     (request: WebViewNavigation & { isTopFrame?: boolean }) => {

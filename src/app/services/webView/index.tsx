@@ -10,8 +10,18 @@ export type { EmbedWebViewProps, NavigationDecision } from './types';
 const SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox';
 
 /** Web variant: a sandboxed frame; the browser opens its links in new tabs. */
-export function EmbedWebView({ html, baseUrl, allowedOrigins, onLoadEnd, style, testID }: EmbedWebViewProps) {
-  const srcDoc = useMemo(() => embedDocument(html, baseUrl, allowedOrigins), [html, baseUrl, allowedOrigins]);
+export function EmbedWebView({
+  html,
+  baseUrl,
+  allowedOrigins,
+  onLoadEnd,
+  style,
+  testID,
+}: EmbedWebViewProps) {
+  const srcDoc = useMemo(
+    () => embedDocument(html, baseUrl, allowedOrigins),
+    [html, baseUrl, allowedOrigins],
+  );
   return (
     <View testID={testID} style={style}>
       {createElement('iframe', {

@@ -2,7 +2,12 @@ import { embedDocument } from './embedDocument';
 import { contentSecurityPolicy, navigationDecision, webOrigins } from './navigationRules';
 
 const BASE = 'https://www.tiktok.test/';
-const ORIGINS = ['https://www.tiktok.test', 'http://127.0.0.1:4010/social-embed/instagram', 'not a url', 'ftp://files.test'];
+const ORIGINS = [
+  'https://www.tiktok.test',
+  'http://127.0.0.1:4010/social-embed/instagram',
+  'not a url',
+  'ftp://files.test',
+];
 
 describe('navigationDecision', () => {
   it.each([
@@ -35,11 +40,14 @@ describe('navigationDecision', () => {
 });
 
 describe('the web variant document', () => {
-  const html = '<blockquote class="tiktok-embed"></blockquote><script async src="embed.js"></script>';
+  const html =
+    '<blockquote class="tiktok-embed"></blockquote><script async src="embed.js"></script>';
   const doc = embedDocument(html, 'http://127.0.0.1:4010/social-embed/tiktok', ORIGINS);
 
   it('resolves relative addresses under the platform page and sends every link to a new tab', () => {
-    expect(doc).toContain('<base href="http://127.0.0.1:4010/social-embed/tiktok/" target="_blank">');
+    expect(doc).toContain(
+      '<base href="http://127.0.0.1:4010/social-embed/tiktok/" target="_blank">',
+    );
     expect(doc).toContain(`<body>${html}</body>`);
   });
 

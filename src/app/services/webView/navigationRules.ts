@@ -12,7 +12,9 @@ function parse(url: string): URL | undefined {
 export function webOrigins(urls: readonly string[]): string[] {
   return urls.flatMap((url) => {
     const parsed = parse(url);
-    return parsed && (parsed.protocol === 'https:' || parsed.protocol === 'http:') ? [parsed.origin] : [];
+    return parsed && (parsed.protocol === 'https:' || parsed.protocol === 'http:')
+      ? [parsed.origin]
+      : [];
   });
 }
 
@@ -40,7 +42,8 @@ export function navigationDecision(
   const base = parse(baseUrl);
   const topFrame = request.isTopFrame !== false;
   if (topFrame) return base && samePage(target, base) ? 'load' : 'open-outside';
-  const allowed = target.protocol === 'https:' || webOrigins(allowedOrigins).includes(target.origin);
+  const allowed =
+    target.protocol === 'https:' || webOrigins(allowedOrigins).includes(target.origin);
   return allowed ? 'load' : 'block';
 }
 

@@ -5,13 +5,18 @@ import type { PersistedState } from 'redux-persist';
 import { appMigrationToAtom, splashScreenPassedAtom } from '@/app/atoms/appAtoms';
 import { createListToolTipHasSeenAtom, userListsMigrationToAtom } from '@/app/atoms/listAtoms';
 import { basePermissionGrantedAtom, locationMigrationToAtom } from '@/app/atoms/locationAtoms';
-import { isPushNotificationsModalPassedAtom, pushNotificationMigrationToAtom } from '@/app/atoms/pushNotificationAtoms';
+import {
+  isPushNotificationsModalPassedAtom,
+  pushNotificationMigrationToAtom,
+} from '@/app/atoms/pushNotificationAtoms';
 import { homeCityPathAtom, userMigrationsToAtom } from '@/app/atoms/userAtoms';
 import { searchMigrationToAtom } from '@/finder/recentSearchesAtoms';
 
 import type { AtomMigration } from './atomMigration';
 
-jest.mock('@/app/analytics/segmentEvents', () => ({ segmentLocationPermissionsGranted: jest.fn() }));
+jest.mock('@/app/analytics/segmentEvents', () => ({
+  segmentLocationPermissionsGranted: jest.fn(),
+}));
 
 const slice = (version: number, fields: Record<string, unknown>) =>
   ({ ...fields, _persist: { version, rehydrated: true } }) as unknown as PersistedState;
@@ -20,10 +25,38 @@ beforeEach(() => AsyncStorage.clear());
 
 // Each cell module exports the record of its legacy slice.
 describe.each<[string, AtomMigration, number, Record<string, unknown>, () => unknown, unknown]>([
-  ['app', appMigrationToAtom, 1, { splashScreenPassed: 1 }, () => getDefaultStore().get(splashScreenPassedAtom), true],
-  ['user', userMigrationsToAtom, 3, { city: { path: '/chicago' } }, () => getDefaultStore().get(homeCityPathAtom), '/chicago'],
-  ['location', locationMigrationToAtom, 1, { permissionGranted: true }, () => getDefaultStore().get(basePermissionGrantedAtom), true],
-  ['list', userListsMigrationToAtom, 1, { createListToolTipHasSeen: true }, () => getDefaultStore().get(createListToolTipHasSeenAtom), true],
+  [
+    'app',
+    appMigrationToAtom,
+    1,
+    { splashScreenPassed: 1 },
+    () => getDefaultStore().get(splashScreenPassedAtom),
+    true,
+  ],
+  [
+    'user',
+    userMigrationsToAtom,
+    3,
+    { city: { path: '/chicago' } },
+    () => getDefaultStore().get(homeCityPathAtom),
+    '/chicago',
+  ],
+  [
+    'location',
+    locationMigrationToAtom,
+    1,
+    { permissionGranted: true },
+    () => getDefaultStore().get(basePermissionGrantedAtom),
+    true,
+  ],
+  [
+    'list',
+    userListsMigrationToAtom,
+    1,
+    { createListToolTipHasSeen: true },
+    () => getDefaultStore().get(createListToolTipHasSeenAtom),
+    true,
+  ],
   [
     'pushNotifications',
     pushNotificationMigrationToAtom,

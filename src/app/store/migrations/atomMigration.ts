@@ -73,7 +73,10 @@ export function createAtomMigration(
   version: number,
   handOvers: (slice: LegacySlice) => HandOver[],
 ): AtomMigration {
-  const migrate = async (state: PersistedState, currentVersion: number): Promise<PersistedState> => {
+  const migrate = async (
+    state: PersistedState,
+    currentVersion: number,
+  ): Promise<PersistedState> => {
     // Nothing stored: a fresh install, or the slices were purged.
     if (!state) return state;
     const storedVersion = storedVersionOf(state);
@@ -124,9 +127,11 @@ export function registeredMigration(sliceKey: string, version: number): AtomMigr
       const migration = registeredMigrations.get(sliceKey);
       if (migration) return migration.migrate(state, currentVersion);
       // The slice stays as stored; the hand-over runs on a launch that loads its owner.
-      logError(`legacyMigration - ${sliceKey}`, new Error(`No migration registered for the ${sliceKey} slice`));
+      logError(
+        `legacyMigration - ${sliceKey}`,
+        new Error(`No migration registered for the ${sliceKey} slice`),
+      );
       return state;
     },
   };
 }
-

@@ -7,7 +7,14 @@ import {
   type ImageOverrideFragment,
   type RichTextContent,
 } from './blockFragments';
-import type { CmsJson, LinkedList, Maybe, SysId, SysPublished, TypenameOnly } from './cmsRecordTypes';
+import type {
+  CmsJson,
+  LinkedList,
+  Maybe,
+  SysId,
+  SysPublished,
+  TypenameOnly,
+} from './cmsRecordTypes';
 import {
   CollectionFragmentDoc,
   FeatureFragmentDoc,
@@ -91,7 +98,11 @@ export type CrawlFragment = {
 export type CollectionWithPostsFragment = CollectionFragment & {
   postsCollection: Maybe<
     LinkedList<
-      GuideFragment | ReviewFragment | FeatureFragment | GuidebookFragment | TypenameOnly<'PostCollection'>
+      | GuideFragment
+      | ReviewFragment
+      | FeatureFragment
+      | GuidebookFragment
+      | TypenameOnly<'PostCollection'>
     >
   >;
   spotlightsCollection: Maybe<LinkedList<SpotlightFragment | SpotlightV2Fragment | CrawlFragment>>;

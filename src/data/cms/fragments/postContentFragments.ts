@@ -7,7 +7,14 @@ import {
   type RichTextContent,
   type SponsorFragment,
 } from './blockFragments';
-import type { CmsJson, LinkedList, Maybe, SysId, SysPublished, TypenameOnly } from './cmsRecordTypes';
+import type {
+  CmsJson,
+  LinkedList,
+  Maybe,
+  SysId,
+  SysPublished,
+  TypenameOnly,
+} from './cmsRecordTypes';
 import {
   FeatureFragmentDoc,
   GuideFragmentDoc,
@@ -52,7 +59,9 @@ export type ReviewWithContentFragment = ReviewFragment & {
         __typename: 'ImageOverride';
         linkedFrom: Maybe<{
           __typename: 'ImageOverrideLinkingCollections';
-          entryCollection: Maybe<LinkedList<FeatureFragment | GuideFragment | TypenameOnly<string>>>;
+          entryCollection: Maybe<
+            LinkedList<FeatureFragment | GuideFragment | TypenameOnly<string>>
+          >;
         }>;
       }>
     >;

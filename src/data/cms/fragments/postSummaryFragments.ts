@@ -79,11 +79,7 @@ export type GuidebookFragment = PostSummaryBase & {
 };
 
 export type PostSummaryFragment =
-  | ReviewFragment
-  | GuideFragment
-  | FeatureFragment
-  | CollectionFragment
-  | GuidebookFragment;
+  ReviewFragment | GuideFragment | FeatureFragment | CollectionFragment | GuidebookFragment;
 
 export const ReviewFragmentDoc: TypedDocumentNode<ReviewFragment> = gql`
   fragment review on PostReview {

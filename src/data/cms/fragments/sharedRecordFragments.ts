@@ -46,9 +46,17 @@ export type BestNewRestaurantsBadgeFragment = {
   year: Maybe<string>;
 };
 
-export type NeighborhoodFragment = { __typename: 'Neighborhood'; displayName: Maybe<string>; sys: SysId };
+export type NeighborhoodFragment = {
+  __typename: 'Neighborhood';
+  displayName: Maybe<string>;
+  sys: SysId;
+};
 export type CuisineFragment = { __typename: 'Cuisine'; name: Maybe<string>; sys: SysId };
-export type PerfectForFragment = { __typename: 'SituationsOccasions'; name: Maybe<string>; sys: SysId };
+export type PerfectForFragment = {
+  __typename: 'SituationsOccasions';
+  name: Maybe<string>;
+  sys: SysId;
+};
 
 export type ContributorFragment = {
   __typename: 'Contributor';

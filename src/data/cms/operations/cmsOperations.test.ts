@@ -40,7 +40,9 @@ function operationName(document: DocumentNode): string {
 }
 
 function fragmentNames(document: DocumentNode): string[] {
-  return document.definitions.flatMap((d) => (d.kind === Kind.FRAGMENT_DEFINITION ? [d.name.value] : []));
+  return document.definitions.flatMap((d) =>
+    d.kind === Kind.FRAGMENT_DEFINITION ? [d.name.value] : [],
+  );
 }
 
 function duplicates(names: string[]): string[] {
@@ -73,12 +75,15 @@ describe('CMS fragment documents', () => {
     (rule) => rule !== NoUnusedFragmentsRule && rule !== NoUndefinedVariablesRule,
   );
 
-  it.each(fragmentDocs)('%s starts with its fragment and carries everything it spreads', (exportName, document) => {
-    const [first] = fragmentNames(document);
-    expect(`${first[0].toUpperCase()}${first.slice(1)}FragmentDoc`).toBe(exportName);
-    expect(validate(schema, document, fragmentRules).map((error) => error.message)).toEqual([]);
-    expect(duplicates(fragmentNames(document))).toEqual([]);
-  });
+  it.each(fragmentDocs)(
+    '%s starts with its fragment and carries everything it spreads',
+    (exportName, document) => {
+      const [first] = fragmentNames(document);
+      expect(`${first[0].toUpperCase()}${first.slice(1)}FragmentDoc`).toBe(exportName);
+      expect(validate(schema, document, fragmentRules).map((error) => error.message)).toEqual([]);
+      expect(duplicates(fragmentNames(document))).toEqual([]);
+    },
+  );
 });
 
 describe('cmsPossibleTypes', () => {

@@ -6,10 +6,7 @@ import {
 } from '@apollo/client';
 
 import type { Maybe } from '../fragments/cmsRecordTypes';
-import {
-  CalloutFragmentDoc,
-  type CalloutFragment,
-} from '../fragments/curatedFragments';
+import { CalloutFragmentDoc, type CalloutFragment } from '../fragments/curatedFragments';
 import { useOperationLazyQuery, useOperationQuery } from '../operationQueryHooks';
 
 export type GetCalloutQueryVariables = { id: string };

@@ -10,10 +10,7 @@ import {
   SectionWithCuratedSubsectionFragmentDoc,
   type SectionWithCuratedSubsectionFragment,
 } from '../fragments/sectionFragments';
-import {
-  SectionFragmentDoc,
-  type SectionFragment,
-} from '../fragments/sharedRecordFragments';
+import { SectionFragmentDoc, type SectionFragment } from '../fragments/sharedRecordFragments';
 import { useOperationLazyQuery, useOperationQuery } from '../operationQueryHooks';
 
 export type GetCityNavigationQueryVariables = { section: string };
@@ -34,7 +31,10 @@ export type GetCityNavigationQuery = {
   >;
 };
 
-export const GetCityNavigationDocument: TypedDocumentNode<GetCityNavigationQuery, GetCityNavigationQueryVariables> = gql`
+export const GetCityNavigationDocument: TypedDocumentNode<
+  GetCityNavigationQuery,
+  GetCityNavigationQueryVariables
+> = gql`
   query getCityNavigation($section: String!) {
     sectionCollection(where: { path: $section }, limit: 1) {
       items {

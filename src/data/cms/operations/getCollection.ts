@@ -18,7 +18,10 @@ export type GetCollectionQuery = {
   postCollectionCollection: Maybe<LinkedList<CollectionWithPostsFragment>>;
 };
 
-export const GetCollectionDocument: TypedDocumentNode<GetCollectionQuery, GetCollectionQueryVariables> = gql`
+export const GetCollectionDocument: TypedDocumentNode<
+  GetCollectionQuery,
+  GetCollectionQueryVariables
+> = gql`
   query getCollection($slug: String!) {
     postCollectionCollection(where: { slug: { name: $slug } }, limit: 1) {
       items {

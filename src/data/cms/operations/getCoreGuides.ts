@@ -6,10 +6,7 @@ import {
 } from '@apollo/client';
 
 import type { LinkedList, Maybe } from '../fragments/cmsRecordTypes';
-import {
-  GuideFragmentDoc,
-  type GuideFragment,
-} from '../fragments/postSummaryFragments';
+import { GuideFragmentDoc, type GuideFragment } from '../fragments/postSummaryFragments';
 import { useOperationLazyQuery, useOperationQuery } from '../operationQueryHooks';
 
 export type GetCoreGuidesQueryVariables = { canonicalPath: string };
@@ -25,7 +22,10 @@ export type GetCoreGuidesQuery = {
   >;
 };
 
-export const GetCoreGuidesDocument: TypedDocumentNode<GetCoreGuidesQuery, GetCoreGuidesQueryVariables> = gql`
+export const GetCoreGuidesDocument: TypedDocumentNode<
+  GetCoreGuidesQuery,
+  GetCoreGuidesQueryVariables
+> = gql`
   query getCoreGuides($canonicalPath: String!) {
     coreGuidesCollection(where: { canonicalPath: $canonicalPath }) {
       items {

@@ -18,7 +18,10 @@ export type GetFeatureContentQuery = {
   postFeatureCollection: Maybe<LinkedList<FeatureContentFragment>>;
 };
 
-export const GetFeatureContentDocument: TypedDocumentNode<GetFeatureContentQuery, GetFeatureContentQueryVariables> = gql`
+export const GetFeatureContentDocument: TypedDocumentNode<
+  GetFeatureContentQuery,
+  GetFeatureContentQueryVariables
+> = gql`
   query getFeatureContent($slug: String!) {
     postFeatureCollection(where: { slug: { name: $slug } }, limit: 1) {
       items {

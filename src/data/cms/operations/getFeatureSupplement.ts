@@ -18,7 +18,10 @@ export type GetFeatureSupplementQuery = {
   postFeatureCollection: Maybe<LinkedList<FeatureSupplementFragment>>;
 };
 
-export const GetFeatureSupplementDocument: TypedDocumentNode<GetFeatureSupplementQuery, GetFeatureSupplementQueryVariables> = gql`
+export const GetFeatureSupplementDocument: TypedDocumentNode<
+  GetFeatureSupplementQuery,
+  GetFeatureSupplementQueryVariables
+> = gql`
   query getFeatureSupplement($slug: String!) {
     postFeatureCollection(where: { slug: { name: $slug } }, limit: 1) {
       items {

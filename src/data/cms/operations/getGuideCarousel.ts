@@ -27,7 +27,10 @@ export type GetGuideCarouselQuery = {
   }>;
 };
 
-export const GetGuideCarouselDocument: TypedDocumentNode<GetGuideCarouselQuery, GetGuideCarouselQueryVariables> = gql`
+export const GetGuideCarouselDocument: TypedDocumentNode<
+  GetGuideCarouselQuery,
+  GetGuideCarouselQueryVariables
+> = gql`
   query getGuideCarousel($id: String!) {
     curateGuideCarousel(id: $id) {
       sys {

@@ -18,7 +18,10 @@ export type GetGuideContentQuery = {
   postGuideCollection: Maybe<LinkedList<GuideContentFragment>>;
 };
 
-export const GetGuideContentDocument: TypedDocumentNode<GetGuideContentQuery, GetGuideContentQueryVariables> = gql`
+export const GetGuideContentDocument: TypedDocumentNode<
+  GetGuideContentQuery,
+  GetGuideContentQueryVariables
+> = gql`
   query getGuideContent($slug: String!) {
     postGuideCollection(where: { slug: { name: $slug } }, limit: 1) {
       items {

@@ -18,7 +18,10 @@ export type GetGuideEntriesQuery = {
   postGuideCollection: Maybe<LinkedList<GuideEntriesFragment>>;
 };
 
-export const GetGuideEntriesDocument: TypedDocumentNode<GetGuideEntriesQuery, GetGuideEntriesQueryVariables> = gql`
+export const GetGuideEntriesDocument: TypedDocumentNode<
+  GetGuideEntriesQuery,
+  GetGuideEntriesQueryVariables
+> = gql`
   query getGuideEntries($id: String!) {
     postGuideCollection(where: { sys: { id: $id } }, limit: 1) {
       items {

@@ -18,7 +18,10 @@ export type GetGuideSupplementQuery = {
   postGuideCollection: Maybe<LinkedList<GuideSupplementFragment>>;
 };
 
-export const GetGuideSupplementDocument: TypedDocumentNode<GetGuideSupplementQuery, GetGuideSupplementQueryVariables> = gql`
+export const GetGuideSupplementDocument: TypedDocumentNode<
+  GetGuideSupplementQuery,
+  GetGuideSupplementQueryVariables
+> = gql`
   query getGuideSupplement($slug: String!) {
     postGuideCollection(where: { slug: { name: $slug } }, limit: 1) {
       items {

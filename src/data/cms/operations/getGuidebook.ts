@@ -6,10 +6,7 @@ import {
 } from '@apollo/client';
 
 import type { LinkedList, Maybe } from '../fragments/cmsRecordTypes';
-import {
-  GuidebookFragmentDoc,
-  type GuidebookFragment,
-} from '../fragments/postSummaryFragments';
+import { GuidebookFragmentDoc, type GuidebookFragment } from '../fragments/postSummaryFragments';
 import { useOperationLazyQuery, useOperationQuery } from '../operationQueryHooks';
 
 export type GetGuidebookQueryVariables = { slug: string };
@@ -18,7 +15,10 @@ export type GetGuidebookQuery = {
   postGuidebookCollection: Maybe<LinkedList<GuidebookFragment>>;
 };
 
-export const GetGuidebookDocument: TypedDocumentNode<GetGuidebookQuery, GetGuidebookQueryVariables> = gql`
+export const GetGuidebookDocument: TypedDocumentNode<
+  GetGuidebookQuery,
+  GetGuidebookQueryVariables
+> = gql`
   query getGuidebook($slug: String!) {
     postGuidebookCollection(where: { slug: { name: $slug } }, limit: 1) {
       items {

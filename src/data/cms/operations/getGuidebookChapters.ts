@@ -18,7 +18,10 @@ export type GetGuidebookChaptersQuery = {
   postGuidebookCollection: Maybe<LinkedList<GuidebookChaptersFragment>>;
 };
 
-export const GetGuidebookChaptersDocument: TypedDocumentNode<GetGuidebookChaptersQuery, GetGuidebookChaptersQueryVariables> = gql`
+export const GetGuidebookChaptersDocument: TypedDocumentNode<
+  GetGuidebookChaptersQuery,
+  GetGuidebookChaptersQueryVariables
+> = gql`
   query getGuidebookChapters($slug: String!) {
     postGuidebookCollection(where: { slug: { name: $slug } }, limit: 1) {
       items {

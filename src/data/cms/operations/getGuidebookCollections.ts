@@ -6,10 +6,7 @@ import {
 } from '@apollo/client';
 
 import type { LinkedList, Maybe, SysId } from '../fragments/cmsRecordTypes';
-import {
-  GuidebookFragmentDoc,
-  type GuidebookFragment,
-} from '../fragments/postSummaryFragments';
+import { GuidebookFragmentDoc, type GuidebookFragment } from '../fragments/postSummaryFragments';
 import { useOperationLazyQuery, useOperationQuery } from '../operationQueryHooks';
 
 export type GetGuidebookCollectionsQueryVariables = Record<string, never>;
@@ -31,7 +28,10 @@ export type GetGuidebookCollectionsQuery = {
   >;
 };
 
-export const GetGuidebookCollectionsDocument: TypedDocumentNode<GetGuidebookCollectionsQuery, GetGuidebookCollectionsQueryVariables> = gql`
+export const GetGuidebookCollectionsDocument: TypedDocumentNode<
+  GetGuidebookCollectionsQuery,
+  GetGuidebookCollectionsQueryVariables
+> = gql`
   query getGuidebookCollections {
     guidebookCollectionCollection(limit: 1) {
       items {
@@ -54,13 +54,19 @@ export const GetGuidebookCollectionsDocument: TypedDocumentNode<GetGuidebookColl
 `;
 
 export function useGetGuidebookCollectionsQuery(
-  baseOptions?: QueryHookOptions<GetGuidebookCollectionsQuery, GetGuidebookCollectionsQueryVariables>,
+  baseOptions?: QueryHookOptions<
+    GetGuidebookCollectionsQuery,
+    GetGuidebookCollectionsQueryVariables
+  >,
 ) {
   return useOperationQuery(GetGuidebookCollectionsDocument, baseOptions);
 }
 
 export function useGetGuidebookCollectionsLazyQuery(
-  baseOptions?: LazyQueryHookOptions<GetGuidebookCollectionsQuery, GetGuidebookCollectionsQueryVariables>,
+  baseOptions?: LazyQueryHookOptions<
+    GetGuidebookCollectionsQuery,
+    GetGuidebookCollectionsQueryVariables
+  >,
 ) {
   return useOperationLazyQuery(GetGuidebookCollectionsDocument, baseOptions);
 }

@@ -10,10 +10,7 @@ import {
   FeaturedPostsFragmentDoc,
   type FeaturedPostsFragment,
 } from '../fragments/sectionFragments';
-import {
-  SectionFragmentDoc,
-  type SectionFragment,
-} from '../fragments/sharedRecordFragments';
+import { SectionFragmentDoc, type SectionFragment } from '../fragments/sharedRecordFragments';
 import { useOperationLazyQuery, useOperationQuery } from '../operationQueryHooks';
 
 export type GetNavigationCollectionQueryVariables = { slug: string };
@@ -31,7 +28,10 @@ export type GetNavigationCollectionQuery = {
   >;
 };
 
-export const GetNavigationCollectionDocument: TypedDocumentNode<GetNavigationCollectionQuery, GetNavigationCollectionQueryVariables> = gql`
+export const GetNavigationCollectionDocument: TypedDocumentNode<
+  GetNavigationCollectionQuery,
+  GetNavigationCollectionQueryVariables
+> = gql`
   query getNavigationCollection($slug: String!) {
     navigationCollection(where: { name: $slug }, limit: 1) {
       items {
@@ -56,13 +56,19 @@ export const GetNavigationCollectionDocument: TypedDocumentNode<GetNavigationCol
 `;
 
 export function useGetNavigationCollectionQuery(
-  baseOptions?: QueryHookOptions<GetNavigationCollectionQuery, GetNavigationCollectionQueryVariables>,
+  baseOptions?: QueryHookOptions<
+    GetNavigationCollectionQuery,
+    GetNavigationCollectionQueryVariables
+  >,
 ) {
   return useOperationQuery(GetNavigationCollectionDocument, baseOptions);
 }
 
 export function useGetNavigationCollectionLazyQuery(
-  baseOptions?: LazyQueryHookOptions<GetNavigationCollectionQuery, GetNavigationCollectionQueryVariables>,
+  baseOptions?: LazyQueryHookOptions<
+    GetNavigationCollectionQuery,
+    GetNavigationCollectionQueryVariables
+  >,
 ) {
   return useOperationLazyQuery(GetNavigationCollectionDocument, baseOptions);
 }

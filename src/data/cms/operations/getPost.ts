@@ -14,10 +14,7 @@ import {
   type GuideFragment,
   type ReviewFragment,
 } from '../fragments/postSummaryFragments';
-import {
-  EntryIdFragmentDoc,
-  type EntryIdFragment,
-} from '../fragments/sharedRecordFragments';
+import { EntryIdFragmentDoc, type EntryIdFragment } from '../fragments/sharedRecordFragments';
 import { useOperationLazyQuery, useOperationQuery } from '../operationQueryHooks';
 
 export type GetPostQueryVariables = { id: string };

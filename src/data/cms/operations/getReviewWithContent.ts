@@ -18,7 +18,10 @@ export type GetReviewWithContentQuery = {
   postReviewCollection: Maybe<LinkedList<ReviewWithContentFragment>>;
 };
 
-export const GetReviewWithContentDocument: TypedDocumentNode<GetReviewWithContentQuery, GetReviewWithContentQueryVariables> = gql`
+export const GetReviewWithContentDocument: TypedDocumentNode<
+  GetReviewWithContentQuery,
+  GetReviewWithContentQueryVariables
+> = gql`
   query getReviewWithContent($slug: String!) {
     postReviewCollection(where: { slug: { name: $slug } }, limit: 1) {
       items {

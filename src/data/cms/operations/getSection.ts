@@ -16,10 +16,7 @@ import {
   type SectionPostFragment,
   type SectionWithCuratedSubsectionFragment,
 } from '../fragments/sectionFragments';
-import {
-  SectionFragmentDoc,
-  type SectionFragment,
-} from '../fragments/sharedRecordFragments';
+import { SectionFragmentDoc, type SectionFragment } from '../fragments/sharedRecordFragments';
 import { useOperationLazyQuery, useOperationQuery } from '../operationQueryHooks';
 
 export type GetSectionQueryVariables = { section: string };

@@ -21,11 +21,16 @@ export type GetSectionInlineQuery = {
     __typename: 'CurateSectionInline';
     sys: SysId;
     displayName: Maybe<string>;
-    postsCollection: Maybe<LinkedList<GuideFragment | ReviewFragment | TypenameOnly<'PostFeature'>>>;
+    postsCollection: Maybe<
+      LinkedList<GuideFragment | ReviewFragment | TypenameOnly<'PostFeature'>>
+    >;
   }>;
 };
 
-export const GetSectionInlineDocument: TypedDocumentNode<GetSectionInlineQuery, GetSectionInlineQueryVariables> = gql`
+export const GetSectionInlineDocument: TypedDocumentNode<
+  GetSectionInlineQuery,
+  GetSectionInlineQueryVariables
+> = gql`
   query getSectionInline($id: String!) {
     curateSectionInline(id: $id) {
       sys {

@@ -18,7 +18,10 @@ export type GetSectionPostQuery = {
   curateSectionPost: Maybe<CurateSectionPostFragment>;
 };
 
-export const GetSectionPostDocument: TypedDocumentNode<GetSectionPostQuery, GetSectionPostQueryVariables> = gql`
+export const GetSectionPostDocument: TypedDocumentNode<
+  GetSectionPostQuery,
+  GetSectionPostQueryVariables
+> = gql`
   query getSectionPost($id: String!) {
     curateSectionPost(id: $id) {
       ...curateSectionPost

@@ -18,7 +18,10 @@ export type GetSectionWithSubsectionsQuery = {
   sectionCollection: Maybe<LinkedList<SectionWithSubsectionsFragment>>;
 };
 
-export const GetSectionWithSubsectionsDocument: TypedDocumentNode<GetSectionWithSubsectionsQuery, GetSectionWithSubsectionsQueryVariables> = gql`
+export const GetSectionWithSubsectionsDocument: TypedDocumentNode<
+  GetSectionWithSubsectionsQuery,
+  GetSectionWithSubsectionsQueryVariables
+> = gql`
   query getSectionWithSubsections($path: String!, $hasIndex: Boolean) {
     sectionCollection(where: { path: $path }, limit: 1) {
       items {
@@ -30,13 +33,19 @@ export const GetSectionWithSubsectionsDocument: TypedDocumentNode<GetSectionWith
 `;
 
 export function useGetSectionWithSubsectionsQuery(
-  baseOptions?: QueryHookOptions<GetSectionWithSubsectionsQuery, GetSectionWithSubsectionsQueryVariables>,
+  baseOptions?: QueryHookOptions<
+    GetSectionWithSubsectionsQuery,
+    GetSectionWithSubsectionsQueryVariables
+  >,
 ) {
   return useOperationQuery(GetSectionWithSubsectionsDocument, baseOptions);
 }
 
 export function useGetSectionWithSubsectionsLazyQuery(
-  baseOptions?: LazyQueryHookOptions<GetSectionWithSubsectionsQuery, GetSectionWithSubsectionsQueryVariables>,
+  baseOptions?: LazyQueryHookOptions<
+    GetSectionWithSubsectionsQuery,
+    GetSectionWithSubsectionsQueryVariables
+  >,
 ) {
   return useOperationLazyQuery(GetSectionWithSubsectionsDocument, baseOptions);
 }

@@ -6,10 +6,7 @@ import {
 } from '@apollo/client';
 
 import type { Maybe } from '../fragments/cmsRecordTypes';
-import {
-  SpotlightFragmentDoc,
-  type SpotlightFragment,
-} from '../fragments/curatedFragments';
+import { SpotlightFragmentDoc, type SpotlightFragment } from '../fragments/curatedFragments';
 import { useOperationLazyQuery, useOperationQuery } from '../operationQueryHooks';
 
 export type GetSpotlightQueryVariables = { id: string };
@@ -18,7 +15,10 @@ export type GetSpotlightQuery = {
   spotlight: Maybe<SpotlightFragment>;
 };
 
-export const GetSpotlightDocument: TypedDocumentNode<GetSpotlightQuery, GetSpotlightQueryVariables> = gql`
+export const GetSpotlightDocument: TypedDocumentNode<
+  GetSpotlightQuery,
+  GetSpotlightQueryVariables
+> = gql`
   query getSpotlight($id: String!) {
     spotlight(id: $id) {
       ...spotlight

@@ -18,7 +18,10 @@ export type GetSpotlightContentQuery = {
   spotlight: Maybe<SpotlightContentFragment>;
 };
 
-export const GetSpotlightContentDocument: TypedDocumentNode<GetSpotlightContentQuery, GetSpotlightContentQueryVariables> = gql`
+export const GetSpotlightContentDocument: TypedDocumentNode<
+  GetSpotlightContentQuery,
+  GetSpotlightContentQueryVariables
+> = gql`
   query getSpotlightContent($id: String!) {
     spotlight(id: $id) {
       ...spotlightContent

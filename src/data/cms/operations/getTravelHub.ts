@@ -5,7 +5,14 @@ import {
   type TypedDocumentNode,
 } from '@apollo/client';
 
-import type { CmsJson, LinkedList, Maybe, SlugName, SysId, TypenameOnly } from '../fragments/cmsRecordTypes';
+import type {
+  CmsJson,
+  LinkedList,
+  Maybe,
+  SlugName,
+  SysId,
+  TypenameOnly,
+} from '../fragments/cmsRecordTypes';
 import {
   CollectionFragmentDoc,
   FeatureFragmentDoc,
@@ -22,7 +29,12 @@ import { useOperationLazyQuery, useOperationQuery } from '../operationQueryHooks
 
 /** Where a featured city or a travel tag leads. */
 export type TravelHubPath =
-  | { __typename: 'PostCollection'; canonicalPath: Maybe<string>; slug: Maybe<SlugName>; sys: SysId }
+  | {
+      __typename: 'PostCollection';
+      canonicalPath: Maybe<string>;
+      slug: Maybe<SlugName>;
+      sys: SysId;
+    }
   | { __typename: 'PostGuide'; canonicalPath: Maybe<string>; slug: Maybe<SlugName>; sys: SysId }
   | { __typename: 'City'; name: Maybe<string>; cityPath: Maybe<string>; sys: SysId };
 
@@ -105,7 +117,10 @@ const travelHubPathSelection = `
   }
 `;
 
-export const GetTravelHubDocument: TypedDocumentNode<GetTravelHubQuery, GetTravelHubQueryVariables> = gql`
+export const GetTravelHubDocument: TypedDocumentNode<
+  GetTravelHubQuery,
+  GetTravelHubQueryVariables
+> = gql`
   query getTravelHub {
     travelHubCollection(limit: 1) {
       items {

@@ -49,17 +49,23 @@ describe('WrittenBy', () => {
   it.each([
     ['m', 100, [0, 28, 56]],
     ['s', 64, [0, 16, 32]],
-  ] as const)('three writers at size %s make a row %d wide with avatars at %j', (size, width, lefts) => {
-    renderByline({ contributors: [writer('Ada One'), writer('Ben Two', 'morsello/ben'), writer('Chloe')], size });
-    expect(screen.getByTestId('byline-avatars')).toHaveStyle({ width });
-    expect(avatarBoxes().map((box) => box.left)).toEqual(lefts);
-    expect(avatarBoxes()[0]).toMatchObject({ position: 'absolute', top: 0, borderWidth: 3 });
-    // The photo avatar is labelled with the initials; a one-word name gives one initial.
-    expect(screen.getByRole('image', { name: 'BT' })).toBeOnTheScreen();
-    expect(screen.getByLabelText('C initials')).toBeOnTheScreen();
-    expect(screen.getByText('ADA ONE,')).toBeOnTheScreen();
-    expect(screen.getByText('CHLOE')).toBeOnTheScreen();
-  });
+  ] as const)(
+    'three writers at size %s make a row %d wide with avatars at %j',
+    (size, width, lefts) => {
+      renderByline({
+        contributors: [writer('Ada One'), writer('Ben Two', 'morsello/ben'), writer('Chloe')],
+        size,
+      });
+      expect(screen.getByTestId('byline-avatars')).toHaveStyle({ width });
+      expect(avatarBoxes().map((box) => box.left)).toEqual(lefts);
+      expect(avatarBoxes()[0]).toMatchObject({ position: 'absolute', top: 0, borderWidth: 3 });
+      // The photo avatar is labelled with the initials; a one-word name gives one initial.
+      expect(screen.getByRole('image', { name: 'BT' })).toBeOnTheScreen();
+      expect(screen.getByLabelText('C initials')).toBeOnTheScreen();
+      expect(screen.getByText('ADA ONE,')).toBeOnTheScreen();
+      expect(screen.getByText('CHLOE')).toBeOnTheScreen();
+    },
+  );
 
   it.each([
     [5, false],
@@ -79,11 +85,16 @@ describe('WrittenBy', () => {
     renderByline({ contributors: [writer('Ada')], date, isReview });
     expect(screen.queryByTestId('publish-date-text') !== null).toBe(shown);
     expect(screen.queryByText('Written by') !== null).toBe(!shown);
-    if (shown) expect(screen.getByTestId('publish-date-text')).toHaveTextContent('January 13, 2022');
+    if (shown)
+      expect(screen.getByTestId('publish-date-text')).toHaveTextContent('January 13, 2022');
   });
 
   it('with hideLabel and a valid date shows the names alone', () => {
-    renderByline({ contributors: [writer('Ada')], date: '2024-01-01T12:00:00.000Z', hideLabel: true });
+    renderByline({
+      contributors: [writer('Ada')],
+      date: '2024-01-01T12:00:00.000Z',
+      hideLabel: true,
+    });
     const names = screen.getByText('ADA').parent?.parent;
     expect(screen.queryByText('Written by')).toBeNull();
     expect(screen.queryByTestId('publish-date-text')).toBeNull();
@@ -96,7 +107,9 @@ describe('WrittenBy', () => {
   });
 
   it('takes publisher-site writers with a CDN public id', () => {
-    renderByline({ contributors: [{ name: 'Dee Site', image: { cloudinary: { publicId: 'site/dee' } } }] });
+    renderByline({
+      contributors: [{ name: 'Dee Site', image: { cloudinary: { publicId: 'site/dee' } } }],
+    });
     expect(screen.getByRole('image', { name: 'DS' })).toBeOnTheScreen();
   });
 });
@@ -111,9 +124,22 @@ describe('byline helpers', () => {
   });
 
   it('offers the size table with the byline', () => {
-    expect([mediumAvatarSize, mediumAvatarOverlapping, smallAvatarSize, smallAvatarOverlapping]).toEqual([44, 28, 32, 16]);
-    expect(StyleSheet.flatten(getStyles('s').row)).toMatchObject({ marginTop: 8, marginBottom: 24, marginHorizontal: 8 });
-    expect(StyleSheet.flatten(getStyles('m').row)).toMatchObject({ marginTop: 24, marginBottom: 16, marginHorizontal: 16 });
+    expect([
+      mediumAvatarSize,
+      mediumAvatarOverlapping,
+      smallAvatarSize,
+      smallAvatarOverlapping,
+    ]).toEqual([44, 28, 32, 16]);
+    expect(StyleSheet.flatten(getStyles('s').row)).toMatchObject({
+      marginTop: 8,
+      marginBottom: 24,
+      marginHorizontal: 8,
+    });
+    expect(StyleSheet.flatten(getStyles('m').row)).toMatchObject({
+      marginTop: 24,
+      marginBottom: 16,
+      marginHorizontal: 16,
+    });
   });
 
   it('hasPublishDate rejects non-text', () => {
@@ -126,7 +152,9 @@ describe('byline helpers', () => {
 describe('AnimatedContext', () => {
   // The animated row is the component that receives the transition.
   const row = () =>
-    screen.UNSAFE_root.findAll((node) => node.props.testID === 'written-by' && typeof node.type !== 'string')[0];
+    screen.UNSAFE_root.findAll(
+      (node) => node.props.testID === 'written-by' && typeof node.type !== 'string',
+    )[0];
 
   it('hands the screen layout transition to the byline row', () => {
     const layout = LinearTransition.duration(300);

@@ -71,7 +71,9 @@ function avatarSource(writer: BylineContributor): string | undefined {
   return 'image' in writer ? getEncodedSrc(writer.image?.cloudinary?.publicId) : undefined;
 }
 
-function isNamed(writer: BylineContributor | null | undefined): writer is BylineContributor & { name: string } {
+function isNamed(
+  writer: BylineContributor | null | undefined,
+): writer is BylineContributor & { name: string } {
   return !!writer && typeof writer.name === 'string' && writer.name !== '';
 }
 
@@ -81,10 +83,25 @@ function useByline(): BylineContextValue {
   return value;
 }
 
-function Avatar({ image, name, ringed, left, style }: { image?: string; name: string; ringed: boolean; left: number; style?: StyleProp<ViewStyle> }) {
+function Avatar({
+  image,
+  name,
+  ringed,
+  left,
+  style,
+}: {
+  image?: string;
+  name: string;
+  ringed: boolean;
+  left: number;
+  style?: StyleProp<ViewStyle>;
+}) {
   const { size, styles } = useByline();
   const { diameter } = getBylineMetrics(size);
-  const source = useMemo(() => (image ? getOptimizedSrc(image, diameter, diameter) : undefined), [image, diameter]);
+  const source = useMemo(
+    () => (image ? getOptimizedSrc(image, diameter, diameter) : undefined),
+    [image, diameter],
+  );
   const initials = bylineInitials(name);
   const placed = [styles.avatar, ringed && [styles.ringed, { left }], style];
   if (source) {
@@ -95,7 +112,10 @@ function Avatar({ image, name, ringed, left, style }: { image?: string; name: st
     );
   }
   return (
-    <View style={[placed, styles.initialsCircle]} accessible accessibilityLabel={`${initials} initials`}>
+    <View
+      style={[placed, styles.initialsCircle]}
+      accessible
+      accessibilityLabel={`${initials} initials`}>
       <AppText style={styles.initials}>{initials}</AppText>
     </View>
   );
@@ -109,13 +129,26 @@ function Avatars({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <View testID="byline-avatars" style={[styles.avatars, { width }]}>
       {names.map((name, index) => (
-        <Avatar key={`${index}-${name}`} image={images[index]} name={name} ringed={several} left={step * index} style={style} />
+        <Avatar
+          key={`${index}-${name}`}
+          image={images[index]}
+          name={name}
+          ringed={several}
+          left={step * index}
+          style={style}
+        />
       ))}
     </View>
   );
 }
 
-function Names({ style, lightText = false }: { style?: StyleProp<ViewStyle>; lightText?: boolean }) {
+function Names({
+  style,
+  lightText = false,
+}: {
+  style?: StyleProp<ViewStyle>;
+  lightText?: boolean;
+}) {
   const { names, date, styles, showPublishDate, hideLabel } = useByline();
   return (
     <View style={[styles.names, style]}>
@@ -141,8 +174,15 @@ function TeamByline() {
   const { date, styles, showPublishDate } = useByline();
   return (
     <>
-      <View testID="team-byline-mark" style={[styles.avatar, styles.initialsCircle, styles.teamRing]}>
-        <Image source={myMorsello} style={styles.teamMark} tintColor={white} accessibilityLabel="" />
+      <View
+        testID="team-byline-mark"
+        style={[styles.avatar, styles.initialsCircle, styles.teamRing]}>
+        <Image
+          source={myMorsello}
+          style={styles.teamMark}
+          tintColor={white}
+          accessibilityLabel=""
+        />
       </View>
       <View style={styles.names}>
         {!showPublishDate ? <AppText style={styles.label}>Written by</AppText> : null}
@@ -158,7 +198,15 @@ function TeamByline() {
 }
 
 /** The byline of a post: avatars and names, with "Written by" or the publish date. */
-export function WrittenBy({ contributors, size = 'm', date, isReview = false, hideLabel = false, style, children }: WrittenByProps) {
+export function WrittenBy({
+  contributors,
+  size = 'm',
+  date,
+  isReview = false,
+  hideLabel = false,
+  style,
+  children,
+}: WrittenByProps) {
   const { layout } = useAnimatedContext();
   const kept = useMemo(() => (contributors ?? []).filter(isNamed), [contributors]);
   const value = useMemo<BylineContextValue>(

@@ -34,13 +34,26 @@ export function addPostNoteLabel(postType: string | undefined, hasRating: boolea
 }
 
 /** The invitation to add a note: an outlined pill over the card, or an underlined label in the note bar. */
-export function AddPostNoteButton({ postType, hasRating = false, onPress, showPostNoteTour = false }: AddPostNoteButtonProps) {
+export function AddPostNoteButton({
+  postType,
+  hasRating = false,
+  onPress,
+  showPostNoteTour = false,
+}: AddPostNoteButtonProps) {
   const label = addPostNoteLabel(postType, hasRating);
   if (hasRating) return <AppText style={[styles.label, styles.underlined]}>{label}</AppText>;
   return <NotePill label={label} onPress={onPress} showPostNoteTour={showPostNoteTour} />;
 }
 
-function NotePill({ label, onPress, showPostNoteTour }: { label: string; onPress?: () => void; showPostNoteTour: boolean }) {
+function NotePill({
+  label,
+  onPress,
+  showPostNoteTour,
+}: {
+  label: string;
+  onPress?: () => void;
+  showPostNoteTour: boolean;
+}) {
   const anchor = useRef<View>(null);
   const setTooltipPositions = useSetAtom(postNoteTourTooltipPositions);
   const rotation = useSharedValue(0);
@@ -82,8 +95,7 @@ function NotePill({ label, onPress, showPostNoteTour }: { label: string; onPress
           variant="transparentWithBorder"
           onPress={onPress}
           style={styles.pill}
-          labelStyle={styles.label}
-        >
+          labelStyle={styles.label}>
           {label}
         </Button>
       </View>

@@ -2,7 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import { View } from 'react-native';
 
-import { postNotesMapAtom, postNoteTourTooltipPositions, postRatingsMapAtom } from '@/app/atoms/postNoteAtoms';
+import {
+  postNotesMapAtom,
+  postNoteTourTooltipPositions,
+  postRatingsMapAtom,
+} from '@/app/atoms/postNoteAtoms';
 import { Screens } from '@/app/routes/routeNames';
 import { navigationRef, renderWithProviders } from '../../../../jest/renderWithProviders';
 
@@ -17,11 +21,14 @@ describe('formatPostNote', () => {
     [109, false, 108],
     [100, true, 100],
     [101, true, 100],
-  ])('a note of %d units (rated: %s) is shown %d units long inside quotes', (length, rated, shown) => {
-    const text = formatPostNote(note(length), rated);
-    expect(text.length - 2).toBe(shown);
-    expect(text.startsWith('"') && text.endsWith('"')).toBe(true);
-  });
+  ])(
+    'a note of %d units (rated: %s) is shown %d units long inside quotes',
+    (length, rated, shown) => {
+      const text = formatPostNote(note(length), rated);
+      expect(text.length - 2).toBe(shown);
+      expect(text.startsWith('"') && text.endsWith('"')).toBe(true);
+    },
+  );
 
   it('cuts to the first (limit − 4) units and " ..."', () => {
     expect(formatPostNote(note(109), false)).toBe(`"${note(104)} ..."`);
@@ -58,7 +65,9 @@ describe('PostNote', () => {
   });
 
   it('shows the note in quotes, and the pill comes back once note and rating are cleared', () => {
-    const { store } = renderWithProviders(<PostNote {...props} postType="Review" customImageWidth={300} />);
+    const { store } = renderWithProviders(
+      <PostNote {...props} postType="Review" customImageWidth={300} />,
+    );
     act(() => store.set(postNotesMapAtom, { p1: { note: 'Get the clam pie', docRefId: 'n1' } }));
     expect(screen.getByText('"Get the clam pie"')).toBeOnTheScreen();
     expect(screen.getByTestId('post-note-bar')).toHaveStyle({ width: 300 - 40 - 8 });
@@ -73,12 +82,19 @@ describe('PostNote', () => {
     fireEvent.press(pill);
     fireEvent.press(pill);
     await screen.findByTestId(`screen-${Screens.EditPostNoteModal}`);
-    expect(navigationRef.getRootState()?.routes.filter((route) => route.name === Screens.EditPostNoteModal)).toHaveLength(1);
+    expect(
+      navigationRef
+        .getRootState()
+        ?.routes.filter((route) => route.name === Screens.EditPostNoteModal),
+    ).toHaveLength(1);
   });
 });
 
 describe('AddPostNoteButton and the note tour', () => {
-  const layout = () => fireEvent(screen.getByTestId('add-post-note-anchor'), 'layout', { nativeEvent: { layout: {} } });
+  const layout = () =>
+    fireEvent(screen.getByTestId('add-post-note-anchor'), 'layout', {
+      nativeEvent: { layout: {} },
+    });
   let pageY = 500;
   beforeEach(() => {
     pageY = 500;
@@ -116,7 +132,9 @@ describe('AddPostNoteButton and the note tour', () => {
     ['the pill is not measured yet', true, 0],
   ])('stores nothing when %s', (_case, target, y) => {
     pageY = y;
-    const { store } = renderWithProviders(<AddPostNoteButton postType="Review" showPostNoteTour={target} />);
+    const { store } = renderWithProviders(
+      <AddPostNoteButton postType="Review" showPostNoteTour={target} />,
+    );
     layout();
     expect(store.get(postNoteTourTooltipPositions)).toEqual([]);
   });
@@ -124,7 +142,8 @@ describe('AddPostNoteButton and the note tour', () => {
   it('wiggles for 400 ms when the tour leaves the card, and not when it arrives', () => {
     jest.useFakeTimers();
     const rotation = () =>
-      (screen.getByTestId('add-post-note-wiggle').props.jestAnimatedStyle?.value?.transform?.[0]?.rotate as string) ?? '0deg';
+      (screen.getByTestId('add-post-note-wiggle').props.jestAnimatedStyle?.value?.transform?.[0]
+        ?.rotate as string) ?? '0deg';
     const { rerender } = render(<AddPostNoteButton postType="Guide" />);
     rerender(<AddPostNoteButton postType="Guide" showPostNoteTour />);
     act(() => jest.advanceTimersByTime(200));

@@ -56,20 +56,37 @@ export const PostNote = memo(function PostNote({
   const rating = useAtomValue(postRatingsMapAtom)[postId]?.rating ?? null;
 
   const openNoteSheet = useCallback(() => {
-    const params: EditPostNoteModalRouteParams = { postId, postName: postName ?? '', postType, segmentPostProps };
+    const params: EditPostNoteModalRouteParams = {
+      postId,
+      postName: postName ?? '',
+      postType,
+      segmentPostProps,
+    };
     navigation.navigate(Screens.EditPostNoteModal, params);
   }, [navigation, postId, postName, postType, segmentPostProps]);
 
   const hasRating = rating !== null;
   if (!note && !hasRating) {
-    return <AddPostNoteButton postType={postType} showPostNoteTour={showPostNoteTour} onPress={openNoteSheet} />;
+    return (
+      <AddPostNoteButton
+        postType={postType}
+        showPostNoteTour={showPostNoteTour}
+        onPress={openNoteSheet}
+      />
+    );
   }
 
   return (
-    <View testID="post-note-bar" style={[styles.bar, { width: customImageWidth - bookmarkContainerWidth - unit(1) }]}>
+    <View
+      testID="post-note-bar"
+      style={[styles.bar, { width: customImageWidth - bookmarkContainerWidth - unit(1) }]}>
       <View style={[styles.rule, { width: customImageWidth - unit(2) }]} />
       <View style={styles.divider} />
-      <Pressable testID="post-note-bar-pressable" accessibilityRole="button" onPress={openNoteSheet} style={styles.row}>
+      <Pressable
+        testID="post-note-bar-pressable"
+        accessibilityRole="button"
+        onPress={openNoteSheet}
+        style={styles.row}>
         {hasRating ? (
           <View style={styles.thumb}>
             <PostRatingButton variant={rating} size="small" active />
@@ -89,8 +106,23 @@ export const PostNote = memo(function PostNote({
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, bottom: 0, height: postNoteContainerHeight },
-  rule: { position: 'absolute', top: 0, left: unit(1), height: 1, backgroundColor: gray50, opacity: 0.4 },
-  divider: { position: 'absolute', top: 5, right: 0, width: 1, height: 30, backgroundColor: gray50, opacity: 0.4 },
+  rule: {
+    position: 'absolute',
+    top: 0,
+    left: unit(1),
+    height: 1,
+    backgroundColor: gray50,
+    opacity: 0.4,
+  },
+  divider: {
+    position: 'absolute',
+    top: 5,
+    right: 0,
+    width: 1,
+    height: 30,
+    backgroundColor: gray50,
+    opacity: 0.4,
+  },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', marginHorizontal: unit(1) },
   thumb: { marginRight: unit(1) },
   note: { ...Caption, color: white, flexShrink: 1, textTransform: 'uppercase' },

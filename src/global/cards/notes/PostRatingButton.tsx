@@ -1,6 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { thumbsDown, thumbsDownSelected, thumbsUp, thumbsUpSelected } from '@/global/assets/imageMap';
+import {
+  thumbsDown,
+  thumbsDownSelected,
+  thumbsUp,
+  thumbsUpSelected,
+} from '@/global/assets/imageMap';
 import { ImageButton } from '@/global/components/buttons/ImageButton';
 
 export type PostRatingButtonProps = {
@@ -17,7 +22,12 @@ function thumbOf(like: boolean, active: boolean) {
 }
 
 /** A like or dislike thumb; without a press action it is shown but cannot be pressed. */
-export function PostRatingButton({ variant, size = 'large', active = false, onPress }: PostRatingButtonProps) {
+export function PostRatingButton({
+  variant,
+  size = 'large',
+  active = false,
+  onPress,
+}: PostRatingButtonProps) {
   const like = variant === 'like';
   return (
     <ImageButton

@@ -9,7 +9,9 @@ import { AppText } from '@/global/text/AppText';
 import { Button, type ButtonVariant } from './Button';
 
 // Images told apart by name.
-jest.mock('@/global/assets/imageMap', () => jest.requireActual('@/global/testing/namedImageMap').namedImageMap());
+jest.mock('@/global/assets/imageMap', () =>
+  jest.requireActual('@/global/testing/namedImageMap').namedImageMap(),
+);
 
 function setV2(on: boolean) {
   act(() => setFeatureFlagValue('SHOW_APP_V2', on));
@@ -24,13 +26,20 @@ describe('Button', () => {
   it.each([
     [false, 56, 4],
     [true, 48, 0],
-  ])('with SHOW_APP_V2 %s is %d high with corner radius %d, and follows the flag live', (v2, height, radius) => {
-    setV2(v2);
-    render(<Button testID="button">Go</Button>);
-    expect(containerStyle()).toMatchObject({ height, borderRadius: radius, paddingHorizontal: 32 });
-    setV2(!v2);
-    expect(containerStyle().height).toBe(v2 ? 56 : 48);
-  });
+  ])(
+    'with SHOW_APP_V2 %s is %d high with corner radius %d, and follows the flag live',
+    (v2, height, radius) => {
+      setV2(v2);
+      render(<Button testID="button">Go</Button>);
+      expect(containerStyle()).toMatchObject({
+        height,
+        borderRadius: radius,
+        paddingHorizontal: 32,
+      });
+      setV2(!v2);
+      expect(containerStyle().height).toBe(v2 ? 56 : 48);
+    },
+  );
 
   it.each<[ButtonVariant, boolean, boolean, string | undefined, string]>([
     ['default', false, false, blue50, white],
@@ -56,12 +65,20 @@ describe('Button', () => {
     ['halvern', { borderColor: gray10, borderWidth: 1, margin: 1 }],
     ['transparentWithBorder', { borderColor: blue50, borderWidth: 1, margin: 1 }],
   ])('%s draws its border', (variant, border) => {
-    render(<Button testID="button" variant={variant}>Go</Button>);
+    render(
+      <Button testID="button" variant={variant}>
+        Go
+      </Button>,
+    );
     expect(containerStyle()).toMatchObject(border);
   });
 
   it('draws the partner logo for "halvern" only', () => {
-    const { rerender } = render(<Button testID="button" variant="halvern">Go</Button>);
+    const { rerender } = render(
+      <Button testID="button" variant="halvern">
+        Go
+      </Button>,
+    );
     expect(screen.UNSAFE_queryAllByProps({ source: halvernLogo }).length).toBeGreaterThan(0);
     rerender(<Button testID="button">Go</Button>);
     expect(screen.UNSAFE_queryAllByProps({ source: halvernLogo })).toHaveLength(0);
@@ -112,7 +129,8 @@ describe('Button', () => {
       </Button>,
     );
     expect(labelStyle().marginRight).toBe(16);
-    const tint = () => StyleSheet.flatten(screen.UNSAFE_getByProps({ source: arrowRight }).props.style)?.tintColor;
+    const tint = () =>
+      StyleSheet.flatten(screen.UNSAFE_getByProps({ source: arrowRight }).props.style)?.tintColor;
     expect(tint()).toBeUndefined();
     rerender(
       <Button testID="button" variant="white" showArrow>

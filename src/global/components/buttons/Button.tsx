@@ -19,7 +19,8 @@ import { unit } from '@/global/theme/layout';
 import { H4 } from '@/global/theme/typography';
 import { AppText } from '@/global/text/AppText';
 
-export type ButtonVariant = 'default' | 'halvern' | 'transparentWithBorder' | 'transparent' | 'white';
+export type ButtonVariant =
+  'default' | 'halvern' | 'transparentWithBorder' | 'transparent' | 'white';
 
 export const buttonHeight = 56;
 export const buttonHeightV2 = 48;
@@ -78,8 +79,7 @@ export function Button({
       accessibilityState={{ disabled: !!disabled, busy: loading }}
       {...touchableProps}
       disabled={disabled}
-      style={containerStyle}
-    >
+      style={containerStyle}>
       {variant === 'halvern' && <Image source={halvernLogo} style={styles.halvernLogo} />}
       {loading ? (
         (loader ?? <Loader color="white" size={50} />)

@@ -13,7 +13,10 @@ export type ImageButtonProps = Omit<ComponentProps<typeof TouchableOpacity>, 'ch
 
 export function ImageButton({ source, imageStyle, ...touchableProps }: ImageButtonProps) {
   return (
-    <TouchableOpacity hitSlop={defaultHitSlop} accessibilityRole={imageButtonRole} {...touchableProps}>
+    <TouchableOpacity
+      hitSlop={defaultHitSlop}
+      accessibilityRole={imageButtonRole}
+      {...touchableProps}>
       <Image source={source} style={imageStyle} />
     </TouchableOpacity>
   );

@@ -14,7 +14,10 @@ import { defaultHitSlop, unit } from '@/global/theme/layout';
 import { H4 } from '@/global/theme/typography';
 import { AppText } from '@/global/text/AppText';
 
-export type TextButtonProps = Omit<ComponentProps<typeof TouchableOpacity>, 'style' | 'children'> & {
+export type TextButtonProps = Omit<
+  ComponentProps<typeof TouchableOpacity>,
+  'style' | 'children'
+> & {
   title: string;
   textStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
@@ -33,7 +36,10 @@ export function TextButton({
   ...touchableProps
 }: TextButtonProps) {
   const iconView = icon ? (
-    <Image source={icon} style={[styles.icon, alignIcon === 'left' ? styles.iconLeft : styles.iconRight]} />
+    <Image
+      source={icon}
+      style={[styles.icon, alignIcon === 'left' ? styles.iconLeft : styles.iconRight]}
+    />
   ) : null;
   return (
     <TouchableOpacity
@@ -42,8 +48,7 @@ export function TextButton({
       {...touchableProps}
       disabled={disabled}
       testID={testID ? `${testID}-pressable` : undefined}
-      style={[styles.row, style]}
-    >
+      style={[styles.row, style]}>
       {alignIcon === 'left' && iconView}
       <AppText testID={testID} style={[styles.title, disabled && styles.disabled, textStyle]}>
         {title}

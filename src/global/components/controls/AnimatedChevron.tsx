@@ -14,7 +14,9 @@ export type AnimatedChevronProps = { open?: boolean; style?: StyleProp<ImageStyl
 export function AnimatedChevron({ open = false, style }: AnimatedChevronProps) {
   const isV2 = useFeatureFlag<boolean>(SHOW_APP_V2) === true;
   const progress = useBooleanDerivedValue(open, CHEVRON_TURN_MS);
-  const rotation = useAnimatedStyle(() => ({ transform: [{ rotate: `${progress.value * 180}deg` }] }));
+  const rotation = useAnimatedStyle(() => ({
+    transform: [{ rotate: `${progress.value * 180}deg` }],
+  }));
   return (
     <Animated.Image
       source={chevronDown}

@@ -15,7 +15,12 @@ export type FeaturedSectionProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-type SectionLook = { testID: string; title: string; tracking: SegmentExtraProperties; headerStyle?: ViewStyle };
+type SectionLook = {
+  testID: string;
+  title: string;
+  tracking: SegmentExtraProperties;
+  headerStyle?: ViewStyle;
+};
 
 const SUGGESTED: SectionLook = {
   testID: 'suggested',

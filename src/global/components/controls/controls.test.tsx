@@ -56,7 +56,10 @@ describe('AnimatedChevron', () => {
     jest.useFakeTimers();
     const { rerender } = render(<AnimatedChevron open={false} />);
     const angle = () =>
-      parseFloat(screen.UNSAFE_getByType(Image).props.jestAnimatedStyle?.value?.transform?.[0]?.rotate ?? '0');
+      parseFloat(
+        screen.UNSAFE_getByType(Image).props.jestAnimatedStyle?.value?.transform?.[0]?.rotate ??
+          '0',
+      );
     rerender(<AnimatedChevron open />);
     act(() => jest.advanceTimersByTime(150));
     const halfway = angle();
@@ -108,9 +111,14 @@ describe('FeaturedSection', () => {
       </FeaturedSection>,
     );
     // The header's words are drawn one by one; the header speaks the whole title.
-    expect(within(screen.getByTestId(type)).getAllByRole('header', { name: title }).length).toBeGreaterThan(0);
+    expect(
+      within(screen.getByTestId(type)).getAllByRole('header', { name: title }).length,
+    ).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId('guide-card-0'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(trackedEvents('Post Clicked')[0]).toMatchObject({ cmp_type: cmpType, cmp_name: cmpName });
+    expect(trackedEvents('Post Clicked')[0]).toMatchObject({
+      cmp_type: cmpType,
+      cmp_name: cmpName,
+    });
   });
 });

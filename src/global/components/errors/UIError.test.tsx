@@ -31,8 +31,13 @@ jest.mock('@/app/services/appStore', () => ({
   storePageUrl: () => mockStorePage.url,
   openStorePage: jest.fn(() => Promise.resolve(true)),
 }));
-jest.mock('@/data/links/externalLinks', () => ({ trackAndOpenExternalLink: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/app/errors/errorReport', () => ({ ...jest.requireActual('@/app/errors/errorReport'), logError: jest.fn() }));
+jest.mock('@/data/links/externalLinks', () => ({
+  trackAndOpenExternalLink: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('@/app/errors/errorReport', () => ({
+  ...jest.requireActual('@/app/errors/errorReport'),
+  logError: jest.fn(),
+}));
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -71,7 +76,10 @@ describe('UIError', () => {
   it('"update" opens the store page as a tracked exit link with the page properties', async () => {
     render(<UIError errorTitle="Sorry" />);
     fireEvent.press(screen.getByTestId('ui-error-update-button'));
-    expect(trackAndOpenExternalLink).toHaveBeenCalledWith('https://store.example/app', expect.any(Object));
+    expect(trackAndOpenExternalLink).toHaveBeenCalledWith(
+      'https://store.example/app',
+      expect.any(Object),
+    );
     expect(openStorePage).not.toHaveBeenCalled();
     await settle();
   });
@@ -90,7 +98,9 @@ describe('UIError', () => {
 
 describe('UIErrorMessage', () => {
   function layoutTitle(width: number) {
-    fireEvent(screen.getByTestId('ui-error-title'), 'layout', { nativeEvent: { layout: { width, height: 40, x: 0, y: 0 } } });
+    fireEvent(screen.getByTestId('ui-error-title'), 'layout', {
+      nativeEvent: { layout: { width, height: 40, x: 0, y: 0 } },
+    });
   }
 
   it('stays invisible until the title is measured, then fades in over 200 ms', () => {
@@ -139,13 +149,16 @@ describe('VersionNumber', () => {
     ['a build number', '812', null, '4.12.0 (812)'],
     ['no build number (the web build)', '', null, '4.12.0'],
     ['no build number but an update label', '', { label: 'v7' }, '4.12.0 (v7)'],
-  ])('with %s reads as the version without empty brackets', async (_case, build, update, expected) => {
-    mockAppVersion.buildNumber = build;
-    jest.mocked(getRunningUpdateMetadata).mockResolvedValueOnce(update);
-    render(<VersionNumber />);
-    await settle();
-    expect(screen.getByTestId('version-number')).toHaveTextContent(expected, { exact: true });
-  });
+  ])(
+    'with %s reads as the version without empty brackets',
+    async (_case, build, update, expected) => {
+      mockAppVersion.buildNumber = build;
+      jest.mocked(getRunningUpdateMetadata).mockResolvedValueOnce(update);
+      render(<VersionNumber />);
+      await settle();
+      expect(screen.getByTestId('version-number')).toHaveTextContent(expected, { exact: true });
+    },
+  );
 
   it('shows version and build with nothing before the closing parenthesis when no update runs', async () => {
     render(<VersionNumber />);

@@ -19,12 +19,21 @@ export type UIErrorProps = {
 };
 
 /** The full-screen error view; it keeps no state and shows until its caller stops drawing it. */
-export function UIError({ errorTitle, errorMessage, reset, refreshButton = true, forceUppercase = true }: UIErrorProps) {
+export function UIError({
+  errorTitle,
+  errorMessage,
+  reset,
+  refreshButton = true,
+  forceUppercase = true,
+}: UIErrorProps) {
   const openUpdate = useOpenAppUpdate();
   return (
     <SafeAreaView testID="ui-error" style={styles.screen}>
       <VersionNumber style={styles.version} />
-      <UIErrorMessage errorTitle={errorTitle} errorMessage={errorMessage} forceUppercase={forceUppercase}>
+      <UIErrorMessage
+        errorTitle={errorTitle}
+        errorMessage={errorMessage}
+        forceUppercase={forceUppercase}>
         {refreshButton && (
           <Button testID="ui-error-refresh-button" style={styles.button} onPress={reset}>
             refresh
@@ -34,8 +43,7 @@ export function UIError({ errorTitle, errorMessage, reset, refreshButton = true,
           testID="ui-error-update-button"
           style={[styles.button, refreshButton && styles.secondaryButton]}
           labelStyle={refreshButton ? styles.secondaryLabel : undefined}
-          onPress={openUpdate}
-        >
+          onPress={openUpdate}>
           update
         </Button>
       </UIErrorMessage>

@@ -1,5 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { HighlightedHeader } from '@/global/components/headers/HighlightedHeader';
@@ -48,14 +54,16 @@ export function UIErrorMessage({
         <HighlightedHeader
           textFontSize={FONT_SIZE[TEXT_SIZE.H1]}
           containerStyle={styles.header}
-          yellowLineStyle={{ top: unit(2), width: highlightWidth(titleWidth), alignSelf: 'center' }}
-        >
+          yellowLineStyle={{
+            top: unit(2),
+            width: highlightWidth(titleWidth),
+            alignSelf: 'center',
+          }}>
           <AppText
             testID="ui-error-title"
             accessibilityRole="header"
             style={styles.title}
-            onLayout={(event: LayoutChangeEvent) => setTitleWidth(event.nativeEvent.layout.width)}
-          >
+            onLayout={(event: LayoutChangeEvent) => setTitleWidth(event.nativeEvent.layout.width)}>
             {title}
           </AppText>
         </HighlightedHeader>

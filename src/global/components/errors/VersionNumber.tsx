@@ -9,8 +9,14 @@ import { Caption } from '@/global/theme/typography';
 import { AppText } from '@/global/text/AppText';
 
 /** "6.50.0 (812 label)"; without a build number or label (the web build) no empty brackets. */
-export function formatVersionLine(version: string, build: string, updateLabel?: string | null): string {
-  const details = [build, updateLabel].filter((part) => typeof part === 'string' && part !== '').join(' ');
+export function formatVersionLine(
+  version: string,
+  build: string,
+  updateLabel?: string | null,
+): string {
+  const details = [build, updateLabel]
+    .filter((part) => typeof part === 'string' && part !== '')
+    .join(' ');
   return details ? `${version} (${details})` : version;
 }
 

@@ -1,5 +1,19 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -20,66 +34,66 @@ export type ExpandableViewProps = {
  * Folds its content away and unfolds it, animating the height it measured for the content.
  * Folded content is not drawn, so nothing inside it can be reached or focused.
  */
-export const ExpandableView = forwardRef<ExpandableViewHandle, ExpandableViewProps>(function ExpandableView(
-  { children, style, testID, duration = EXPAND_MS },
-  ref,
-) {
-  const height = useSharedValue(0);
-  const [shown, setShown] = useState(false);
-  const openRef = useRef(false);
-  const request = useRef(0);
+export const ExpandableView = forwardRef<ExpandableViewHandle, ExpandableViewProps>(
+  function ExpandableView({ children, style, testID, duration = EXPAND_MS }, ref) {
+    const height = useSharedValue(0);
+    const [shown, setShown] = useState(false);
+    const openRef = useRef(false);
+    const request = useRef(0);
 
-  const markFolded = useCallback((closing: number) => {
-    if (closing === request.current) setShown(false);
-  }, []);
+    const markFolded = useCallback((closing: number) => {
+      if (closing === request.current) setShown(false);
+    }, []);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      open() {
-        request.current += 1;
-        openRef.current = true;
-        setShown(true);
+    useImperativeHandle(
+      ref,
+      () => ({
+        open() {
+          request.current += 1;
+          openRef.current = true;
+          setShown(true);
+        },
+        close() {
+          request.current += 1;
+          const closing = request.current;
+          openRef.current = false;
+          // Nothing drawn yet (or already folded): nothing to animate.
+          if (height.get() === 0) {
+            setShown(false);
+            return;
+          }
+          height.set(
+            withTiming(0, { duration, easing: easeOut }, (finished) => {
+              if (finished) scheduleOnRN(markFolded, closing);
+            }),
+          );
+        },
+      }),
+      [duration, height, markFolded],
+    );
+
+    // The content lays out at its own height; the frame follows it while open.
+    const onContentLayout = useCallback(
+      (event: LayoutChangeEvent) => {
+        if (openRef.current)
+          height.set(withTiming(event.nativeEvent.layout.height, { duration, easing: easeOut }));
       },
-      close() {
-        request.current += 1;
-        const closing = request.current;
-        openRef.current = false;
-        // Nothing drawn yet (or already folded): nothing to animate.
-        if (height.get() === 0) {
-          setShown(false);
-          return;
-        }
-        height.set(
-          withTiming(0, { duration, easing: easeOut }, (finished) => {
-            if (finished) scheduleOnRN(markFolded, closing);
-          }),
-        );
-      },
-    }),
-    [duration, height, markFolded],
-  );
+      [duration, height],
+    );
 
-  // The content lays out at its own height; the frame follows it while open.
-  const onContentLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      if (openRef.current) height.set(withTiming(event.nativeEvent.layout.height, { duration, easing: easeOut }));
-    },
-    [duration, height],
-  );
+    const frame = useAnimatedStyle(() => ({ height: height.value }));
 
-  const frame = useAnimatedStyle(() => ({ height: height.value }));
-
-  return (
-    <Animated.View testID={testID} style={[styles.frame, style, frame]}>
-      {shown ? (
-        <View style={styles.content} onLayout={onContentLayout}>
-          {children}
-        </View>
-      ) : null}
-    </Animated.View>
-  );
-});
+    return (
+      <Animated.View testID={testID} style={[styles.frame, style, frame]}>
+        {shown ? (
+          <View style={styles.content} onLayout={onContentLayout}>
+            {children}
+          </View>
+        ) : null}
+      </Animated.View>
+    );
+  },
+);
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },

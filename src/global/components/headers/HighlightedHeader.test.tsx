@@ -18,7 +18,12 @@ describe('HighlightedHeader', () => {
       </HighlightedHeader>,
     );
     const bar = StyleSheet.flatten(screen.getByTestId('highlighted-header-bar').props.style);
-    expect(bar).toMatchObject({ top, height: 16, backgroundColor: '#FFE34C', width: windowWidth - 32 });
+    expect(bar).toMatchObject({
+      top,
+      height: 16,
+      backgroundColor: '#FFE34C',
+      width: windowWidth - 32,
+    });
   });
 
   it('draws the bar behind the text and lets the caller restyle it', () => {
@@ -29,6 +34,8 @@ describe('HighlightedHeader', () => {
     );
     const container = toJSON() as { children: { props: { testID?: string } }[] };
     expect(container.children[0].props.testID).toBe('highlighted-header-bar');
-    expect(StyleSheet.flatten(screen.getByTestId('highlighted-header-bar').props.style)).toMatchObject({ width: 50, top: 2 });
+    expect(
+      StyleSheet.flatten(screen.getByTestId('highlighted-header-bar').props.style),
+    ).toMatchObject({ width: 50, top: 2 });
   });
 });

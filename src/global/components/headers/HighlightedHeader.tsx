@@ -16,7 +16,12 @@ const BAR_HEIGHT = 16;
 const BAR_LIFT = 4;
 
 /** A highlighter bar behind the lower part of the heading's first line. */
-export function HighlightedHeader({ children, textFontSize, yellowLineStyle, containerStyle }: HighlightedHeaderProps) {
+export function HighlightedHeader({
+  children,
+  textFontSize,
+  yellowLineStyle,
+  containerStyle,
+}: HighlightedHeaderProps) {
   const top = (textFontSize ?? 0) - BAR_HEIGHT - BAR_LIFT;
   return (
     <View style={containerStyle}>
@@ -27,5 +32,10 @@ export function HighlightedHeader({ children, textFontSize, yellowLineStyle, con
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', height: BAR_HEIGHT, backgroundColor: yellow50, width: windowWidth - unit(4) },
+  bar: {
+    position: 'absolute',
+    height: BAR_HEIGHT,
+    backgroundColor: yellow50,
+    width: windowWidth - unit(4),
+  },
 });

@@ -8,7 +8,9 @@ import { ButtonLoader } from './ButtonLoader';
 import { Loader } from './Loader';
 
 // Images told apart by name.
-jest.mock('@/global/assets/imageMap', () => jest.requireActual('@/global/testing/namedImageMap').namedImageMap());
+jest.mock('@/global/assets/imageMap', () =>
+  jest.requireActual('@/global/testing/namedImageMap').namedImageMap(),
+);
 
 const image = () => screen.UNSAFE_getByType(Image);
 
@@ -34,7 +36,10 @@ describe('Loader', () => {
 
   it('stands in a 56 high row as a button loader', () => {
     render(<ButtonLoader testID="more" style={{ marginTop: 8 }} />);
-    expect(StyleSheet.flatten(screen.getByTestId('more').props.style)).toMatchObject({ height: 56, marginTop: 8 });
+    expect(StyleSheet.flatten(screen.getByTestId('more').props.style)).toMatchObject({
+      height: 56,
+      marginTop: 8,
+    });
     expect(image().props.source).toBe(loader);
   });
 });

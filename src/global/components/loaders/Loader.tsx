@@ -12,7 +12,12 @@ export type LoaderProps = {
   testID?: string;
 };
 
-export const Loader = memo(function Loader({ style, size = 70, color = 'blue50', testID }: LoaderProps) {
+export const Loader = memo(function Loader({
+  style,
+  size = 70,
+  color = 'blue50',
+  testID,
+}: LoaderProps) {
   const source = color === 'blue50' ? loader : loaderWhite;
   return (
     <View
@@ -21,9 +26,13 @@ export const Loader = memo(function Loader({ style, size = 70, color = 'blue50',
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
       accessibilityState={{ busy: true }}
-      testID={testID}
-    >
-      <Image source={source} style={{ width: size, height: size }} contentFit="contain" accessibilityLabel="" />
+      testID={testID}>
+      <Image
+        source={source}
+        style={{ width: size, height: size }}
+        contentFit="contain"
+        accessibilityLabel=""
+      />
     </View>
   );
 });

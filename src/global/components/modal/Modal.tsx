@@ -7,7 +7,12 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { AnimatedPressable } from '@/global/components/touchables/AnimatedPressable';
@@ -84,8 +89,7 @@ export const Modal = forwardRef<ModalHandle, ModalProps>(function Modal(
       progress={progress}
       onBackdropPress={closeOnPress ? close : undefined}
       contentContainerStyle={contentContainerStyle}
-      modalBackdropStyle={modalBackdropStyle}
-    >
+      modalBackdropStyle={modalBackdropStyle}>
       {children}
     </ModalBody>
   );
@@ -97,7 +101,13 @@ type ModalBodyProps = Omit<ModalProps, 'closeOnPress'> & {
 };
 
 // Mounted only while visible, so its first frame starts from the progress as it stands.
-function ModalBody({ progress, onBackdropPress, contentContainerStyle, modalBackdropStyle, children }: ModalBodyProps) {
+function ModalBody({
+  progress,
+  onBackdropPress,
+  contentContainerStyle,
+  modalBackdropStyle,
+  children,
+}: ModalBodyProps) {
   const backdropStyle = useAnimatedStyle(() => ({ opacity: progress.get() }));
   const slideStyle = useSlideUpStyle(progress);
   return (
@@ -106,8 +116,7 @@ function ModalBody({ progress, onBackdropPress, contentContainerStyle, modalBack
       accessibilityRole="button"
       accessibilityLabel="close"
       onPress={onBackdropPress}
-      style={[styles.backdrop, backdropStyle, modalBackdropStyle]}
-    >
+      style={[styles.backdrop, backdropStyle, modalBackdropStyle]}>
       <Animated.View style={[styles.content, slideStyle, contentContainerStyle]}>
         {/* Touches on the content stay with it instead of reaching the backdrop. */}
         <View onStartShouldSetResponder={() => true}>{children}</View>
@@ -117,6 +126,14 @@ function ModalBody({ progress, onBackdropPress, contentContainerStyle, modalBack
 }
 
 const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: backdropColor, elevation: 3 },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: backdropColor,
+    elevation: 3,
+  },
   content: slideUpSheetSurface,
 });

@@ -27,7 +27,10 @@ export function ModalListHeader({
   return (
     <View style={styles.row}>
       <View pointerEvents="none" style={styles.titleLayer}>
-        <AppText accessibilityRole="header" testID={`${testID}-modal-header-title`} style={styles.title}>
+        <AppText
+          accessibilityRole="header"
+          testID={`${testID}-modal-header-title`}
+          style={styles.title}>
           {title}
         </AppText>
       </View>
@@ -52,7 +55,14 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: gray10,
   },
-  titleLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center' },
+  titleLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
   title: { ...H4, textTransform: 'uppercase', color: gray100, textAlign: 'center' },
   close: { padding: unit(2) },
 });

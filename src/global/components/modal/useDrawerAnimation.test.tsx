@@ -27,7 +27,9 @@ function Sheet({ navigation }: StackScreenProps<Routes, 'Sheet'>) {
   return (
     <Animated.View testID="sheet" style={sheetStyle}>
       <ModalListHeader testID="lists" title="Select lists" onClosePress={() => setOpen(false)} />
-      <AppText onPress={() => setOpen(false, () => navigation.navigate('Other'))}>next sheet</AppText>
+      <AppText onPress={() => setOpen(false, () => navigation.navigate('Other'))}>
+        next sheet
+      </AppText>
     </Animated.View>
   );
 }
@@ -43,7 +45,8 @@ function advance(ms: number) {
 }
 
 const offset = () =>
-  (getAnimatedStyle(screen.getByTestId('sheet')) as { transform?: { translateY?: number }[] }).transform?.[0]?.translateY;
+  (getAnimatedStyle(screen.getByTestId('sheet')) as { transform?: { translateY?: number }[] })
+    .transform?.[0]?.translateY;
 
 describe('useDrawerAnimation', () => {
   beforeEach(() => {
@@ -125,7 +128,14 @@ describe('useDrawerAnimation without navigation', () => {
 describe('ModalListHeader', () => {
   it('shows its title as a header and closes through its left button', () => {
     const onClosePress = jest.fn();
-    render(<ModalListHeader testID="t" title="Delete list" onClosePress={onClosePress} rightButton={<AppText>Done</AppText>} />);
+    render(
+      <ModalListHeader
+        testID="t"
+        title="Delete list"
+        onClosePress={onClosePress}
+        rightButton={<AppText>Done</AppText>}
+      />,
+    );
     const title = screen.getByTestId('t-modal-header-title');
     expect(title.props.accessibilityRole).toBe('header');
     expect(screen.getByText('Done')).toBeTruthy();

@@ -22,7 +22,10 @@ export type DrawerSheetStyle = StyleProp<AnimatedStyle<StyleProp<ViewStyle>>>;
  * Slides a sheet screen's card up on every focus and down before the route is left.
  * Without navigation the sheet opens once when shown and closing leaves no route.
  */
-export function useDrawerAnimation({ navigation }: { navigation?: DrawerNavigation } = {}): [DrawerSheetStyle, SetDrawerOpen] {
+export function useDrawerAnimation({ navigation }: { navigation?: DrawerNavigation } = {}): [
+  DrawerSheetStyle,
+  SetDrawerOpen,
+] {
   const progress = useSharedValue(0);
   const afterClose = useRef<(() => void) | undefined>(undefined);
   const closing = useRef(false);

@@ -12,7 +12,11 @@ export type DotPaginationProps = {
   passiveDotStyle?: StyleProp<ViewStyle>;
 };
 
-export const DotPagination = memo(function DotPagination({ style, activeDotStyle, passiveDotStyle }: DotPaginationProps) {
+export const DotPagination = memo(function DotPagination({
+  style,
+  activeDotStyle,
+  passiveDotStyle,
+}: DotPaginationProps) {
   const pagination = usePagination();
   const length = pagination?.length ?? 0;
   const active = pagination?.active ?? 0;
@@ -23,7 +27,12 @@ export const DotPagination = memo(function DotPagination({ style, activeDotStyle
           <View
             key={index}
             testID={index === active ? 'dot-pagination-active' : 'dot-pagination-passive'}
-            style={[styles.dot, index === active ? [styles.active, activeDotStyle] : [styles.passive, passiveDotStyle]]}
+            style={[
+              styles.dot,
+              index === active
+                ? [styles.active, activeDotStyle]
+                : [styles.passive, passiveDotStyle],
+            ]}
           />
         ))}
     </View>

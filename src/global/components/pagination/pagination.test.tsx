@@ -59,7 +59,8 @@ describe('PaginationProvider', () => {
 });
 
 describe('DotPagination', () => {
-  const color = (id: string) => screen.getAllByTestId(id).map((dot) => StyleSheet.flatten(dot.props.style).backgroundColor);
+  const color = (id: string) =>
+    screen.getAllByTestId(id).map((dot) => StyleSheet.flatten(dot.props.style).backgroundColor);
 
   it('draws one dot per page, the active one in gray50 and the rest in gray10', () => {
     render(
@@ -69,7 +70,9 @@ describe('DotPagination', () => {
     );
     expect(color('dot-pagination-active')).toEqual(['#757575']);
     expect(color('dot-pagination-passive')).toEqual(['#EBECF0', '#EBECF0']);
-    expect(StyleSheet.flatten(screen.getByTestId('dot-pagination-active').props.style)).toMatchObject({
+    expect(
+      StyleSheet.flatten(screen.getByTestId('dot-pagination-active').props.style),
+    ).toMatchObject({
       width: 12,
       height: 8,
       borderRadius: 4,

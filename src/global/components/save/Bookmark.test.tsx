@@ -9,7 +9,13 @@ import { navigationRef, renderWithProviders } from '../../../../jest/renderWithP
 import { Bookmark } from './Bookmark';
 import { PillButton } from './PillButton';
 
-const post = { postId: 'p1', postType: 'Guide', postName: 'Best Pizza', slug: 'best-pizza', testID: 'bm' };
+const post = {
+  postId: 'p1',
+  postType: 'Guide',
+  postName: 'Best Pizza',
+  slug: 'best-pizza',
+  testID: 'bm',
+};
 
 describe('Bookmark', () => {
   it.each([
@@ -22,7 +28,11 @@ describe('Bookmark', () => {
     expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
     act(() => store.set(allSavedPostsAtom, [{ sys: { id: 'p1' } } as never]));
     expect(screen.getByTestId('bm-button-saved')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: variant === 'pill' ? 'SAVED' : 'unsave Best Pizza Guide' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', {
+        name: variant === 'pill' ? 'SAVED' : 'unsave Best Pizza Guide',
+      }),
+    ).toBeOnTheScreen();
   });
 
   it('shows the label under the venue tile icon', () => {
@@ -62,7 +72,11 @@ describe('Bookmark', () => {
     fireEvent.press(button);
     fireEvent.press(button);
     await screen.findByTestId(`screen-${Screens.SelectListsModal}`);
-    expect(navigationRef.getRootState()?.routes.filter((route) => route.name === Screens.SelectListsModal)).toHaveLength(1);
+    expect(
+      navigationRef
+        .getRootState()
+        ?.routes.filter((route) => route.name === Screens.SelectListsModal),
+    ).toHaveLength(1);
   });
 });
 

@@ -46,10 +46,23 @@ type LookProps = {
   hitSlop: Insets;
 };
 
-function DefaultBookmark({ saved, onSavePost, testID, accessibilityLabel, style, iconVariant, hitSlop }: LookProps) {
+function DefaultBookmark({
+  saved,
+  onSavePost,
+  testID,
+  accessibilityLabel,
+  style,
+  iconVariant,
+  hitSlop,
+}: LookProps) {
   const { onPress, scale } = useScalingPressAnimation();
   const scaled = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
-  const tint = iconVariant === 'black' ? styles.blackTint : iconVariant === 'blue' ? styles.blueTint : undefined;
+  const tint =
+    iconVariant === 'black'
+      ? styles.blackTint
+      : iconVariant === 'blue'
+        ? styles.blueTint
+        : undefined;
   return (
     <AnimatedPressable
       testID={testID}
@@ -60,8 +73,7 @@ function DefaultBookmark({ saved, onSavePost, testID, accessibilityLabel, style,
       onPress={onSavePost}
       onPressIn={() => onPress(true)}
       onPressOut={() => onPress(false)}
-      style={[styles.square, style, scaled]}
-    >
+      style={[styles.square, style, scaled]}>
       <Image source={saved ? bookmarkChecked : bookmarkUnchecked} style={tint} />
     </AnimatedPressable>
   );
@@ -75,8 +87,7 @@ function VenueBookmark({ saved, onSavePost, testID, accessibilityLabel }: LookPr
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onSavePost}
-      style={styles.tile}
-    >
+      style={styles.tile}>
       <View style={styles.tileIconBox}>
         <Image source={saved ? bookmarkChecked : bookmarkUnchecked} style={styles.tileIcon} />
       </View>
@@ -117,8 +128,7 @@ export const Bookmark = memo(function Bookmark({
         icon={saved ? bookmarkChecked : bookmarkUnchecked}
         onPress={onSavePost}
         style={style}
-        highlight={highlight}
-      >
+        highlight={highlight}>
         {label}
       </PillButton>
     );

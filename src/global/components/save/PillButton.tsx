@@ -58,15 +58,21 @@ export function PillButton({
       accessibilityRole="button"
       accessibilityLabel={typeof children === 'string' ? children : undefined}
       accessibilityState={{ disabled: !!disabled }}
-      style={[styles.touchArea, style]}
-    >
-      <Animated.View style={[styles.pill, (selected || highlight) && styles.blueBorder, fill, style]}>
+      style={[styles.touchArea, style]}>
+      <Animated.View
+        style={[styles.pill, (selected || highlight) && styles.blueBorder, fill, style]}>
         {loading ? (
-          <ActivityIndicator testID="pill-button-loader" color={blue50} accessibilityLabel="Loading" />
+          <ActivityIndicator
+            testID="pill-button-loader"
+            color={blue50}
+            accessibilityLabel="Loading"
+          />
         ) : (
           <>
             {icon ? <Image source={icon} style={styles.icon} /> : null}
-            <AppText style={[styles.label, selected && styles.selectedLabel, textStyle]}>{children}</AppText>
+            <AppText style={[styles.label, selected && styles.selectedLabel, textStyle]}>
+              {children}
+            </AppText>
           </>
         )}
       </Animated.View>

@@ -1,5 +1,12 @@
 import { useEffect } from 'react';
-import { Easing, useSharedValue, withTiming, type EasingFunction, type EasingFunctionFactory, type SharedValue } from 'react-native-reanimated';
+import {
+  Easing,
+  useSharedValue,
+  withTiming,
+  type EasingFunction,
+  type EasingFunctionFactory,
+  type SharedValue,
+} from 'react-native-reanimated';
 
 /** An animated 0–1 value that follows the flag, re-targeted from wherever it is on every change. */
 export function useBooleanDerivedValue(

@@ -27,7 +27,10 @@ export function useSavePost(postToSave: PostToSave): SavePost {
     if (userId) {
       navigation.navigate(Screens.SelectListsModal, {});
     } else {
-      navigation.navigate(Navigators.Auth, { screen: Screens.Onboard, params: { authLocation: 'Save Content' } });
+      navigation.navigate(Navigators.Auth, {
+        screen: Screens.Onboard,
+        params: { authLocation: 'Save Content' },
+      });
     }
   }, [navigation, record, setPostToSave, userId]);
 

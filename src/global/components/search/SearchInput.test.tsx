@@ -7,7 +7,9 @@ import { search } from '@/global/assets/imageMap';
 import { SearchInput, type SearchInputRef } from './SearchInput';
 
 // Images told apart by name.
-jest.mock('@/global/assets/imageMap', () => jest.requireActual('@/global/testing/namedImageMap').namedImageMap());
+jest.mock('@/global/assets/imageMap', () =>
+  jest.requireActual('@/global/testing/namedImageMap').namedImageMap(),
+);
 
 const boxStyle = () => StyleSheet.flatten(screen.getByTestId('box').props.style);
 const field = () => screen.getByTestId('box-text-input');
@@ -17,7 +19,12 @@ describe('SearchInput', () => {
   it('by default is a white shadowed box 50 high showing "Search" and the magnifier, not editable, pressing calls onPress', () => {
     const onPress = jest.fn();
     render(<SearchInput testID="box" onPress={onPress} />);
-    expect(boxStyle()).toMatchObject({ height: 50, backgroundColor: '#fff', shadowOpacity: 0.1, borderColor: '#fff' });
+    expect(boxStyle()).toMatchObject({
+      height: 50,
+      backgroundColor: '#fff',
+      shadowOpacity: 0.1,
+      borderColor: '#fff',
+    });
     expect(field().props.placeholder).toBe('Search');
     expect(field().props.editable).toBe(false);
     expect(field().props.pointerEvents).toBe('none');
@@ -56,24 +63,41 @@ describe('SearchInput', () => {
     ['', undefined, false],
     ['pizza', undefined, true],
     ['', 'tacos', true],
-  ])('with value %p and default value %p shows a clear button: %p', (value, defaultValue, shown) => {
-    const onClearPress = jest.fn();
-    render(
-      <SearchInput testID="box" showClearButton value={value} defaultValue={defaultValue} onClearPress={onClearPress} />,
-    );
-    const clear = screen.queryByTestId('box-clear');
-    expect(clear !== null).toBe(shown);
-    if (clear) {
-      expect(clear.props.accessibilityLabel).toBe('clear');
-      fireEvent.press(clear);
-      expect(onClearPress).toHaveBeenCalledTimes(1);
-    }
-  });
+  ])(
+    'with value %p and default value %p shows a clear button: %p',
+    (value, defaultValue, shown) => {
+      const onClearPress = jest.fn();
+      render(
+        <SearchInput
+          testID="box"
+          showClearButton
+          value={value}
+          defaultValue={defaultValue}
+          onClearPress={onClearPress}
+        />,
+      );
+      const clear = screen.queryByTestId('box-clear');
+      expect(clear !== null).toBe(shown);
+      if (clear) {
+        expect(clear.props.accessibilityLabel).toBe('clear');
+        fireEvent.press(clear);
+        expect(onClearPress).toHaveBeenCalledTimes(1);
+      }
+    },
+  );
 
   it('hands its ref to the text field and other props through to it', () => {
     const ref = createRef<SearchInputRef>();
     const onChangeText = jest.fn();
-    render(<SearchInput ref={ref} testID="box" editable placeholder="Find a spot" onChangeText={onChangeText} />);
+    render(
+      <SearchInput
+        ref={ref}
+        testID="box"
+        editable
+        placeholder="Find a spot"
+        onChangeText={onChangeText}
+      />,
+    );
     expect(ref.current).not.toBeNull();
     expect(field().props.placeholder).toBe('Find a spot');
     fireEvent.changeText(field(), 'ramen');

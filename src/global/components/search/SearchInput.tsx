@@ -10,7 +10,11 @@ import {
 } from 'react-native';
 
 import { search } from '@/global/assets/imageMap';
-import { controlBorder, controlShadowObject, controlWhiteBorder } from '@/global/components/touchables/controlStyles';
+import {
+  controlBorder,
+  controlShadowObject,
+  controlWhiteBorder,
+} from '@/global/components/touchables/controlStyles';
 import { Pressable } from '@/global/components/touchables/throttledTouchables';
 import { blue50, gray10, gray100, gray50, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
@@ -108,8 +112,7 @@ const SearchInputBase = forwardRef<SearchInputRef, SearchInputProps>(function Se
       accessibilityRole="search"
       accessible={!!onPress}
       onPress={onPress}
-      style={[styles.box, MODE_STYLES[mode], style, active && searchInputStyles.textInputActive]}
-    >
+      style={[styles.box, MODE_STYLES[mode], style, active && searchInputStyles.textInputActive]}>
       {leftIcon && <Image source={leftIcon} />}
       <View style={searchInputStyles.textContainer}>
         <AppTextInput

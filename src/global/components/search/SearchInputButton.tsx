@@ -12,7 +12,11 @@ export type SearchInputButtonProps = Omit<ComponentProps<typeof TouchableOpacity
 export function SearchInputButton({ style, ...props }: SearchInputButtonProps) {
   return (
     <FadeAnimationView style={styles.fade}>
-      <TouchableOpacity accessibilityRole="button" {...props} style={[styles.touchable, style]} hitSlop={defaultHitSlop}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        {...props}
+        style={[styles.touchable, style]}
+        hitSlop={defaultHitSlop}>
         <Image source={clearSmall} />
       </TouchableOpacity>
     </FadeAnimationView>

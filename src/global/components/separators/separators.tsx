@@ -12,7 +12,12 @@ export const separatorStyles = StyleSheet.create({
   separator8Width: { width: unit(1) },
   separator16Width: { width: unit(2) },
   lineSeparator: { height: 1, backgroundColor: gray10, marginHorizontal: unit(2) },
-  fullWidthLineSeparator: { height: 1, backgroundColor: gray10, marginHorizontal: unit(2), width: windowWidth },
+  fullWidthLineSeparator: {
+    height: 1,
+    backgroundColor: gray10,
+    marginHorizontal: unit(2),
+    width: windowWidth,
+  },
   dot: { width: unit(0.5), height: unit(0.5), borderRadius: 2, backgroundColor: gray30 },
 });
 

@@ -47,7 +47,9 @@ export const Banner = memo(function Banner({
 }: BannerProps) {
   const isV2 = useFeatureFlag<boolean>(SHOW_APP_V2) === true;
   return (
-    <View testID={testID} style={[styles.row, isV2 ? styles.paddingV2 : styles.padding, style, { backgroundColor }]}>
+    <View
+      testID={testID}
+      style={[styles.row, isV2 ? styles.paddingV2 : styles.padding, style, { backgroundColor }]}>
       <Image source={icon} style={iconTintColor ? { tintColor: iconTintColor } : undefined} />
       <View style={styles.texts}>
         {!!text && (
@@ -62,8 +64,7 @@ export const Banner = memo(function Banner({
             accessibilityRole="link"
             numberOfLines={1}
             onPress={onUnderlinedTextPress}
-            style={[styles.text, styles.underlined, textStyle]}
-          >
+            style={[styles.text, styles.underlined, textStyle]}>
             {underlinedText}
           </AppText>
         )}

@@ -10,7 +10,9 @@ import { Banner } from './Banner';
 import { showToast, Toast, toastRef, type ToastOptions } from './Toast';
 
 // Images told apart by name.
-jest.mock('@/global/assets/imageMap', () => jest.requireActual('@/global/testing/namedImageMap').namedImageMap());
+jest.mock('@/global/assets/imageMap', () =>
+  jest.requireActual('@/global/testing/namedImageMap').namedImageMap(),
+);
 
 jest.mock('@/app/services/accessibility', () => ({ announceForAccessibility: jest.fn() }));
 
@@ -106,7 +108,12 @@ describe('Toast', () => {
 
   it.each([
     ['button', { buttonTitle: 'Undo' }, 'toast-text-button-pressable', 'onButtonPress'],
-    ['underlined text', { underlinedText: 'View list' }, 'toast-underlined-text', 'onUnderlinedTextPress'],
+    [
+      'underlined text',
+      { underlinedText: 'View list' },
+      'toast-underlined-text',
+      'onUnderlinedTextPress',
+    ],
   ] as const)('runs the %s action and hides', (_name, extra, testID, handlerName) => {
     const handler = jest.fn();
     show({ text: 'Saved', ...extra, [handlerName]: handler });
@@ -130,9 +137,13 @@ describe('Toast', () => {
   it('lets the caller change icon and background, and draws the dark look by default', () => {
     show({ text: 'Offline', icon: noInternet });
     expect(screen.UNSAFE_queryAllByProps({ source: noInternet }).length).toBeGreaterThan(0);
-    expect(StyleSheet.flatten(screen.getByTestId('toast').props.style).backgroundColor).toBe('#181818');
+    expect(StyleSheet.flatten(screen.getByTestId('toast').props.style).backgroundColor).toBe(
+      '#181818',
+    );
     show({ text: 'Offline', backgroundColor: '#BF2600' });
-    expect(StyleSheet.flatten(screen.getByTestId('toast').props.style).backgroundColor).toBe('#BF2600');
+    expect(StyleSheet.flatten(screen.getByTestId('toast').props.style).backgroundColor).toBe(
+      '#BF2600',
+    );
   });
 
   it.each([
@@ -141,7 +152,9 @@ describe('Toast', () => {
   ])('with SHOW_APP_V2 %s pads the body by %d points', (v2, padding) => {
     act(() => setFeatureFlagValue('SHOW_APP_V2', v2));
     show({ text: 'Saved' });
-    expect(StyleSheet.flatten(screen.getByTestId('toast-pressable').props.style).paddingHorizontal).toBe(padding);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('toast-pressable').props.style).paddingHorizontal,
+    ).toBe(padding);
     act(() => setFeatureFlagValue('SHOW_APP_V2', false));
   });
 });
@@ -163,7 +176,13 @@ describe('Banner', () => {
 
   it('applies the background last and tints the icon only when asked', () => {
     const { rerender } = render(
-      <Banner testID="b" icon={check} backgroundColor="#FFE34C" style={{ backgroundColor: 'red' }} text="Hi" />,
+      <Banner
+        testID="b"
+        icon={check}
+        backgroundColor="#FFE34C"
+        style={{ backgroundColor: 'red' }}
+        text="Hi"
+      />,
     );
     expect(StyleSheet.flatten(screen.getByTestId('b').props.style).backgroundColor).toBe('#FFE34C');
     const icon = () => screen.UNSAFE_getAllByProps({ source: check })[0];

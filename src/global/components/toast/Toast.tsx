@@ -1,4 +1,13 @@
-import { createRef, useCallback, useContext, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  createRef,
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { StyleSheet } from 'react-native';
 import {
   Easing,
@@ -92,7 +101,9 @@ export function Toast({ ref }: { ref?: Ref<ToastHandle> }) {
       setVisible(true);
       progress.set(withTiming(1, { duration: 400, easing: Easing.out(Easing.cubic) }));
       clearHideTimer();
-      const delay = __TEST__ ? TOAST_TEST_BUILD_DURATION_MS : merged.hideAfterMilliseconds || TOAST_DEFAULT_DURATION_MS;
+      const delay = __TEST__
+        ? TOAST_TEST_BUILD_DURATION_MS
+        : merged.hideAfterMilliseconds || TOAST_DEFAULT_DURATION_MS;
       hideTimer = setTimeout(() => {
         hideTimer = null;
         // Runs whether the slide finished or a newer toast cut it short; hide ignores stale ids.
@@ -110,7 +121,15 @@ export function Toast({ ref }: { ref?: Ref<ToastHandle> }) {
   useEffect(() => clearHideTimer, []);
 
   if (!visible) return null;
-  return <ToastBody options={options} progress={progress} isV2={isV2} bottomInset={bottomInset} hide={hide} />;
+  return (
+    <ToastBody
+      options={options}
+      progress={progress}
+      isV2={isV2}
+      bottomInset={bottomInset}
+      hide={hide}
+    />
+  );
 }
 
 type ToastBodyProps = {
@@ -138,8 +157,7 @@ function ToastBody({ options, progress, isV2, bottomInset, hide }: ToastBodyProp
         onPress={() => {
           onPress?.();
           hide();
-        }}
-      >
+        }}>
         <Banner
           backgroundColor={gray100}
           iconTintColor={white}

@@ -2,7 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { showToast, Toast, toastRef } from './Toast';
 
-jest.mock('@/app/config/Config', () => ({ ...jest.requireActual('@/app/config/Config'), __TEST__: true }));
+jest.mock('@/app/config/Config', () => ({
+  ...jest.requireActual('@/app/config/Config'),
+  __TEST__: true,
+}));
 jest.mock('@/app/services/accessibility', () => ({ announceForAccessibility: jest.fn() }));
 
 it('keeps every toast 15000 ms in a test build, whatever the options say', () => {

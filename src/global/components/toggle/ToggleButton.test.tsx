@@ -25,24 +25,34 @@ describe('ToggleButton', () => {
   it.each([
     ['blue', white],
     ['white', blue50],
-  ] as const)('a loading %s button ignores presses and shows the indicator in %s', (preset, indicatorColor) => {
-    const onPress = jest.fn();
-    render(<ToggleButton title="SEARCH THIS AREA" preset={preset} loading onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('toggle-button-search this area'));
-    expect(onPress).not.toHaveBeenCalled();
-    const indicator = screen.UNSAFE_getByType(ActivityIndicator);
-    expect(indicator.props.color).toBe(indicatorColor);
-    expect(indicator.props.accessibilityRole).toBe('progressbar');
-    expect(screen.queryByText('SEARCH THIS AREA')).toBeNull();
-  });
+  ] as const)(
+    'a loading %s button ignores presses and shows the indicator in %s',
+    (preset, indicatorColor) => {
+      const onPress = jest.fn();
+      render(<ToggleButton title="SEARCH THIS AREA" preset={preset} loading onPress={onPress} />);
+      fireEvent.press(screen.getByTestId('toggle-button-search this area'));
+      expect(onPress).not.toHaveBeenCalled();
+      const indicator = screen.UNSAFE_getByType(ActivityIndicator);
+      expect(indicator.props.color).toBe(indicatorColor);
+      expect(indicator.props.accessibilityRole).toBe('progressbar');
+      expect(screen.queryByText('SEARCH THIS AREA')).toBeNull();
+    },
+  );
 
   it.each([
     ['blue', blue50, white],
     ['white', white, blue50],
-  ] as const)('the %s preset fills with %s and writes its title in %s', (preset, fill, titleColor) => {
-    render(<ToggleButton title="VIEW ON MAP" preset={preset} />);
-    const button = StyleSheet.flatten(screen.getByTestId('toggle-button-view on map').props.style);
-    expect(button).toMatchObject({ backgroundColor: fill, height: 48, borderRadius: 4 });
-    expect(StyleSheet.flatten(screen.getByText('VIEW ON MAP').props.style).color).toBe(titleColor);
-  });
+  ] as const)(
+    'the %s preset fills with %s and writes its title in %s',
+    (preset, fill, titleColor) => {
+      render(<ToggleButton title="VIEW ON MAP" preset={preset} />);
+      const button = StyleSheet.flatten(
+        screen.getByTestId('toggle-button-view on map').props.style,
+      );
+      expect(button).toMatchObject({ backgroundColor: fill, height: 48, borderRadius: 4 });
+      expect(StyleSheet.flatten(screen.getByText('VIEW ON MAP').props.style).color).toBe(
+        titleColor,
+      );
+    },
+  );
 });

@@ -10,7 +10,10 @@ import {
 } from 'react-native';
 
 import { FadeAnimationView } from '@/global/components/animation/FadeAnimationView';
-import { controlShadowObject, touchablePressedOpacity } from '@/global/components/touchables/controlStyles';
+import {
+  controlShadowObject,
+  touchablePressedOpacity,
+} from '@/global/components/touchables/controlStyles';
 import { TouchableHighlight } from '@/global/components/touchables/throttledTouchables';
 import { blue50, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
@@ -69,8 +72,7 @@ export function ToggleButton({
         activeOpacity={touchablePressedOpacity}
         underlayColor={fill}
         onPress={onPress}
-        style={[toggleButtonStyles.touchable, { backgroundColor: fill }, style]}
-      >
+        style={[toggleButtonStyles.touchable, { backgroundColor: fill }, style]}>
         {loading ? (
           <ActivityIndicator
             size="small"
@@ -81,8 +83,15 @@ export function ToggleButton({
           />
         ) : (
           <View style={toggleButtonStyles.container}>
-            {icon && <Image source={icon} style={isWhite ? toggleButtonStyles.iconBlue : toggleButtonStyles.icon} />}
-            <AppText style={[toggleButtonStyles.title, isWhite && styles.blueTitle]}>{title}</AppText>
+            {icon && (
+              <Image
+                source={icon}
+                style={isWhite ? toggleButtonStyles.iconBlue : toggleButtonStyles.icon}
+              />
+            )}
+            <AppText style={[toggleButtonStyles.title, isWhite && styles.blueTitle]}>
+              {title}
+            </AppText>
           </View>
         )}
       </TouchableHighlight>

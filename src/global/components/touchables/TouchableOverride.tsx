@@ -11,9 +11,15 @@ type PressHandler = (...args: never[]) => unknown;
 export function TouchableOverride<P extends object>(Component: ComponentType<P>): ComponentType<P> {
   const Inner = Component as unknown as ComponentType<Record<string, unknown>>;
   function Throttled(props: P) {
-    const { onPress, ...rest } = props as { onPress?: PressHandler | null } & Record<string, unknown>;
+    const { onPress, ...rest } = props as { onPress?: PressHandler | null } & Record<
+      string,
+      unknown
+    >;
     const throttled = useMemo(
-      () => (typeof onPress === 'function' ? throttlePress(onPress as (...args: unknown[]) => unknown) : undefined),
+      () =>
+        typeof onPress === 'function'
+          ? throttlePress(onPress as (...args: unknown[]) => unknown)
+          : undefined,
       [onPress],
     );
     return <Inner {...rest} onPress={throttled} />;

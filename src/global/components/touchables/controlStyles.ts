@@ -5,7 +5,9 @@ import { shadow } from '@/global/theme/layout';
 
 export const touchablePressedOpacity = 0.5;
 
-export const controlShadowObject: Readonly<ViewStyle> = Object.freeze(shadow(0, 4, 4, controlShadow, 0.1));
+export const controlShadowObject: Readonly<ViewStyle> = Object.freeze(
+  shadow(0, 4, 4, controlShadow, 0.1),
+);
 
 export const controlWhiteBorder: Readonly<ViewStyle> = Object.freeze({
   borderWidth: 1,
@@ -13,4 +15,7 @@ export const controlWhiteBorder: Readonly<ViewStyle> = Object.freeze({
   borderColor: white,
 });
 
-export const controlBorder: Readonly<ViewStyle> = Object.freeze({ ...controlWhiteBorder, borderColor: gray10 });
+export const controlBorder: Readonly<ViewStyle> = Object.freeze({
+  ...controlWhiteBorder,
+  borderColor: gray10,
+});

@@ -23,7 +23,11 @@ const touchables = {
 type Name = keyof typeof touchables;
 
 function renderTouchable(name: Name, onPress?: () => void) {
-  const Touchable = touchables[name] as React.ComponentType<{ onPress?: () => void; testID?: string; children?: React.ReactNode }>;
+  const Touchable = touchables[name] as React.ComponentType<{
+    onPress?: () => void;
+    testID?: string;
+    children?: React.ReactNode;
+  }>;
   const tree = (handler?: () => void) => (
     <Touchable onPress={handler} testID="target">
       <View />

@@ -26,12 +26,18 @@ export function cmsVenue(overrides: Partial<CmsVenueRecord> = {}): CmsVenueRecor
     closed: false,
     closedStatus: 'Open',
     halvernTessalineReservationUrl: null,
-    reservation: { reservationPlatform: 'OPENTABLE', reservationUrl: 'https://www.opentable.example/r/harbor?lang=en#book' },
+    reservation: {
+      reservationPlatform: 'OPENTABLE',
+      reservationUrl: 'https://www.opentable.example/r/harbor?lang=en#book',
+    },
     ...overrides,
   };
 }
 
-export function cmsReview(overrides: Partial<CmsReviewRecord> = {}, venue: Partial<CmsVenueRecord> = {}): CmsReviewRecord {
+export function cmsReview(
+  overrides: Partial<CmsReviewRecord> = {},
+  venue: Partial<CmsVenueRecord> = {},
+): CmsReviewRecord {
   return {
     __typename: 'PostReview',
     sys: { id: 'rev-harbor' },
@@ -40,14 +46,21 @@ export function cmsReview(overrides: Partial<CmsReviewRecord> = {}, venue: Parti
     canonicalPath: '/new-york',
     rating: 8.2,
     venue: cmsVenue(venue),
-    cuisineTagsCollection: { items: [{ __typename: 'Cuisine', sys: { id: 'c1' }, name: 'Seafood' }] },
-    neighborhoodTagsCollection: { items: [{ __typename: 'Neighborhood', sys: { id: 'n1' }, displayName: 'Battery Park' }] },
+    cuisineTagsCollection: {
+      items: [{ __typename: 'Cuisine', sys: { id: 'c1' }, name: 'Seafood' }],
+    },
+    neighborhoodTagsCollection: {
+      items: [{ __typename: 'Neighborhood', sys: { id: 'n1' }, displayName: 'Battery Park' }],
+    },
     perfectForCollection: { items: [] },
     ...overrides,
   };
 }
 
-export function reviewVenueProps(overrides: Partial<CmsReviewRecord> = {}, venue: Partial<CmsVenueRecord> = {}): VenueProps {
+export function reviewVenueProps(
+  overrides: Partial<CmsReviewRecord> = {},
+  venue: Partial<CmsVenueRecord> = {},
+): VenueProps {
   return mapReviewFragmentToVenueProps(cmsReview(overrides, venue));
 }
 

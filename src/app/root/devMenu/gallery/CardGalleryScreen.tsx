@@ -39,7 +39,9 @@ function CardGallery() {
       <View style={styles.column}>
         <AppText style={styles.title}>Content cards</AppText>
         {loading ? <Loader testID="card-gallery-loading" /> : null}
-        {failed ? <AppText style={styles.body}>The sample posts could not be loaded.</AppText> : null}
+        {failed ? (
+          <AppText style={styles.body}>The sample posts could not be loaded.</AppText>
+        ) : null}
         {posts.length > 0 ? (
           <>
             <CarouselSection posts={posts} />

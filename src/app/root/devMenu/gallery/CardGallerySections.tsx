@@ -49,7 +49,14 @@ export function EntryIdSection() {
   return (
     <GallerySection title="Card given an entry id">
       <View testID="gallery-card-by-id">
-        <PostItem post="rev-kaito" itemPosition={0} showTag showSubtitles imageWidth={CARD_WIDTH} imageHeight={CARD_HEIGHT} />
+        <PostItem
+          post="rev-kaito"
+          itemPosition={0}
+          showTag
+          showSubtitles
+          imageWidth={CARD_WIDTH}
+          imageHeight={CARD_HEIGHT}
+        />
       </View>
     </GallerySection>
   );
@@ -60,7 +67,10 @@ function useNoteSampleStore() {
   return useMemo(() => {
     const store = createStore();
     store.set(postNotesMapAtom, {
-      'rev-lucias': { note: 'Order the clam pie and ask for the corner table by the oven.', docRefId: 'sample-note' },
+      'rev-lucias': {
+        note: 'Order the clam pie and ask for the corner table by the oven.',
+        docRefId: 'sample-note',
+      },
     });
     store.set(postRatingsMapAtom, {
       'rev-lucias': { rating: 'like', docRefId: 'sample-rating' },
@@ -79,7 +89,14 @@ export function SavedCardsSection({ byId }: Pick<GalleryPosts, 'byId'>) {
         <GalleryRow>
           {saved.map((id, index) =>
             byId[id] ? (
-              <PostItem key={id} post={byId[id]} itemPosition={index} showPostNote imageWidth={CARD_WIDTH} imageHeight={CARD_HEIGHT} />
+              <PostItem
+                key={id}
+                post={byId[id]}
+                itemPosition={index}
+                showPostNote
+                imageWidth={CARD_WIDTH}
+                imageHeight={CARD_HEIGHT}
+              />
             ) : null,
           )}
         </GalleryRow>
@@ -90,7 +107,8 @@ export function SavedCardsSection({ byId }: Pick<GalleryPosts, 'byId'>) {
 
 export function BylineSection({ byId }: Pick<GalleryPosts, 'byId'>) {
   const review = byId['rev-lucias'];
-  const writers = review && 'contributorCollection' in review ? review.contributorCollection?.items : [];
+  const writers =
+    review && 'contributorCollection' in review ? review.contributorCollection?.items : [];
   const team = Array.from({ length: 6 }, (_, index) => ({ name: `Writer ${index + 1}` }));
   return (
     <GallerySection title="Bylines">
@@ -98,7 +116,9 @@ export function BylineSection({ byId }: Pick<GalleryPosts, 'byId'>) {
         <WrittenBy.Avatars />
         <WrittenBy.Names />
       </WrittenBy>
-      <WrittenBy contributors={[{ name: 'Ada Stone' }, { name: 'Ben Ito' }, { name: 'Chloe Park' }]} size="s">
+      <WrittenBy
+        contributors={[{ name: 'Ada Stone' }, { name: 'Ben Ito' }, { name: 'Chloe Park' }]}
+        size="s">
         <WrittenBy.Names />
         <WrittenBy.Avatars />
       </WrittenBy>
@@ -143,12 +163,23 @@ export function ImagesSection({ byId }: Pick<GalleryPosts, 'byId'>) {
         {positions.map((position) => (
           <View key={position} style={styles.imageCell}>
             <AppText style={styles.caption}>{position}</AppText>
-            <CustomImage source={source} {...IMAGE} imageCredit="Morsello staff" creditsPosition={position} rating={8.6} />
+            <CustomImage
+              source={source}
+              {...IMAGE}
+              imageCredit="Morsello staff"
+              creditsPosition={position}
+              rating={8.6}
+            />
           </View>
         ))}
         <View style={styles.imageCell}>
           <AppText style={styles.caption}>caption</AppText>
-          <CustomImage source={source} {...IMAGE} imageCredit="Morsello staff" caption="The clam pie, fresh from the oven." />
+          <CustomImage
+            source={source}
+            {...IMAGE}
+            imageCredit="Morsello staff"
+            caption="The clam pie, fresh from the oven."
+          />
         </View>
       </GalleryRow>
     </GallerySection>
@@ -161,24 +192,53 @@ export function ControlsSection({ byId }: Pick<GalleryPosts, 'byId'>) {
   return (
     <GallerySection title="Save buttons and small controls">
       <GalleryRow>
-        <Bookmark postId="sample" postType="Guide" postName="Sample" slug="sample" testID="gallery-bookmark" iconVariant="black" />
-        <Bookmark postId="sample" postType="Guide" postName="Sample" slug="sample" variant="pill" highlight />
+        <Bookmark
+          postId="sample"
+          postType="Guide"
+          postName="Sample"
+          slug="sample"
+          testID="gallery-bookmark"
+          iconVariant="black"
+        />
+        <Bookmark
+          postId="sample"
+          postType="Guide"
+          postName="Sample"
+          slug="sample"
+          variant="pill"
+          highlight
+        />
         <View style={styles.venueTile}>
-          <Bookmark postId="sample" postType="Review" postName="Sample" slug="sample" variant="venue" />
+          <Bookmark
+            postId="sample"
+            postType="Review"
+            postName="Sample"
+            slug="sample"
+            variant="venue"
+          />
         </View>
         <PillButton selected>Selected</PillButton>
         <PostRatingButton variant="like" active onPress={() => undefined} />
         <PostRatingButton variant="dislike" onPress={() => undefined} />
         <Checkbox value style={styles.checkbox} />
         <Checkbox value={false} style={styles.checkbox} />
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="turn chevron" onPress={() => setOpen((value) => !value)}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="turn chevron"
+          onPress={() => setOpen((value) => !value)}>
           <AnimatedChevron open={open} />
         </TouchableOpacity>
       </GalleryRow>
       <BottomSpacer size={48} />
       {guide ? (
         <FeaturedSection type="essentials">
-          <PostItem post={guide} itemPosition={0} showTag imageWidth={CARD_WIDTH} imageHeight={CARD_HEIGHT} />
+          <PostItem
+            post={guide}
+            itemPosition={0}
+            showTag
+            imageWidth={CARD_WIDTH}
+            imageHeight={CARD_HEIGHT}
+          />
         </FeaturedSection>
       ) : null}
     </GallerySection>

@@ -25,9 +25,19 @@ import { AppText } from '@/global/text/AppText';
 
 import { GalleryRow, GallerySection } from './GallerySection';
 
-const variants: ButtonVariant[] = ['default', 'halvern', 'transparentWithBorder', 'transparent', 'white'];
+const variants: ButtonVariant[] = [
+  'default',
+  'halvern',
+  'transparentWithBorder',
+  'transparent',
+  'white',
+];
 
-type TouchableLike = ComponentType<{ onPress?: () => void; style?: StyleProp<ViewStyle>; children?: ReactNode }>;
+type TouchableLike = ComponentType<{
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}>;
 
 const touchables: [string, TouchableLike][] = [
   ['TouchableOpacity', TouchableOpacity as TouchableLike],
@@ -77,7 +87,12 @@ export function ControlsSection() {
           ))}
           <WithoutFeedbackCounter />
         </GalleryRow>
-        <AnimatedFastImage source={logoWithoutText} style={styles.fastImage} contentFit="contain" accessibilityLabel="Logo" />
+        <AnimatedFastImage
+          source={logoWithoutText}
+          style={styles.fastImage}
+          contentFit="contain"
+          accessibilityLabel="Logo"
+        />
       </GallerySection>
       <GallerySection title="Buttons">
         {variants.map((variant) => (
@@ -101,7 +116,12 @@ export function ControlsSection() {
         </View>
         <GalleryRow>
           <TextButton title="Text button" onPress={() => undefined} />
-          <TextButton title="Left icon" icon={arrowBack} alignIcon="left" onPress={() => undefined} />
+          <TextButton
+            title="Left icon"
+            icon={arrowBack}
+            alignIcon="left"
+            onPress={() => undefined}
+          />
           <TextButton title="Disabled" disabled />
           <ImageButton source={close} accessibilityLabel="close" onPress={() => undefined} />
         </GalleryRow>
@@ -120,7 +140,12 @@ export function ControlsSection() {
       <GallerySection title="Toggle button">
         <GalleryRow>
           <ToggleButton title="LIST VIEW" icon={map} onPress={() => undefined} />
-          <ToggleButton title="SEARCH THIS AREA" preset="white" icon={locationArrow} onPress={() => undefined} />
+          <ToggleButton
+            title="SEARCH THIS AREA"
+            preset="white"
+            icon={locationArrow}
+            onPress={() => undefined}
+          />
           <ToggleButton title="LOADING" loading />
         </GalleryRow>
       </GallerySection>

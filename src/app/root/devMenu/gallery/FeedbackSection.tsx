@@ -94,8 +94,9 @@ export function FeedbackSection() {
           style={styles.fullWidth}
         />
         <Button
-          onPress={() => showGalleryToast({ text: 'You are offline', icon: noInternet, buttonTitle: 'Retry' })}
-        >
+          onPress={() =>
+            showGalleryToast({ text: 'You are offline', icon: noInternet, buttonTitle: 'Retry' })
+          }>
           show a toast
         </Button>
         <Button
@@ -107,8 +108,7 @@ export function FeedbackSection() {
               hideAfterMilliseconds: 2000,
               onUnderlinedTextPress: () => showAlert('View list', 'The list would open here.'),
             })
-          }
-        >
+          }>
           show a short toast with a link
         </Button>
       </GallerySection>
@@ -120,8 +120,7 @@ export function FeedbackSection() {
               { text: 'Cancel', style: 'cancel' },
               { text: 'Delete', style: 'destructive' },
             ])
-          }
-        >
+          }>
           show an alert
         </Button>
       </GallerySection>

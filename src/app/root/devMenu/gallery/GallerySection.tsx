@@ -20,7 +20,12 @@ export function GalleryRow({ children, wrap = true }: { children: ReactNode; wra
 }
 
 const styles = StyleSheet.create({
-  section: { paddingVertical: unit(2), borderBottomWidth: 1, borderBottomColor: gray10, gap: unit(1) },
+  section: {
+    paddingVertical: unit(2),
+    borderBottomWidth: 1,
+    borderBottomColor: gray10,
+    gap: unit(1),
+  },
   title: { ...H3, color: gray100, marginBottom: unit(1) },
   row: { flexDirection: 'row', alignItems: 'center', gap: unit(1) },
   wrap: { flexWrap: 'wrap' },

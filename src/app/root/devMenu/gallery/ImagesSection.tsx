@@ -13,7 +13,9 @@ const isImageSource = (value: unknown): value is ImageSourcePropType =>
   typeof value === 'number' || (typeof value === 'object' && value !== null);
 
 const entries = (map: Record<string, unknown>) =>
-  Object.entries(map).filter((entry): entry is [string, ImageSourcePropType] => isImageSource(entry[1]));
+  Object.entries(map).filter((entry): entry is [string, ImageSourcePropType] =>
+    isImageSource(entry[1]),
+  );
 
 function ImageGrid({ map }: { map: Record<string, unknown> }) {
   return (
@@ -47,7 +49,13 @@ export function ImagesSection() {
 
 const styles = StyleSheet.create({
   cell: { width: unit(9), alignItems: 'center' },
-  frame: { width: unit(7), height: unit(5), alignItems: 'center', justifyContent: 'center', backgroundColor: gray10 },
+  frame: {
+    width: unit(7),
+    height: unit(5),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: gray10,
+  },
   image: { width: unit(7), height: unit(5) },
   caption: { fontSize: 9, color: gray50 },
 });

@@ -13,7 +13,8 @@ jest.mock('@/app/services/accessibility', () => ({
 }));
 
 const column = (look: 'v1' | 'v2') => within(screen.getByTestId(`kit-gallery-${look}`));
-const height = (element: { props: { style?: StyleProp<ViewStyle> } }) => StyleSheet.flatten(element.props.style)?.height;
+const height = (element: { props: { style?: StyleProp<ViewStyle> } }) =>
+  StyleSheet.flatten(element.props.style)?.height;
 
 async function renderGallery() {
   render(<KitGalleryScreen />);
@@ -24,7 +25,7 @@ describe('KitGalleryScreen', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('draws the kit in both generations\' looks without touching the stored flag', async () => {
+  it("draws the kit in both generations' looks without touching the stored flag", async () => {
     await renderGallery();
     expect(screen.getByTestId('kit-gallery')).toBeTruthy();
     const [firstRefresh] = column('v1').getAllByTestId('ui-error-refresh-button');
@@ -39,7 +40,8 @@ describe('KitGalleryScreen', () => {
 
   it('shows one toast at a time, in the look of the column that asked', async () => {
     await renderGallery();
-    const padding = () => StyleSheet.flatten(screen.getByTestId('toast-pressable').props.style).paddingHorizontal;
+    const padding = () =>
+      StyleSheet.flatten(screen.getByTestId('toast-pressable').props.style).paddingHorizontal;
 
     fireEvent.press(column('v2').getByText('show a toast'));
     expect(screen.getAllByTestId('toast')).toHaveLength(1);

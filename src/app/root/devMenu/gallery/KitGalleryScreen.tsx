@@ -5,7 +5,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { SHOW_APP_V2 } from '@/app/flags/featureFlags';
 import { announceForAccessibility } from '@/app/services/accessibility';
-import { Toast, toastRef, type ToastHandle, type ToastOptions } from '@/global/components/toast/Toast';
+import {
+  Toast,
+  toastRef,
+  type ToastHandle,
+  type ToastOptions,
+} from '@/global/components/toast/Toast';
 import { coolGray10, gray100, gray50, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { BodyReg, H2 } from '@/global/theme/typography';
@@ -31,7 +36,15 @@ const LOOKS: readonly Look[] = [
 
 type Store = ReturnType<typeof createFlagOverrideStore>;
 
-function KitColumn({ look, store, showToast }: { look: Look; store: Store; showToast: (options: ToastOptions) => void }) {
+function KitColumn({
+  look,
+  store,
+  showToast,
+}: {
+  look: Look;
+  store: Store;
+  showToast: (options: ToastOptions) => void;
+}) {
   return (
     <Provider store={store}>
       <GalleryToastContext.Provider value={showToast}>
@@ -57,7 +70,10 @@ function KitColumn({ look, store, showToast }: { look: Look; store: Store; showT
 export function KitGalleryScreen() {
   const { width } = useWindowDimensions();
   const sideBySide = width >= WIDE_LAYOUT;
-  const stores = useMemo(() => LOOKS.map((look) => createFlagOverrideStore({ [SHOW_APP_V2.key]: look.v2 })), []);
+  const stores = useMemo(
+    () => LOOKS.map((look) => createFlagOverrideStore({ [SHOW_APP_V2.key]: look.v2 })),
+    [],
+  );
   const firstHost = useRef<ToastHandle>(null);
   const secondHost = useRef<ToastHandle>(null);
   const hosts: RefObject<ToastHandle | null>[] = [firstHost, secondHost];
@@ -77,12 +93,17 @@ export function KitGalleryScreen() {
     <GestureHandlerRootView testID="kit-gallery" style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <AppText style={styles.intro}>
-          Every piece of the design kit. The left (or upper) column is the first generation&apos;s look, the
-          other the second generation&apos;s.
+          Every piece of the design kit. The left (or upper) column is the first generation&apos;s
+          look, the other the second generation&apos;s.
         </AppText>
         <View style={[styles.columns, sideBySide && styles.sideBySide]}>
           {LOOKS.map((look, index) => (
-            <KitColumn key={look.testID} look={look} store={stores[index]} showToast={showers[index]} />
+            <KitColumn
+              key={look.testID}
+              look={look}
+              store={stores[index]}
+              showToast={showers[index]}
+            />
           ))}
         </View>
       </ScrollView>

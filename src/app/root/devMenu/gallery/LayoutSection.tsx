@@ -48,11 +48,13 @@ export function LayoutSection() {
           <Separator16Width />
           <AppText style={styles.body}>16</AppText>
         </GalleryRow>
-        {[Separator8Height, Separator16Height, Separator24Height, Separator32Height].map((Gap, index) => (
-          <View key={index} style={styles.gapSample}>
-            <Gap />
-          </View>
-        ))}
+        {[Separator8Height, Separator16Height, Separator24Height, Separator32Height].map(
+          (Gap, index) => (
+            <View key={index} style={styles.gapSample}>
+              <Gap />
+            </View>
+          ),
+        )}
         <LineSeparator />
         <Separator16Height />
         <FullWidthLineSeparator />
@@ -89,13 +91,19 @@ export function LayoutSection() {
       </GallerySection>
       <GallerySection title="Screen reader and date">
         <AppText style={styles.body}>
-          Screen reader: {screenReader === undefined ? 'not known yet' : screenReader ? 'on' : 'off'}
+          Screen reader:{' '}
+          {screenReader === undefined ? 'not known yet' : screenReader ? 'on' : 'off'}
         </AppText>
         <AppText style={styles.caption}>{formatDate('2023-03-01')}</AppText>
       </GallerySection>
       <GallerySection title="Search box">
         {modes.map((mode) => (
-          <SearchInput key={mode} mode={mode} placeholder={`Search (${mode})`} onPress={() => undefined} />
+          <SearchInput
+            key={mode}
+            mode={mode}
+            placeholder={`Search (${mode})`}
+            onPress={() => undefined}
+          />
         ))}
         <SearchInput
           mode="border"
@@ -115,9 +123,20 @@ const styles = StyleSheet.create({
   body: { ...BodyReg, color: gray100 },
   caption: { ...Caption, color: gray50 },
   headerDemo: { borderWidth: 1, borderColor: gray10, backgroundColor: white },
-  headerTitle: { height: 56, textAlignVertical: 'center', paddingHorizontal: unit(2), lineHeight: 56 },
+  headerTitle: {
+    height: 56,
+    textAlignVertical: 'center',
+    paddingHorizontal: unit(2),
+    lineHeight: 56,
+  },
   content: { padding: unit(2), height: 100, backgroundColor: white },
-  gapSample: { alignSelf: 'flex-start', borderWidth: 1, borderColor: blue50, marginBottom: unit(0.5), width: unit(4) },
+  gapSample: {
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderColor: blue50,
+    marginBottom: unit(0.5),
+    width: unit(4),
+  },
   fadeBox: { padding: unit(2), backgroundColor: gray10 },
   fadeText: { ...BodyReg, color: gray100 },
 });

@@ -26,7 +26,9 @@ function SlideDemo() {
           testID="gallery-sheet"
           title="Select lists"
           onClosePress={() => setOpen(false)}
-          rightButton={<TextButton title="Done" style={styles.done} onPress={() => setOpen(false)} />}
+          rightButton={
+            <TextButton title="Done" style={styles.done} onPress={() => setOpen(false)} />
+          }
         />
         <AppText style={styles.body}>A sheet slides up on focus and down before it leaves.</AppText>
       </Animated.View>
@@ -42,7 +44,11 @@ function ModalDemo() {
         open the bottom modal
       </Button>
       <Modal ref={modal}>
-        <ModalListHeader testID="gallery-modal" title="No results" onClosePress={() => modal.current?.setVisible(false)} />
+        <ModalListHeader
+          testID="gallery-modal"
+          title="No results"
+          onClosePress={() => modal.current?.setVisible(false)}
+        />
         <AppText style={styles.body}>Tap the dimmed area or close to dismiss.</AppText>
       </Modal>
     </View>

@@ -11,7 +11,9 @@ import { GalleryRow, GallerySection } from './GallerySection';
 const swatches = (Object.entries(colors) as [string, unknown][]).filter(
   (entry): entry is [string, string] => typeof entry[1] === 'string',
 );
-const textStyles = Object.entries(buildTextStyles(IS_IOS)).filter(([name]) => !name.endsWith('TextInput'));
+const textStyles = Object.entries(buildTextStyles(IS_IOS)).filter(
+  ([name]) => !name.endsWith('TextInput'),
+);
 
 export function TokensSection() {
   return (
@@ -35,6 +37,12 @@ export function TokensSection() {
 
 const styles = StyleSheet.create({
   swatch: { width: unit(9), alignItems: 'center' },
-  chip: { width: unit(4), height: unit(4), borderRadius: unit(2), borderWidth: 1, borderColor: colors.gray10 },
+  chip: {
+    width: unit(4),
+    height: unit(4),
+    borderRadius: unit(2),
+    borderWidth: 1,
+    borderColor: colors.gray10,
+  },
   caption: { fontSize: 9, color: colors.gray50, textAlign: 'center' },
 });

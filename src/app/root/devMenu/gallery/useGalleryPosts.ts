@@ -1,6 +1,9 @@
 import { useMemo } from 'react';
 
-import type { PostSummaryFragment, ReviewFragment } from '@/data/cms/fragments/postSummaryFragments';
+import type {
+  PostSummaryFragment,
+  ReviewFragment,
+} from '@/data/cms/fragments/postSummaryFragments';
 import { useGetPostsQuery } from '@/data/cms/operations/getPosts';
 
 /** Posts of the sample content, one of each kind. */
@@ -35,6 +38,11 @@ export function useGalleryPosts(): GalleryPosts {
     const found = (data?.entryCollection?.items ?? []).filter(isPostSummary);
     const byId = Object.fromEntries(found.map((post) => [post.sys.id, post]));
     const posts = GALLERY_POST_IDS.map((id) => byId[id]).filter(isPostSummary);
-    return { loading: loading && posts.length === 0, failed: !!error && posts.length === 0, posts, byId };
+    return {
+      loading: loading && posts.length === 0,
+      failed: !!error && posts.length === 0,
+      posts,
+      byId,
+    };
   }, [data, loading, error]);
 }
