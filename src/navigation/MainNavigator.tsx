@@ -24,6 +24,7 @@ import { useCacheRedirects } from './useCacheRedirects';
 import { useClearFastImageCache } from './useClearFastImageCache';
 import { useDeepLinks } from './useDeepLinks';
 import { useNoInternetBanner } from './useNoInternetBanner';
+import { useNumberOfNavigationApps } from './useNumberOfNavigationApps';
 import { useRouteTracking } from './useRouteTracking';
 import { useSubscribeUserChanges } from './useSubscribeUserChanges';
 
@@ -48,7 +49,7 @@ export function MainNavigator() {
 
   // The start-up work, in this order.
   useCacheRedirects();
-  // Slot: the navigation-apps look-up.
+  useNumberOfNavigationApps();
   useAnonymousUserSetup();
   useInitializeSavedPostsListener();
   useInitializeUserListsListener();
