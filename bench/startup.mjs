@@ -151,7 +151,8 @@ if (!reuse) {
 const backend = await startBackend({ port });
 const site = await startStaticServer({ root: APP_DIR, mounts: { '/floor': FLOOR_DIR } });
 const targets = {
-  app: { url: site.url, content: APP_CONTENT, storage: RETURNING_USER },
+  // The page address is the launch link: a returning user opening the city's page.
+  app: { url: `${site.url}/new-york`, content: APP_CONTENT, storage: RETURNING_USER },
   floor: { url: `${site.url}/floor/`, content: FLOOR_CONTENT },
 };
 
