@@ -1,6 +1,9 @@
 // In-page checks of what a new user sees: the typeface, header labels, card edges, credit strips.
 
-/** The route names of both generations; no header or back button may show one of them. */
+/**
+ * The route names of both generations; no header or back button may show one of them. "Review"
+ * and "Feature" are left out: cards and headers name a post's type in that very word.
+ */
 export const ROUTE_NAMES = Object.freeze([
   'City',
   'DevMenu',
@@ -9,7 +12,6 @@ export const ROUTE_NAMES = Object.freeze([
   'RichTextGallery',
   'MapGallery',
   'RatingsExplainerModal',
-  'Review',
   'SelectListsModal',
   'CreateListModal',
   'EditPostNoteModal',
