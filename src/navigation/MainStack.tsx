@@ -9,14 +9,7 @@ import { showLocationPermissionModalFirstTimeAtom } from '@/app/atoms/locationAt
 import { closeButtonTypeAtom } from '@/app/atoms/pushNotificationAtoms';
 import { authNavigationKeyAtom } from '@/app/atoms/signInAtoms';
 import { EnvFlags } from '@/app/config/Config';
-import {
-  CardGalleryRoute,
-  DevRoutes,
-  devScreenOptions,
-  KitGalleryRoute,
-  MapGalleryRoute,
-  RichTextGalleryRoute,
-} from '@/app/root/devMenu/devRoutes';
+import { devScreenOptions, galleryRoutes } from '@/app/root/devMenu/devRoutes';
 import { Navigators, Screens } from '@/app/routes/routeNames';
 import { white } from '@/global/theme/colors';
 import { getPostHeader } from '@/posts/getPostHeader';
@@ -244,26 +237,9 @@ export function MainStack({ section }: MainStackProps) {
         </Stack.Group>
         {EnvFlags.devMenu ? (
           <Stack.Group>
-            <Stack.Screen
-              name={DevRoutes.KitGallery}
-              component={KitGalleryRoute}
-              options={devScreenOptions.KitGallery}
-            />
-            <Stack.Screen
-              name={DevRoutes.CardGallery}
-              component={CardGalleryRoute}
-              options={devScreenOptions.CardGallery}
-            />
-            <Stack.Screen
-              name={DevRoutes.RichTextGallery}
-              component={RichTextGalleryRoute}
-              options={devScreenOptions.RichTextGallery}
-            />
-            <Stack.Screen
-              name={DevRoutes.MapGallery}
-              component={MapGalleryRoute}
-              options={devScreenOptions.MapGallery}
-            />
+            {galleryRoutes.map((route) => (
+              <Stack.Screen key={route.name} {...route} />
+            ))}
           </Stack.Group>
         ) : null}
       </Stack.Navigator>

@@ -3,14 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { appManifest, EnvFlags } from '@/app/config/Config';
 import { DevMenuScreen } from '@/app/root/devMenu/DevMenuScreen';
-import {
-  CardGalleryRoute,
-  DevRoutes,
-  devScreenOptions,
-  KitGalleryRoute,
-  MapGalleryRoute,
-  RichTextGalleryRoute,
-} from '@/app/root/devMenu/devRoutes';
+import { devScreenOptions, galleryRoutes } from '@/app/root/devMenu/devRoutes';
 import { Screens } from '@/app/routes/routeNames';
 import {
   useInitializeSavedPostsListener,
@@ -63,26 +56,9 @@ export function MainNavigatorV2() {
               component={DevMenuScreen}
               options={{ ...devScreenOptions.DevMenu, presentation: 'formSheet' }}
             />
-            <RootStack.Screen
-              name={DevRoutes.KitGallery}
-              component={KitGalleryRoute}
-              options={devScreenOptions.KitGallery}
-            />
-            <RootStack.Screen
-              name={DevRoutes.CardGallery}
-              component={CardGalleryRoute}
-              options={devScreenOptions.CardGallery}
-            />
-            <RootStack.Screen
-              name={DevRoutes.RichTextGallery}
-              component={RichTextGalleryRoute}
-              options={devScreenOptions.RichTextGallery}
-            />
-            <RootStack.Screen
-              name={DevRoutes.MapGallery}
-              component={MapGalleryRoute}
-              options={devScreenOptions.MapGallery}
-            />
+            {galleryRoutes.map((route) => (
+              <RootStack.Screen key={route.name} {...route} />
+            ))}
           </RootStack.Group>
         ) : null}
       </RootStack.Navigator>

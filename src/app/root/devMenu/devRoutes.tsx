@@ -79,3 +79,19 @@ export function MapGalleryRoute() {
     </Suspense>
   );
 }
+
+/** The development galleries, registered alike in both generations. */
+export const galleryRoutes = Object.freeze([
+  { name: DevRoutes.KitGallery, component: KitGalleryRoute, options: devScreenOptions.KitGallery },
+  {
+    name: DevRoutes.CardGallery,
+    component: CardGalleryRoute,
+    options: devScreenOptions.CardGallery,
+  },
+  {
+    name: DevRoutes.RichTextGallery,
+    component: RichTextGalleryRoute,
+    options: devScreenOptions.RichTextGallery,
+  },
+  { name: DevRoutes.MapGallery, component: MapGalleryRoute, options: devScreenOptions.MapGallery },
+]);
