@@ -1,4 +1,4 @@
-// Draws the app icon (also the web favicon), the splash word mark and the header's word mark from the shipped typeface,
+// Draws the app icon (also the web favicon), the splash and header word marks and the city choice's banner from the shipped typeface,
 // so the bitmaps match the fonts the app draws in. Run after changing the typeface or the name:
 //   node scripts/drawBrandArt.mjs
 import { readFileSync, mkdirSync } from 'node:fs';
@@ -46,6 +46,15 @@ const art = [
     transparent: true,
     html: `<div style="width:222px;height:29px;display:flex;align-items:center;justify-content:flex-start;
       font:32px/29px Mark;letter-spacing:7px;color:#fff;white-space:nowrap">${NAME}</div>`,
+  })),
+  // The city choice's banner: deep enough a blue for its white title and text to read on.
+  ...[1, 2, 3].map((scale) => ({
+    path: `src/global/assets/images/banner/city-select-banner${scale === 1 ? '' : `@${scale}x`}.png`,
+    width: 343,
+    height: 120,
+    scale,
+    transparent: false,
+    html: `<div style="width:343px;height:120px;background:linear-gradient(135deg,#002a66 0%,#0047b3 100%)"></div>`,
   })),
 ];
 
