@@ -86,10 +86,16 @@ export const tests = {
     await expectAccessible(page, 'review, food rundown open');
     await page.getByTestId('bottom-food-rundown-item-1').click();
     await page.getByTestId('food-rundown-background').waitFor({ state: 'detached' });
-    await page.waitForTimeout(800);
-    // The list scrolls the chosen dish's row up to its top (the web list's row offsets may lag a little).
-    const list = await review.getByTestId('review-scroll').boundingBox();
-    const row = await review.getByTestId('review-row-food-rundown-item-1').boundingBox();
+    // The list scrolls the chosen dish's row up to its top (the web list's row offsets may lag a little);
+    // a loaded machine may still be scrolling, so read the boxes once they stop moving.
+    let list;
+    let row;
+    for (let tries = 0; tries < 20; tries += 1) {
+      await page.waitForTimeout(250);
+      list = await review.getByTestId('review-scroll').boundingBox();
+      row = await review.getByTestId('review-row-food-rundown-item-1').boundingBox();
+      if (list && row && row.y >= list.y - 2 && row.y - list.y < 48) break;
+    }
     assert.ok(list && row, 'the list and the dish row are drawn');
     assert.ok(
       row.y >= list.y - 2 && row.y - list.y < 48,
