@@ -14,7 +14,10 @@ function dynamicImportAsRequire({ template }) {
 
 module.exports = function (api) {
   api.cache(true);
-  const plugins = [['module-resolver', { alias: { '@': './src' } }]];
+  const plugins = [
+    ['module-resolver', { alias: { '@': './src' } }],
+    require('./scripts/babel/compileGraphqlDocuments'),
+  ];
   if (process.env.NODE_ENV === 'test') plugins.push(dynamicImportAsRequire);
   return {
     presets: ['babel-preset-expo'],

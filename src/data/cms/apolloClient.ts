@@ -5,7 +5,7 @@ import {
   type InMemoryCache,
   type NormalizedCacheObject,
 } from '@apollo/client';
-import { stripIgnoredCharacters } from 'graphql';
+import { stripIgnoredCharacters, type ASTNode } from 'graphql';
 
 import { Config, type AppConfig } from '@/app/config/Config';
 import { fetchWithTimeLimit } from '@/app/utils/fetchWithTimeLimit';
@@ -30,6 +30,17 @@ export type CmsClientOptions = {
 };
 
 /** The GraphQL endpoint of the configured space and environment on the configured host. */
+// Documents are module constants: strip each one once, not on every request.
+const strippedQueries = new WeakMap<ASTNode, string>();
+function strippedQuery(document: ASTNode, print: (document: ASTNode) => string): string {
+  let query = strippedQueries.get(document);
+  if (query === undefined) {
+    query = stripIgnoredCharacters(print(document));
+    strippedQueries.set(document, query);
+  }
+  return query;
+}
+
 export function cmsGraphqlEndpoint(settings: CmsClientSettings): string {
   const host = settings.CONTENTFUL_GRAPHQL_HOST;
   const base = host.endsWith('/') ? host : `${host}/`;
@@ -46,7 +57,7 @@ export function createApolloClient(
     // A request that never answers ends as a network error, like one that fails.
     fetch: fetchWithTimeLimit(options.fetch),
     // Whitespace, commas and comments go; the query means the same and the body is smaller.
-    print: (document, print) => stripIgnoredCharacters(print(document)),
+    print: (document, print) => strippedQuery(document, print),
   });
   return new ApolloClient({
     cache: options.cache ?? createCmsCache(),

@@ -2,8 +2,6 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type { CmsJson, LinkedList, Maybe, SysId, TypenameOnly } from './cmsRecordTypes';
 import {
-  FeatureFragmentDoc,
-  GuideFragmentDoc,
   ReviewFragmentDoc,
   type FeatureFragment,
   type GuideFragment,
@@ -197,55 +195,4 @@ export const SponsorFragmentDoc: TypedDocumentNode<SponsorFragment> = gql`
     logoV2
     url
   }
-`;
-
-/**
- * The rich-text selection shared by the review, guide, feature and spotlight bodies.
- * Only block-level embeds are resolved; the fragments it spreads come from `richTextBlockFragments`.
- */
-export const richTextContentSelection = `
-  content {
-    json
-    links {
-      assets {
-        block {
-          ...assetBlock
-        }
-      }
-      entries {
-        block {
-          sys {
-            id
-          }
-          ...image
-          ...multipleImage
-          ...pullQuote
-          ...review
-          ...imageOverride
-          ...guide
-          ...newsletterInsert
-          ...foodRundown
-          ...feature
-          ...venue
-          ...socialMedia
-        }
-      }
-    }
-  }
-`;
-
-/** Every fragment that `richTextContentSelection` spreads, as one document to append. */
-export const richTextBlockFragments = gql`
-  ${AssetBlockFragmentDoc}
-  ${ImageFragmentDoc}
-  ${MultipleImageFragmentDoc}
-  ${PullQuoteFragmentDoc}
-  ${ReviewFragmentDoc}
-  ${ImageOverrideFragmentDoc}
-  ${GuideFragmentDoc}
-  ${NewsletterInsertFragmentDoc}
-  ${FoodRundownFragmentDoc}
-  ${FeatureFragmentDoc}
-  ${VenueFragmentDoc}
-  ${SocialMediaFragmentDoc}
 `;

@@ -2,8 +2,6 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import {
   ImageOverrideFragmentDoc,
-  richTextBlockFragments,
-  richTextContentSelection,
   type ImageOverrideFragment,
   type RichTextContent,
 } from './blockFragments';
@@ -200,18 +198,6 @@ export const SpotlightFragmentDoc: TypedDocumentNode<SpotlightFragment> = gql`
   ${ImageFragmentDoc}
 `;
 
-export const SpotlightContentFragmentDoc: TypedDocumentNode<SpotlightContentFragment> = gql`
-  fragment spotlightContent on Spotlight {
-    sys {
-      id
-      publishedAt
-      firstPublishedAt
-    }
-    ${richTextContentSelection}
-  }
-  ${richTextBlockFragments}
-`;
-
 export const SpotlightV2FragmentDoc: TypedDocumentNode<SpotlightV2Fragment> = gql`
   fragment spotlightV2 on SpotlightV2 {
     sys {
@@ -406,3 +392,5 @@ export const CurateSectionPostFragmentDoc: TypedDocumentNode<CurateSectionPostFr
   }
   ${GuideFragmentDoc}
 `;
+
+export { SpotlightContentFragmentDoc } from './richTextContentFragments';

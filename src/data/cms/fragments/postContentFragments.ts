@@ -1,12 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import {
-  SponsorFragmentDoc,
-  richTextBlockFragments,
-  richTextContentSelection,
-  type RichTextContent,
-  type SponsorFragment,
-} from './blockFragments';
+import { type RichTextContent, type SponsorFragment } from './blockFragments';
 import type {
   CmsJson,
   LinkedList,
@@ -26,8 +20,6 @@ import {
   type ReviewFragment,
 } from './postSummaryFragments';
 import {
-  CityFragmentDoc,
-  ContributorFragmentDoc,
   CuisineFragmentDoc,
   EntryIdFragmentDoc,
   NeighborhoodFragmentDoc,
@@ -131,81 +123,6 @@ export type GuideEntriesFragment = {
   }>;
 };
 
-export const ReviewWithContentFragmentDoc: TypedDocumentNode<ReviewWithContentFragment> = gql`
-  fragment reviewWithContent on PostReview {
-    ...review
-    sponsor {
-      ...sponsor
-    }
-    ${richTextContentSelection}
-    status
-    suggestedByWriterRecirculationCollection {
-      items {
-        ...entryId
-        ...review
-        ...guide
-        ...feature
-      }
-    }
-    linkedFrom {
-      postFeatureCollection(limit: 4) {
-        items {
-          ...feature
-        }
-      }
-      postGuideCollection(limit: 4) {
-        items {
-          ...guide
-        }
-      }
-      imageOverrideCollection(limit: 4) {
-        items {
-          linkedFrom {
-            entryCollection(limit: 1) {
-              items {
-                ...feature
-                ...guide
-              }
-            }
-          }
-        }
-      }
-    }
-  }
-  ${ReviewFragmentDoc}
-  ${SponsorFragmentDoc}
-  ${EntryIdFragmentDoc}
-  ${richTextBlockFragments}
-`;
-
-export const FeatureContentFragmentDoc: TypedDocumentNode<FeatureContentFragment> = gql`
-  fragment featureContent on PostFeature {
-    canonicalPath
-    sys {
-      id
-      publishedAt
-      firstPublishedAt
-    }
-    headerImageV2
-    title
-    preview
-    publishDate
-    city {
-      ...city
-    }
-    legacyPublishDate
-    contributorCollection(limit: 5) {
-      items {
-        ...contributor
-      }
-    }
-    ${richTextContentSelection}
-  }
-  ${CityFragmentDoc}
-  ${ContributorFragmentDoc}
-  ${richTextBlockFragments}
-`;
-
 export const FeatureSupplementFragmentDoc: TypedDocumentNode<FeatureSupplementFragment> = gql`
   fragment featureSupplement on PostFeature {
     sys {
@@ -244,41 +161,6 @@ export const FeatureSupplementFragmentDoc: TypedDocumentNode<FeatureSupplementFr
   ${ReviewFragmentDoc}
   ${GuideFragmentDoc}
   ${FeatureFragmentDoc}
-`;
-
-export const GuideContentFragmentDoc: TypedDocumentNode<GuideContentFragment> = gql`
-  fragment guideContent on PostGuide {
-    canonicalPath
-    contributorCollection(limit: 5) {
-      items {
-        ...contributor
-      }
-    }
-    legacyPublishDate
-    sys {
-      id
-      publishedAt
-      firstPublishedAt
-    }
-    sponsor {
-      ...sponsor
-    }
-    ${richTextContentSelection}
-    headerImage
-    headerImageV2
-    title
-    preview
-    publishDate
-    city {
-      ...city
-    }
-    gate
-    guideType
-  }
-  ${ContributorFragmentDoc}
-  ${SponsorFragmentDoc}
-  ${CityFragmentDoc}
-  ${richTextBlockFragments}
 `;
 
 export const GuideSupplementFragmentDoc: TypedDocumentNode<GuideSupplementFragment> = gql`
@@ -348,3 +230,9 @@ export const GuideEntriesFragmentDoc: TypedDocumentNode<GuideEntriesFragment> = 
     }
   }
 `;
+
+export {
+  FeatureContentFragmentDoc,
+  GuideContentFragmentDoc,
+  ReviewWithContentFragmentDoc,
+} from './richTextContentFragments';
