@@ -22,6 +22,9 @@ import {
 const Stack = createNativeStackNavigator();
 
 const getCity = lazyScreen(() => import('@/explore/City').then((module) => module.City));
+// The city landing is the first screen a returning reader sees: its code is fetched while the
+// start-up gates run. A failure here is retried (and reported) when the screen is drawn.
+getCity.preload().catch(() => undefined);
 const getSubsection = lazyScreen(() =>
   import('@/explore/Subsection').then((module) => module.Subsection),
 );
