@@ -14,21 +14,16 @@ import {
   pickPostSearchFields,
   type FlagContext,
   type PostSearchVariables,
+  type SearchFilterFields,
 } from '../postSearchVariables';
-import type { FinderContextValue } from '../FinderContext';
 import type { SelectedLocation } from '../reviewFilters';
+import { useSearchFilterFields } from '../useSearchFilterFields';
 
-export type PredictiveSearchInputs = Pick<
-  FinderContextValue,
-  | 'selectedLocation'
-  | 'searchLocation'
-  | 'cuisineIdsFilter'
-  | 'perfectForIdsFilter'
-  | 'neighborhoodsIdsFilter'
-  | 'selectedRating'
-  | 'selectedPrices'
-  | 'openReservations'
-> & { query: string; cityPath: string; flagContext?: FlagContext };
+export type PredictiveSearchInputs = Omit<SearchFilterFields, 'saved'> & {
+  selectedLocation: SelectedLocation;
+  cityPath: string;
+  flagContext?: FlagContext;
+};
 
 /** Around the map or the user, rather than in the current city. */
 export function isAreaMode(location: SelectedLocation): boolean {
@@ -69,50 +64,14 @@ export function getPredictiveSearchVariables(
 
 export function usePredictiveSearchVariables(inputs: PredictiveSearchInputs): PostSearchVariables {
   const guidebooksEnabled = useGuidebooksAndHalvernLinkingEnabled();
-  const {
-    query,
-    cityPath,
-    flagContext,
-    selectedLocation,
-    searchLocation,
-    cuisineIdsFilter,
-    perfectForIdsFilter,
-    neighborhoodsIdsFilter,
-    selectedRating,
-    selectedPrices,
-    openReservations,
-  } = inputs;
+  const fields = useSearchFilterFields({ ...inputs, saved: false });
+  const { cityPath, flagContext, selectedLocation } = inputs;
   return useMemo(
     () =>
       getPredictiveSearchVariables(
-        {
-          query,
-          cityPath,
-          flagContext,
-          selectedLocation,
-          searchLocation,
-          cuisineIdsFilter,
-          perfectForIdsFilter,
-          neighborhoodsIdsFilter,
-          selectedRating,
-          selectedPrices,
-          openReservations,
-        },
+        { ...fields, cityPath, flagContext, selectedLocation },
         guidebooksEnabled,
       ),
-    [
-      query,
-      cityPath,
-      flagContext,
-      selectedLocation,
-      searchLocation,
-      cuisineIdsFilter,
-      perfectForIdsFilter,
-      neighborhoodsIdsFilter,
-      selectedRating,
-      selectedPrices,
-      openReservations,
-      guidebooksEnabled,
-    ],
+    [fields, cityPath, flagContext, selectedLocation, guidebooksEnabled],
   );
 }
