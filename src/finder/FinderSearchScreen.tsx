@@ -97,7 +97,6 @@ export function FinderSearchScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white },
   input: { marginHorizontal: unit(2), marginTop: unit(2), marginBottom: unit(0.5) },
-  // The field takes the row's width, so the clear button sits at its end; the box's blue border
-  // marks the focus, in place of the browser's ring around the field alone.
-  text: { flexGrow: 1, outlineWidth: 0 },
+  // The field takes the row's width, so the clear button sits at its end.
+  text: { flexGrow: 1 },
 });
