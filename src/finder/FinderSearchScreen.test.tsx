@@ -23,6 +23,7 @@ import {
 import { FinderContext, type FinderContextValue } from './FinderContext';
 import { FinderSearchScreen } from './FinderSearchScreen';
 import { baseRecentSearchesAtom } from './recentSearchesAtoms';
+import type { SelectedLocation } from './reviewFilters';
 import { siteReview, testCities } from './testing/finderFixtures';
 import { createFakeSiteFetch } from './testing/fakeSiteFetch';
 import { read, useCaptured, type Captured } from './testing/useCaptured';
@@ -97,6 +98,12 @@ const site = createFakeSiteFetch({
 const searchesFor = (query: string) =>
   site.sent.filter((sent) => sent.operationName === 'getPosts' && sent.variables.query === query);
 
+// The type-ahead's searches, told from the finder's own by their gate list.
+const predictiveFor = (query: string) =>
+  searchesFor(query)
+    .map((sent) => sent.variables)
+    .filter((variables) => 'gate' in variables);
+
 const finder: Captured<FinderContextValue> = { current: undefined };
 const Stack = createNativeStackNavigator();
 
@@ -129,7 +136,9 @@ async function flush(ms = 0) {
   });
 }
 
-async function openSearch({ recent = [] as string[], query = '' } = {}) {
+type OpenOptions = { recent?: string[]; query?: string; mode?: SelectedLocation };
+
+async function openSearch({ recent = [], query = '', mode }: OpenOptions = {}) {
   const store = createStore();
   store.set(citiesAtom, testCities);
   store.set(baseCityPathAtom, '/new-york');
@@ -137,6 +146,9 @@ async function openSearch({ recent = [] as string[], query = '' } = {}) {
   store.set(baseRecentSearchesAtom, recent);
   renderWithProviders(<Finder />, { store, routeName: 'FindPlacesTab' });
   await flush(300);
+  if (mode) {
+    await act(() => read(finder).setSelectedLocation(mode));
+  }
   if (query) {
     act(() => read(finder).setQueryManually(query, 'Query'));
     await flush();
@@ -199,12 +211,14 @@ describe('typing', () => {
     await openSearch();
     await type('p');
     expect(screen.getByTestId('finder-recent-searches-empty')).toBeTruthy();
+    expect(predictiveFor('p')).toHaveLength(0);
+    const before = predictiveFor('pi').length;
     await type('pi', false);
     await flush(150);
-    expect(searchesFor('pi')).toHaveLength(0);
+    expect(predictiveFor('pi')).toHaveLength(before);
     await flush(100);
-    expect(searchesFor('pi')).toHaveLength(1);
-    expect(searchesFor('pi')[0].variables).toMatchObject({
+    expect(predictiveFor('pi')).toHaveLength(before + 1);
+    expect(predictiveFor('pi').at(-1)).toMatchObject({
       canonicalPath: '/new-york',
       postType: ['REVIEW', 'GUIDE', 'FEATURE', 'UNSPECIFIED'],
     });
@@ -236,6 +250,29 @@ describe('typing', () => {
     act(() => read(finder).setPartialFilters({ cuisineIdsFilter: new Set(['c1']) }));
     expect(await screen.findByTestId('finder-search-result-item-0')).toBeTruthy();
     expect(state().cuisineIdsFilter.size).toBe(1);
+  });
+});
+
+describe('in area mode', () => {
+  it('asks for reviews around the area until a new text moves the finder to the city', async () => {
+    await openSearch({ query: 'pi', mode: 'map-area' });
+    expect(predictiveFor('pi').at(-1)).toMatchObject({
+      postType: ['REVIEW'],
+      geoBounds: {
+        northEast: 40.9806,
+        southEast: -73.7366,
+        southWest: 40.4806,
+        northWest: -74.2366,
+      },
+    });
+    expect(predictiveFor('pi').at(-1)).not.toHaveProperty('canonicalPath');
+    await type('piz');
+    expect(state().selectedLocation).toBe('city');
+    expect(predictiveFor('piz').at(-1)).toMatchObject({
+      canonicalPath: '/new-york',
+      postType: ['REVIEW', 'GUIDE', 'FEATURE', 'UNSPECIFIED'],
+    });
+    expect(predictiveFor('piz').at(-1)).not.toHaveProperty('geoBounds');
   });
 });
 

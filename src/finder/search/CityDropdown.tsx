@@ -42,6 +42,13 @@ const CityCell = memo(function CityCell({ city, width, onChoose }: CellProps) {
 
 const keyExtractor = (city: City) => city.cityPath ?? city.name;
 
+// Rows of fixed height below the 8-high spacer: no cell is measured before it is placed.
+const getItemLayout = (_: unknown, index: number) => ({
+  length: CITY_CELL_HEIGHT,
+  offset: unit(1) + CITY_CELL_HEIGHT * index,
+  index,
+});
+
 /** Every city in two columns; a choice makes it the app's current city. */
 export function CityDropdown({ onClose }: CityDropdownProps) {
   const { cities } = useCities();
@@ -72,6 +79,7 @@ export function CityDropdown({ onClose }: CityDropdownProps) {
         numColumns={2}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
+        getItemLayout={getItemLayout}
         ListHeaderComponent={Separator8Height}
         ListFooterComponent={Separator8Height}
         contentContainerStyle={styles.content}
