@@ -109,7 +109,7 @@ export type SearchFilterFields = Pick<
 /** The feature-flag context of a search, sent only when all three members are known. */
 export type FlagContext = { key?: string; kind?: string; platform?: string };
 
-function launchDarklyContextOf(
+export function launchDarklyContextOf(
   context: FlagContext | undefined,
 ): LaunchDarklyContextInput | undefined {
   const { key, kind, platform } = context ?? {};

@@ -168,6 +168,11 @@ export function DevMenuScreen() {
           <Button testID="open-map-gallery" onPress={() => open(DevRoutes.MapGallery)}>
             Open map gallery
           </Button>
+          <Button
+            testID="open-finder-search-gallery"
+            onPress={() => open(DevRoutes.FinderSearchGallery)}>
+            Open finder search
+          </Button>
         </View>
       </ScrollView>
     </KeyboardAvoidingView>

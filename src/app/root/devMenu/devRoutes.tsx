@@ -7,6 +7,7 @@ import { H3 } from '@/global/theme/typography';
 import {
   loadCardGallery,
   loadKitGallery,
+  loadFinderSearchGallery,
   loadMapGallery,
   loadRichTextGallery,
 } from './galleryLoaders';
@@ -17,6 +18,7 @@ export const DevRoutes = Object.freeze({
   CardGallery: 'CardGallery',
   RichTextGallery: 'RichTextGallery',
   MapGallery: 'MapGallery',
+  FinderSearchGallery: 'FinderSearchGallery',
 } as const);
 
 /**
@@ -31,6 +33,7 @@ export const devScreenOptions = Object.freeze({
   CardGallery: { title: 'Card gallery', headerBackTitle: 'Back', headerTitleStyle },
   RichTextGallery: { title: 'Rich text gallery', headerBackTitle: 'Back', headerTitleStyle },
   MapGallery: { title: 'Map gallery', headerBackTitle: 'Back', headerTitleStyle },
+  FinderSearchGallery: { title: 'Finder search', headerBackTitle: 'Back', headerTitleStyle },
 } satisfies Record<string, NativeStackNavigationOptions>);
 
 // The galleries pull in every kit component and card: loaded on first open, never at start.
@@ -46,6 +49,10 @@ const LazyRichTextGallery = lazy(() =>
 
 const LazyMapGallery = lazy(() =>
   loadMapGallery().then((module) => ({ default: module.MapGalleryScreen })),
+);
+
+const LazyFinderSearchGallery = lazy(() =>
+  loadFinderSearchGallery().then((module) => ({ default: module.FinderSearchGalleryScreen })),
 );
 
 export function KitGalleryRoute() {
@@ -80,6 +87,14 @@ export function MapGalleryRoute() {
   );
 }
 
+export function FinderSearchGalleryRoute() {
+  return (
+    <Suspense fallback={<Loader testID="gallery-loader" />}>
+      <LazyFinderSearchGallery />
+    </Suspense>
+  );
+}
+
 /** The development galleries, registered alike in both generations. */
 export const galleryRoutes = Object.freeze([
   { name: DevRoutes.KitGallery, component: KitGalleryRoute, options: devScreenOptions.KitGallery },
@@ -94,4 +109,9 @@ export const galleryRoutes = Object.freeze([
     options: devScreenOptions.RichTextGallery,
   },
   { name: DevRoutes.MapGallery, component: MapGalleryRoute, options: devScreenOptions.MapGallery },
+  {
+    name: DevRoutes.FinderSearchGallery,
+    component: FinderSearchGalleryRoute,
+    options: devScreenOptions.FinderSearchGallery,
+  },
 ]);

@@ -1,0 +1,127 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+
+import { expectAccessible } from '../lib/axe.mjs';
+import { longPress } from '../lib/gestures.mjs';
+import { RETURNING_USER } from '../lib/devMenu.mjs';
+import { routeNamesShown } from '../lib/pageChecks.mjs';
+import { seedStorage } from '../seedStorage.mjs';
+
+// The finder tab's stack does not register the search screen yet: the developer menu's finder
+// search route hosts the finder state, a finder bar and a stand-in list.
+// The newest screen in view: the ones below it stay mounted.
+function inView(page, testId) {
+  return page.locator(`[data-testid="${testId}"]:visible`).last();
+}
+
+async function openFinderBar(page) {
+  await longPress(page, 'shared-header-button');
+  await page.getByTestId('dev-menu').waitFor();
+  await page.getByTestId('open-finder-search-gallery').click();
+  await page.getByTestId('finder-gallery-start').waitFor();
+}
+
+async function openSearch(page) {
+  // The screens below stay mounted: only the one in view counts.
+  await inView(page, 'finder-search-bar').click();
+  await page.getByTestId('finder-search-screen').waitFor();
+  return page.getByTestId('search-screen-search-input-text-input');
+}
+
+const lineOf = (page, testId) => inView(page, testId).textContent();
+
+export const tests = {
+  async 'the finder search: recent searches, type-ahead, submit, city by name and the dropdown'({
+    page,
+    appUrl,
+    artifacts,
+  }) {
+    const consoleErrors = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
+    await seedStorage(page.context(), {
+      ...RETURNING_USER,
+      // The first-run location prompt has its own tests.
+      'location:showLocationPermissionModalFirstTime': 'false',
+    });
+    await page.goto(appUrl);
+    await openFinderBar(page);
+
+    // No search yet: the empty state, the city in the header.
+    let input = await openSearch(page);
+    await page.getByTestId('finder-recent-searches-empty').waitFor();
+    assert.equal(await lineOf(page, 'finder-search-header-title'), 'New York');
+    await expectAccessible(page, 'finder search, no recent searches');
+    await page.screenshot({ path: join(artifacts, 'finder-search-empty.png') });
+    assert.deepEqual(await routeNamesShown(page), []);
+
+    // "pi": suggestions and rows once the typing settles.
+    await input.fill('pi');
+    await page.getByText('SUGGESTED SEARCHES').waitFor();
+    await page.getByTestId('section-tag-item-pizza').waitFor();
+    await page.getByTestId('finder-search-result-item-0').waitFor();
+    await expectAccessible(page, 'finder search results');
+    await page.screenshot({ path: join(artifacts, 'finder-search-results.png') });
+
+    // Submitting with results opens the list with the text as the query.
+    await input.press('Enter');
+    await inView(page, 'finder-gallery-list').waitFor();
+    assert.equal(await lineOf(page, 'finder-gallery-query'), 'query: pi');
+    assert.equal(await lineOf(page, 'finder-gallery-trigger'), 'trigger: Query');
+
+    // After a reload the text is among the recent searches.
+    await page.reload();
+    await openFinderBar(page);
+    input = await openSearch(page);
+    await page.getByTestId('finder-recent-searches-title').waitFor();
+    await page.getByTestId('finder-recent-searches-pi').waitFor();
+    await expectAccessible(page, 'finder search, recent searches');
+    await page.screenshot({ path: join(artifacts, 'finder-search-recent.png') });
+
+    // Nothing found: the trending fallback.
+    await input.fill('zzqx');
+    await page.getByText('Trending Now').waitFor();
+    await page.getByText('Try a different search', { exact: false }).waitFor();
+    await expectAccessible(page, 'finder search, trending fallback');
+    await page.screenshot({ path: join(artifacts, 'finder-search-trending.png') });
+
+    // A hyphenated section keeps its whole name as the query.
+    await input.fill('tex');
+    await page.getByTestId('section-tag-item-tex-mex').click();
+    await inView(page, 'finder-gallery-list').waitFor();
+    assert.equal(await lineOf(page, 'finder-gallery-query'), 'query: Tex-Mex');
+    assert.equal(await lineOf(page, 'finder-gallery-trigger'), 'trigger: Suggestions');
+
+    // The header title opens the city dropdown; a city choice leaves the screen.
+    input = await openSearch(page);
+    await page.getByTestId('finder-search-header-title').click();
+    await page.getByTestId('city-dropdown-list').waitFor();
+    // The panel slides in.
+    await page.waitForTimeout(600);
+    await expectAccessible(page, 'city dropdown');
+    await page.screenshot({ path: join(artifacts, 'finder-search-city-dropdown.png') });
+    await page.getByTestId('city-dropdown-item-los angeles').click();
+    await page.getByTestId('finder-search-screen').waitFor({ state: 'detached' });
+
+    // A city's name submitted in another case, with blanks around it, switches the city back.
+    input = await openSearch(page);
+    assert.equal(await lineOf(page, 'finder-search-header-title'), 'Los Angeles');
+    await input.fill(' new york ');
+    await input.press('Enter');
+    await inView(page, 'finder-gallery-list').waitFor();
+    await openSearch(page);
+    assert.equal(await lineOf(page, 'finder-search-header-title'), 'New York');
+
+    // Back applies the text in the box.
+    input = page.getByTestId('search-screen-search-input-text-input');
+    await input.fill('sushi');
+    await page.getByTestId('finder-search-header-button').click();
+    await page
+      .locator('[data-testid="finder-gallery-query"]:visible', { hasText: 'query: sushi' })
+      .waitFor();
+    assert.equal(await lineOf(page, 'finder-gallery-trigger'), 'trigger: Query');
+
+    assert.deepEqual(consoleErrors, []);
+  },
+};
