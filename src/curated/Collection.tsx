@@ -1,5 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type FlatList, type ListRenderItemInfo } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type FlatList,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+} from 'react-native';
 import Animated, { LinearTransition, useAnimatedScrollHandler } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -176,6 +182,17 @@ export function Collection({ route }: { route?: { params?: object } }) {
     [data],
   );
 
+  // A short collection still scrolls the whole hero away, so its rows can be fully shown.
+  const [listHeight, setListHeight] = useState(0);
+  const onListLayout = useCallback(
+    (event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const contentStyle = useMemo(
+    () => [styles.content, { minHeight: listHeight + H }],
+    [listHeight, H],
+  );
+
   const keepReading = useCallback(() => {
     listRef.current?.scrollToOffset({ offset: H, animated: true });
   }, [listRef, H]);
@@ -233,7 +250,8 @@ export function Collection({ route }: { route?: { params?: object } }) {
               onScrollToIndexFailed={onScrollToIndexFailed}
               onMomentumScrollEnd={onMomentumScrollEnd}
               onTouchMove={clearScrollTimeout}
-              contentContainerStyle={styles.content}
+              onLayout={onListLayout}
+              contentContainerStyle={contentStyle}
             />
           </AnimatedContextProvider>
         </CollectionContextProvider>
