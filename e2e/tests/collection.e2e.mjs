@@ -58,7 +58,7 @@ export const tests = {
     await page.screenshot({ path: join(artifacts, 'collection-posts.png') });
   },
 
-  async 'a collection of blocks gets the green badge and parts its blocks with rules'({
+  async 'a collection of blocks draws its spotlights and crawl, parted by their rules'({
     page,
     context,
     appUrl,
@@ -72,8 +72,34 @@ export const tests = {
     );
     await screen.getByTestId('collection-hero').getByText('New York Essentials').waitFor();
     await screen.getByTestId('collection-hero').getByText('June 1, 2024').waitFor();
-    assert.ok((await screen.getByTestId('collection-separator').count()) > 0);
+    // Rows: spotlight, second-generation spotlight, crawl, three stops, spotlight.
+    const heights = await screen
+      .getByTestId('collection-separator')
+      .evaluateAll((nodes) => nodes.map((node) => Math.round(node.getBoundingClientRect().height)));
+    assert.deepEqual(heights, [41, 41, 1, 1, 41]);
+
+    await screen.getByTestId('collection-keep-reading').click();
+    await screen.getByText('Briny, garlicky and worth the trip.').waitFor();
+    await page.waitForTimeout(500);
     await expectAccessible(page, 'collection of blocks');
-    await page.screenshot({ path: join(artifacts, 'collection-blocks.png') });
+    await page.screenshot({ path: join(artifacts, 'collection-spotlight.png') });
+
+    const v2 = screen.getByTestId('spotlight-v2-spotv2-kaito');
+    await v2.scrollIntoViewIfNeeded();
+    await v2.getByText('Seats').waitFor();
+    await v2.getByTestId('statistics-card').click();
+    await v2.getByText('Years open').waitFor();
+    await v2.getByText('Book early').waitFor();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: join(artifacts, 'collection-spotlight-v2.png') });
+
+    const crawl = screen.getByTestId('crawl-crawl-pizza');
+    await crawl.scrollIntoViewIfNeeded();
+    await screen.getByText('Start with a slice').waitFor();
+    await screen.getByText('STOP TWO').click();
+    await screen.getByText('Sit down for a pie').waitFor();
+    await page.waitForTimeout(800);
+    await expectAccessible(page, 'crawl with two stops open');
+    await page.screenshot({ path: join(artifacts, 'collection-crawl.png') });
   },
 };

@@ -58,9 +58,9 @@ export const CrawlStopItem = memo(function CrawlStopItem({ item, index }: CrawlS
       </Pressable>
       {expanded ? (
         <FadeAnimationView style={styles.body}>
+          {/* Not one control itself: the rating badge inside it is a button of its own. */}
           <Pressable
-            accessibilityRole="button"
-            accessibilityHint="Tap to open Review"
+            accessible={false}
             onPress={onPress}
             onPressIn={() => setPressed(true)}
             onPressOut={() => setPressed(false)}>
