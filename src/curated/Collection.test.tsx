@@ -125,7 +125,7 @@ describe('Collection', () => {
     expect(currentRoute().name).not.toBe('Collection');
   });
 
-  it("reports a spotlight's image carousel once, when its row is the first one seen", async () => {
+  it("reports a spotlight's image carousel once, with its record, when its row is the first one seen", async () => {
     renderCollection({ slug: 'nyc-essentials', section: '/new-york' });
     await screen.findByTestId('collection-hero');
     const rows = list().data;
@@ -144,6 +144,8 @@ describe('Collection', () => {
           cmp_type: 'Rich Text Multiple Image',
           item_position: 1,
           event_label: 'Carousel 1',
+          // The spotlight's own record, handed in when it was drawn.
+          post_id: 'rev-lucias',
         }),
       ]),
     );

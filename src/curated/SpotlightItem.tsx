@@ -31,6 +31,7 @@ import { mapCmsEntryToRelatedPostProps } from '@/richtext/relatedPostProps';
 import { RichText } from '@/richtext/RichText';
 import { VenueRank } from '@/richtext/VenueRank';
 
+import { present } from './collectionRows';
 import { useSpotlightContent } from './useSpotlightContent';
 
 export type SpotlightItemProps = {
@@ -45,10 +46,6 @@ export type SpotlightItemProps = {
 
 const relatedTracking = { cmp_type: 'Recirculation', cmp_name: 'More Like This' } as const;
 const imageSize = windowSizeSixteenNinthsMargins;
-
-function present<T>(items: readonly (T | null | undefined)[] | null | undefined): T[] {
-  return (items ?? []).filter((item): item is T => item !== null && item !== undefined);
-}
 
 /** An editor's highlight: heading, picture or gallery, featured line, write-up, byline, related posts. */
 export const SpotlightItem = memo(function SpotlightItem({

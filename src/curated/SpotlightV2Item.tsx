@@ -25,16 +25,13 @@ import { blue50, gray100 } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { H2 } from '@/global/theme/typography';
 
+import { present } from './collectionRows';
 import { CalloutItem } from './CalloutItem';
 import { Statistics } from './Statistics';
 
 export type SpotlightV2ItemProps = { item: SpotlightV2Fragment; itemPosition: number };
 
 const AnimatedAppText = Animated.createAnimatedComponent(AppText);
-
-function present<T>(items: readonly (T | null | undefined)[] | null | undefined): T[] {
-  return (items ?? []).filter((item): item is T => item !== null && item !== undefined);
-}
 
 function isReview(entry: SpotlightV2Fragment['spotlight']): entry is ReviewFragment {
   return entry?.__typename === 'PostReview';

@@ -38,7 +38,8 @@ export type CollectionRows = {
 
 const POST_TYPES = new Set(['PostGuide', 'PostReview', 'PostFeature', 'PostGuidebook']);
 
-function present<T>(items: readonly (T | null | undefined)[] | null | undefined): T[] {
+/** The entries of a CMS list without its empty slots. */
+export function present<T>(items: readonly (T | null | undefined)[] | null | undefined): T[] {
   return (items ?? []).filter((item): item is T => item !== null && item !== undefined);
 }
 

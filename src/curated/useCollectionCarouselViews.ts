@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { ViewToken } from 'react-native';
 
 import { segmentContentViewed } from '@/app/analytics/segmentEvents';
@@ -10,7 +10,7 @@ import type { CollectionRow } from './collectionRows';
 
 type CarouselHolder = {
   indexedImageCarousels: Record<string, IndexedCarouselEntry>;
-  segmentPropsMap: Record<string, PostSegmentProps>;
+  segmentPropsMap: Map<string, PostSegmentProps>;
 };
 
 /** A row counts as seen when fully visible or covering 60 % of the list. */
@@ -24,15 +24,24 @@ export function useCollectionCarouselViews(
   indexedImageCarousels: Record<string, IndexedCarouselEntry>,
   trackingValues: TrackingValues | undefined,
 ) {
-  const holder = useRef<CarouselHolder>({ indexedImageCarousels, segmentPropsMap: {} });
-  // A new numbering or a new page starts with no stored records.
+  // Made in the drawing that changes them, so the spotlights drawn then store into the new one.
+  const holder = useMemo<CarouselHolder>(
+    () => ({ indexedImageCarousels, segmentPropsMap: new Map() }),
+    // A new page starts with no stored records, as a new numbering does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [indexedImageCarousels, trackingValues],
+  );
+  const latest = useRef(holder);
   useEffect(() => {
-    holder.current = { indexedImageCarousels, segmentPropsMap: {} };
-  }, [indexedImageCarousels, trackingValues]);
+    latest.current = holder;
+  }, [holder]);
 
-  const setSegmentPropsItem = useCallback((id: string, segmentProps: PostSegmentProps) => {
-    holder.current.segmentPropsMap[id] = segmentProps;
-  }, []);
+  const setSegmentPropsItem = useCallback(
+    (id: string, segmentProps: PostSegmentProps) => {
+      holder.segmentPropsMap.set(id, segmentProps);
+    },
+    [holder],
+  );
 
   // Handed to the list once; it reads the holder of the moment.
   const onViewableItemsChanged = useCallback(
@@ -43,13 +52,13 @@ export function useCollectionCarouselViews(
       );
       const row = first?.item as CollectionRow | undefined;
       if (row?.__typename !== 'Spotlight') return;
-      const { indexedImageCarousels: carousels, segmentPropsMap } = holder.current;
+      const { indexedImageCarousels: carousels, segmentPropsMap } = latest.current;
       const id = row.sys.id;
       const entry = carousels[id];
       if (!entry || entry.eventCalled) return;
       carousels[id] = { ...entry, eventCalled: true };
       segmentContentViewed({
-        ...segmentPropsMap[id],
+        ...segmentPropsMap.get(id),
         cmp_name: 'Collection Image Carousel',
         cmp_type: 'Rich Text Multiple Image',
         item_position: 1,
