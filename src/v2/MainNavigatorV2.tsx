@@ -9,7 +9,7 @@ import {
   useInitializeSavedPostsListener,
   useInitializeUserListsListener,
 } from '@/lists/userDataListeners';
-import { getFeature, getReview } from '@/navigation/postScreens';
+import { getCollection, getFeature, getReview } from '@/navigation/postScreens';
 import { ratingsModalOptions } from '@/navigation/ratingsModalOptions';
 import { getPostHeader } from '@/posts/getPostHeader';
 import { RatingsModal } from '@/posts/RatingsModal';
@@ -20,6 +20,7 @@ import { PlaceholderFirstScreenV2 } from './PlaceholderFirstScreenV2';
 const RootStack = createNativeStackNavigator();
 const featureHeader = getPostHeader(Screens.Feature, true);
 const reviewHeader = getPostHeader(Screens.Review);
+const collectionHeader = getPostHeader(Screens.Collection, true);
 
 /** The second-generation root navigator; the home feed arrives with its shell. */
 export function MainNavigatorV2() {
@@ -43,6 +44,11 @@ export function MainNavigatorV2() {
           name={Screens.Review}
           getComponent={getReview}
           options={{ header: reviewHeader }}
+        />
+        <RootStack.Screen
+          name={Screens.Collection}
+          getComponent={getCollection}
+          options={{ header: collectionHeader }}
         />
         <RootStack.Screen
           name={Screens.RatingsExplainerModal}
