@@ -25,6 +25,8 @@ export type GuideCardProps = {
 };
 
 const GRADIENT_STOPS = [0, 1] as const;
+// Room at the title's end for the save button laid beside it.
+const BOOKMARK_ROOM = unit(5);
 
 /** One guide of the most popular guides carousel: its image, title and save button. */
 export const GuideCard = memo(function GuideCard({ guide, index, width }: GuideCardProps) {
@@ -38,37 +40,41 @@ export const GuideCard = memo(function GuideCard({ guide, index, width }: GuideC
     newestOrPopularGuidesTapped();
   }, [navigation, guide.slug, segmentProps]);
 
+  // The save button sits beside the card's button, not inside it.
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={guide.title}
-      disabled={!guide.slug}
-      onPress={onPress}
-      testID={`guide-card-${index}`}>
-      <CustomImage
-        width={width}
-        height={horizontalListImageHeight}
-        hidePlaceholder={false}
-        alt={getImageAlt('PostGuide', guide.title)}
-        source={publicId ? getEncodedSrc(publicId) : undefined}>
-        <LinearGradient
-          colors={GUIDES_IMAGE_GRADIENT as [string, string]}
-          locations={GRADIENT_STOPS}
-          style={StyleSheet.absoluteFill}
-          pointerEvents="none"
-        />
-        <View style={styles.row} pointerEvents="box-none">
-          <AppText style={styles.title}>{guide.title}</AppText>
-          <Bookmark
-            postId={guide.id}
-            slug={guide.slug}
-            postName={guide.title}
-            postType="Guide"
-            segmentProps={segmentProps}
+    <View style={{ width, height: horizontalListImageHeight }}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={guide.title}
+        disabled={!guide.slug}
+        onPress={onPress}
+        testID={`guide-card-${index}`}>
+        <CustomImage
+          width={width}
+          height={horizontalListImageHeight}
+          hidePlaceholder={false}
+          alt={getImageAlt('PostGuide', guide.title)}
+          source={publicId ? getEncodedSrc(publicId) : undefined}>
+          <LinearGradient
+            colors={GUIDES_IMAGE_GRADIENT as [string, string]}
+            locations={GRADIENT_STOPS}
+            style={StyleSheet.absoluteFill}
+            pointerEvents="none"
           />
-        </View>
-      </CustomImage>
-    </TouchableOpacity>
+          <View style={styles.row} pointerEvents="none">
+            <AppText style={styles.title}>{guide.title}</AppText>
+          </View>
+        </CustomImage>
+      </TouchableOpacity>
+      <Bookmark
+        postId={guide.id}
+        slug={guide.slug}
+        postName={guide.title}
+        postType="Guide"
+        segmentProps={segmentProps}
+        style={styles.bookmark}
+      />
+    </View>
   );
 });
 
@@ -82,5 +88,6 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     padding: unit(2),
   },
-  title: { ...H3, color: white, flex: 1, marginRight: unit(1) },
+  title: { ...H3, color: white, flex: 1, marginRight: BOOKMARK_ROOM },
+  bookmark: { position: 'absolute', right: unit(2), bottom: unit(2) },
 });

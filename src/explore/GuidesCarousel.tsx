@@ -76,7 +76,10 @@ export const GuidesCarousel = memo(function GuidesCarousel({
         keyExtractor={keyOf}
         separatorWidth={unit(2)}
         ItemSeparatorComponent={Separator16Width}
+        ListHeaderComponent={LeftInset}
         contentContainerStyle={styles.content}
+        // The web snaps by paging; on a phone the interval overrides paging.
+        pagingEnabled
         snapToInterval={GUIDES_SNAP_INTERVAL}
         snapToAlignment="start"
         paginator={<DotPagination />}
@@ -86,4 +89,10 @@ export const GuidesCarousel = memo(function GuidesCarousel({
   );
 });
 
-const styles = StyleSheet.create({ content: { paddingHorizontal: unit(2) } });
+// The left inset is a spacer, not padding, so the web's paging snaps the first card beside it.
+const LeftInset = () => <View style={styles.leftInset} />;
+
+const styles = StyleSheet.create({
+  content: { paddingRight: unit(2) },
+  leftInset: { width: unit(2) },
+});

@@ -71,6 +71,9 @@ function Arrow({ enabled, onPress, direction }: ArrowProps) {
   );
 }
 
+// A spacer rather than padding, so the web's paging snaps the first tile beside it.
+const LeftInset = () => <View style={styles.leftInset} />;
+
 const keyOf = (post: PosterPost, index: number) =>
   `${post.__typename}-${post.title ?? ''}-${index}`;
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
@@ -170,7 +173,8 @@ export const PosterCarousel = memo(function PosterCarousel({ data }: { data: Tra
         scrollEventThrottle={CAROUSEL_SCROLL_THROTTLE_MS}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
-        contentContainerStyle={{ paddingLeft: LEFT_INSET, paddingRight: rightInset }}
+        ListHeaderComponent={LeftInset}
+        contentContainerStyle={{ paddingRight: rightInset }}
         testID="poster-carousel-list"
       />
     </View>
@@ -189,4 +193,5 @@ const styles = StyleSheet.create({
   arrowIcon: { width: 24, height: 24 },
   turned: { transform: [{ rotate: '180deg' }] },
   tile: { marginRight: TILE_GAP },
+  leftInset: { width: LEFT_INSET },
 });

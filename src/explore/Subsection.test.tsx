@@ -155,7 +155,7 @@ describe('GuidesCarousel', () => {
     expect(list).toHaveProp('snapToInterval', windowWidth - 31);
     expect(list).toHaveProp('decelerationRate', 'fast');
     expect(StyleSheet.flatten(list.props.contentContainerStyle)).toMatchObject({
-      paddingHorizontal: 16,
+      paddingRight: 16,
     });
     expect(screen.getAllByTestId(/^dot-pagination-/)).toHaveLength(7);
   });

@@ -185,10 +185,7 @@ describe('TravelHub', () => {
     ).toBeNull();
     expect(screen.getByText('4 posts')).toBeOnTheScreen();
     const list = screen.getByTestId('poster-carousel-list');
-    expect(StyleSheet.flatten(list.props.contentContainerStyle)).toEqual({
-      paddingLeft: 16,
-      paddingRight: 260,
-    });
+    expect(StyleSheet.flatten(list.props.contentContainerStyle)).toEqual({ paddingRight: 260 });
     expect(screen.getByTestId('experience-prompt-2')).toBeOnTheScreen();
     await waitFor(() => expect(trackedScreens().map(({ name }) => name)).toContain('/travel'));
   });

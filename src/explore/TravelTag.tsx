@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
   strip: { paddingLeft: unit(2), paddingRight: unit(9) },
   tag: { width: TAG_WIDTH, height: TAG_HEIGHT, marginTop: unit(5) },
   artwork: { position: 'absolute', width: TAG_WIDTH, height: TAG_HEIGHT },
-  content: { alignItems: 'center', paddingTop: unit(9) },
+  content: { alignItems: 'center', paddingTop: unit(9), paddingHorizontal: unit(2) },
   title: { ...H4, color: gray100, textAlign: 'center' },
   imageBox: {
     marginTop: unit(2),
