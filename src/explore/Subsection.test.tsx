@@ -1,3 +1,4 @@
+import { ApolloLink, Observable } from '@apollo/client';
 import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
@@ -250,6 +251,25 @@ describe('TopRated', () => {
       );
       expect(separators).toHaveLength(lines);
       expect(within(block).getAllByText(/pizza/i)[0]).toBeOnTheScreen();
+    }
+  });
+
+  it('a failed search is logged under the site service, with its section', async () => {
+    const link = morselloClient.link;
+    morselloClient.setLink(
+      new ApolloLink(() => new Observable((observer) => observer.error(new Error('down')))),
+    );
+    try {
+      renderWithProviders(<TopRated sectionId="s9" />);
+      await waitFor(() =>
+        expect(errorReport.logError).toHaveBeenCalledWith(
+          'TopRatedReviewsQuery morsello graphql api error',
+          'The error is in section: s9',
+        ),
+      );
+      expect(screen.queryByTestId('top-rated')).toBeNull();
+    } finally {
+      morselloClient.setLink(link);
     }
   });
 

@@ -286,6 +286,24 @@ describe('TravelHubCitiesList', () => {
     );
   });
 
+  it('without travel cities the list is not found, reported under the cities component', async () => {
+    const viewed = jest.spyOn(analyticsEvents, 'contentfulErrorViewed').mockResolvedValue();
+    const empty = async () =>
+      new Response(
+        JSON.stringify({
+          data: { travelHubCollection: { __typename: 'TravelHubCollection', items: [] } },
+        }),
+        { status: 200, headers: { 'content-type': 'application/json' } },
+      );
+    const client = createApolloClient({ fetch: empty as unknown as typeof fetch });
+    renderWithProviders(<TravelHubCitiesList />, {
+      client,
+      routeName: Screens.TravelHubCitiesList,
+    });
+    expect(await screen.findByText('404 NOT FOUND')).toBeOnTheScreen();
+    expect(viewed).toHaveBeenCalledWith({ component: 'Cities', slug: 'travel-hub-cities-screen' });
+  });
+
   it('with the second generation a pick opens the City screen of that path', async () => {
     const store = await storeWith('/new-york', true);
     renderWithProviders(<TravelHubCitiesList />, {
