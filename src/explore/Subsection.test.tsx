@@ -12,6 +12,7 @@ import type { PostGuideFragment, PostReviewWithTagsFragment } from '@/data/site/
 import { GetTopRatedReviewsDocument } from '@/data/site/siteDocuments';
 import { windowWidth } from '@/global/theme/windowMetrics';
 import { navigationRef as appNavigationRef } from '@/navigation/navigationRef';
+import { siteReview } from '@/finder/testing/finderFixtures';
 import { mockedSampleSite } from '@/posts/testing/sampleSite';
 
 import { renderMainNavigator } from '../../jest/renderMainNavigator';
@@ -191,29 +192,9 @@ describe('GuidesCarousel', () => {
 });
 
 const review = (n: number): PostReviewWithTagsFragment => ({
-  __typename: 'PostReview',
-  id: `r${n}`,
+  ...siteReview(`r${n}`, null),
   slug: n === 1 ? '' : `review-${n}`,
   title: `Spot ${n}`,
-  rating: 8,
-  canonicalPath: '/new-york',
-  image: null,
-  updatedAt: null,
-  publishedAt: null,
-  placeLocation: null,
-  placeName: null,
-  placeAddressStreet: null,
-  placeAddressZipcode: null,
-  placeAddressCity: null,
-  placeAddressState: null,
-  placePrice: null,
-  placePhone: null,
-  placeOpentableReservationUrl: null,
-  placeReservationPlatform: null,
-  placeReservationUrl: null,
-  placeHalvernTessalineReservationUrl: null,
-  sectionIds: ['s1'],
-  contributors: [],
   cuisines: [{ __typename: 'Tag', id: 'c1', name: 'Pizza', displayName: 'Pizza' }],
   neighborhoods: [{ __typename: 'Tag', id: 'n1', name: 'soho', displayName: 'SoHo' }],
 });
