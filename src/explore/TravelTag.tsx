@@ -128,6 +128,7 @@ export const TravelTagCarousel = memo(function TravelTagCarousel({
       renderItem={renderItem}
       keyExtractor={keyOf}
       showsHorizontalScrollIndicator={false}
+      style={styles.list}
       contentContainerStyle={styles.strip}
       testID="travel-tag-carousel"
     />
@@ -135,6 +136,8 @@ export const TravelTagCarousel = memo(function TravelTagCarousel({
 });
 
 const styles = StyleSheet.create({
+  // Full width even inside a centred header, so the strip starts at its inset.
+  list: { alignSelf: 'stretch' },
   strip: { paddingLeft: unit(2), paddingRight: unit(9) },
   tag: { width: TAG_WIDTH, height: TAG_HEIGHT, marginTop: unit(5) },
   artwork: { position: 'absolute', width: TAG_WIDTH, height: TAG_HEIGHT },
