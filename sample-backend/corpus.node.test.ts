@@ -100,6 +100,22 @@ describe('generated corpus', () => {
     },
   );
 
+  it('the West Village page has guides and four or more reviews rated 7 or above', async () => {
+    const guides = await search({
+      postType: ['GUIDE'],
+      sectionIds: ['sec-nyc-west-village'],
+      first: 7,
+    });
+    expect(guides.nodes.length).toBeGreaterThanOrEqual(2);
+    const rated = await search({
+      postType: ['REVIEW'],
+      sectionIds: ['sec-nyc-west-village'],
+      ratings: [7, 10],
+      first: 100,
+    });
+    expect(rated.totalCount).toBeGreaterThanOrEqual(4);
+  });
+
   it.each(['sec-nyc-pizza', 'sec-nyc-sushi', 'sec-la-tacos'])(
     '%s has four or more reviews rated 7 or above',
     async (section) => {

@@ -5,7 +5,6 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { PostSegmentProps } from '@/data/analytics/usePostSegmentProps';
 import type { CmsTag } from '@/data/content/venueProps';
 import { getImageAlt, type ImageAttributes } from '@/data/images/imageUrls';
-import { imageButtonRole } from '@/global/components/buttons/imageButtonRole';
 import { Bookmark } from '@/global/components/save/Bookmark';
 import { Pressable } from '@/global/components/touchables/throttledTouchables';
 import { CustomImage } from '@/global/images/CustomImage';
@@ -63,8 +62,9 @@ export const VenueCardSmall = memo(function VenueCardSmall({
   return (
     <Pressable
       {...pressableProps}
+      // The venue name is the row's control; a button around it would nest one in another.
       accessible={false}
-      accessibilityRole={imageButtonRole}
+      focusable={false}
       disabled={inactive}
       onPress={onClick}
       testID={testID}
