@@ -168,6 +168,9 @@ export function DevMenuScreen() {
           <Button testID="open-map-gallery" onPress={() => open(DevRoutes.MapGallery)}>
             Open map gallery
           </Button>
+          <Button testID="open-finder-preview" onPress={() => open(DevRoutes.FinderPreview)}>
+            Open finder
+          </Button>
         </View>
       </ScrollView>
     </KeyboardAvoidingView>

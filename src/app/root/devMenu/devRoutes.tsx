@@ -6,6 +6,7 @@ import { H3 } from '@/global/theme/typography';
 
 import {
   loadCardGallery,
+  loadFinderPreview,
   loadKitGallery,
   loadMapGallery,
   loadRichTextGallery,
@@ -17,6 +18,7 @@ export const DevRoutes = Object.freeze({
   CardGallery: 'CardGallery',
   RichTextGallery: 'RichTextGallery',
   MapGallery: 'MapGallery',
+  FinderPreview: 'FinderPreview',
 } as const);
 
 /**
@@ -31,6 +33,7 @@ export const devScreenOptions = Object.freeze({
   CardGallery: { title: 'Card gallery', headerBackTitle: 'Back', headerTitleStyle },
   RichTextGallery: { title: 'Rich text gallery', headerBackTitle: 'Back', headerTitleStyle },
   MapGallery: { title: 'Map gallery', headerBackTitle: 'Back', headerTitleStyle },
+  FinderPreview: { title: 'Finder', headerShown: false },
 } satisfies Record<string, NativeStackNavigationOptions>);
 
 // The galleries pull in every kit component and card: loaded on first open, never at start.
@@ -46,6 +49,10 @@ const LazyRichTextGallery = lazy(() =>
 
 const LazyMapGallery = lazy(() =>
   loadMapGallery().then((module) => ({ default: module.MapGalleryScreen })),
+);
+
+const LazyFinderPreview = lazy(() =>
+  loadFinderPreview().then((module) => ({ default: module.FinderPreviewScreen })),
 );
 
 export function KitGalleryRoute() {
@@ -80,6 +87,14 @@ export function MapGalleryRoute() {
   );
 }
 
+export function FinderPreviewRoute() {
+  return (
+    <Suspense fallback={<Loader testID="gallery-loader" />}>
+      <LazyFinderPreview />
+    </Suspense>
+  );
+}
+
 /** The development galleries, registered alike in both generations. */
 export const galleryRoutes = Object.freeze([
   { name: DevRoutes.KitGallery, component: KitGalleryRoute, options: devScreenOptions.KitGallery },
@@ -94,4 +109,9 @@ export const galleryRoutes = Object.freeze([
     options: devScreenOptions.RichTextGallery,
   },
   { name: DevRoutes.MapGallery, component: MapGalleryRoute, options: devScreenOptions.MapGallery },
+  {
+    name: DevRoutes.FinderPreview,
+    component: FinderPreviewRoute,
+    options: devScreenOptions.FinderPreview,
+  },
 ]);

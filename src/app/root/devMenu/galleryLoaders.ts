@@ -3,3 +3,4 @@ export const loadKitGallery = () => import('@/app/root/devMenu/gallery/KitGaller
 export const loadCardGallery = () => import('@/app/root/devMenu/gallery/CardGalleryScreen');
 export const loadRichTextGallery = () => import('@/richtext/gallery/RichTextGalleryScreen');
 export const loadMapGallery = () => import('@/finder/gallery/MapGalleryScreen');
+export const loadFinderPreview = () => import('@/finder/gallery/FinderPreviewScreen');
