@@ -8,6 +8,9 @@ import { locationService } from '@/app/services/location';
 import type { LocationFake } from '@/app/services/location/locationFake';
 import { citiesAtom } from '@/data/cities/citiesAtoms';
 import { morselloCache } from '@/data/site/morselloClient';
+import { activeBottomSheetIndexAtom } from '@/app/atoms/feedTabAtoms';
+import { featureFlagsAtom } from '@/app/flags/featureFlags';
+import { windowHeight } from '@/global/theme/windowMetrics';
 import {
   mapCalls,
   emitMarkerPress,
@@ -20,6 +23,11 @@ import {
   trackedEvents,
 } from '../../../jest/renderWithProviders';
 
+import {
+  currentSheetProps,
+  emitSheetIndexChange,
+  resetSheetMock,
+} from '../../../jest/mocks/gorhomBottomSheet';
 import { activeTabAtom } from '../finderAtoms';
 import { FinderPreviewScreen } from '../gallery/FinderPreviewScreen';
 import { makeMarkerIdentifier } from '../markers/markerIdentifier';
@@ -28,18 +36,21 @@ import { siteReview, testCities } from '../testing/finderFixtures';
 
 // The strip of 100 000 recycled slots has tests of its own; here it records what it is told.
 const carouselScrolls: number[] = [];
+const carousel: { venues: unknown[]; onSelected?: (index: number) => void } = { venues: [] };
 jest.mock('../carousel/VenueCarousel', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return {
     VenueCarousel: forwardRef(function VenueCarousel(
-      { venues }: { venues: unknown[] },
+      props: { venues: unknown[]; onSelected?: (index: number) => void },
       ref: unknown,
     ) {
+      carousel.venues = props.venues;
+      carousel.onSelected = props.onSelected;
       useImperativeHandle(ref, () => ({
         scrollToIndex: (index: number) => carouselScrolls.push(index),
       }));
-      return <View testID={`venue-carousel-${venues.length}`} />;
+      return <View testID="venue-carousel" />;
     }),
   };
 });
@@ -54,13 +65,16 @@ type Node = Record<string, unknown>;
 let answerPosts: (variables: Record<string, unknown>) => Node[];
 const site = createFakeSiteFetch({
   getPosts: (variables) => {
-    const nodes = answerPosts(variables);
+    const all = answerPosts(variables);
+    const from = typeof variables.after === 'string' ? Number(variables.after) + 1 : 0;
+    const nodes = all.slice(from, from + Number(variables.first ?? 30));
+    const end = from + nodes.length - 1;
     return {
       postSearch: {
         __typename: 'PostConnection',
-        pageInfo: { __typename: 'PageInfo', startCursor: null, endCursor: null },
+        pageInfo: { __typename: 'PageInfo', startCursor: null, endCursor: String(end) },
         nodes,
-        totalCount: nodes.length,
+        totalCount: all.length,
       },
     };
   },
@@ -83,8 +97,13 @@ async function settle() {
   }
 }
 
-async function renderMap() {
+async function renderMap({ v2 = false } = {}) {
   const store = createStore();
+  const flags = store.get(featureFlagsAtom);
+  store.set(featureFlagsAtom, {
+    ...flags,
+    SHOW_APP_V2: { ...flags.SHOW_APP_V2, value: v2 },
+  });
   store.set(citiesAtom, testCities);
   store.set(baseCityPathAtom, '/new-york');
   store.set(showLocationPermissionModalFirstTimeAtom, false);
@@ -104,6 +123,7 @@ beforeEach(async () => {
   location.reset();
   resetMapMock();
   carouselScrolls.length = 0;
+  resetSheetMock();
   answerPosts = threeReviews;
   jest.spyOn(launchDarkly, 'getLDUserFromFirebase').mockReturnValue(new Promise(() => {}));
   clearTrackedEvents();
@@ -163,5 +183,75 @@ describe('FinderMapScreen', () => {
     expect(trackedEvents('Site Searched').at(-1)).toMatchObject({
       search_trigger: 'Search This Area',
     });
+  });
+
+  it('after a page is appended the selected venue stays selected and the rebuilt strip returns to it', async () => {
+    answerPosts = () =>
+      Array.from({ length: 40 }, (_, n) =>
+        siteReview(`r${n}`, { latitude: 40.7 + n / 1000, longitude: -74 }),
+      );
+    await renderMap();
+    expect(carousel.venues).toHaveLength(30);
+    act(() => emitMarkerPress(pinId('r5', 5)));
+    expect(screen.getByTestId('map-marker-5-selected')).toBeTruthy();
+    carouselScrolls.length = 0;
+
+    fireEvent.press(screen.getByTestId('toggle-button-list view'));
+    await settle();
+    fireEvent.press(screen.getByTestId('finder-list-load-more'));
+    await settle();
+    expect(carousel.venues).toHaveLength(40);
+    expect(carouselScrolls).toEqual([5]);
+    // The map lies under the list, hidden from the screen reader.
+    expect(
+      screen.getByTestId('map-marker-5-selected', { includeHiddenElements: true }),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    ['inside the free area only selects its pin', { x: 100, y: 300 }, false],
+    ['outside it moves the camera in 250 ms and offers the area search', { x: -5, y: 300 }, true],
+  ])('a venue chosen in the strip %s', async (_case, point, moves) => {
+    await renderMap();
+    mapCalls.pointForCoordinate.mockResolvedValueOnce(point);
+    act(() => carousel.onSelected?.(1));
+    await settle();
+    expect(screen.getByTestId('map-marker-1-selected')).toBeTruthy();
+    if (moves) {
+      expect(mapCalls.animateCamera).toHaveBeenCalledWith(
+        { center: { latitude: 40.72, longitude: -73.99 } },
+        { duration: 250 },
+      );
+      expect(screen.getByTestId('toggle-button-search this area')).toBeTruthy();
+    } else {
+      expect(mapCalls.animateCamera).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('toggle-button-search this area')).toBeNull();
+    }
+  });
+
+  it('a search that finds nothing shows the empty panel', async () => {
+    answerPosts = () => [];
+    await renderMap();
+    await settle();
+    expect(screen.getByTestId('empty-results-modal-content')).toBeTruthy();
+    expect(screen.getByText('Please try your search again')).toBeTruthy();
+  });
+
+  it('second generation: the sheet opens at 45 % and drops that stop after resting elsewhere', async () => {
+    const store = await renderMap({ v2: true });
+    expect(currentSheetProps()).toMatchObject({
+      index: 1,
+      snapPoints: [48, '45%', windowHeight - 16],
+    });
+    expect(screen.getByTestId('home-feed')).toBeTruthy();
+
+    act(() => emitSheetIndexChange(1));
+    expect(currentSheetProps().snapPoints).toHaveLength(3);
+    act(() => emitSheetIndexChange(0));
+    expect(currentSheetProps().snapPoints).toEqual([48, windowHeight - 16]);
+    expect(store.get(activeBottomSheetIndexAtom)).toBe(0);
+    act(() => emitSheetIndexChange(1));
+    expect(currentSheetProps().snapPoints).toEqual([48, windowHeight - 16]);
+    expect(store.get(activeBottomSheetIndexAtom)).toBe(1);
   });
 });
