@@ -229,6 +229,17 @@ describe('FinderMapScreen', () => {
     }
   });
 
+  it('the location button reports "Center Location" even without permission', async () => {
+    await renderMap();
+    fireEvent.press(
+      screen.getByTestId('restaurant-finder-map-screen-go-to-current-location-button'),
+    );
+    await settle();
+    expect(trackedEvents('Map Action Clicked')).toContainEqual(
+      expect.objectContaining({ event_label: 'Center Location', page_name: '/finder' }),
+    );
+  });
+
   it('a search that finds nothing shows the empty panel', async () => {
     answerPosts = () => [];
     await renderMap();
