@@ -1,25 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createStore } from 'jotai';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { showLocationPermissionModalFirstTimeAtom } from '@/app/atoms/locationAtoms';
-import { baseCityPathAtom } from '@/app/atoms/userAtoms';
 import * as launchDarkly from '@/app/flags/launchDarklyClient';
 import { locationService } from '@/app/services/location';
 import type { LocationFake } from '@/app/services/location/locationFake';
-import { citiesAtom } from '@/data/cities/citiesAtoms';
 import { morselloCache } from '@/data/site/morselloClient';
 import { resetMapMock } from '../../../jest/mocks/reactNativeMaps';
-import {
-  clearTrackedEvents,
-  renderWithProviders,
-  trackedEvents,
-} from '../../../jest/renderWithProviders';
+import { clearTrackedEvents, trackedEvents } from '../../../jest/renderWithProviders';
 
 import { selectedTabIndexAtom } from '../finderAtoms';
-import { FinderPreviewScreen } from '../gallery/FinderPreviewScreen';
 import { createFakeSiteFetch } from '../testing/fakeSiteFetch';
-import { siteReview, testCities } from '../testing/finderFixtures';
+import { siteReview } from '../testing/finderFixtures';
+import { renderFinderScreens, settleFinder } from '../testing/finderScreens';
 
 jest.mock('@/app/services/location', () => {
   const { createLocationFake } = jest.requireActual('@/app/services/location/locationFake');
@@ -75,24 +67,11 @@ const searchesOf = (type: string) =>
     .map((sent) => sent.variables)
     .filter((variables) => (variables.postType as string[]).includes(type));
 
-async function settle() {
-  for (let round = 0; round < 4; round += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 120));
-    });
-  }
-}
-
 async function renderList() {
-  const store = createStore();
-  store.set(citiesAtom, testCities);
-  store.set(baseCityPathAtom, '/new-york');
-  store.set(showLocationPermissionModalFirstTimeAtom, false);
   location.setPermissions('denied');
-  renderWithProviders(<FinderPreviewScreen />, { store });
-  await settle();
+  const store = await renderFinderScreens();
   fireEvent.press(screen.getByTestId('toggle-button-list view'));
-  await settle();
+  await settleFinder();
   return store;
 }
 
@@ -125,7 +104,7 @@ describe('FinderListScreen', () => {
 
     clearTrackedEvents();
     fireEvent.press(tab(1));
-    await settle();
+    await settleFinder();
     expect(store.get(selectedTabIndexAtom)).toBe(1);
     expect(searchesOf('GUIDE')).toEqual([
       expect.objectContaining({
@@ -139,7 +118,7 @@ describe('FinderListScreen', () => {
     expect(searchTriggers()).toEqual(['Guides Tab']);
 
     fireEvent.press(screen.getByTestId('finder-list-load-more'));
-    await settle();
+    await settleFinder();
     expect(searchesOf('GUIDE')).toHaveLength(2);
     expect(searchTriggers()).toEqual(['Guides Tab', 'More Results Requested']);
     expect(trackedEvents('More Results Requested')).toEqual([
@@ -150,10 +129,10 @@ describe('FinderListScreen', () => {
   it('LOAD MORE on Spots does not mark the next Features report', async () => {
     await renderList();
     fireEvent.press(screen.getByTestId('finder-list-load-more'));
-    await settle();
+    await settleFinder();
     clearTrackedEvents();
     fireEvent.press(tab(2));
-    await settle();
+    await settleFinder();
     expect(screen.getByTestId('feature-card-0')).toBeTruthy();
     expect(searchTriggers()).toEqual(['Features Tab']);
   });
@@ -168,11 +147,11 @@ describe('FinderListScreen', () => {
       },
     });
     fireEvent.press(tab(1));
-    await settle();
+    await settleFinder();
     const lastOffset = () => scrollTo.mock.calls.at(-1)?.[0];
     expect(lastOffset()).toMatchObject({ y: 0, animated: false });
     fireEvent.press(tab(0));
-    await settle();
+    await settleFinder();
     expect(lastOffset()).toMatchObject({ y: 420, animated: false });
   });
 });

@@ -23,17 +23,11 @@ export const searchSectionStyles = StyleSheet.create({
   input: { flex: 1 },
 });
 
-/** The finder's search box as a button: it opens the search screen; its clear button clears. */
-export function FinderSearchSection({
-  mode = 'shadow',
-  marginBottom = false,
-  resetTab = false,
-}: FinderSearchSectionProps) {
-  const insets = useSafeAreaInsets();
+/** What both generations' search bars do: a press opens the search screen, the clear button clears. */
+export function useFinderSearchBar(resetTab: boolean) {
   const { query, setQueryManually } = useFinderContext();
   const setActiveTab = useSetAtom(activeTabAtom);
   const open = useOpenFinderRoute();
-
   const onPress = useCallback(() => {
     if (resetTab) setActiveTab(undefined);
     open(Screens.FinderSearch);
@@ -42,6 +36,17 @@ export function FinderSearchSection({
     () => setQueryManually('', SearchTriggers.QueryRemoved),
     [setQueryManually],
   );
+  return { query, onPress, onClearPress };
+}
+
+/** The finder's search box as a button: it opens the search screen; its clear button clears. */
+export function FinderSearchSection({
+  mode = 'shadow',
+  marginBottom = false,
+  resetTab = false,
+}: FinderSearchSectionProps) {
+  const insets = useSafeAreaInsets();
+  const { query, onPress, onClearPress } = useFinderSearchBar(resetTab);
 
   return (
     <View

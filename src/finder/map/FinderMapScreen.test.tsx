@@ -1,15 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createStore } from 'jotai';
 
-import { showLocationPermissionModalFirstTimeAtom } from '@/app/atoms/locationAtoms';
-import { baseCityPathAtom } from '@/app/atoms/userAtoms';
 import * as launchDarkly from '@/app/flags/launchDarklyClient';
 import { locationService } from '@/app/services/location';
 import type { LocationFake } from '@/app/services/location/locationFake';
-import { citiesAtom } from '@/data/cities/citiesAtoms';
 import { morselloCache } from '@/data/site/morselloClient';
 import { activeBottomSheetIndexAtom } from '@/app/atoms/feedTabAtoms';
-import { featureFlagsAtom } from '@/app/flags/featureFlags';
 import { windowHeight } from '@/global/theme/windowMetrics';
 import {
   mapCalls,
@@ -17,11 +12,7 @@ import {
   emitRegionChangeComplete,
   resetMapMock,
 } from '../../../jest/mocks/reactNativeMaps';
-import {
-  clearTrackedEvents,
-  renderWithProviders,
-  trackedEvents,
-} from '../../../jest/renderWithProviders';
+import { clearTrackedEvents, trackedEvents } from '../../../jest/renderWithProviders';
 
 import {
   currentSheetProps,
@@ -29,10 +20,10 @@ import {
   resetSheetMock,
 } from '../../../jest/mocks/gorhomBottomSheet';
 import { activeTabAtom } from '../finderAtoms';
-import { FinderPreviewScreen } from '../gallery/FinderPreviewScreen';
 import { makeMarkerIdentifier } from '../markers/markerIdentifier';
 import { createFakeSiteFetch } from '../testing/fakeSiteFetch';
-import { siteReview, testCities } from '../testing/finderFixtures';
+import { siteReview } from '../testing/finderFixtures';
+import { renderFinderScreens, settleFinder } from '../testing/finderScreens';
 
 // The strip of 100 000 recycled slots has tests of its own; here it records what it is told.
 const carouselScrolls: number[] = [];
@@ -89,28 +80,9 @@ const threeReviews = () => [
   siteReview('r2', { latitude: 40.73, longitude: -73.98 }),
 ];
 
-async function settle() {
-  for (let round = 0; round < 4; round += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 120));
-    });
-  }
-}
-
 async function renderMap({ v2 = false } = {}) {
-  const store = createStore();
-  const flags = store.get(featureFlagsAtom);
-  store.set(featureFlagsAtom, {
-    ...flags,
-    SHOW_APP_V2: { ...flags.SHOW_APP_V2, value: v2 },
-  });
-  store.set(citiesAtom, testCities);
-  store.set(baseCityPathAtom, '/new-york');
-  store.set(showLocationPermissionModalFirstTimeAtom, false);
   location.setPermissions('denied');
-  renderWithProviders(<FinderPreviewScreen />, { store });
-  await settle();
-  return store;
+  return renderFinderScreens({ v2 });
 }
 
 const pinId = (id: string, index: number) =>
@@ -139,7 +111,7 @@ describe('FinderMapScreen', () => {
     expect(screen.getByTestId('map-marker-2')).toBeTruthy();
 
     act(() => emitMarkerPress(pinId('r2', 2)));
-    await settle();
+    await settleFinder();
     expect(carouselScrolls).toEqual([2]);
     expect(screen.getByTestId('map-marker-2-selected')).toBeTruthy();
     expect(screen.queryByTestId('map-marker-0-selected')).toBeNull();
@@ -172,7 +144,7 @@ describe('FinderMapScreen', () => {
     mapCalls.getMapBoundaries.mockResolvedValueOnce(bounds);
     const before = postSearches().length;
     fireEvent.press(screen.getByTestId('toggle-button-search this area'));
-    await settle();
+    await settleFinder();
     expect(screen.queryByTestId('toggle-button-search this area')).toBeNull();
     expect(store.get(activeTabAtom)).toBe('Spots');
     expect(postSearches().slice(before)).toEqual([
@@ -197,9 +169,9 @@ describe('FinderMapScreen', () => {
     carouselScrolls.length = 0;
 
     fireEvent.press(screen.getByTestId('toggle-button-list view'));
-    await settle();
+    await settleFinder();
     fireEvent.press(screen.getByTestId('finder-list-load-more'));
-    await settle();
+    await settleFinder();
     expect(carousel.venues).toHaveLength(40);
     expect(carouselScrolls).toEqual([5]);
     // The map lies under the list, hidden from the screen reader.
@@ -215,7 +187,7 @@ describe('FinderMapScreen', () => {
     await renderMap();
     mapCalls.pointForCoordinate.mockResolvedValueOnce(point);
     act(() => carousel.onSelected?.(1));
-    await settle();
+    await settleFinder();
     expect(screen.getByTestId('map-marker-1-selected')).toBeTruthy();
     if (moves) {
       expect(mapCalls.animateCamera).toHaveBeenCalledWith(
@@ -234,7 +206,7 @@ describe('FinderMapScreen', () => {
     fireEvent.press(
       screen.getByTestId('restaurant-finder-map-screen-go-to-current-location-button'),
     );
-    await settle();
+    await settleFinder();
     expect(trackedEvents('Map Action Clicked')).toContainEqual(
       expect.objectContaining({ event_label: 'Center Location', page_name: '/finder' }),
     );
@@ -243,7 +215,7 @@ describe('FinderMapScreen', () => {
   it('a search that finds nothing shows the empty panel', async () => {
     answerPosts = () => [];
     await renderMap();
-    await settle();
+    await settleFinder();
     expect(screen.getByTestId('empty-results-modal-content')).toBeTruthy();
     expect(screen.getByText('Please try your search again')).toBeTruthy();
   });

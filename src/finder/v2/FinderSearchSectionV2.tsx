@@ -1,5 +1,4 @@
-import { useSetAtom } from 'jotai';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, {
   useAnimatedReaction,
@@ -11,7 +10,6 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Screens } from '@/app/routes/routeNames';
 import { logoWithoutText } from '@/global/assets/imageMap';
 import { SearchInput, type SearchInputMode } from '@/global/components/search/SearchInput';
 import { gray30 } from '@/global/theme/colors';
@@ -19,10 +17,8 @@ import { IS_ANDROID } from '@/global/theme/platform';
 import { windowHeight } from '@/global/theme/windowMetrics';
 import { finderSearchSectionHeight } from '@/v2/Feed';
 
-import { activeTabAtom } from '../finderAtoms';
+import { useFinderSearchBar } from '../list/FinderSearchSection';
 import type { SnapPoint } from '../map/finderMapLayout';
-import { SearchTriggers } from '../siteSearched';
-import { useFinderContext, useOpenFinderRoute } from '../useFinderContext';
 import { getSearchBarFrame } from './searchBarFrame';
 import { convertBottomSheetSnapPointToYCoordinate } from './snapPoints';
 
@@ -46,9 +42,7 @@ export const FinderSearchSectionV2 = memo(function FinderSearchSectionV2({
   resetTab = false,
 }: FinderSearchSectionV2Props) {
   const insets = useSafeAreaInsets();
-  const { query, setQueryManually } = useFinderContext();
-  const setActiveTab = useSetAtom(activeTabAtom);
-  const open = useOpenFinderRoute();
+  const { query, onPress, onClearPress } = useFinderSearchBar(resetTab);
 
   const constants = useMemo(
     () => ({
@@ -101,15 +95,6 @@ export const FinderSearchSectionV2 = memo(function FinderSearchSectionV2({
 
   const barStyle = useAnimatedStyle(() =>
     styled.get() ? { opacity: opacity.get(), top: top.get() } : {},
-  );
-
-  const onPress = useCallback(() => {
-    if (resetTab) setActiveTab(undefined);
-    open(Screens.FinderSearch);
-  }, [resetTab, setActiveTab, open]);
-  const onClearPress = useCallback(
-    () => setQueryManually('', SearchTriggers.QueryRemoved),
-    [setQueryManually],
   );
 
   return (
