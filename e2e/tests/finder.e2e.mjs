@@ -32,7 +32,6 @@ function collectConsoleErrors(page) {
   const errors = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
-    if (process.env.E2E_DEBUG) console.log(message.type(), message.text());
   });
   return errors;
 }
