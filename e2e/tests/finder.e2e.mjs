@@ -217,4 +217,28 @@ export const tests = {
     await page.screenshot({ path: join(artifacts, 'finder-map-v2-low.png') });
     assert.deepEqual(consoleErrors, []);
   },
+
+  async 'second generation: raised to the top, the sheet stays there and the bar rests at the bottom'({
+    page,
+    appUrl,
+    artifacts,
+  }) {
+    const consoleErrors = collectConsoleErrors(page);
+    await openFinder(page, appUrl, { v2: true });
+    await page.getByTestId('home-feed').waitFor();
+    await page.waitForTimeout(1200);
+    const breakpoint = Math.floor(844 * 0.55);
+    await page.mouse.move(195, breakpoint + 10);
+    await page.mouse.down();
+    await page.mouse.move(195, breakpoint - 150, { steps: 8 });
+    await page.mouse.move(195, 30, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForTimeout(1500);
+    const sheetTop = (await page.getByTestId('home-feed').boundingBox()).y - 24;
+    const barTop = (await page.getByTestId('finder-search-input').boundingBox()).y;
+    assert.ok(Math.abs(sheetTop - 16) <= 2, `sheet at ${sheetTop}`);
+    assert.ok(Math.abs(barTop - (844 - 16 - 56)) <= 2, `bar at ${barTop}`);
+    await page.screenshot({ path: join(artifacts, 'finder-map-v2-high.png') });
+    assert.deepEqual(consoleErrors, []);
+  },
 };
