@@ -76,6 +76,7 @@ jest.mock('react-native/Libraries/Share/Share', () => ({
 }));
 jest.mock('react-native-maps', () => jest.requireActual('./mocks/reactNativeMaps'));
 jest.mock('expo-store-review', () => jest.requireActual('./mocks/expoStoreReview'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./mocks/gorhomBottomSheet'));
 
 // The app's entry installs the standard URL on device; tests parse links with the same one.
 require('@/app/setupUrlParser');

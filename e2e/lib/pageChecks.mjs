@@ -26,6 +26,7 @@ export const ROUTE_NAMES = Object.freeze([
   'PushNotificationsModal',
   'EnablePushNotificationsModal',
   'LocationPermissionModal',
+  'FinderPreview',
 ]);
 
 /**

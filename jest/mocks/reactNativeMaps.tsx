@@ -78,7 +78,8 @@ function MapView({ ref, ...props }: MapProps) {
   useLayoutEffect(() => {
     drawn.map = props;
   });
-  useImperativeHandle(ref, () => mapCalls, []);
+  // A copy per map: screens may add their own operations to the handle they are given.
+  useImperativeHandle(ref, () => ({ ...mapCalls }), []);
   return <View testID={props.testID ?? 'map-view'}>{props.children}</View>;
 }
 

@@ -1,12 +1,38 @@
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { alert } from '@/global/assets/imageMap';
+import { AppText } from '@/global/text/AppText';
+import { gray100, gray50 } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
+import { BodyReg, H3 } from '@/global/theme/typography';
 
-/** The centred column the finder's empty states stand in. */
+export type EmptyResultsProps = { subtitle?: string; style?: StyleProp<ViewStyle> };
+
 export const emptyResultsStyles = StyleSheet.create({
   container: {
+    flex: 1,
+    paddingTop: unit(4),
+    paddingHorizontal: unit(2),
     alignItems: 'center',
-    marginTop: unit(4),
-    marginHorizontal: unit(2),
+    justifyContent: 'center',
   },
+  icon: { marginBottom: unit(2) },
+  title: { ...H3, color: gray100 },
+  subtitle: { ...BodyReg, color: gray50, marginTop: unit(1), textAlign: 'center' },
 });
+
+/** What a search that found nothing shows. */
+export function EmptyResults({
+  subtitle = 'Please try another search term',
+  style,
+}: EmptyResultsProps) {
+  return (
+    <View testID="empty-results-modal-content" style={[emptyResultsStyles.container, style]}>
+      <Image source={alert} style={emptyResultsStyles.icon} accessibilityIgnoresInvertColors />
+      <AppText accessibilityRole="header" style={emptyResultsStyles.title}>
+        NO RESULTS
+      </AppText>
+      <AppText style={emptyResultsStyles.subtitle}>{subtitle}</AppText>
+    </View>
+  );
+}

@@ -101,8 +101,15 @@ function LoopedHorizontalPageListView<T>({
     };
   }, [pageWidth, willScrollByCode]);
 
+  // Until the strip is first positioned, a scroll asked for only moves where it will start.
+  const positioned = useRef(false);
   useEffect(() => {
-    const timer = setTimeout(() => scrollToSlot.current(startSlot, false), POSITIONING_DELAY_MS);
+    positioned.current = false;
+    remembered.current = { slot: startSlot, index: 0 };
+    const timer = setTimeout(() => {
+      positioned.current = true;
+      scrollToSlot.current(remembered.current.slot, false);
+    }, POSITIONING_DELAY_MS);
     return () => clearTimeout(timer);
   }, [startSlot, pageWidth]);
 
@@ -112,7 +119,12 @@ function LoopedHorizontalPageListView<T>({
       scrollToIndex: ({ index }) => {
         if (!count) return;
         const { slot, index: current } = remembered.current;
-        scrollToSlot.current(getNearestToCurrentIndex(slot, current, index, count), true);
+        const target = getNearestToCurrentIndex(slot, current, index, count);
+        if (!positioned.current) {
+          remembered.current = { slot: target, index };
+          return;
+        }
+        scrollToSlot.current(target, true);
       },
     }),
     [count],

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { VenueProps } from '@/data/content/venueProps';
 
@@ -74,5 +74,21 @@ describe('VenueCarousel', () => {
     });
     swipeTo(-1);
     expect(onSelected).not.toHaveBeenCalled();
+  });
+
+  it('a scroll asked for before the strip is first positioned becomes where it starts', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const ref = createRef<VenueCarouselHandle>();
+    renderWithProviders(<VenueCarousel ref={ref} venues={venues(30)} />);
+    act(() => ref.current?.scrollToIndex(5));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 350));
+    });
+    const start = getStartSlot(30, getSlotCount(30));
+    expect(scrollTo.mock.calls.at(-1)?.[0]).toMatchObject({
+      x: (start + 5) * pageWidth,
+      animated: false,
+    });
+    scrollTo.mockRestore();
   });
 });

@@ -33,6 +33,8 @@ export type ActionButtonProps = {
   isVisible?: boolean;
   layout?: ComponentProps<typeof FadeAnimationView>['layout'];
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader says of an icon-only button. */
+  accessibilityLabel?: string;
 };
 
 const frames: Record<ActionButtonMode, ViewStyle | null> = {
@@ -51,6 +53,7 @@ export function ActionButton({
   isVisible,
   layout,
   style,
+  accessibilityLabel,
 }: ActionButtonProps) {
   if (isVisible === false) return null;
   const hasText = children !== undefined && children !== null && children !== '';
@@ -61,6 +64,7 @@ export function ActionButton({
         underlayColor={white}
         activeOpacity={touchablePressedOpacity}
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         testID={`action-button-${testID.toLowerCase()}`}
         style={[
           styles.body,

@@ -1,0 +1,106 @@
+import BottomSheet, {
+  BottomSheetHandle,
+  BottomSheetView,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
+import { useSetAtom } from 'jotai';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { activeBottomSheetIndexAtom } from '@/app/atoms/feedTabAtoms';
+import type { Region } from '@/app/utils/guards';
+import { white } from '@/global/theme/colors';
+import { bottomSheetHandleHeight, Feed } from '@/v2/Feed';
+
+import { getSheetDrivenRegion, type SnapPoint } from './finderMapLayout';
+
+export type FinderBottomSheetProps = {
+  snapPoints: SnapPoint[];
+  animatedIndex: SharedValue<number>;
+  animatedPosition: SharedValue<number>;
+  lastRegion: SharedValue<Region | undefined>;
+  hasMiddleStop: boolean;
+  onMiddleStopLeft: () => void;
+  driveRegion: (region: Region) => void;
+};
+
+/** The second generation's sheet over the finder map, holding the home feed. */
+export function FinderBottomSheet({
+  snapPoints,
+  animatedIndex,
+  animatedPosition,
+  lastRegion,
+  hasMiddleStop,
+  onMiddleStopLeft,
+  driveRegion,
+}: FinderBottomSheetProps) {
+  const setActiveIndex = useSetAtom(activeBottomSheetIndexAtom);
+
+  const onChange = useCallback(
+    (index: number) => {
+      if (hasMiddleStop && index !== 1) onMiddleStopLeft();
+      setActiveIndex(index);
+    },
+    [hasMiddleStop, onMiddleStopLeft, setActiveIndex],
+  );
+
+  const twoStops = snapPoints.length === 2;
+  useAnimatedReaction(
+    () => animatedIndex.get(),
+    (index, previous) => {
+      const region = lastRegion.get();
+      if (!twoStops || !region || index === previous) return;
+      scheduleOnRN(driveRegion, getSheetDrivenRegion(region, index));
+    },
+    [twoStops, driveRegion],
+  );
+
+  const handleStyle = useMemo(() => [styles.handle, { height: bottomSheetHandleHeight }], []);
+  return (
+    <BottomSheet
+      index={1}
+      snapPoints={snapPoints}
+      animatedIndex={animatedIndex}
+      animatedPosition={animatedPosition}
+      onChange={onChange}
+      // A vertical move of 1 point takes the sheet; 5 points sideways leave the touch alone.
+      activeOffsetY={[-1, 1]}
+      failOffsetX={[-5, 5]}
+      handleComponent={SheetHandle}
+      handleStyle={handleStyle}
+      accessible={false}
+      accessibilityRole={null}
+      backgroundComponent={SheetBackground}
+      enableDynamicSizing={false}>
+      <BottomSheetView style={styles.content}>
+        <Feed snapPoints={snapPoints} />
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}
+
+// The sheet is moved by hand; its parts are not sliders without a value for a screen reader.
+function SheetHandle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
+}
+
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
+const styles = StyleSheet.create({
+  handle: { paddingVertical: 0, justifyContent: 'center' },
+  background: { backgroundColor: white, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  content: { flex: 1 },
+});

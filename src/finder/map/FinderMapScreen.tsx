@@ -1,0 +1,202 @@
+import { useRoute } from '@react-navigation/native';
+import { useAtomValue } from 'jotai';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { permissionGrantedAtom, showSearchLocationAtom } from '@/app/atoms/locationAtoms';
+import { MapView, Marker } from '@/app/services/map';
+import { isMapBounds, type Region } from '@/app/utils/guards';
+import { useCities } from '@/data/cities/useCities';
+import { Modal } from '@/global/components/modal/Modal';
+import { ToggleButton } from '@/global/components/toggle/ToggleButton';
+import { blue50, gray50, white } from '@/global/theme/colors';
+import { unit } from '@/global/theme/layout';
+import { IS_ANDROID } from '@/global/theme/platform';
+import { windowHeight } from '@/global/theme/windowMetrics';
+
+import { EmptyResults } from '../EmptyResults';
+import { showCenterCityPinAtom } from '../finderAtoms';
+import { FinderSearchSection } from '../list/FinderSearchSection';
+import { FinderResultsSectionV2 } from '../v2/FinderResultsSectionV2';
+import { FinderSearchSectionV2 } from '../v2/FinderSearchSectionV2';
+import { FinderBottomSheet } from './FinderBottomSheet';
+import { getFinderSheetSnapPoints } from './finderMapLayout';
+import { FinderResultsSection } from './FinderResultsSection';
+import { useFinderMapScreen } from './useFinderMapScreen';
+
+const statusBarHeight = IS_ANDROID ? (StatusBar.currentHeight ?? 0) : 0;
+
+function DevPin({ color }: { color: string }) {
+  return <View style={[styles.devPin, { backgroundColor: color }]} />;
+}
+
+/** The finder's results on a map, with the carousel, the search bar and the map controls. */
+export function FinderMapScreen() {
+  const route = useRoute();
+  const {
+    finder,
+    isV2,
+    searchThisAreaVisible,
+    padding,
+    legalInsets,
+    setMapView,
+    markers,
+    onRegionChange,
+    onRegionChangeComplete: recordRegion,
+    onMarkerPress,
+    onVenueSelectedFromCarousel,
+    onSearchThisArea,
+    onCurrentLocation,
+    resultsRef,
+    emptyResultsRef,
+    lastRegion,
+  } = useFinderMapScreen(route.params);
+  const insets = useSafeAreaInsets();
+  const permissionGranted = useAtomValue(permissionGrantedAtom);
+  const showSearchLocation = useAtomValue(showSearchLocationAtom);
+  const showCenterCityPin = useAtomValue(showCenterCityPinAtom);
+  const { userCity } = useCities();
+
+  const [hasMiddleStop, setHasMiddleStop] = useState(true);
+  const animatedIndex = useSharedValue(1);
+  const animatedPosition = useSharedValue(0);
+  const snapPoints = useMemo(
+    () =>
+      getFinderSheetSnapPoints({
+        windowHeight,
+        insets,
+        statusBarHeight,
+        withMiddleStop: hasMiddleStop,
+      }),
+    [insets, hasMiddleStop],
+  );
+  const onMiddleStopLeft = useCallback(() => setHasMiddleStop(false), []);
+
+  // A region the sheet sets is not a place the map came to rest on by itself.
+  const { mapRef, searchLocation } = finder;
+  const drivenBySheet = useRef(false);
+  const driveRegion = useCallback(
+    (region: Region) => {
+      drivenBySheet.current = true;
+      mapRef.current?.animateToRegion(region, 0);
+    },
+    [mapRef],
+  );
+  const onRegionChangeComplete = useCallback<typeof recordRegion>(
+    (region, details) => {
+      if (drivenBySheet.current && !details.isGesture) {
+        drivenBySheet.current = false;
+        return;
+      }
+      recordRegion(region, details);
+    },
+    [recordRegion],
+  );
+
+  const devPins = useMemo(() => {
+    const pins = [];
+    if (showSearchLocation && searchLocation) {
+      if (isMapBounds(searchLocation)) {
+        pins.push(
+          <Marker key="dev-ne" coordinate={searchLocation.northEast}>
+            <DevPin color={gray50} />
+          </Marker>,
+          <Marker key="dev-sw" coordinate={searchLocation.southWest}>
+            <DevPin color={gray50} />
+          </Marker>,
+        );
+      } else {
+        pins.push(
+          <Marker key="dev-point" coordinate={searchLocation}>
+            <DevPin color={blue50} />
+          </Marker>,
+        );
+      }
+    }
+    const center = userCity.centerCoordinates;
+    if (showCenterCityPin && center) {
+      pins.push(
+        <Marker key="dev-city" coordinate={center}>
+          <DevPin color={gray50} />
+        </Marker>,
+      );
+    }
+    return pins;
+  }, [showSearchLocation, searchLocation, showCenterCityPin, userCity.centerCoordinates]);
+
+  return (
+    <View testID="restaurant-finder" style={styles.screen}>
+      <MapView
+        ref={setMapView}
+        testID="finder-map"
+        style={styles.map}
+        mapPadding={padding}
+        legalLabelInsets={legalInsets}
+        showsUserLocation={permissionGranted && !showSearchLocation}
+        moveOnMarkerPress={false}
+        onRegionChange={onRegionChange}
+        onRegionChangeComplete={onRegionChangeComplete}
+        onMarkerPress={onMarkerPress}>
+        {markers}
+        {devPins}
+      </MapView>
+      {isV2 ? (
+        <FinderSearchSectionV2
+          mode="shadow"
+          animatedIndex={animatedIndex}
+          animatedPosition={animatedPosition}
+          snapPoints={snapPoints}
+          resetTab
+        />
+      ) : (
+        <FinderSearchSection mode="shadow" resetTab />
+      )}
+      <ToggleButton
+        title="SEARCH THIS AREA"
+        preset="white"
+        isVisible={searchThisAreaVisible}
+        onPress={() => void onSearchThisArea()}
+        style={[styles.searchThisArea, isV2 && { marginTop: unit(2) + insets.top }]}
+      />
+      {isV2 ? (
+        <FinderResultsSectionV2
+          ref={resultsRef}
+          goToCurrentLocationPress={onCurrentLocation}
+          onVenueSelectedFromCarousel={onVenueSelectedFromCarousel}
+          snapPoints={snapPoints}
+        />
+      ) : (
+        <FinderResultsSection
+          ref={resultsRef}
+          goToCurrentLocationPress={onCurrentLocation}
+          onVenueSelectedFromCarousel={onVenueSelectedFromCarousel}
+        />
+      )}
+      <Modal ref={emptyResultsRef} contentContainerStyle={styles.emptyPanel}>
+        <EmptyResults subtitle="Please try your search again" />
+      </Modal>
+      {isV2 ? (
+        <FinderBottomSheet
+          snapPoints={snapPoints}
+          animatedIndex={animatedIndex}
+          animatedPosition={animatedPosition}
+          lastRegion={lastRegion}
+          hasMiddleStop={hasMiddleStop}
+          onMiddleStopLeft={onMiddleStopLeft}
+          driveRegion={driveRegion}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: white },
+  map: { ...StyleSheet.absoluteFill },
+  searchThisArea: { marginTop: unit(2) },
+  // The sheet's own frame spans the width: the panel's margins are its distances from the edges.
+  emptyPanel: { left: unit(2), right: unit(2), bottom: 72, width: 'auto', borderRadius: unit(1) },
+  devPin: { width: 12, height: 12, borderRadius: 6, borderWidth: 2, borderColor: white },
+});
