@@ -157,6 +157,8 @@ describe('SelectListsScreen', () => {
         undefined,
       ),
     );
+    // The sheet leaves its busy state after the alert; the test ends only once it has.
+    await waitFor(() => expect(screen.getByTestId('select-lists-done-button')).not.toBeBusy());
     expect(screen.queryByTestId('toast-text')).toBeNull();
     expect(trackedEvents('Content Added to List')).toEqual([]);
     expect(screen.getByTestId('select-lists-modal')).toBeOnTheScreen();
