@@ -23,6 +23,9 @@ export const ROUTE_NAMES = Object.freeze([
   'PushNotificationsModal',
   'EnablePushNotificationsModal',
   'LocationPermissionModal',
+  'ViewList',
+  'ViewListMap',
+  'PostNoteEducationModal',
 ]);
 
 /**

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { segmentContentNoteSaved } from '@/app/analytics/segmentEvents';
@@ -62,6 +62,7 @@ export function EditPostNoteScreen({ route }: EditPostNoteScreenProps) {
   const { postId, postName, postType, segmentPostProps } = route.params;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
   const noteEntry = useAtomValue(postNotesMapAtom)[postId];
   const ratingEntry = useAtomValue(postRatingsMapAtom)[postId];
   const tourStep = useAtomValue(postNoteTourCurrentStepAtom);
@@ -74,7 +75,6 @@ export function EditPostNoteScreen({ route }: EditPostNoteScreenProps) {
   const [initialText] = useState(() => noteEntry?.note ?? '');
   const [saving, setSaving] = useState(false);
   const [layout, setLayout] = useState({ sheetTop: 0, titleTop: 0, buttonsTop: 0 });
-  const sheetRef = useRef<View>(null);
 
   const { list_id: _listId, ...modalProperties } = segmentProperties;
   useTrackingModal({ segmentProperties: modalProperties, modalName: 'Note' });
@@ -87,8 +87,11 @@ export function EditPostNoteScreen({ route }: EditPostNoteScreenProps) {
     );
   }, [layout, tourStep, setTourPositions]);
 
-  const measureSheet = () =>
-    sheetRef.current?.measureInWindow((_x, y) => setLayout((old) => ({ ...old, sheetTop: y })));
+  // The card stands on the window's bottom edge; measuring it on screen would catch it mid-slide.
+  const onSheetLayout = (event: LayoutChangeEvent) => {
+    const top = windowHeight - event.nativeEvent.layout.height;
+    setLayout((old) => ({ ...old, sheetTop: top }));
+  };
   const onTitleLayout = (event: LayoutChangeEvent) => {
     const { y } = event.nativeEvent.layout;
     setLayout((old) => ({ ...old, titleTop: y }));
@@ -139,7 +142,7 @@ export function EditPostNoteScreen({ route }: EditPostNoteScreenProps) {
   const tooLong = note.length > MAX_NOTE_LENGTH;
   return (
     <SheetFrame testID="user-notes-modal" sheetStyle={sheetStyle} avoidKeyboard>
-      <View ref={sheetRef} collapsable={false} onLayout={measureSheet}>
+      <View onLayout={onSheetLayout}>
         <ModalListHeader
           testID="user-notes"
           title="Your notes"

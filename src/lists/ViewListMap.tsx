@@ -95,12 +95,13 @@ export function ViewListMap(_props: { route?: { params?: object } }) {
   const onSelected = useCallback(
     (index: number) => {
       const venue = venues[index];
-      if (!venue) return;
+      // The strip settling on the card already chosen is no swipe: the first fit stays.
+      if (!venue || venue.id === selectedId) return;
       setChosenId(venue.id);
       const point = getRecordCoordinates(venue);
       if (point?.latitude && point.longitude) mapRef.current?.animateCamera({ center: point });
     },
-    [venues],
+    [venues, selectedId],
   );
   const onRegionChangeComplete = useCallback(
     (region: Region) => onZoomComplete(region.longitudeDelta, { ...segmentProperties }),
@@ -113,14 +114,17 @@ export function ViewListMap(_props: { route?: { params?: object } }) {
 
   return (
     <View style={styles.screen} testID="view-list-map-screen">
-      <Header
-        navigation={navigation}
-        back={navigation.canGoBack() ? {} : undefined}
-        leftButtonType="none-or-back"
-        contentType="none"
-        variant="white"
-        title={title}
-      />
+      {/* Above the elevation strip, which stands where a stack's header would. */}
+      <View style={styles.headerLayer}>
+        <Header
+          navigation={navigation}
+          back={navigation.canGoBack() ? {} : undefined}
+          leftButtonType="none-or-back"
+          contentType="none"
+          variant="white"
+          title={title}
+        />
+      </View>
       <View style={styles.body}>
         <MapView
           ref={mapRef}
@@ -154,6 +158,7 @@ export function ViewListMap(_props: { route?: { params?: object } }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white },
+  headerLayer: { zIndex: 3 },
   body: { flex: 1 },
   map: { ...StyleSheet.absoluteFill },
   loaderLayer: {
