@@ -8,6 +8,7 @@ import {
   useState,
   type Ref,
 } from 'react';
+import type { ViewStyle } from 'react-native';
 import {
   Easing,
   ReduceMotion,
@@ -52,7 +53,7 @@ export type PostNoteTourState = {
   stepNumber: number;
   totalNumberOfSteps: number;
   tooltipTop: SharedValue<number>;
-  backdropStyle: ReturnType<typeof useAnimatedStyle>;
+  backdropStyle: ReturnType<typeof useAnimatedStyle<ViewStyle>>;
   visible: boolean;
   tooltipVisible: boolean;
   skip: () => void;
@@ -177,7 +178,7 @@ export function useShowPostNoteTourTooltips(
     [postName, setStep, end],
   );
 
-  const backdropStyle = useAnimatedStyle(() => ({
+  const backdropStyle = useAnimatedStyle<ViewStyle>(() => ({
     backgroundColor: interpolateColor(progress.value, [0, 1], ['transparent', backdropColor]),
   }));
 
