@@ -22,9 +22,9 @@ import { ModalListHeader } from '@/global/components/modal/ModalListHeader';
 import { useDrawerAnimation } from '@/global/components/modal/useDrawerAnimation';
 import { AppText } from '@/global/text/AppText';
 import { AppTextInput } from '@/global/text/AppTextInput';
-import { gray10, gray100, gray50, red50 } from '@/global/theme/colors';
+import { gray100, gray50, red50 } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
-import { BodyRegTextInput, Caption, H3 } from '@/global/theme/typography';
+import { Caption, H3 } from '@/global/theme/typography';
 
 import {
   canSaveNote,
@@ -35,6 +35,7 @@ import {
 } from './postNoteRules';
 import { PostRatingOptions } from './PostRatingOptions';
 import { SheetFrame } from './sheets/SheetFrame';
+import { sheetTextFieldStyles } from './sheets/sheetTextFieldStyles';
 import { tooltipMinHeight } from './tourConstants';
 import { savePostNote } from './userDataStore';
 
@@ -157,7 +158,7 @@ export function EditPostNoteScreen({ route }: EditPostNoteScreenProps) {
         <AppTextInput
           testID="user-notes-text-input"
           accessibilityLabel="Your note"
-          style={styles.input}
+          style={sheetTextFieldStyles.input}
           multiline
           defaultValue={initialText}
           placeholder={notePlaceholder(postType)}
@@ -170,7 +171,7 @@ export function EditPostNoteScreen({ route }: EditPostNoteScreenProps) {
           {noteCounterText(note.length)}
         </AppText>
         <View
-          style={[styles.footer, { paddingBottom: unit(1) + insets.bottom }]}
+          style={[sheetTextFieldStyles.footer, { paddingBottom: unit(1) + insets.bottom }]}
           onLayout={onButtonsLayout}>
           <Button
             testID="user-notes-modal-save-button"
@@ -195,18 +196,5 @@ const styles = StyleSheet.create({
     marginTop: unit(2),
   },
   title: { ...H3, color: gray100, flexShrink: 1 },
-  input: {
-    ...BodyRegTextInput,
-    color: gray100,
-    minHeight: 120,
-    maxHeight: 240,
-    borderWidth: 1,
-    borderColor: gray10,
-    borderRadius: 8,
-    margin: unit(2),
-    padding: unit(1.5),
-    textAlignVertical: 'top',
-  },
   counter: { ...Caption, textAlign: 'right', marginHorizontal: unit(2) },
-  footer: { paddingHorizontal: unit(2), paddingTop: unit(2) },
 });
