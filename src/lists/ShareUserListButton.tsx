@@ -37,7 +37,14 @@ export function ShareUserListButton() {
 
   const onPress = useCallback(() => {
     if (!list) return;
-    const link = sharedListLink(list);
+    let link: string;
+    try {
+      link = sharedListLink(list);
+    } catch (error) {
+      // A build without a web address has nothing to share.
+      logError('Share.open', error);
+      return;
+    }
     const icon = getOptimizedSrc(getImageSrcFromListImg(list.imageName), 200, 200).uri;
     const options = shareOptions({
       url: link,

@@ -2,11 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import {
+  postNoteEducationPassedAtom,
   postNotesMapAtom,
   postNoteTourCurrentStepAtom,
   postRatingsMapAtom,
 } from '@/app/atoms/postNoteAtoms';
-import { Screens } from '@/app/routes/routeNames';
+import { Navigators, Screens } from '@/app/routes/routeNames';
 import { authService as authServiceModule } from '@/app/services/auth';
 import type { AuthFake } from '@/app/services/auth/authFake';
 import { makeAuthUser } from '@/app/services/auth/authFake';
@@ -19,10 +20,12 @@ import {
   currentRoute,
   navigationRef,
   renderWithProviders,
+  RouteProbe,
   trackedEvents,
   type TestStore,
 } from '../../jest/renderWithProviders';
 import { EditPostNoteScreen } from './EditPostNoteScreen';
+import { PostNoteEducationScreen } from './PostNoteEducationScreen';
 import { noteCounterText } from './postNoteRules';
 
 jest.mock('@/app/services/auth', () => jest.requireActual('../../jest/mocks/authService'));
@@ -42,9 +45,15 @@ const reviewParams = {
   },
 };
 
-function Launcher({ params }: { params: object }) {
+function Launcher({
+  params,
+  target = Screens.EditPostNoteModal,
+}: {
+  params: object;
+  target?: string;
+}) {
   return (
-    <Button testID="open" onPress={() => navigationRef.navigate(Screens.EditPostNoteModal, params)}>
+    <Button testID="open" onPress={() => navigationRef.navigate(target, params)}>
       open
     </Button>
   );
@@ -186,5 +195,39 @@ describe('note editor', () => {
     expect(backend.dump().userNotes ?? {}).toEqual({});
     expect(trackedEvents('Content Note Saved')).toEqual([]);
     expect(isDisabled()).toBe(false);
+  });
+});
+
+describe('note education sheet', () => {
+  async function openEducation() {
+    const view = renderWithProviders(
+      <Launcher params={{}} target={Screens.PostNoteEducationModal} />,
+      {
+        userId: 'u1',
+        screens: {
+          [Screens.PostNoteEducationModal]: PostNoteEducationScreen as React.ComponentType<object>,
+          [Navigators.MyMorselloTab]: RouteProbe,
+          [Screens.ViewList]: RouteProbe,
+        } as Record<string, React.ComponentType<object>>,
+      },
+    );
+    fireEvent.press(screen.getByTestId('open'));
+    await screen.findByTestId('post-note-education-modal');
+    return view;
+  }
+
+  it('closing it marks it passed', async () => {
+    const { store } = await openEducation();
+    fireEvent.press(screen.getByTestId('post-note-education-modal-header-close-button'));
+    await waitFor(() => expect(currentRoute().name).toBe('Home'));
+    expect(store.get(postNoteEducationPassedAtom)).toBe(true);
+  });
+
+  it('"see lists" marks it passed and opens the saved posts', async () => {
+    const { store } = await openEducation();
+    fireEvent.press(screen.getByText('see lists'));
+    await waitFor(() => expect(currentRoute().name).toBe(Screens.ViewList));
+    expect(currentRoute().params).toBeUndefined();
+    expect(store.get(postNoteEducationPassedAtom)).toBe(true);
   });
 });

@@ -26,6 +26,7 @@ import {
   tourTargetRow,
   useCheckIfPostNoteTourModalPassed,
 } from './useCheckIfPostNoteTourModalPassed';
+import { useCheckIfVenueCardTriggersPostNoteTour } from './useCheckIfVenueCardTriggersPostNoteTour';
 import { TOUR_OPEN_TIMEOUT_MS } from './useShowPostNoteTourTooltips';
 
 const Stack = createNativeStackNavigator();
@@ -180,5 +181,36 @@ describe('tour target', () => {
     expect(scrollToIndex).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(scrollToIndex).toHaveBeenCalledWith({ index: 1, animated: true });
+  });
+});
+
+describe('useCheckIfVenueCardTriggersPostNoteTour', () => {
+  it('only the target card opens the overlay, and shows its bubble a second later', async () => {
+    const setVisible = jest.fn();
+    (postNoteTourRef as { current: unknown }).current = { setVisible };
+    function Card({ index }: { index: number }) {
+      const shown = useCheckIfVenueCardTriggersPostNoteTour(index);
+      return <AppText testID={`card-${index}`}>{String(shown)}</AppText>;
+    }
+    const flags = () => ({
+      0: screen.getByTestId('card-0').props.children,
+      1: screen.getByTestId('card-1').props.children,
+    });
+    const store = createStore();
+    store.set(postToShowTourModalAtom, { postIndex: 1, postName: 'B' });
+    renderWithProviders(
+      <>
+        <Card index={0} />
+        <Card index={1} />
+      </>,
+      { userId: 'u1', store },
+    );
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(setVisible).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTimeAsync(999));
+    expect(flags()).toEqual({ 0: 'false', 1: 'false' });
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(flags()).toEqual({ 0: 'false', 1: 'true' });
+    (postNoteTourRef as { current: unknown }).current = null;
   });
 });

@@ -25,6 +25,7 @@ import {
 import * as author from './fetchListAuthor';
 import { FollowListButton } from './FollowListButton';
 import { PreviewText } from './PreviewText';
+import { sharedListLink, shareChannel } from './ShareUserListButton';
 import { groupPostsByType, tabsOf } from './useViewListTabs';
 import { ViewListScreen } from './ViewListScreen';
 
@@ -229,5 +230,33 @@ describe('PreviewText', () => {
     fireEvent.press(screen.getByText('see more'));
     expect(screen.getByTestId('d-preview-text')).toHaveTextContent(text);
     expect(screen.getByText('see less')).toBeOnTheScreen();
+  });
+});
+
+describe('sharing an own list', () => {
+  it.each([
+    ['com.apple.UIKit.activity.Message', true, 'Message'],
+    ['Message', true, 'Message'],
+    ['', true, ''],
+    ['com.whatsapp', false, 'com.whatsapp'],
+  ])('the channel of %j (iOS %s) is %j', (message, isIOS, channel) =>
+    expect(shareChannel(message, isIOS)).toBe(channel),
+  );
+
+  it('links to the list on the web with encoded ids', () => {
+    const link = new URL(sharedListLink({ id: 'L 1', userId: 'u/1' }));
+    expect(link.pathname.endsWith('/users/u%2F1/lists/L%201')).toBe(true);
+  });
+
+  it('an own list has share and options in its header; options opens the list sheet', async () => {
+    const store = createStore();
+    store.set(userListsAtom, [{ id: 'L1', name: 'Mine', userId: 'u1', status: 'LISTED' }]);
+    await backend.reset({});
+    renderList({ listId: 'L1' }, 'u1', store);
+    expect(await screen.findByText('Mine')).toBeOnTheScreen();
+    expect(screen.getByLabelText('share')).toBeOnTheScreen();
+    expect(screen.queryByTestId('follow-list-button')).toBeNull();
+    fireEvent.press(screen.getByTestId('list-options-button'));
+    await waitFor(() => expect(currentRoute().name).toBe(Screens.ListOperationsModal));
   });
 });
