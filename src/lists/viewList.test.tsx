@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import {
@@ -21,6 +21,7 @@ import {
   renderWithProviders,
   RouteProbe,
   trackedEvents,
+  trackedScreens,
 } from '../../jest/renderWithProviders';
 import * as author from './fetchListAuthor';
 import { FollowListButton } from './FollowListButton';
@@ -219,7 +220,7 @@ describe('PreviewText', () => {
     [201, true],
   ])('a text of %i units is cut: %s', (length, cut) => {
     const text = 'a'.repeat(length);
-    render(<PreviewText fullText={text} testID="d" />);
+    renderWithProviders(<PreviewText fullText={text} testID="d" />);
     const shown = screen.getByTestId('d-preview-text');
     if (!cut) {
       expect(shown).toHaveTextContent(text);
@@ -260,3 +261,22 @@ describe('sharing an own list', () => {
     await waitFor(() => expect(currentRoute().name).toBe(Screens.ListOperationsModal));
   });
 });
+
+describe('the "Saved" view', () => {
+  it('signed out it is empty and invites to start saving', async () => {
+    await backend.reset({});
+    renderList({}, undefined);
+    expect(await screen.findByText('Saved')).toBeOnTheScreen();
+    expect(screen.getByText('0 POSTS')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Tap the bookmark icon on any restaurant or guide and start creating your own lists!',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByText("Let's go")).toBeOnTheScreen();
+    expect(screen.queryByTestId('view-list-tabs')).toBeNull();
+    await waitFor(() => expect(trackedScreensNamed('/profile/lists/all')).toHaveLength(1));
+  });
+});
+
+const trackedScreensNamed = (name: string) => trackedScreens().filter((view) => view.name === name);
