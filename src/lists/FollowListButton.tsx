@@ -40,16 +40,20 @@ export function FollowListButton({ userList, navigation, trackingValues }: Follo
   const baseProperties = useGetBaseSegmentPageViewProperties();
   const listId = userList.id;
 
-  const query = useMemo<UserDataQuery | undefined>(() => {
-    if (!userId || !listId) return undefined;
+  const built = useMemo((): { query?: UserDataQuery; error?: unknown } => {
+    if (!userId || !listId) return {};
     try {
-      return listFollowingStatus(userId, listId);
+      return { query: listFollowingStatus(userId, listId) };
     } catch (error) {
-      logError('fetchListFollower', error);
-      showAlert('Error list follower', messageOf(error));
-      return undefined;
+      return { error };
     }
   }, [userId, listId]);
+  const query = built.query;
+  useEffect(() => {
+    if (built.error === undefined) return;
+    logError('fetchListFollower', built.error);
+    showAlert('Error list follower', messageOf(built.error));
+  }, [built]);
 
   const [state, setState] = useState<FollowState & { query?: UserDataQuery }>({
     followed: false,
