@@ -75,10 +75,11 @@ export function ViewListScreen({ route }: ViewListScreenProps) {
     posts,
     segmentProps: tabProps,
   });
-  useCheckIfPostNoteTourModalPassed({ posts, listRef, showModal: !listId });
 
   const name = currentList?.name || 'Saved';
   const shown = postsByType[selectedTabName];
+  // The rows on screen, so the row the tour scrolls to is the card it points at.
+  useCheckIfPostNoteTourModalPassed({ posts: shown, listRef, showModal: !listId });
   const reviewCount = postsByType.Spots.length;
   const showMapButton = showSpotsOnMap[selectedTabName] && reviewCount > 0;
 
