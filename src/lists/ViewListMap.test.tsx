@@ -57,5 +57,6 @@ describe('ViewListMap', () => {
     act(() => emitMarkerPress('r2->Second->false->1'));
     expect(pins().map((pin) => pin.key)).toEqual(['r1false', 'r2true']);
     await waitFor(() => expect(trackedEvents('Map Pin Clicked')).toHaveLength(1));
-  });
+    // The map kit's endless card strip takes long to draw in Jest.
+  }, 90000);
 });
