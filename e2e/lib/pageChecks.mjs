@@ -27,6 +27,9 @@ export const ROUTE_NAMES = Object.freeze([
   'EnablePushNotificationsModal',
   'LocationPermissionModal',
   'FinderPreview',
+  'ViewList',
+  'ViewListMap',
+  'PostNoteEducationModal',
 ]);
 
 /**

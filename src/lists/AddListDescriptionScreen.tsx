@@ -16,12 +16,13 @@ import { ModalListHeader } from '@/global/components/modal/ModalListHeader';
 import { useDrawerAnimation } from '@/global/components/modal/useDrawerAnimation';
 import { AppText } from '@/global/text/AppText';
 import { AppTextInput } from '@/global/text/AppTextInput';
-import { gray10, gray100, gray50, red50 } from '@/global/theme/colors';
+import { gray100, gray50, red50 } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
-import { BodyRegTextInput, Caption } from '@/global/theme/typography';
+import { Caption } from '@/global/theme/typography';
 
 import { segmentListDescriptionUpdated } from './listEvents';
 import { SheetFrame } from './sheets/SheetFrame';
+import { sheetTextFieldStyles } from './sheets/sheetTextFieldStyles';
 import { useOwnOpenList } from './sheets/useOwnOpenList';
 import { updateUserListDescription } from './userDataStore';
 
@@ -77,7 +78,7 @@ export function AddListDescriptionScreen(_props: { route?: { params?: object } }
       <AppTextInput
         testID="list-description-text-input"
         accessibilityLabel="List description"
-        style={styles.input}
+        style={sheetTextFieldStyles.input}
         multiline
         maxLength={MAX_DESCRIPTION_LENGTH}
         placeholder="What’s this list about?"
@@ -93,7 +94,7 @@ export function AddListDescriptionScreen(_props: { route?: { params?: object } }
         ]}>
         {descriptionCounterText(trimmed.length)}
       </AppText>
-      <View style={[styles.footer, { paddingBottom: unit(1) + insets.bottom }]}>
+      <View style={[sheetTextFieldStyles.footer, { paddingBottom: unit(1) + insets.bottom }]}>
         <Button
           testID="list-description-modal-save-button"
           loading={busy}
@@ -107,23 +108,10 @@ export function AddListDescriptionScreen(_props: { route?: { params?: object } }
 }
 
 const styles = StyleSheet.create({
-  input: {
-    ...BodyRegTextInput,
-    color: gray100,
-    minHeight: 120,
-    maxHeight: 240,
-    borderWidth: 1,
-    borderColor: gray10,
-    borderRadius: 8,
-    margin: unit(2),
-    padding: unit(1.5),
-    textAlignVertical: 'top',
-  },
   counter: {
     ...Caption,
     textTransform: 'uppercase',
     textAlign: 'right',
     marginHorizontal: unit(2),
   },
-  footer: { paddingHorizontal: unit(2), paddingTop: unit(2) },
 });

@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import {
   Image,
   StyleSheet,
@@ -7,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FadeAnimationView } from '@/global/components/animation/FadeAnimationView';
 import {
   controlBorder,
   controlShadowObject,
@@ -21,64 +23,66 @@ import { H4 } from '@/global/theme/typography';
 
 export type FilterButtonProps = {
   title: string;
-  icon?: ImageSourcePropType;
-  mode?: 'shadow' | 'border';
-  onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  /** "shadow" (the default) floats the pill; any other value draws it bordered. */
+  mode?: string;
+  icon?: ImageSourcePropType;
   isVisible?: boolean;
   testID: string;
+  layout?: ComponentProps<typeof FadeAnimationView>['layout'];
 };
 
-export const filterButtonStyles = StyleSheet.create({
-  shadowContainer: {
-    height: 48,
-    borderRadius: 1000,
-    backgroundColor: white,
-    paddingHorizontal: unit(2),
-    justifyContent: 'center',
-    ...controlShadowObject,
-    ...controlWhiteBorder,
-  },
-  borderContainer: {
-    height: 48,
-    borderRadius: 1000,
-    backgroundColor: white,
-    paddingHorizontal: unit(2),
-    justifyContent: 'center',
-    ...controlBorder,
-  },
-  content: { flexDirection: 'row', alignItems: 'center' },
-  icon: { tintColor: blue50, marginRight: unit(1) },
-  title: { ...H4, color: blue50 },
-});
-
-/** The pill that opens a filter sheet, titled with what is filtered. */
+/** A pill with an optional icon and title, floating over a list or a map. */
 export function FilterButton({
   title,
-  icon,
-  mode = 'shadow',
-  onPress,
   style,
+  onPress,
+  mode = 'shadow',
+  icon,
   isVisible = true,
   testID,
+  layout,
 }: FilterButtonProps) {
   if (!isVisible) return null;
   return (
-    <TouchableHighlight
-      testID={`filter-button-${testID.toLowerCase()}`}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      underlayColor={white}
-      activeOpacity={touchablePressedOpacity}
-      onPress={onPress}
-      style={[
-        mode === 'shadow' ? filterButtonStyles.shadowContainer : filterButtonStyles.borderContainer,
-        style,
-      ]}>
-      <View style={filterButtonStyles.content}>
-        {icon ? <Image source={icon} style={filterButtonStyles.icon} /> : null}
-        <AppText style={filterButtonStyles.title}>{title}</AppText>
-      </View>
-    </TouchableHighlight>
+    <FadeAnimationView layout={layout}>
+      <TouchableHighlight
+        testID={`filter-button-${testID.toLowerCase()}`}
+        accessibilityRole="button"
+        accessibilityLabel={title || testID}
+        underlayColor={white}
+        activeOpacity={touchablePressedOpacity}
+        onPress={onPress}
+        style={[
+          mode === 'shadow'
+            ? filterButtonStyles.shadowContainer
+            : filterButtonStyles.borderContainer,
+          style,
+        ]}>
+        <View style={styles.row}>
+          {icon ? <Image source={icon} style={filterButtonStyles.blueIcon} /> : null}
+          {title ? <AppText style={filterButtonStyles.title}>{title}</AppText> : null}
+        </View>
+      </TouchableHighlight>
+    </FadeAnimationView>
   );
 }
+
+const container: ViewStyle = {
+  height: 48,
+  paddingHorizontal: unit(2),
+  backgroundColor: white,
+  justifyContent: 'center',
+};
+
+export const filterButtonStyles = StyleSheet.create({
+  shadowContainer: { ...container, ...controlShadowObject, ...controlWhiteBorder },
+  borderContainer: { ...container, ...controlBorder },
+  title: { ...H4, color: blue50, marginLeft: unit(1) },
+  blueIcon: { tintColor: blue50 },
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,56 +1,124 @@
-import { createRef, useImperativeHandle, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { tooltipArrowBorderWith, tooltipMaxHeight } from '@/global/cards/notes/tourTooltip';
-import { backdropColor, white } from '@/global/theme/colors';
+import { Pressable } from '@/global/components/touchables/throttledTouchables';
 import { AppText } from '@/global/text/AppText';
+import { gray100, yellow50 } from '@/global/theme/colors';
+import { unit } from '@/global/theme/layout';
+import { BodyReg, Caption, H4 } from '@/global/theme/typography';
 
-export { tooltipArrowBorderWith, tooltipMaxHeight };
+import {
+  postNoteTourRef,
+  showPostNoteTourModal,
+  type PostNoteTourModalHandle,
+} from './postNoteTourRef';
+import { ToolTip } from './ToolTip';
+import { TourOverlayLayer } from './TourOverlayLayer';
+import {
+  tooltipArrowBorderWith,
+  tooltipMaxHeight,
+  tooltipMinHeight,
+  tooltipWidth,
+} from './tourConstants';
+import { useShowPostNoteTourTooltips } from './useShowPostNoteTourTooltips';
 
-export type PostNoteTourModalHandle = { setVisible(): void };
-
-/** The app root binds its one tour overlay here. */
-export const postNoteTourRef = createRef<PostNoteTourModalHandle>();
+export { postNoteTourRef, showPostNoteTourModal, type PostNoteTourModalHandle };
+export { tooltipArrowBorderWith, tooltipMaxHeight, tooltipMinHeight, tooltipWidth };
 
 export type PostNoteTourModalProps = { ref?: Ref<PostNoteTourModalHandle> };
 
-/** The note tour overlay; its three steps arrive with the notes feature. */
+const ARROW_HALF = 12;
+
+/** Where the bubble's arrow stands for each step: at the card's note button, the thumbs, Save. */
+const arrowPlaces: Record<number, ViewStyle> = {
+  1: { left: 48, right: undefined },
+  2: { right: 32 },
+  3: { left: tooltipWidth / 2 - ARROW_HALF, right: undefined },
+};
+
+/** The three-step tour of notes, drawn over the whole app while it runs. */
 export function PostNoteTourModal({ ref }: PostNoteTourModalProps) {
-  const [visible, setVisible] = useState(false);
-  useImperativeHandle(ref, () => ({ setVisible: () => setVisible(true) }), []);
+  const {
+    step,
+    stepNumber,
+    totalNumberOfSteps,
+    tooltipTop,
+    backdropStyle,
+    visible,
+    tooltipVisible,
+    skip,
+  } = useShowPostNoteTourTooltips(ref);
+  const bubblePlace = useAnimatedStyle(() => ({ top: tooltipTop.value }));
   if (!visible) return null;
+  const last = stepNumber === totalNumberOfSteps;
   return (
-    <View testID="post-note-tour" style={styles.overlay}>
-      <View style={styles.card}>
-        <AppText style={styles.title}>Notes tour</AppText>
-        <Pressable
-          testID="post-note-tour-close"
-          accessibilityRole="button"
-          onPress={() => setVisible(false)}>
-          <AppText>Close</AppText>
-        </Pressable>
-      </View>
-    </View>
+    <TourOverlayLayer>
+      <Animated.View testID="post-note-tour-modal" style={[StyleSheet.absoluteFill, backdropStyle]}>
+        {step ? (
+          <Animated.View style={[styles.holder, bubblePlace]}>
+            <ToolTip
+              testID={`post-note-tour-tooltip-${stepNumber}`}
+              visible={tooltipVisible}
+              shadow
+              arrowPlacement="bottom"
+              style={styles.bubble}
+              arrowStyle={[styles.arrow, arrowPlaces[stepNumber]]}>
+              {step.title ? <AppText style={styles.title}>{step.title}</AppText> : null}
+              <AppText style={styles.description}>{step.description}</AppText>
+              <View style={styles.bottomRow}>
+                <AppText style={styles.counter}>{`${stepNumber} of ${totalNumberOfSteps}`}</AppText>
+                <View style={styles.actions}>
+                  <Pressable
+                    testID="post-note-tour-tooltip-skip-button"
+                    accessibilityRole="button"
+                    onPress={skip}>
+                    <AppText style={styles.skip}>Skip</AppText>
+                  </Pressable>
+                  {step.back ? (
+                    <Pressable
+                      testID={`post-note-tour-tooltip-back-button-${stepNumber}`}
+                      accessibilityRole="button"
+                      onPress={step.back}>
+                      <AppText style={styles.action}>Back</AppText>
+                    </Pressable>
+                  ) : null}
+                  <Pressable
+                    testID={`post-note-tour-tooltip-next-button-${stepNumber}`}
+                    accessibilityRole="button"
+                    onPress={step.next}>
+                    <AppText style={styles.action}>{last ? 'Done' : 'Next'}</AppText>
+                  </Pressable>
+                </View>
+              </View>
+            </ToolTip>
+          </Animated.View>
+        ) : null}
+      </Animated.View>
+    </TourOverlayLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: backdropColor,
-    justifyContent: 'center',
-    padding: 24,
-  },
-  card: {
-    backgroundColor: white,
+  holder: { position: 'absolute', left: 24, width: tooltipWidth, minHeight: tooltipMinHeight },
+  bubble: {
+    backgroundColor: yellow50,
     borderRadius: 8,
-    padding: 16,
-    gap: 16,
-    maxHeight: tooltipMaxHeight,
+    padding: unit(2),
+    minHeight: tooltipMinHeight,
+    maxHeight: tooltipMaxHeight + tooltipArrowBorderWith,
   },
-  title: { fontWeight: '700' },
+  arrow: { borderBottomColor: yellow50 },
+  title: { ...H4, color: gray100, textTransform: 'uppercase' },
+  description: { ...BodyReg, color: gray100 },
+  bottomRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: unit(1),
+  },
+  counter: { ...Caption, color: gray100, textTransform: 'uppercase' },
+  actions: { flexDirection: 'row', gap: unit(2) },
+  action: { ...H4, color: gray100, textTransform: 'uppercase' },
+  skip: { ...H4, color: gray100, opacity: 0.6, textTransform: 'uppercase' },
 });

@@ -1,11 +1,10 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Provider, createStore } from 'jotai';
 import { useState, type PropsWithChildren } from 'react';
 
 import { postToSaveAtom } from '@/app/atoms/signInAtoms';
 import * as errorReport from '@/app/errors/errorReport';
 
-import { PostNoteTourModal, postNoteTourRef } from './PostNoteTourModal';
 import type { PostRating } from '@/app/atoms/postNoteAtoms';
 
 import { PostRatingOptions } from './PostRatingOptions';
@@ -79,16 +78,5 @@ describe('PostRatingOptions', () => {
     expect(selected('like')).toBe(false);
     fireEvent.press(screen.getByLabelText('like'));
     expect(selected('like')).toBe(true);
-  });
-});
-
-describe('PostNoteTourModal', () => {
-  it('stays hidden until opened through the process reference', () => {
-    render(<PostNoteTourModal ref={postNoteTourRef} />);
-    expect(screen.queryByTestId('post-note-tour')).toBeNull();
-    act(() => postNoteTourRef.current?.setVisible());
-    expect(screen.getByTestId('post-note-tour')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('post-note-tour-close'));
-    expect(screen.queryByTestId('post-note-tour')).toBeNull();
   });
 });

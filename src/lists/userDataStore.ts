@@ -385,7 +385,7 @@ export type SavePostNoteInput = {
   ratingDocId?: string;
 };
 
-/** The note and the rating of one post, in one batch; nothing without a signed-in user. */
+/** The note and the rating of one post, in one batch; refused without a signed-in user. */
 export async function savePostNote({
   postId,
   note,
@@ -394,7 +394,8 @@ export async function savePostNote({
   ratingDocId,
 }: SavePostNoteInput): Promise<void> {
   const user = authService.getCurrentUser();
-  if (!user) return;
+  // Nothing written must never look like a saved note.
+  if (!user) throw new Error('Sign in to save notes');
   const now = userDataBackend.serverTimestamp();
   const common = { userId: user.uid, contentfulEntryId: postId, updatedAt: now };
   const batch = userDataBackend.batch();
