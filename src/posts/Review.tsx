@@ -45,6 +45,7 @@ import type { PageData } from '@/richtext/richTextTypes';
 import { isSocialMediaItem, socialMediaUrls } from '@/richtext/socialMediaItems';
 import { SpotlightCarousel, type SpotlightCarouselProps } from '@/richtext/SpotlightCarousel';
 import { Venue } from '@/richtext/venue/Venue';
+import { useNewsletterDynamicWidgetTracking } from '@/subscriptions/useNewsletterDynamicWidgetTracking';
 
 import { AnimatedCarousel, type AnimatedCarouselPost } from './AnimatedCarousel';
 import { CoreGuides } from './coreGuides/CoreGuides';
@@ -99,6 +100,7 @@ export function Review({ route }: { route?: { params?: object } }) {
     isVariantA,
     isVariantB,
     isMicroReview,
+    newsletterItemId,
   } = screen;
   const isV2 = useFeatureFlag<boolean>(SHOW_APP_V2) === true;
   const { guides } = useCoreGuides(review?.canonicalPath ?? '');
@@ -109,6 +111,7 @@ export function Review({ route }: { route?: { params?: object } }) {
   useSetTrackingValues(trackingProps);
 
   const [itemFocusedId, setItemFocusedId] = useState('');
+  useNewsletterDynamicWidgetTracking({ itemFocusedId, newsletterItemId });
   const socialMediaLoaded = useRef(false);
   const socialEventSent = useRef(false);
   const listRef = useRef<Animated.FlatList<RichTextNode>>(null);
