@@ -55,7 +55,7 @@ export function DrawerModal({
   );
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={closeDrawer}>
+    <Modal transparent visible animationType="none" aria-label={title} onRequestClose={closeDrawer}>
       <View style={styles.fill}>
         {/* The sheet lies above the backdrop, so a tap on the sheet never closes it. */}
         <Pressable

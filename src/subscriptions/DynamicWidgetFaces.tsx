@@ -44,6 +44,19 @@ export function WidgetCard({
   );
 }
 
+/** Opens the sign-in stack at one of its sign-up screens. */
+function CreateAccountButton({ screen, params }: { screen: string; params: object }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <Button
+      testID="newsletter-widget-create-account"
+      style={newsletterRichTextStyles.button}
+      onPress={() => navigation.navigate(Navigators.Auth, { screen, params })}>
+      Create account
+    </Button>
+  );
+}
+
 export function DynamicWidgetThanksForJoining({ style }: { style?: StyleProp<ViewStyle> }) {
   const setTracking = useSetAtom(newsletterTrackingAtom);
   useEffect(() => setTracking('Signup Confirmation Widget'), [setTracking]);
@@ -63,7 +76,6 @@ export function DynamicWidgetThanksForJoining({ style }: { style?: StyleProp<Vie
 }
 
 export function DynamicWidgetSignupInvitation({ style }: { style?: StyleProp<ViewStyle> }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const flow = useAtomValue(dynamicWidgetFlowAtom);
   const setTracking = useSetAtom(newsletterTrackingAtom);
   useEffect(() => setTracking('Signup Value Prop Widget'), [setTracking]);
@@ -78,17 +90,7 @@ export function DynamicWidgetSignupInvitation({ style }: { style?: StyleProp<Vie
           showDot={false}
           description={VALUE_PROP}
         />
-        <Button
-          testID="newsletter-widget-create-account"
-          style={newsletterRichTextStyles.button}
-          onPress={() =>
-            navigation.navigate(Navigators.Auth, {
-              screen: Screens.SignUpType,
-              params: { authLocation: flow },
-            })
-          }>
-          Create account
-        </Button>
+        <CreateAccountButton screen={Screens.SignUpType} params={{ authLocation: flow }} />
       </WidgetCard>
     </FadeAnimationView>
   );
@@ -104,7 +106,6 @@ export function DynamicWidgetSubscribeSuccess({
   email,
   selectedCities,
 }: DynamicWidgetSubscribeSuccessProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const flow = useAtomValue(dynamicWidgetFlowAtom);
   const setTracking = useSetAtom(newsletterTrackingAtom);
   const { userExists } = useUserStatus(email);
@@ -133,21 +134,14 @@ export function DynamicWidgetSubscribeSuccess({
           description={VALUE_PROP}
         />
       </View>
-      <Button
-        testID="newsletter-widget-create-account"
-        style={newsletterRichTextStyles.button}
-        onPress={() =>
-          navigation.navigate(Navigators.Auth, {
-            screen: Screens.SignUpWithEmail,
-            params: {
-              email,
-              newsletterCities: selectedCities.map((option) => getCityCodeFromNewsletter(option)),
-              authLocation: flow,
-            },
-          })
-        }>
-        Create account
-      </Button>
+      <CreateAccountButton
+        screen={Screens.SignUpWithEmail}
+        params={{
+          email,
+          newsletterCities: selectedCities.map((option) => getCityCodeFromNewsletter(option)),
+          authLocation: flow,
+        }}
+      />
     </View>
   );
 }

@@ -20,14 +20,14 @@ import { logError } from '@/app/errors/errorReport';
 import { Screens } from '@/app/routes/routeNames';
 import { useUser } from '@/app/user/UserContext';
 
-import { isOtherThanAccountEmail } from './accountAddress';
-import { changeBrazeUser, logBrazeCustomEvent, subscribeToNewsletter } from './brazeUser';
+import { changeBrazeUser, logBrazeCustomEvent } from './brazeUser';
 import type { NewsletterOption } from './newsletterEditions';
 import { NewsletterForm } from './NewsletterForm';
 import { newsletterStyles } from './newsletterStyles';
 import { openNewsletterPreferences } from './openNewsletterPreferences';
 import { useSegmentEmailSubscribed } from './segmentEmailSubscribed';
-import { trimEmail, updateSubscriptionGroupStatus } from './subscriptionEndpoints';
+import { subscribeToEditions } from './subscribeToEditions';
+import { trimEmail } from './subscriptionEndpoints';
 import { useScreenTitle } from './useScreenTitle';
 import { useNewsletterForm, type NewsletterFormStatus } from './useNewsletterForm';
 import { mergeUser } from './userEndpoints';
@@ -47,7 +47,7 @@ const MODAL_NAMES: Partial<Record<NewsletterFormStatus, string>> = {
 
 /** The full-page newsletter sign-up of the Explore side. */
 export function Newsletter(_props: { route?: { params?: object } }) {
-  useScreenTitle('Newsletter');
+  useScreenTitle('Email Newsletters');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { user } = useUser();
   const accountEmail = trimEmail(user?.email);
@@ -77,12 +77,7 @@ export function Newsletter(_props: { route?: { params?: object } }) {
         }
       }
       // Another address typed by a signed-in reader must not land on the account's profile.
-      const ownProfile = !isOtherThanAccountEmail(email, accountEmail);
-      if (ownProfile) subscribeToNewsletter(editions);
-      const subscribed = await updateSubscriptionGroupStatus({
-        email,
-        subNewsLetters: editions.map((option) => option.value),
-      });
+      const { subscribed, ownProfile } = await subscribeToEditions(email, editions, accountEmail);
       if (!subscribed) {
         setStatus.current('error');
         return;

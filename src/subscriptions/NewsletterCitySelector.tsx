@@ -88,6 +88,7 @@ export function NewsletterCitySelector({
           testID={`newsletter-city-check-${index}`}
           accessibilityRole="checkbox"
           accessibilityState={{ checked }}
+          aria-checked={checked}
           accessibilityLabel={item.label}
           onPress={() => setWorking((current) => toggleEdition(current, item))}>
           <View style={styles.row}>

@@ -10,8 +10,7 @@ import { useUser } from '@/app/user/UserContext';
 import { showToast } from '@/global/components/toast/Toast';
 import { useGuideContext } from '@/richtext/pageContexts';
 
-import { isOtherThanAccountEmail } from './accountAddress';
-import { logBrazeCustomEvent, subscribeToNewsletter } from './brazeUser';
+import { logBrazeCustomEvent } from './brazeUser';
 import {
   DynamicWidgetSignupInvitation,
   DynamicWidgetThanksForJoining,
@@ -22,7 +21,8 @@ import type { NewsletterOption } from './newsletterEditions';
 import { NewsletterForm } from './NewsletterForm';
 import { newsletterRichTextStyles } from './newsletterStyles';
 import { useSegmentEmailSubscribed } from './segmentEmailSubscribed';
-import { trimEmail, updateSubscriptionGroupStatus } from './subscriptionEndpoints';
+import { subscribeToEditions } from './subscribeToEditions';
+import { trimEmail } from './subscriptionEndpoints';
 import { useNewsletterForm, type NewsletterFormStatus } from './useNewsletterForm';
 import { useUserStatus } from './useUserStatus';
 
@@ -56,12 +56,7 @@ export function NewsletterDynamicWidget({ style }: NewsletterDynamicWidgetProps 
   const onSubmit = useCallback(
     async (email: string, editions: NewsletterOption[]) => {
       // Another address typed by a signed-in reader must not land on the account's profile.
-      const ownProfile = !isOtherThanAccountEmail(email, accountEmail);
-      if (ownProfile) subscribeToNewsletter(editions);
-      const subscribed = await updateSubscriptionGroupStatus({
-        email,
-        subNewsLetters: editions.map((option) => option.value),
-      });
+      const { subscribed, ownProfile } = await subscribeToEditions(email, editions, accountEmail);
       if (!subscribed) {
         setStatus.current('error');
         return;

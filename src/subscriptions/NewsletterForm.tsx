@@ -88,7 +88,7 @@ export function NewsletterForm({
   }
 
   const fields: ReactNode = (
-    <View style={newsletterStyles.fields}>
+    <View>
       <NewsletterCitySelector
         label="Select your city edition(s)"
         items={NEWSLETTER_CITIES}
@@ -97,21 +97,23 @@ export function NewsletterForm({
         saveItemsSelected={setSelectedCities}
       />
       {isV2 ? null : (
-        <AuthInput
-          testID="newsletter-input"
-          placeholder="Email"
-          keyboardType="email-address"
-          textContentType="emailAddress"
-          autoComplete="email"
-          autoCapitalize="none"
-          autoCorrect={false}
-          variant={useAsWidget ? 'white' : 'default'}
-          value={emailForm.email}
-          onChangeText={emailForm.onChangeText}
-          error={emailForm.error}
-          returnKeyType="done"
-          onSubmitEditing={() => void emailForm.submit()}
-        />
+        <View style={newsletterStyles.fieldGap}>
+          <AuthInput
+            testID="newsletter-input"
+            placeholder="Email"
+            keyboardType="email-address"
+            textContentType="emailAddress"
+            autoComplete="email"
+            autoCapitalize="none"
+            autoCorrect={false}
+            variant={useAsWidget ? 'white' : 'default'}
+            value={emailForm.email}
+            onChangeText={emailForm.onChangeText}
+            error={emailForm.error}
+            returnKeyType="done"
+            onSubmitEditing={() => void emailForm.submit()}
+          />
+        </View>
       )}
       <NewsletterSubscribeButton
         error={!!emailForm.error}

@@ -11,12 +11,11 @@ import { Button, type ButtonProps } from '@/global/components/buttons/Button';
 import { TextButton } from '@/global/components/buttons/TextButton';
 import { AppText } from '@/global/text/AppText';
 import { blue50, gray100, gray50 } from '@/global/theme/colors';
-import { BodyBold, BodyReg, Caption } from '@/global/theme/typography';
+import { BodyBold, BodyReg } from '@/global/theme/typography';
 
 import { newsletterRichTextStyles, newsletterStyles } from './newsletterStyles';
 
 export function NewsletterHeader() {
-  const isV2 = useFeatureFlag<boolean>(SHOW_APP_V2) === true;
   return (
     <AuthHeader
       testID="newsletter"
@@ -25,7 +24,6 @@ export function NewsletterHeader() {
       inverseHighlight
       showDot={false}
       description="Get exclusive content and expert restaurant recommendations."
-      style={isV2 ? styles.headerV2 : undefined}
     />
   );
 }
@@ -57,7 +55,7 @@ export function TermsAndConditionsFooter() {
     void trackAndOpenExternalLink(EXTERNAL_LINKS.privacy, segmentProperties);
   if (isV2) {
     return (
-      <AppText style={[newsletterRichTextStyles.consent, styles.consentV2]}>
+      <AppText style={[newsletterRichTextStyles.consent, newsletterStyles.consentRow]}>
         {'By signing up, I agree to the '}
         <AppText accessibilityRole="link" style={newsletterStyles.consentLink} onPress={openTerms}>
           Terms and Conditions
@@ -158,11 +156,8 @@ export function NewsletterRetrySubscription({ onPress }: { onPress?: () => void 
 }
 
 const styles = StyleSheet.create({
-  headerV2: {},
-  consentV2: { marginTop: 16 },
   description: { ...BodyReg, color: gray50, marginTop: 8 },
   bold: { ...BodyBold, color: gray100 },
   mailLink: { ...BodyReg, color: blue50, textDecorationLine: 'underline' },
   button: { marginTop: 24 },
-  caption: { ...Caption },
 });

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { blue50, gray10, gray100, gray30, white } from '@/global/theme/colors';
+import { blue50, coolGray10, gray10, gray100, gray30, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
-import { Caption, H1, H3 } from '@/global/theme/typography';
+import { Caption } from '@/global/theme/typography';
 
 /** The widget's faces (and the preferences screens that share its look). */
 export const newsletterRichTextStyles = StyleSheet.create({
   card: {
-    backgroundColor: gray10,
+    backgroundColor: coolGray10,
     borderRadius: unit(1),
     marginHorizontal: unit(2),
     marginBottom: unit(4),
@@ -27,8 +27,6 @@ export const newsletterRichTextStyles = StyleSheet.create({
   noBottomMargin: { marginBottom: 0 },
   artwork: { position: 'absolute', top: 0, right: 0, width: 160, height: 80 },
   artworkTint: { tintColor: gray30 },
-  heading: { ...H1 },
-  headingV2: { ...H3 },
   successIcon: { width: 77, height: 80, marginBottom: unit(2) },
   warningIcon: { width: 32, height: 32, marginBottom: unit(2) },
   consent: { ...Caption, color: gray100 },
@@ -40,7 +38,7 @@ export const newsletterStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: white },
   headerBlock: { marginHorizontal: unit(2), marginTop: unit(3), marginBottom: unit(2) },
   form: { paddingHorizontal: unit(2), paddingBottom: unit(4) },
-  fields: { gap: unit(2) },
+  fieldGap: { marginTop: unit(2) },
   widgetFields: { marginTop: unit(3) },
   buttonMargin: { marginTop: unit(2) },
   buttonMarginV2: { marginTop: unit(4) },

@@ -9,7 +9,8 @@ import { citiesAtom } from '@/data/cities/citiesAtoms';
 import type { City } from '@/data/cities/cityList';
 
 const point = { __typename: 'GeoPoint' as const, latitude: 1, longitude: 1 };
-const city = (name: string, cityPath: string): City => ({
+/** A city record of the list, with only its name and path told apart. */
+export const testCity = (name: string, cityPath: string): City => ({
   __typename: 'City',
   name,
   cityPath,
@@ -24,7 +25,10 @@ const city = (name: string, cityPath: string): City => ({
 });
 
 /** New York has an edition of its own; Boston has none. */
-export const NEWSLETTER_TEST_CITIES = [city('New York', '/new-york'), city('Boston', '/boston')];
+export const NEWSLETTER_TEST_CITIES = [
+  testCity('New York', '/new-york'),
+  testCity('Boston', '/boston'),
+];
 
 export type NewsletterStoreSetup = {
   cityPath?: string;
