@@ -77,6 +77,12 @@ function markReported(entry: IndexedCarouselEntry): void {
   entry.eventCalled = true;
 }
 
+// The widget's cells change as its faces settle; only this leaf redraws then, not the whole page.
+function NewsletterWidgetTracking(props: { itemFocusedId: string; newsletterItemId: string }) {
+  useNewsletterDynamicWidgetTracking(props);
+  return null;
+}
+
 /** One review of a venue: its venue block and byline, its rows, and the recirculation below. */
 export function Review({ route }: { route?: { params?: object } }) {
   const { slug, section, fromFinder = false } = readParams(route?.params);
@@ -111,7 +117,6 @@ export function Review({ route }: { route?: { params?: object } }) {
   useSetTrackingValues(trackingProps);
 
   const [itemFocusedId, setItemFocusedId] = useState('');
-  useNewsletterDynamicWidgetTracking({ itemFocusedId, newsletterItemId });
   const socialMediaLoaded = useRef(false);
   const socialEventSent = useRef(false);
   const listRef = useRef<Animated.FlatList<RichTextNode>>(null);
@@ -177,6 +182,19 @@ export function Review({ route }: { route?: { params?: object } }) {
       })
       .catch((reason: unknown) => logError('content_viewed', reason));
   }, [itemFocusedId, socialMediaId, socialMediaType, trackingProps]);
+
+  // A web list learns a row's place only when the row changes size, so rows measured before the
+  // header grew keep stale offsets and a scroll to them stops short. They are drawn anew then.
+  const [headerRevision, setHeaderRevision] = useState(0);
+  const headerHeight = useRef<number | undefined>(undefined);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    const previous = headerHeight.current;
+    headerHeight.current = height;
+    if (previous !== undefined && Math.abs(height - previous) >= 1) {
+      setHeaderRevision((revision) => revision + 1);
+    }
+  }, []);
 
   const scrollToRow = useCallback((index: number) => {
     if (index < 0) return;
@@ -260,7 +278,7 @@ export function Review({ route }: { route?: { params?: object } }) {
   const suggested = (review?.suggestedByWriterRecirculationCollection?.items ?? []).filter(Boolean);
 
   const header = review ? (
-    <View>
+    <View onLayout={onHeaderLayout}>
       {venueProps ? (
         <Venue
           venueProps={venueProps}
@@ -347,13 +365,17 @@ export function Review({ route }: { route?: { params?: object } }) {
         ) : null}
         {!failed && review ? (
           <>
+            <NewsletterWidgetTracking
+              itemFocusedId={itemFocusedId}
+              newsletterItemId={newsletterItemId}
+            />
             <ReviewScreenContext.Provider value={context}>
               <Animated.FlatList
                 ref={listRef}
                 testID="review-scroll"
                 data={reviewContent}
                 renderItem={renderItem}
-                keyExtractor={(_item, index) => String(index)}
+                keyExtractor={(_item, index) => `${headerRevision}:${index}`}
                 initialNumToRender={Math.max(reviewContent.length, 1)}
                 windowSize={Math.max(reviewContent.length, 21)}
                 ListHeaderComponent={header}
