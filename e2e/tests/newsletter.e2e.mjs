@@ -39,10 +39,20 @@ export const tests = {
     await card.click();
     const review = page.getByTestId('review-screen');
     await review.getByTestId('review-scroll').waitFor();
+    await review.getByTestId('rich-text').first().waitFor();
 
+    // The rows are drawn anew once if the page's header grows while it loads.
     const widget = review.getByTestId('newsletter-widget');
+    for (let tries = 0; ; tries += 1) {
+      try {
+        await widget.scrollIntoViewIfNeeded({ timeout: 2000 });
+        break;
+      } catch (error) {
+        if (tries >= 3) throw error;
+      }
+    }
+    await page.waitForTimeout(600);
     await widget.scrollIntoViewIfNeeded();
-    await widget.waitFor();
     assert.equal(
       await widget.getByTestId('newsletter-city-selector-value').textContent(),
       'New York',
