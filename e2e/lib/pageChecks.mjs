@@ -30,6 +30,8 @@ export const ROUTE_NAMES = Object.freeze([
   'ViewList',
   'ViewListMap',
   'PostNoteEducationModal',
+  'Newsletter',
+  'NewsletterEmailPreferences',
 ]);
 
 /**

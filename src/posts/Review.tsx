@@ -45,6 +45,7 @@ import type { PageData } from '@/richtext/richTextTypes';
 import { isSocialMediaItem, socialMediaUrls } from '@/richtext/socialMediaItems';
 import { SpotlightCarousel, type SpotlightCarouselProps } from '@/richtext/SpotlightCarousel';
 import { Venue } from '@/richtext/venue/Venue';
+import { useNewsletterDynamicWidgetTracking } from '@/subscriptions/useNewsletterDynamicWidgetTracking';
 
 import { AnimatedCarousel, type AnimatedCarouselPost } from './AnimatedCarousel';
 import { CoreGuides } from './coreGuides/CoreGuides';
@@ -76,6 +77,12 @@ function markReported(entry: IndexedCarouselEntry): void {
   entry.eventCalled = true;
 }
 
+// The widget's cells change as its faces settle; only this leaf redraws then, not the whole page.
+function NewsletterWidgetTracking(props: { itemFocusedId: string; newsletterItemId: string }) {
+  useNewsletterDynamicWidgetTracking(props);
+  return null;
+}
+
 /** One review of a venue: its venue block and byline, its rows, and the recirculation below. */
 export function Review({ route }: { route?: { params?: object } }) {
   const { slug, section, fromFinder = false } = readParams(route?.params);
@@ -99,6 +106,7 @@ export function Review({ route }: { route?: { params?: object } }) {
     isVariantA,
     isVariantB,
     isMicroReview,
+    newsletterItemId,
   } = screen;
   const isV2 = useFeatureFlag<boolean>(SHOW_APP_V2) === true;
   const { guides } = useCoreGuides(review?.canonicalPath ?? '');
@@ -174,6 +182,19 @@ export function Review({ route }: { route?: { params?: object } }) {
       })
       .catch((reason: unknown) => logError('content_viewed', reason));
   }, [itemFocusedId, socialMediaId, socialMediaType, trackingProps]);
+
+  // A web list learns a row's place only when the row changes size, so rows measured before the
+  // header grew keep stale offsets and a scroll to them stops short. They are drawn anew then.
+  const [headerRevision, setHeaderRevision] = useState(0);
+  const headerHeight = useRef<number | undefined>(undefined);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    const previous = headerHeight.current;
+    headerHeight.current = height;
+    if (previous !== undefined && Math.abs(height - previous) >= 1) {
+      setHeaderRevision((revision) => revision + 1);
+    }
+  }, []);
 
   const scrollToRow = useCallback((index: number) => {
     if (index < 0) return;
@@ -257,7 +278,7 @@ export function Review({ route }: { route?: { params?: object } }) {
   const suggested = (review?.suggestedByWriterRecirculationCollection?.items ?? []).filter(Boolean);
 
   const header = review ? (
-    <View>
+    <View onLayout={onHeaderLayout}>
       {venueProps ? (
         <Venue
           venueProps={venueProps}
@@ -344,13 +365,17 @@ export function Review({ route }: { route?: { params?: object } }) {
         ) : null}
         {!failed && review ? (
           <>
+            <NewsletterWidgetTracking
+              itemFocusedId={itemFocusedId}
+              newsletterItemId={newsletterItemId}
+            />
             <ReviewScreenContext.Provider value={context}>
               <Animated.FlatList
                 ref={listRef}
                 testID="review-scroll"
                 data={reviewContent}
                 renderItem={renderItem}
-                keyExtractor={(_item, index) => String(index)}
+                keyExtractor={(_item, index) => `${headerRevision}:${index}`}
                 initialNumToRender={Math.max(reviewContent.length, 1)}
                 windowSize={Math.max(reviewContent.length, 21)}
                 ListHeaderComponent={header}

@@ -9,6 +9,7 @@ import { generatePostLink } from '@/data/links/postLinks';
 import { CustomImage } from '@/global/images/CustomImage';
 import { unit } from '@/global/theme/layout';
 import { windowWidth } from '@/global/theme/windowMetrics';
+import { NewsletterDynamicWidget } from '@/subscriptions/NewsletterDynamicWidget';
 
 import { FoodRundownItem, FoodRundownTitle, type FoodRundownDish } from './FoodRundownItems';
 import * as mediaBlocks from './mediaAndRecirculationRenderers';
@@ -86,9 +87,8 @@ function hasItems(record: unknown): boolean {
 }
 
 /**
- * The block of each linked record type. Types without an entry here (venues and image overrides,
- * image sets, social embeds, recirculation rows, the newsletter widget) draw nothing until their
- * blocks exist; each adds one line to this table.
+ * The block of each linked record type. Types without an entry here draw nothing; each block
+ * adds one line to this table.
  */
 export const embeddedEntryRenderers: Readonly<Record<string, EmbeddedEntryRenderer>> =
   Object.freeze({
@@ -114,6 +114,7 @@ export const embeddedEntryRenderers: Readonly<Record<string, EmbeddedEntryRender
     InContentRecirculation: mediaBlocks.renderRecommendedPosts,
     InContentRecirculationCarousel: mediaBlocks.renderRecommendedPostsCarousel,
     IncludedInContentRecirculation: mediaBlocks.renderIncludedIn,
+    WidgetNewsletter: () => <NewsletterDynamicWidget />,
   });
 
 function linkedRecords(

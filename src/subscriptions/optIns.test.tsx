@@ -142,6 +142,14 @@ describe('"Email Subscribed"', () => {
       event_location: 'App Onboarding',
     });
   });
+
+  it('for an address that is not the profile own, tracks the event but leaves the traits alone', async () => {
+    const send = renderHook(() => useSegmentEmailSubscribed());
+    await send.current({ userId: 'uid-1', email: EMAIL, identify: false });
+    await flush();
+    expect(identify).not.toHaveBeenCalled();
+    expect(track.mock.calls[0]?.[0]).toBe('Email Subscribed');
+  });
 });
 
 describe('useSubscribeToProductUpdates', () => {

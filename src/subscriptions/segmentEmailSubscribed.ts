@@ -17,6 +17,11 @@ export type EmailSubscribedInput = {
   segmentProperties?: SegmentPageProperties;
   eventLocation?: string;
   productPromoOptIn?: boolean;
+  /**
+   * false when the address is not the current profile's own (a signed-in reader who typed
+   * another one): the event is still tracked, but the profile's traits are left alone.
+   */
+  identify?: boolean;
 };
 
 export type EmailSubscribedTraits = Record<string, string | boolean>;
@@ -42,12 +47,14 @@ export async function segmentTrackEmailSubscribed({
   userId,
   userTraits,
   trackingValues,
+  identify = true,
 }: {
   userId?: string;
   userTraits: EmailSubscribedTraits;
   trackingValues: Record<string, unknown>;
+  identify?: boolean;
 }): Promise<void> {
-  await segmentClient.identify(userId, userTraits);
+  if (identify) await segmentClient.identify(userId, userTraits);
   await segmentClient.track('Email Subscribed', trackingValues);
 }
 
@@ -63,6 +70,7 @@ export function useSegmentEmailSubscribed(): (input: EmailSubscribedInput) => Pr
       segmentProperties,
       eventLocation,
       productPromoOptIn,
+      identify = true,
     }) => {
       // The same digest as the engagement id, so one person is one id everywhere.
       const externalId = await hashEmail(trimEmail(email));
@@ -77,7 +85,7 @@ export function useSegmentEmailSubscribed(): (input: EmailSubscribedInput) => Pr
         event_location: eventLocation ?? authFlow,
       };
       // Analytics never hold up the subscription that triggered them.
-      void segmentTrackEmailSubscribed({ userId, userTraits, trackingValues });
+      void segmentTrackEmailSubscribed({ userId, userTraits, trackingValues, identify });
     },
     [baseProperties, authFlow],
   );

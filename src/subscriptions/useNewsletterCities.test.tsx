@@ -3,26 +3,13 @@ import { createStore } from 'jotai';
 
 import { baseCityPathAtom } from '@/app/atoms/userAtoms';
 import { citiesAtom } from '@/data/cities/citiesAtoms';
-import type { City } from '@/data/cities/cityList';
 import { renderWithProviders } from '../../jest/renderWithProviders';
 
 import { NEWSLETTER_CITY_DEFAULT } from './newsletterEditions';
+import { testCity } from './testing/newsletterStore';
 import { useNewsletterCities, type NewsletterCities } from './useNewsletterCities';
 
-const point = { __typename: 'GeoPoint' as const, latitude: 1, longitude: 1 };
-const city = (name: string, cityPath: string): City => ({
-  __typename: 'City',
-  name,
-  cityPath,
-  centerCoordinates: point,
-  southwestBounds: point,
-  northeastBounds: point,
-  language: 'en-US',
-  distanceUnit: 'Mile',
-  abbreviation: name.slice(0, 3).toUpperCase(),
-  currencySymbol: '$',
-  type: 'Main',
-});
+const city = testCity;
 const CITIES = [
   city('New York', '/new-york'),
   city('Washington DC', '/washington-dc'),
