@@ -24,7 +24,12 @@ export function FinderPreviewScreen() {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={Screens.FinderMap} component={FinderMapScreen} />
         <Stack.Screen name={Screens.FinderList} getComponent={getFinderList} />
-        <Stack.Screen name={Screens.FinderSearch} getComponent={getFinderSearch} />
+        <Stack.Screen
+          name={Screens.FinderSearch}
+          getComponent={getFinderSearch}
+          // The search screen draws its own header in place of the stack's.
+          options={{ animation: 'fade', gestureEnabled: false, headerShown: true }}
+        />
       </Stack.Navigator>
     </FinderContext.Provider>
   );
