@@ -23,6 +23,8 @@ export const ROUTE_NAMES = Object.freeze([
   'PushNotificationsModal',
   'EnablePushNotificationsModal',
   'LocationPermissionModal',
+  'GuideNavigator',
+  'GuideMap',
 ]);
 
 /**
