@@ -64,6 +64,19 @@ async function renderGuideStack(
   else await idle();
 }
 
+/** The long guide opened at its twentieth entry, under fake timers, with the list's scrolls recorded. */
+async function renderJumpingGuide() {
+  const scrollToIndex = jest
+    .spyOn(FlatList.prototype, 'scrollToIndex')
+    .mockImplementation(() => {});
+  await renderGuideStack(
+    { slug: 'every-spot-in-new-york#gen-rev-nyc-020', section: '/new-york' },
+    {},
+    { fakeTimers: true },
+  );
+  return scrollToIndex;
+}
+
 const list = () => screen.getByTestId('guide-scroll').props as ListProps;
 
 function showRows(indexes: number[]) {
@@ -160,14 +173,7 @@ describe('Guide', () => {
   });
 
   it('jumps to the entry its slug names: veil while waiting, scroll 200 ms after loading, done 300 ms later', async () => {
-    const scrollToIndex = jest
-      .spyOn(FlatList.prototype, 'scrollToIndex')
-      .mockImplementation(() => {});
-    await renderGuideStack(
-      { slug: 'every-spot-in-new-york#gen-rev-nyc-020', section: '/new-york' },
-      {},
-      { fakeTimers: true },
-    );
+    const scrollToIndex = await renderJumpingGuide();
     const index = list().data.findIndex((row) => targetIdOf(row) === 'gen-rev-nyc-020');
     expect(index).toBeGreaterThan(38);
     expect(screen.getByTestId('guide-loader')).toBeTruthy();
@@ -184,14 +190,7 @@ describe('Guide', () => {
   });
 
   it('a touch on the list while the veil shows ends the jump', async () => {
-    const scrollToIndex = jest
-      .spyOn(FlatList.prototype, 'scrollToIndex')
-      .mockImplementation(() => {});
-    await renderGuideStack(
-      { slug: 'every-spot-in-new-york#gen-rev-nyc-020', section: '/new-york' },
-      {},
-      { fakeTimers: true },
-    );
+    const scrollToIndex = await renderJumpingGuide();
     expect(screen.getByTestId('guide-loader')).toBeTruthy();
     fireEvent(screen.getByTestId('guide-scroll'), 'touchMove');
     await act(() => jest.advanceTimersByTimeAsync(1000));

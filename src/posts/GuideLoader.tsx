@@ -102,11 +102,7 @@ export function GuideLoader({ loading = false }: { loading?: boolean }) {
 
 const styles = StyleSheet.create({
   overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: white,
     justifyContent: 'center',
     alignItems: 'center',
