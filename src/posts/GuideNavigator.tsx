@@ -10,7 +10,8 @@ export type GuideNavigatorRoute = { key?: string; name?: string; params?: object
 
 // Made once for the process; every open guide draws its own instance of it.
 const GuideStack = createNativeStackNavigator();
-const noHeader = { headerShown: false } as const;
+// Each screen draws its own header; between the guide and its map the stack fades.
+const screenOptions = { headerShown: false, animation: 'fade' } as const;
 const getGuideMap = lazyScreen(() => import('@/finder/GuideMap').then((module) => module.GuideMap));
 
 /**
@@ -20,7 +21,7 @@ const getGuideMap = lazyScreen(() => import('@/finder/GuideMap').then((module) =
 export function GuideNavigator({ route }: { route?: GuideNavigatorRoute }) {
   return (
     <GuideNavigatorContextProvider routeKey={route?.key} name={route?.name} params={route?.params}>
-      <GuideStack.Navigator initialRouteName={Screens.Guide} screenOptions={noHeader}>
+      <GuideStack.Navigator initialRouteName={Screens.Guide} screenOptions={screenOptions}>
         <GuideStack.Screen name={Screens.Guide} component={Guide} />
         <GuideStack.Screen name={Screens.GuideMap} getComponent={getGuideMap} />
       </GuideStack.Navigator>
