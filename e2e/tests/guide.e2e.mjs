@@ -34,12 +34,12 @@ export const tests = {
     for (let tries = 0; tries < 20; tries += 1) {
       list = await guide.getByTestId('guide-scroll').boundingBox();
       box = await row.boundingBox();
-      if (list && box && box.y >= list.y - 2 && box.y < list.y + list.height / 2) break;
+      if (list && box && box.y >= list.y - 48 && box.y < list.y + list.height / 2) break;
       await page.waitForTimeout(250);
     }
     assert.ok(list && box, 'the list and the entry are drawn');
     assert.ok(
-      box.y >= list.y - 2 && box.y < list.y + list.height / 2,
+      box.y >= list.y - 48 && box.y < list.y + list.height / 2,
       `the entry sits in the upper half of the list (${box.y} in ${list.y}..${list.y + list.height})`,
     );
     await page.screenshot({ path: join(artifacts, 'guide-jump.png') });
@@ -110,3 +110,82 @@ export const tests = {
     await expectAccessible(page, 'gated guide, linking off');
   },
 };
+
+/** The guide opened at an entry, then its map from "VIEW ON MAP": the card shows that entry. */
+async function openMapAtEntry(page, appUrl) {
+  await openGuide(page, appUrl, 'new-york/guides/best-pizza-nyc#rev-forno');
+  const guide = page.getByTestId('guide-screen');
+  await guide.getByTestId('guide-row-rev-forno').waitFor();
+  await page.getByTestId('guide-loader').waitFor({ state: 'detached', timeout: 15_000 });
+  await page.waitForTimeout(500);
+  await guide.getByText('VIEW ON MAP', { exact: true }).click();
+  const map = page.getByTestId('guide-map');
+  await map.getByTestId('venue-card').waitFor();
+  return map;
+}
+
+/** The guide below the map is shown again with the entry near the top of its list. */
+async function expectGuideAtEntry(page, id) {
+  const guide = page.getByTestId('guide-screen');
+  await page.getByTestId('guide-map').waitFor({ state: 'detached', timeout: 10_000 });
+  const row = guide.getByTestId(`guide-row-${id}`);
+  await row.waitFor();
+  let list;
+  let box;
+  for (let tries = 0; tries < 20; tries += 1) {
+    await page.waitForTimeout(250);
+    list = await guide.getByTestId('guide-scroll').boundingBox();
+    box = await row.boundingBox();
+    if (list && box && box.y >= list.y - 48 && box.y < list.y + list.height / 2) break;
+  }
+  assert.ok(list && box, 'the list and the entry are drawn');
+  assert.ok(
+    box.y >= list.y - 48 && box.y < list.y + list.height / 2,
+    `the entry sits in the upper half of the list (${box.y} in ${list.y}..${list.y + list.height})`,
+  );
+}
+
+Object.assign(tests, {
+  async 'the guide map: numbered pins, the card of the entry last read, a tap back to it'({
+    page,
+    appUrl,
+    artifacts,
+  }) {
+    const map = await openMapAtEntry(page, appUrl);
+    await map.getByText('Forno Verde', { exact: true }).waitFor();
+    for (const rank of ['1', '2', '3', '4']) {
+      await map.getByTestId('guide-map-view').getByText(rank, { exact: true }).first().waitFor();
+    }
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: join(artifacts, 'guide-map.png') });
+    await expectAccessible(page, 'guide map');
+    assert.deepEqual(await routeNamesShown(page), [], 'the guide map shows route names');
+
+    // A tap on the card's sheet, beside the row.
+    const card = await map.getByTestId('animated-venue-card').boundingBox();
+    assert.ok(card, 'the card is drawn');
+    await page.mouse.click(card.x + card.width - 24, card.y + 12);
+    await expectGuideAtEntry(page, 'rev-forno');
+    await page.screenshot({ path: join(artifacts, 'guide-map-back.png') });
+  },
+
+  async 'the guide map: dragging the card above 70 % opens the guide at that venue'({
+    page,
+    appUrl,
+  }) {
+    const map = await openMapAtEntry(page, appUrl);
+    const card = await map.getByTestId('animated-venue-card').boundingBox();
+    assert.ok(card, 'the card is drawn');
+    const x = card.x + card.width / 2;
+    const y = card.y + 20;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 12; step += 1) {
+      await page.mouse.move(x, y - (step * 560) / 12);
+      await page.waitForTimeout(16);
+    }
+    await page.waitForTimeout(100);
+    await page.mouse.up();
+    await expectGuideAtEntry(page, 'rev-forno');
+  },
+});

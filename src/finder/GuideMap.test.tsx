@@ -21,6 +21,7 @@ import {
   firstGuideMapSelection,
   getGuideMapEntries,
   guideMapBottomInset,
+  guideMapPoints,
   mapGuideEntryToCardProps,
   type GuideMapCardProps,
   type GuideMapEntry,
@@ -130,6 +131,19 @@ describe('guide map entries', () => {
 
   it('a missing entry has no card', () => {
     expect(mapGuideEntryToCardProps(undefined)).toBeUndefined();
+  });
+
+  it('the camera fits the venues that have coordinates, in entry order', () => {
+    const placed = { ...venue, latlong: { lat: 40.7, lon: -74 } };
+    const entries = [
+      { block: { ...review, venue: { latlong: { lat: 40.8, lon: -73.9 } } } },
+      { block: venue },
+      { block: placed },
+    ];
+    expect(guideMapPoints(entries as GuideMapEntry[])).toEqual([
+      { latitude: 40.8, longitude: -73.9 },
+      { latitude: 40.7, longitude: -74 },
+    ]);
   });
 
   it('the map keeps the closed card clear, and the bottom inset too over the finder', () => {

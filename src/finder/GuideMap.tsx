@@ -5,20 +5,30 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { viewToggled } from '@/app/analytics/segmentEvents';
 import { useTrackingPage } from '@/app/analytics/useTrackingPage';
-import { MapView, type MapViewHandle } from '@/app/services/map';
+import {
+  MapView,
+  type EdgeInsets,
+  type MapViewHandle,
+  type MarkerPressEvent,
+} from '@/app/services/map';
 import type { Region } from '@/app/utils/guards';
 import { useCities } from '@/data/cities/useCities';
 import { ErrorComponents, error404object, LoadError } from '@/explore/LoadError';
 import { ScreenLoader } from '@/explore/ScreenLoader';
 import { HeaderElevation } from '@/global/components/headers/HeaderElevation';
 import { white } from '@/global/theme/colors';
-import { IS_ANDROID } from '@/global/theme/platform';
+import { IS_ANDROID, IS_IOS } from '@/global/theme/platform';
 import { useGuideNavigatorContext } from '@/posts/GuideNavigatorContext';
 import { HeaderSubsection } from '@/posts/HeaderSubsection';
 import { GuideContextProvider } from '@/richtext/pageContexts';
 
 import { AnimatedVenueCard } from './AnimatedVenueCard';
-import { guideMapBottomInset, guideMapPoints, mapGuideEntryToCardProps } from './guideMapEntries';
+import {
+  guideMapBottomInset,
+  guideMapPoints,
+  mapGuideEntryToCardProps,
+  type GuideMapEntry,
+} from './guideMapEntries';
 import { getDefaultFitToCoordinatesPadding, mapHorizontalPadding } from './mapInsets';
 import { useMarkers } from './markers/useMarkers';
 import { useGuideMapState } from './useGuideMapState';
@@ -82,11 +92,6 @@ export function GuideMap({ route }: { route?: RouteLike }) {
   const fitInsets = useMemo(() => getDefaultFitToCoordinatesPadding(), []);
   const functions = useMapFunctions(fitInsets, mapInsets);
   const points = useMemo(() => guideMapPoints(entries), [entries]);
-  const { renderMarker } = useMarkers(selectedReviewId, savedReviewIds ?? NO_SAVED_IDS);
-  const markers = useMemo(
-    () => entries.map((item, index) => renderMarker(item.block, index)),
-    [entries, renderMarker],
-  );
 
   const cityName = guide?.city?.name;
   const cityKnown = !!cityName && cities.some((city) => city.name === cityName);
@@ -105,10 +110,19 @@ export function GuideMap({ route }: { route?: RouteLike }) {
 
   useEffect(() => {
     const map = mapRef.current;
-    if (!mapLoaded || !map) return;
-    if (IS_ANDROID) map.customFitToCoordinates(points, { animated: false });
-    else map.customFitToElements({ animated: true });
-  }, [mapLoaded, mapRef, points]);
+    if (!mapLoaded || !map) return undefined;
+    if (IS_ANDROID) {
+      map.customFitToCoordinates(points, { animated: false });
+      return undefined;
+    }
+    // The pins of the entries, kept clear of the card: the same fit as to every marker drawn, also
+    // where the markers are not yet on the map when it reports ready.
+    const timer = setTimeout(
+      () => map.fitToCoordinates(points, { edgePadding: mapInsets, animated: IS_IOS }),
+      0,
+    );
+    return () => clearTimeout(timer);
+  }, [mapLoaded, mapRef, points, mapInsets]);
 
   const onRegionChangeComplete = useCallback(
     (region: Region) => {
@@ -158,17 +172,16 @@ export function GuideMap({ route }: { route?: RouteLike }) {
         <ScreenLoader loading={loading} />
         {guide ? (
           <GuideContextProvider isRanked={guide.guideType === 'Ranked'}>
-            <MapView
-              ref={onMapRef}
-              testID="guide-map-view"
-              style={styles.map}
-              mapPadding={mapInsets}
-              moveOnMarkerPress={false}
+            <GuideMapView
+              mapRef={onMapRef}
+              mapInsets={mapInsets}
+              entries={entries}
+              selectedReviewId={selectedReviewId}
+              savedReviewIds={savedReviewIds}
               onMapReady={() => setMapLoaded(true)}
               onRegionChangeComplete={onRegionChangeComplete}
-              onMarkerPress={onMarkerPress}>
-              {markers}
-            </MapView>
+              onMarkerPress={onMarkerPress}
+            />
             {cardProps ? (
               <AnimatedVenueCard
                 cardProps={cardProps}
@@ -182,6 +195,48 @@ export function GuideMap({ route }: { route?: RouteLike }) {
         <HeaderElevation />
       </View>
     </View>
+  );
+}
+
+type GuideMapViewProps = {
+  mapRef: (map: MapViewHandle | null) => void;
+  mapInsets: EdgeInsets;
+  entries: GuideMapEntry[];
+  selectedReviewId: string | undefined;
+  savedReviewIds: string[] | undefined;
+  onMapReady: () => void;
+  onRegionChangeComplete: (region: Region) => void;
+  onMarkerPress: (event: MarkerPressEvent) => void;
+};
+
+// Inside the guide context, so the pins read whether the guide is ranked.
+function GuideMapView({
+  mapRef,
+  mapInsets,
+  entries,
+  selectedReviewId,
+  savedReviewIds,
+  onMapReady,
+  onRegionChangeComplete,
+  onMarkerPress,
+}: GuideMapViewProps) {
+  const { renderMarker } = useMarkers(selectedReviewId, savedReviewIds ?? NO_SAVED_IDS);
+  const markers = useMemo(
+    () => entries.map((item, index) => renderMarker(item.block, index)),
+    [entries, renderMarker],
+  );
+  return (
+    <MapView
+      ref={mapRef}
+      testID="guide-map-view"
+      style={styles.map}
+      mapPadding={mapInsets}
+      moveOnMarkerPress={false}
+      onMapReady={onMapReady}
+      onRegionChangeComplete={onRegionChangeComplete}
+      onMarkerPress={onMarkerPress}>
+      {markers}
+    </MapView>
   );
 }
 

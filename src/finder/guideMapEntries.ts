@@ -89,7 +89,10 @@ export function firstGuideMapSelection(
 /** Where each entry's venue stands; venues without coordinates stay out of camera fits. */
 export function guideMapPoints(entries: readonly GuideMapEntry[]): LatLng[] {
   return entries
-    .map((entry) => getRecordCoordinates(getVenueFromBlock(entry.block as never)))
+    .map((entry) => {
+      const venue = getVenueFromBlock<{ latlong?: unknown }>(entry.block as never);
+      return getRecordCoordinates({ location: venue?.latlong });
+    })
     .filter((point): point is LatLng => point !== undefined);
 }
 

@@ -23,7 +23,11 @@ export function GuideNavigator({ route }: { route?: GuideNavigatorRoute }) {
     <GuideNavigatorContextProvider routeKey={route?.key} name={route?.name} params={route?.params}>
       <GuideStack.Navigator initialRouteName={Screens.Guide} screenOptions={screenOptions}>
         <GuideStack.Screen name={Screens.Guide} component={Guide} />
-        <GuideStack.Screen name={Screens.GuideMap} getComponent={getGuideMap} />
+        <GuideStack.Screen
+          name={Screens.GuideMap}
+          getComponent={getGuideMap}
+          options={{ title: 'Guide map' }}
+        />
       </GuideStack.Navigator>
     </GuideNavigatorContextProvider>
   );

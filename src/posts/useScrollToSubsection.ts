@@ -112,7 +112,7 @@ export function useScrollToSubsection(
       scrollListToIndex();
     }, SCROLL_DELAY_MS);
     // Scrolling to the end makes the list lay out the entries in between.
-    flatList.current?.scrollToEnd({ animated: true });
+    flatList.current?.scrollToEnd({ animated: false });
   }, [cancelPending, cancelSettle, scrollListToIndex]);
 
   const onMomentumScrollEnd = useCallback(() => {
