@@ -283,4 +283,17 @@ describe('GuideMap', () => {
       expect.objectContaining({ event_label: 'View Post' }),
     ]);
   });
+
+  it('without page properties the card still opens the guide at its entry, unreported', async () => {
+    jest.useFakeTimers();
+    // No city path: the page's tracking values cannot be made.
+    await renderMap({ slug: 'best-pizza-nyc', subsection: 'rev-forno' });
+    fireEvent.press(screen.getByTestId('animated-venue-tap'));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(currentRoute()).toEqual({
+      name: Screens.Guide,
+      params: { slug: 'best-pizza-nyc', subsection: 'rev-forno' },
+    });
+    expect(trackedEvents('View Toggled')).toEqual([]);
+  });
 });
