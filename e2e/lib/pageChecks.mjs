@@ -32,6 +32,8 @@ export const ROUTE_NAMES = Object.freeze([
   'PostNoteEducationModal',
   'Newsletter',
   'NewsletterEmailPreferences',
+  'GuideNavigator',
+  'GuideMap',
 ]);
 
 /**

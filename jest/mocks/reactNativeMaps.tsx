@@ -69,7 +69,11 @@ export function emitRegionChangeComplete(region: Region, isGesture: boolean): vo
 }
 
 export function resetMapMock(): void {
-  Object.values(mapCalls).forEach((call) => call.mockClear());
+  // Screens bind their camera functions onto the handle; those go, the recorded calls are cleared.
+  for (const [name, call] of Object.entries(mapCalls)) {
+    if (jest.isMockFunction(call)) call.mockClear();
+    else delete (mapCalls as Record<string, unknown>)[name];
+  }
   drawn.map = undefined;
   markerProps.clear();
 }

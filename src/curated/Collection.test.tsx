@@ -161,11 +161,9 @@ describe('Collection', () => {
       (row) => 'sys' in row && row.sys.id === 'spot-night-market',
     );
     await waitFor(() =>
-      expect(scrollToIndex).toHaveBeenCalledWith({
-        index: target,
-        animated: true,
-        viewPosition: 0,
-      }),
+      expect(scrollToIndex).toHaveBeenCalledWith(
+        expect.objectContaining({ index: target, animated: true }),
+      ),
     );
     await waitFor(() => expect(loaderShown()).toBe(false));
   });

@@ -50,11 +50,12 @@ describe('ExploreNavigator', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ section: '/chicago', slug: 'kaito' });
     expect(headerButtons().at(-1)).toHaveAccessibleName('back');
 
-    pushInExplore(Navigators.GuideNavigator, { slug: 'best-tacos' });
-    expect(await screen.findByTestId('guide-navigator')).toBeOnTheScreen();
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+    pushInExplore(Navigators.GuideNavigator, { slug: 'best-tacos-la' });
+    expect(await screen.findByTestId('guide-screen')).toBeOnTheScreen();
+    // The guide stack's first screen reads the navigator's own parameters.
+    expect(exploreStack().routes.at(-1)?.params).toEqual({
       section: '/chicago',
-      slug: 'best-tacos',
+      slug: 'best-tacos-la',
     });
     pushInExplore(Screens.Subsection, { section: '/chicago/cuisines/pizza' });
     expect(await screen.findByTestId('subsection-screen')).toBeOnTheScreen();

@@ -87,12 +87,14 @@ describe('MainStack', () => {
     act(() => navigationRef.goBack());
     await waitFor(() => expect(focusedPath()[0]).toBe(Navigators.Drawer));
 
-    act(() => navigationRef.navigate(Navigators.GuideNavigator, { slug: 'best-tacos' }));
-    expect(await screen.findByTestId('guide-navigator')).toBeOnTheScreen();
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+    act(() => navigationRef.navigate(Navigators.GuideNavigator, { slug: 'best-tacos-la' }));
+    expect(await screen.findByTestId('guide-screen')).toBeOnTheScreen();
+    // The guide stack's first screen reads the navigator's own parameters.
+    const root = navigationRef.getRootState();
+    expect(root?.routes.at(-1)?.params).toEqual({
       fromFinder: true,
       section: '/chicago',
-      slug: 'best-tacos',
+      slug: 'best-tacos-la',
     });
   });
 

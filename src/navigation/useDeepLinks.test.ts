@@ -102,6 +102,19 @@ describe('parseDeepLinkPath', () => {
       },
     ],
     [
+      'a guide entry keeps its "#" part in the slug',
+      'new-york/guides/best-tacos#rev-1',
+      false,
+      {
+        routes: [
+          {
+            name: Navigators.GuideNavigator,
+            params: { section: '/new-york', slug: 'best-tacos#rev-1' },
+          },
+        ],
+      },
+    ],
+    [
       'a feature',
       'london/features/a-story',
       false,

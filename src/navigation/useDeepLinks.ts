@@ -125,6 +125,11 @@ function rewriteRoute(
         params: { ...params, slug, ...(hashLink === undefined ? {} : { hashLink }) },
       };
     }
+    case Navigators.GuideNavigator: {
+      // The guide jumps to the entry its link names after "#".
+      if (!hashLink || !isPostNavigationParams(params)) return route;
+      return { ...route, params: { ...params, slug: `${params.slug}#${hashLink}` } };
+    }
     case Screens.Guidebook:
       return guidebooksEnabled ? route : { ...route, params: { ...params, slug: '' } };
     default:

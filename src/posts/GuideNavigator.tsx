@@ -1,6 +1,34 @@
-import { ScreenStandIn } from '@/global/components/ScreenStandIn';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-/** The guide stack; it arrives with the post pages. */
-export function GuideNavigator(_props: { route?: { params?: object } }) {
-  return <ScreenStandIn testID="guide-navigator" title="Guide" />;
+import { Screens } from '@/app/routes/routeNames';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+import { Guide } from './Guide';
+import { GuideNavigatorContextProvider } from './GuideNavigatorContext';
+
+export type GuideNavigatorRoute = { key?: string; name?: string; params?: object };
+
+// Made once for the process; every open guide draws its own instance of it.
+const GuideStack = createNativeStackNavigator();
+// Each screen draws its own header; between the guide and its map the stack fades.
+const screenOptions = { headerShown: false, animation: 'fade' } as const;
+const getGuideMap = lazyScreen(() => import('@/finder/GuideMap').then((module) => module.GuideMap));
+
+/**
+ * A guide and its map as a two-screen stack. Its first screen gets no parameters of its own, so
+ * the navigator's route is handed down through the guide navigator context.
+ */
+export function GuideNavigator({ route }: { route?: GuideNavigatorRoute }) {
+  return (
+    <GuideNavigatorContextProvider routeKey={route?.key} name={route?.name} params={route?.params}>
+      <GuideStack.Navigator initialRouteName={Screens.Guide} screenOptions={screenOptions}>
+        <GuideStack.Screen name={Screens.Guide} component={Guide} />
+        <GuideStack.Screen
+          name={Screens.GuideMap}
+          getComponent={getGuideMap}
+          options={{ title: 'Guide map' }}
+        />
+      </GuideStack.Navigator>
+    </GuideNavigatorContextProvider>
+  );
 }

@@ -1,22 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import type { FlatList } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
-import { IS_ANDROID } from '@/global/theme/platform';
-
-export const SCROLL_REQUEST_DELAY_MS = 200;
-export const SCROLL_SETTLE_MS = 300;
-
-type Timer = ReturnType<typeof setTimeout>;
-
-/** The list operations the jump uses; a plain or an animated list both offer them. */
-export type ScrollableList = Pick<
-  FlatList<unknown>,
-  'scrollToIndex' | 'scrollToOffset' | 'scrollToEnd'
->;
+/** What the hook needs of the screen's list (a FlatList fits). */
+export type SubsectionScrollableList = {
+  scrollToIndex: (params: { index: number; animated?: boolean; viewPosition?: number }) => void;
+  scrollToOffset: (params: { offset: number; animated?: boolean }) => void;
+  scrollToEnd: (params?: { animated?: boolean }) => void;
+};
 
 export type ScrollToSubsection = {
-  flatList: { current: ScrollableList | null };
+  flatList: { current: SubsectionScrollableList | null };
   onScrollToIndexFailed: () => void;
   onMomentumScrollEnd: () => void;
   scrollToSubsection: () => void;
@@ -25,88 +19,135 @@ export type ScrollToSubsection = {
   scrollingInProgress: boolean;
 };
 
+export const SCROLL_DELAY_MS = 200;
+export const SCROLL_SETTLE_MS = 300;
+
+type Timer = ReturnType<typeof setTimeout>;
+
 /**
- * Jumps a screen's list to the row of a linked entry once the list can reach it, retrying when
- * the row is not laid out yet; the user's own touch (clearScrollTimeout) ends the jump.
+ * Jumps the screen's list to the entry at `index` once the list has settled, retrying while the
+ * list cannot reach it yet; the user's own touch, a blur or leaving the screen ends the jump.
  */
 export function useScrollToSubsection(
   subsectionId: string | null | undefined,
   index: number,
 ): ScrollToSubsection {
-  const flatList = useRef<ScrollableList | null>(null);
-  const [inProgress, setInProgress] = useState(!!subsectionId);
-  const lastSectionIndex = useRef(index);
-  // Mirrors the ref for the caller's drawing; the ref is what the timers compare.
-  const [reachedIndex, setReachedIndex] = useState(index);
+  const flatList = useRef<SubsectionScrollableList | null>(null);
   const pendingTimer = useRef<Timer | undefined>(undefined);
   const settleTimer = useRef<Timer | undefined>(undefined);
-
-  useEffect(() => {
-    if (subsectionId) return;
-    lastSectionIndex.current = -1;
-    flatList.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [subsectionId]);
+  const hasSubsection = !!subsectionId;
+  const [scrollingInProgress, setScrollingInProgress] = useState(hasSubsection);
+  const [lastSectionIndex, setLastSectionIndexState] = useState(hasSubsection ? index : -1);
+  // A subsection that goes away resets the jump at once.
+  const [hadSubsection, setHadSubsection] = useState(hasSubsection);
+  if (hadSubsection !== hasSubsection) {
+    setHadSubsection(hasSubsection);
+    if (!hasSubsection) {
+      setLastSectionIndexState(-1);
+      setScrollingInProgress(false);
+    }
+  }
+  // Timers and list events read the latest values, not those of the render that made them.
+  const lastIndexRef = useRef(lastSectionIndex);
+  const indexRef = useRef(index);
+  useLayoutEffect(() => {
+    indexRef.current = index;
+    lastIndexRef.current = lastSectionIndex;
+  }, [index, lastSectionIndex]);
 
   const setLastSectionIndex = useCallback((value: number) => {
-    lastSectionIndex.current = value;
-    setReachedIndex(value);
+    lastIndexRef.current = value;
+    setLastSectionIndexState(value);
   }, []);
 
   const cancelPending = useCallback(() => {
     clearTimeout(pendingTimer.current);
     pendingTimer.current = undefined;
   }, []);
+  const cancelSettle = useCallback(() => {
+    clearTimeout(settleTimer.current);
+    settleTimer.current = undefined;
+  }, []);
 
-  const scrollToIndex = useCallback(() => {
-    flatList.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
-  }, [index]);
+  const scrollListToIndex = useCallback(() => {
+    const target = indexRef.current;
+    if (target < 0) return;
+    flatList.current?.scrollToIndex({ index: target, animated: true });
+  }, []);
 
-  const clearScrollTimeout = useCallback(() => {
-    setLastSectionIndex(index);
-    cancelPending();
-    setInProgress(false);
-  }, [index, setLastSectionIndex, cancelPending]);
+  const endJump = useCallback(
+    (at: number) => {
+      setLastSectionIndex(at);
+      cancelPending();
+      setScrollingInProgress(false);
+    },
+    [cancelPending, setLastSectionIndex],
+  );
+
+  const clearScrollTimeout = useCallback(() => endJump(indexRef.current), [endJump]);
 
   const scrollToSubsection = useCallback(() => {
-    if (lastSectionIndex.current === index) {
-      setInProgress(false);
+    if (lastIndexRef.current === indexRef.current) {
+      setScrollingInProgress(false);
       return;
     }
+    // One pending jump at a time: a later call restarts the wait.
+    cancelPending();
     pendingTimer.current = setTimeout(() => {
+      pendingTimer.current = undefined;
+      cancelSettle();
       settleTimer.current = setTimeout(() => {
-        setLastSectionIndex(index);
-        // The row is reached: the screen's loader may go.
-        setInProgress(false);
+        settleTimer.current = undefined;
+        setLastSectionIndex(indexRef.current);
+        // The jump counts as done here: a scroll that ends without a further event (a web list,
+        // a list already at rest) would otherwise leave the loader up.
+        setScrollingInProgress(false);
       }, SCROLL_SETTLE_MS);
-      scrollToIndex();
-      cancelPending();
-    }, SCROLL_REQUEST_DELAY_MS);
-  }, [index, scrollToIndex, setLastSectionIndex, cancelPending]);
+      scrollListToIndex();
+    }, SCROLL_DELAY_MS);
+  }, [cancelPending, cancelSettle, scrollListToIndex, setLastSectionIndex]);
+
+  const onScrollToIndexFailed = useCallback(() => {
+    cancelSettle();
+    cancelPending();
+    pendingTimer.current = setTimeout(() => {
+      pendingTimer.current = undefined;
+      scrollListToIndex();
+    }, SCROLL_DELAY_MS);
+    // Scrolling to the end makes the list lay out the entries in between.
+    flatList.current?.scrollToEnd({ animated: false });
+  }, [cancelPending, cancelSettle, scrollListToIndex]);
+
+  const onMomentumScrollEnd = useCallback(() => {
+    if (Platform.OS !== 'android') scrollToSubsection();
+  }, [scrollToSubsection]);
+
+  useEffect(() => {
+    if (!hasSubsection) flatList.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [hasSubsection]);
 
   useFocusEffect(
     useCallback(() => {
       if (flatList.current && index !== -1) {
-        setInProgress(true);
+        setScrollingInProgress(true);
         scrollToSubsection();
       }
-      // Leaving the screen, or a new target, ends the jump under way.
-      return clearScrollTimeout;
-    }, [index, scrollToSubsection, clearScrollTimeout]),
+      // Blur, a new index or leaving the screen: the jump towards this index ends here.
+      return () => {
+        endJump(index);
+        cancelSettle();
+      };
+    }, [index, scrollToSubsection, endJump, cancelSettle]),
   );
 
-  const onScrollToIndexFailed = useCallback(() => {
-    clearTimeout(settleTimer.current);
-    pendingTimer.current = setTimeout(() => {
-      scrollToIndex();
+  // Timers never outlive the screen, so a list that is gone is never scrolled.
+  useEffect(
+    () => () => {
       cancelPending();
-    }, SCROLL_REQUEST_DELAY_MS);
-    // Laying out the rows in between makes the target reachable.
-    flatList.current?.scrollToEnd({ animated: false });
-  }, [scrollToIndex, cancelPending]);
-
-  const onMomentumScrollEnd = useCallback(() => {
-    if (!IS_ANDROID) scrollToSubsection();
-  }, [scrollToSubsection]);
+      cancelSettle();
+    },
+    [cancelPending, cancelSettle],
+  );
 
   return {
     flatList,
@@ -114,8 +155,7 @@ export function useScrollToSubsection(
     onMomentumScrollEnd,
     scrollToSubsection,
     clearScrollTimeout,
-    // Without a subsection there is no jump, whatever a timer left behind.
-    lastSectionIndex: subsectionId ? reachedIndex : -1,
-    scrollingInProgress: subsectionId ? inProgress : false,
+    lastSectionIndex,
+    scrollingInProgress,
   };
 }

@@ -1,15 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useAtomValue } from 'jotai';
 
+import { cityPathAtom } from '@/app/atoms/userAtoms';
 import { appManifest, EnvFlags } from '@/app/config/Config';
 import { DevMenuScreen } from '@/app/root/devMenu/DevMenuScreen';
 import { devScreenOptions, galleryRoutes } from '@/app/root/devMenu/devRoutes';
-import { Screens } from '@/app/routes/routeNames';
+import { Navigators, Screens } from '@/app/routes/routeNames';
 import {
   useInitializeSavedPostsListener,
   useInitializeUserListsListener,
 } from '@/lists/userDataListeners';
-import { getCollection, getFeature, getReview } from '@/navigation/postScreens';
+import { getCollection, getFeature, getGuideNavigator, getReview } from '@/navigation/postScreens';
 import { ratingsModalOptions } from '@/navigation/ratingsModalOptions';
 import { getPostHeader } from '@/posts/getPostHeader';
 import { RatingsModal } from '@/posts/RatingsModal';
@@ -27,6 +29,7 @@ export function MainNavigatorV2() {
   // Only saved posts and lists: this shell has no notes or ratings.
   useInitializeSavedPostsListener();
   useInitializeUserListsListener();
+  const cityPath = useAtomValue(cityPathAtom);
   return (
     <NavigationContainer ref={navigationRef}>
       <RootStack.Navigator>
@@ -49,6 +52,12 @@ export function MainNavigatorV2() {
           name={Screens.Collection}
           getComponent={getCollection}
           options={{ header: collectionHeader }}
+        />
+        <RootStack.Screen
+          name={Navigators.GuideNavigator}
+          getComponent={getGuideNavigator}
+          options={{ headerShown: false }}
+          initialParams={{ section: cityPath }}
         />
         <RootStack.Screen
           name={Screens.RatingsExplainerModal}

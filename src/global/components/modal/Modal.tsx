@@ -110,30 +110,35 @@ function ModalBody({
 }: ModalBodyProps) {
   const backdropStyle = useAnimatedStyle(() => ({ opacity: progress.get() }));
   const slideStyle = useSlideUpStyle(progress);
+  // The backdrop takes the colour; the frame around both takes the placement.
+  const { backgroundColor, ...placement } = StyleSheet.flatten(modalBackdropStyle) ?? {};
   return (
-    <AnimatedPressable
-      testID="modal-backdrop"
-      accessibilityRole="button"
-      accessibilityLabel="close"
-      onPress={onBackdropPress}
-      style={[styles.backdrop, backdropStyle, modalBackdropStyle]}>
+    <View style={[styles.frame, placement]} pointerEvents="box-none">
+      {/* Beside the content, not around it: a button never holds the content's own controls. */}
+      <AnimatedPressable
+        testID="modal-backdrop"
+        accessibilityRole="button"
+        accessibilityLabel="close"
+        onPress={onBackdropPress}
+        style={[styles.fill, { backgroundColor: backgroundColor ?? backdropColor }, backdropStyle]}
+      />
       <Animated.View style={[styles.content, slideStyle, contentContainerStyle]}>
         {/* Touches on the content stay with it instead of reaching the backdrop. */}
         <View onStartShouldSetResponder={() => true}>{children}</View>
       </Animated.View>
-    </AnimatedPressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
+  frame: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: backdropColor,
     elevation: 3,
   },
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   content: slideUpSheetSurface,
 });
