@@ -1,4 +1,4 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useState, type ComponentRef, type RefObject } from 'react';
 import {
   Image,
   StyleSheet,
@@ -6,7 +6,6 @@ import {
   type NativeSyntheticEvent,
   type StyleProp,
   type TargetedEvent,
-  type TextInput,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
@@ -31,7 +30,7 @@ const ROW_HEIGHT = 56;
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
 
 export type AuthInputProps = Omit<TextInputProps, 'style' | 'onFocus' | 'onBlur'> & {
-  inputRef?: RefObject<TextInput | null>;
+  inputRef?: RefObject<ComponentRef<typeof AppTextInput> | null>;
   error?: FieldError;
   label?: string;
   validatePasswordStrength?: boolean;
