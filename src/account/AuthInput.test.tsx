@@ -69,6 +69,6 @@ describe('form kit', () => {
     [{ primaryText: 'Hello' }, 'Hello.'],
   ])('heading %j reads %j', (props, text) => {
     renderWithProviders(<AuthHeader testID="h" {...props} />);
-    expect(screen.getByTestId('h-title')).toHaveTextContent(text, { normalizeWhitespace: false });
+    expect(screen.getByTestId('h-title')).toHaveTextContent(text, { normalizer: (raw) => raw });
   });
 });
