@@ -1,39 +1,137 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useSetAtom } from 'jotai';
-import { useEffect } from 'react';
+import { useRoute } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useStore } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
 
-import { authNavigationKeyAtom } from '@/app/atoms/signInAtoms';
+import {
+  authNavigationKeyAtom,
+  listToFollowAtom,
+  postToSaveAtom,
+  trackingCallbackAtom,
+} from '@/app/atoms/signInAtoms';
 import { Screens } from '@/app/routes/routeNames';
+import { useGuidebooksAndHalvernLinkingEnabled } from '@/explore/useGuidebooksAndHalvernLinkingEnabled';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
-import { OnboardScreen, type OnboardRouteParams } from './OnboardScreen';
+import { AuthFlowContext, type AuthFlowState } from './authFlowContext';
+import { AuthNavigationHeader } from './AuthNavigationHeader';
+import type { OnboardRouteParams } from './OnboardScreen';
 import { useTrackAuthLocation } from './useTrackAuthLocation';
+import type { SubscriptionSummary } from './useSignSuccess';
+import { WelcomeScreenHeader } from './WelcomeScreenHeader';
 
 export type AuthStackParamList = {
+  [Screens.SignUpType]: { authLocation?: string } | undefined;
   [Screens.Onboard]: OnboardRouteParams | undefined;
+  [Screens.SignUpWithEmail]:
+    { email?: string; newsletterCities?: string[]; authLocation?: string } | undefined;
+  [Screens.SignUpConfirm]: SubscriptionSummary;
+  [Screens.SignUpSuccess]: SubscriptionSummary;
+  [Screens.SignIn]: { email?: string; authLocation?: string } | undefined;
+  [Screens.ForgotPassword]: undefined;
+  [Screens.LinkSent]: { email: string };
+  [Screens.HalvernLink]: undefined;
+};
+
+/** How a screen opens the sign-in stack: the inner screen first shown, and what it is handed. */
+export type AuthRouteParams = {
+  screen?: keyof AuthStackParamList;
+  params?: { authLocation?: string; email?: string; newsletterCities?: string[] };
 };
 
 const AuthStack = createNativeStackNavigator<AuthStackParamList>();
 
-/** The sign-in stack; its sign-in and sign-up screens arrive with the accounts subsystem. */
+const load = <Name extends string>(loader: () => Promise<Record<Name, unknown>>, name: Name) =>
+  // The modules' screens take their own route props.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  lazyScreen(() => loader().then((module) => module[name] as React.ComponentType<any>));
+
+const getSignUpType = load(() => import('./SignUpTypeScreen'), 'SignUpTypeScreen');
+const getOnboard = load(() => import('./OnboardScreen'), 'OnboardScreen');
+const getSignUpWithEmail = load(() => import('./SignUpWithEmailScreen'), 'SignUpWithEmailScreen');
+const getSignUpConfirm = load(() => import('./SignUpConfirmScreen'), 'SignUpConfirmScreen');
+const getSignUpSuccess = load(() => import('./SignUpSuccessScreen'), 'SignUpSuccessScreen');
+const getSignIn = load(() => import('./SignIn'), 'SignIn');
+const getForgotPassword = load(() => import('./ForgotPasswordScreen'), 'ForgotPasswordScreen');
+const getLinkSent = load(() => import('./LinkSentScreen'), 'LinkSentScreen');
+const getHalvernLink = load(() => import('./HalvernLinkScreen'), 'HalvernLinkScreen');
+
+const header = (props: NativeStackHeaderProps) => <AuthNavigationHeader {...props} />;
+const screenOptions: NativeStackNavigationOptions = { header };
+const noSwipeBack: NativeStackNavigationOptions = { gestureEnabled: false };
+const welcomeOptions: NativeStackNavigationOptions = {
+  gestureEnabled: false,
+  header: () => <WelcomeScreenHeader />,
+};
+const showcaseParams = { variant: 'showcase' } as const;
+
+/** The sign-in and sign-up stack, shown as one full-screen modal. */
 export function AuthNavigator() {
   useTrackAuthLocation();
-  const setAuthNavigationKey = useSetAtom(authNavigationKeyAtom);
+  const store = useStore();
+  const route = useRoute();
+  const linkingEnabled = useGuidebooksAndHalvernLinkingEnabled();
+  const closedBySignIn = useRef(false);
+  const [flowState] = useState<AuthFlowState>(() => ({
+    markClosedBySignIn: () => {
+      closedBySignIn.current = true;
+    },
+  }));
 
-  // Once removed, the next flow opens under the key "default" again.
+  // Once removed, or opened again with other params, the next flow opens under "default" again.
   useEffect(
     () => () => {
-      setTimeout(() => setAuthNavigationKey('default'), 0);
+      setTimeout(() => store.set(authNavigationKeyAtom, 'default'), 0);
     },
-    [setAuthNavigationKey],
+    [route, store],
+  );
+
+  // A flow that ends without a sign-in takes its pending work with it.
+  useEffect(
+    () => () => {
+      if (closedBySignIn.current) return;
+      store.set(postToSaveAtom, null);
+      store.set(listToFollowAtom, null);
+      store.set(trackingCallbackAtom, { auth: undefined });
+    },
+    [store],
   );
 
   return (
-    <AuthStack.Navigator screenOptions={{ headerShown: false }}>
-      <AuthStack.Screen
-        name={Screens.Onboard}
-        component={OnboardScreen}
-        initialParams={{ variant: 'showcase' }}
-      />
-    </AuthStack.Navigator>
+    <AuthFlowContext.Provider value={flowState}>
+      <AuthStack.Navigator screenOptions={screenOptions}>
+        <AuthStack.Screen name={Screens.SignUpType} getComponent={getSignUpType} />
+        <AuthStack.Screen
+          name={Screens.Onboard}
+          getComponent={getOnboard}
+          initialParams={showcaseParams}
+        />
+        <AuthStack.Screen name={Screens.SignUpWithEmail} getComponent={getSignUpWithEmail} />
+        <AuthStack.Screen
+          name={Screens.SignUpConfirm}
+          getComponent={getSignUpConfirm}
+          options={noSwipeBack}
+        />
+        <AuthStack.Screen
+          name={Screens.SignUpSuccess}
+          getComponent={getSignUpSuccess}
+          options={welcomeOptions}
+        />
+        <AuthStack.Screen name={Screens.SignIn} getComponent={getSignIn} />
+        <AuthStack.Screen name={Screens.ForgotPassword} getComponent={getForgotPassword} />
+        <AuthStack.Screen name={Screens.LinkSent} getComponent={getLinkSent} />
+        {linkingEnabled ? (
+          <AuthStack.Screen
+            name={Screens.HalvernLink}
+            getComponent={getHalvernLink}
+            options={noSwipeBack}
+          />
+        ) : null}
+      </AuthStack.Navigator>
+    </AuthFlowContext.Provider>
   );
 }
