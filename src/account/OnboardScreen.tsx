@@ -85,6 +85,31 @@ export function OnboardScreen({ route }: OnboardScreenProps) {
   const carousel = useRef<InfinityCarouselHandle>(null);
   const animations = useRef(new Map<number, LottieViewHandle>());
   const untouched = useRef(true);
+  const playing = useRef({ slideIndex, screenReader, reduceMotion });
+  useEffect(() => {
+    playing.current = { slideIndex, screenReader, reduceMotion };
+  });
+  // One stable callback per slide, so a re-render does not unmount and replay its animation.
+  const animationRefs = useRef(new Map<number, (handle: LottieViewHandle | null) => void>());
+  const animationRef = useCallback((index: number) => {
+    let callback = animationRefs.current.get(index);
+    if (!callback) {
+      callback = (handle) => {
+        if (!handle) {
+          animations.current.delete(index);
+          return;
+        }
+        animations.current.set(index, handle);
+        // A slide that mounts while it is the one shown starts at once.
+        const now = playing.current;
+        if (now.slideIndex === index && now.screenReader === false && !now.reduceMotion) {
+          handle.play();
+        }
+      };
+      animationRefs.current.set(index, callback);
+    }
+    return callback;
+  }, []);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -123,10 +148,7 @@ export function OnboardScreen({ route }: OnboardScreenProps) {
         <Title stage={slide} variant={variant} />
         {__TEST__ ? null : (
           <LottieView
-            ref={(handle) => {
-              if (handle) animations.current.set(index, handle);
-              else animations.current.delete(index);
-            }}
+            ref={animationRef(index)}
             source={slide.lottieAnimation}
             style={{ width: width - 32, height: height * 0.35 }}
             resizeMode="contain"
@@ -139,7 +161,7 @@ export function OnboardScreen({ route }: OnboardScreenProps) {
         )}
       </View>
     ),
-    [height, itemLength, onAnimationFinish, variant, width],
+    [animationRef, height, itemLength, onAnimationFinish, variant, width],
   );
 
   const ctaClicked = (ctaName: string) =>
