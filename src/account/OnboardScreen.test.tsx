@@ -159,7 +159,7 @@ describe('OnboardScreen', () => {
       expect.objectContaining({ ctaName, page: '/signup-value-prop', section: 'onboarding' }),
     );
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(inner));
-    expect(navigationRef.getRootState().routes.at(-1)?.name).toBe(Navigators.Auth);
+    expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe(Navigators.Auth);
   });
 
   it('the showcase draws grey and blue titles without SKIP and reports itself as a modal', async () => {

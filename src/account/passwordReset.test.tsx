@@ -34,7 +34,7 @@ const typeAndSubmit = async (email: string) => {
 
 const routeNames = () =>
   (
-    navigationRef.getRootState().routes.at(-1)?.state?.routes as { name: string }[] | undefined
+    navigationRef.getRootState()?.routes.at(-1)?.state?.routes as { name: string }[] | undefined
   )?.map(({ name }) => name);
 
 afterEach(() => jest.restoreAllMocks());
