@@ -23,6 +23,10 @@ export const ROUTE_NAMES = Object.freeze([
   'PushNotificationsModal',
   'EnablePushNotificationsModal',
   'LocationPermissionModal',
+  'SignUpType',
+  'SignIn',
+  'ForgotPassword',
+  'LinkSent',
 ]);
 
 /**

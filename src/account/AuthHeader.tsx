@@ -48,8 +48,10 @@ export function AuthHeader({
         {...titleProps}
         style={styles.title}
         testID={testID && `${testID}-title`}>
-        {primaryText ? <AppText style={primaryColor}>{primaryText}</AppText> : null}
-        {highlightedText ? <AppText style={highlightColor}>{` ${highlightedText}`}</AppText> : null}
+        {primaryText ? <AppText style={[styles.title, primaryColor]}>{primaryText}</AppText> : null}
+        {highlightedText ? (
+          <AppText style={[styles.title, highlightColor]}>{` ${highlightedText}`}</AppText>
+        ) : null}
         {secondaryText ?? ''}
         {showDot ? '.' : ''}
       </AppText>

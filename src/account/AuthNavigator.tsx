@@ -62,11 +62,23 @@ const getHalvernLink = load(() => import('./HalvernLinkScreen'), 'HalvernLinkScr
 
 const header = (props: NativeStackHeaderProps) => <AuthNavigationHeader {...props} />;
 const screenOptions: NativeStackNavigationOptions = { header };
-const noSwipeBack: NativeStackNavigationOptions = { gestureEnabled: false };
-const welcomeOptions: NativeStackNavigationOptions = {
+// The titles name each step for the browser tab and screen readers.
+const titled = (title: string, options: NativeStackNavigationOptions = {}) => ({
+  title,
+  ...options,
+});
+const signUpTypeOptions = titled('Sign up');
+const onboardOptions = titled('Welcome');
+const signUpWithEmailOptions = titled('Sign up with email');
+const signUpConfirmOptions = titled('Almost finished', { gestureEnabled: false });
+const signUpSuccessOptions = titled('Welcome to My Morsello', {
   gestureEnabled: false,
   header: () => <WelcomeScreenHeader />,
-};
+});
+const signInOptions = titled('Log in');
+const forgotPasswordOptions = titled('Forgot password');
+const linkSentOptions = titled('Link sent');
+const halvernLinkOptions = titled('Link your card', { gestureEnabled: false });
 const showcaseParams = { variant: 'showcase' } as const;
 
 /** The sign-in and sign-up stack, shown as one full-screen modal. */
@@ -104,31 +116,48 @@ export function AuthNavigator() {
   return (
     <AuthFlowContext.Provider value={flowState}>
       <AuthStack.Navigator screenOptions={screenOptions}>
-        <AuthStack.Screen name={Screens.SignUpType} getComponent={getSignUpType} />
+        <AuthStack.Screen
+          name={Screens.SignUpType}
+          getComponent={getSignUpType}
+          options={signUpTypeOptions}
+        />
         <AuthStack.Screen
           name={Screens.Onboard}
           getComponent={getOnboard}
           initialParams={showcaseParams}
+          options={onboardOptions}
         />
-        <AuthStack.Screen name={Screens.SignUpWithEmail} getComponent={getSignUpWithEmail} />
+        <AuthStack.Screen
+          name={Screens.SignUpWithEmail}
+          getComponent={getSignUpWithEmail}
+          options={signUpWithEmailOptions}
+        />
         <AuthStack.Screen
           name={Screens.SignUpConfirm}
           getComponent={getSignUpConfirm}
-          options={noSwipeBack}
+          options={signUpConfirmOptions}
         />
         <AuthStack.Screen
           name={Screens.SignUpSuccess}
           getComponent={getSignUpSuccess}
-          options={welcomeOptions}
+          options={signUpSuccessOptions}
         />
-        <AuthStack.Screen name={Screens.SignIn} getComponent={getSignIn} />
-        <AuthStack.Screen name={Screens.ForgotPassword} getComponent={getForgotPassword} />
-        <AuthStack.Screen name={Screens.LinkSent} getComponent={getLinkSent} />
+        <AuthStack.Screen name={Screens.SignIn} getComponent={getSignIn} options={signInOptions} />
+        <AuthStack.Screen
+          name={Screens.ForgotPassword}
+          getComponent={getForgotPassword}
+          options={forgotPasswordOptions}
+        />
+        <AuthStack.Screen
+          name={Screens.LinkSent}
+          getComponent={getLinkSent}
+          options={linkSentOptions}
+        />
         {linkingEnabled ? (
           <AuthStack.Screen
             name={Screens.HalvernLink}
             getComponent={getHalvernLink}
-            options={noSwipeBack}
+            options={halvernLinkOptions}
           />
         ) : null}
       </AuthStack.Navigator>
