@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import { DEMO_USER } from '../../scripts/lib/authEmulator.mjs';
 import { expectAccessible } from '../lib/axe.mjs';
-import { longPress } from '../lib/gestures.mjs';
+import { openCardGallery } from '../lib/devMenu.mjs';
 import { routeNamesShown } from '../lib/pageChecks.mjs';
 import { seedStorage } from '../seedStorage.mjs';
 
@@ -26,11 +26,14 @@ const shownPage = (page) =>
     return Math.round((scroller?.scrollLeft ?? 0) / width);
   });
 
-async function openCardGallery(page) {
-  await longPress(page, 'shared-header-button');
-  await page.getByTestId('dev-menu').waitFor();
-  await page.getByTestId('open-card-gallery').click();
-  await page.getByTestId('gallery-carousel').waitFor();
+/** Signed out in the main stack, a review's bookmark opens the sign-in stack on the showcase. */
+async function openShowcaseFromBookmark({ page, context, appUrl }) {
+  await seedStorage(context, SIGNED_OUT_MAIN);
+  await page.goto(appUrl);
+  await page.getByTestId('finder-map-screen').waitFor();
+  await openCardGallery(page);
+  await reviewBookmark(page).click();
+  await page.getByTestId('onboard-screen').waitFor();
 }
 
 const reviewBookmark = (page) =>
@@ -106,13 +109,7 @@ export const tests = {
     appUrl,
     artifacts,
   }) {
-    await seedStorage(context, SIGNED_OUT_MAIN);
-    await page.goto(appUrl);
-    await page.getByTestId('finder-map-screen').waitFor();
-    await openCardGallery(page);
-
-    await reviewBookmark(page).click();
-    await page.getByTestId('onboard-screen').waitFor();
+    await openShowcaseFromBookmark({ page, context, appUrl });
     await page.getByTestId('onboard-sign-up').waitFor();
     assert.equal(await page.getByTestId('onboard-skip').count(), 0);
     await page.getByText('favorite posts').first().waitFor();
@@ -137,11 +134,7 @@ export const tests = {
     appUrl,
     artifacts,
   }) {
-    await seedStorage(context, SIGNED_OUT_MAIN);
-    await page.goto(appUrl);
-    await page.getByTestId('finder-map-screen').waitFor();
-    await openCardGallery(page);
-    await reviewBookmark(page).click();
+    await openShowcaseFromBookmark({ page, context, appUrl });
     await page.getByTestId('onboard-sign-in').click();
     await page.getByTestId('log-in-forgot-password').click();
 
