@@ -142,7 +142,10 @@ export const tests = {
     await page.getByTestId('forgot-password-button').click();
     await page.getByText('EMAIL IS REQUIRED').waitFor();
     await expectAccessible(page, 'forgot password');
-    await page.getByTestId('auth-email-input').fill(DEMO_USER.email);
+    await page
+      .getByTestId('forgot-password-screen')
+      .getByTestId('auth-email-input')
+      .fill(DEMO_USER.email);
     await page.screenshot({ path: join(artifacts, 'accounts-forgot-password.png') });
     await page.getByTestId('forgot-password-button').click();
 
@@ -157,5 +160,45 @@ export const tests = {
     await page.getByTestId('log-in').waitFor();
     await page.getByTestId('link-sent-screen').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('forgot-password-screen').count(), 0);
+  },
+
+  async 'e-mail sign-up from a signed-out bookmark, with the city newsletter, ends on the save sheet'({
+    page,
+    context,
+    appUrl,
+    artifacts,
+  }) {
+    await openShowcaseFromBookmark({ page, context, appUrl });
+    await page.getByTestId('onboard-sign-up').click();
+    await page.getByTestId('sign-up-type-screen').waitFor();
+    assert.deepEqual(await routeNamesShown(page), []);
+    await expectAccessible(page, 'sign-up choice');
+    await page.screenshot({ path: join(artifacts, 'accounts-sign-up-type.png') });
+    await page.getByTestId('sign up with email').click();
+
+    await page.getByTestId('sign-up-with-email-screen').waitFor();
+    const create = page.getByTestId('sign-up-with-email-create-account');
+    const form = page.getByTestId('sign-up-with-email-screen');
+    await form.getByTestId('auth-email-input').fill(`new-${Date.now()}@morsello.test`);
+    await form.getByTestId('auth-password-input').fill('Tacos2027');
+    await form.getByTestId('auth-name-input').fill('New Diner');
+    // The city newsletter is offered, ticked from the start.
+    await form.getByTestId('newsletter-checkbox').waitFor();
+    await expectAccessible(page, 'e-mail sign-up');
+    await page.screenshot({ path: join(artifacts, 'accounts-sign-up-email.png') });
+    await create.click();
+
+    await page.getByTestId('sign-up-success-screen').waitFor();
+    await page.getByTestId('sign-up-success-header-title').waitFor();
+    assert.match(await page.getByTestId('sign-up-success-cities').textContent(), /NYC NEWSLETTER/);
+    assert.deepEqual(await routeNamesShown(page), []);
+    await expectAccessible(page, 'sign-up success');
+    await page.screenshot({ path: join(artifacts, 'accounts-sign-up-success.png') });
+
+    await page.getByTestId('sign-up-success-go-to-saved-list').click();
+    await page.getByTestId('select-lists-modal').waitFor();
+    await page.getByTestId('sign-up-success-screen').waitFor({ state: 'detached' });
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: join(artifacts, 'accounts-sign-up-save-sheet.png') });
   },
 };

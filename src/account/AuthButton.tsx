@@ -10,7 +10,7 @@ import { segmentTrackCtaClicked } from '@/app/analytics/segmentEvents';
 import { useGetBaseSegmentPageViewProperties } from '@/app/analytics/useTrackingValues';
 import type { AuthFlow } from '@/app/atoms/signInAtoms';
 import { convertSignInAndAuthMethodToCtaName, type AuthMethod } from '@/app/utils/labels';
-import { TouchableOpacityGestureHandler } from '@/global/components/touchables/throttledTouchables';
+import { TouchableOpacity } from '@/global/components/touchables/throttledTouchables';
 import { AppText } from '@/global/text/AppText';
 import { blue50, gray100 } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
@@ -38,7 +38,7 @@ export function AuthButton({
   const label = convertSignInAndAuthMethodToCtaName(variant === 'log-in', authMethod) ?? '';
   const options = variant === 'log-in' ? 'Signin Options' : 'Signup Options';
   return (
-    <TouchableOpacityGestureHandler
+    <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={`sign up with ${authMethod.toLowerCase()}`}
@@ -55,7 +55,7 @@ export function AuthButton({
       style={[styles.row, style]}>
       {icon ? <Image source={icon} style={styles.icon} /> : null}
       <AppText style={styles.label}>{label}</AppText>
-    </TouchableOpacityGestureHandler>
+    </TouchableOpacity>
   );
 }
 
