@@ -21,6 +21,7 @@ import { authService } from '@/app/services/auth';
 import { makeAuthUser, type AuthFake } from '@/app/services/auth/authFake';
 import type { AuthUser } from '@/app/services/auth/types';
 import * as userDataStore from '@/lists/userDataStore';
+import type { NewsletterOption } from '@/subscriptions/newsletterEditions';
 import * as subscriptionEndpoints from '@/subscriptions/subscriptionEndpoints';
 
 import { useSignSuccess, type SignInOutcome } from './useSignSuccess';
@@ -35,8 +36,9 @@ const reader = makeAuthUser({ uid: 'reader', email: 'reader@example.com' });
 const post = { postType: 'PostReview', postId: 'p1', slug: 's' };
 
 let outcome: SignInOutcome;
+let optIn: { newsletterCity?: NewsletterOption; newsletterOptIn?: boolean } = {};
 function SignedInScreen() {
-  const onSuccess = useSignSuccess({ screenName: 'SignIn' });
+  const onSuccess = useSignSuccess({ screenName: 'SignIn', ...optIn });
   return (
     // The sign-in screens handle a failed continuation as their own failure.
     <Pressable testID="signed-in" onPress={() => onSuccess(outcome).catch(() => undefined)}>
@@ -100,6 +102,7 @@ const signIn = async () => {
 };
 
 afterEach(() => {
+  optIn = {};
   jest.restoreAllMocks();
   act(() => {
     void fakeAuth.signOut();
@@ -208,6 +211,31 @@ describe('the continuation after a sign-in', () => {
       expect(store.get(authNavigationKeyAtom)).toBe('default');
     },
   );
+
+  it('subscribes a new e-mail account to its ticked city newsletter and lists it after the known ones', async () => {
+    jest
+      .spyOn(subscriptionEndpoints, 'fetchUserSubscriptions')
+      .mockResolvedValue({ cities: ['la'] });
+    const groups = jest
+      .spyOn(subscriptionEndpoints, 'updateSubscriptionGroupStatus')
+      .mockResolvedValue(true);
+    optIn = {
+      newsletterCity: { label: 'New York', value: 'nyc_newsletter_daily' },
+      newsletterOptIn: true,
+    };
+    renderContinuation({});
+    outcome = { user: reader, isNewUser: true, signInType: 'email' };
+    await signIn();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(Screens.SignUpSuccess));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      newsletterCities: ['la', 'nyc'],
+      hasPreviousSubscriptions: true,
+    });
+    expect(groups).toHaveBeenCalledWith({
+      email: reader.email,
+      subNewsLetters: ['nyc_newsletter_daily'],
+    });
+  });
 
   it.each([
     ['unlinked, with bank linking on', true, [], Screens.HalvernLink, 'default'],
