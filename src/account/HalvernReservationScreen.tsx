@@ -122,14 +122,7 @@ export function HalvernReservationScreen({ route }: HalvernReservationScreenProp
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: backdropColor,
-  },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: backdropColor },
   sheet: slideUpSheetSurface,
   header: {
     height: headerHeight,
