@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackHeaderProps,
@@ -102,16 +102,24 @@ export function AuthNavigator() {
     [route, store],
   );
 
-  // A flow that ends without a sign-in takes its pending work with it.
-  useEffect(
-    () => () => {
-      if (closedBySignIn.current) return;
+  // A flow that ends without a sign-in takes its pending work with it, once: as its route starts
+  // to go, so that a bookmark pressed while the modal still slides away keeps its own save.
+  const navigation = useNavigation();
+  useEffect(() => {
+    let dropped = false;
+    const dropPendingWork = () => {
+      if (dropped || closedBySignIn.current) return;
+      dropped = true;
       store.set(postToSaveAtom, null);
       store.set(listToFollowAtom, null);
       store.set(trackingCallbackAtom, { auth: undefined });
-    },
-    [store],
-  );
+    };
+    const unsubscribe = navigation.addListener('beforeRemove', dropPendingWork);
+    return () => {
+      unsubscribe();
+      dropPendingWork();
+    };
+  }, [navigation, store]);
 
   return (
     <AuthFlowContext.Provider value={flowState}>
