@@ -77,6 +77,12 @@ jest.mock('react-native/Libraries/Share/Share', () => ({
 jest.mock('react-native-maps', () => jest.requireActual('./mocks/reactNativeMaps'));
 jest.mock('expo-store-review', () => jest.requireActual('./mocks/expoStoreReview'));
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./mocks/gorhomBottomSheet'));
+jest.mock('lottie-react-native', () => jest.requireActual('./mocks/lottieReactNative'));
+beforeEach(() => {
+  jest.requireMock<typeof import('./mocks/lottieReactNative')>(
+    'lottie-react-native',
+  ).lottiePlayerCalls.length = 0;
+});
 
 // The app's entry installs the standard URL on device; tests parse links with the same one.
 require('@/app/setupUrlParser');

@@ -15,3 +15,11 @@ export async function openDevMenu(page, appUrl) {
   await longPress(page, 'shared-header-button');
   await page.getByTestId('dev-menu').waitFor();
 }
+
+/** From a screen with the shared header: the developer menu's card gallery. */
+export async function openCardGallery(page) {
+  await longPress(page, 'shared-header-button');
+  await page.getByTestId('dev-menu').waitFor();
+  await page.getByTestId('open-card-gallery').click();
+  await page.getByTestId('gallery-carousel').waitFor();
+}

@@ -34,6 +34,10 @@ export const ROUTE_NAMES = Object.freeze([
   'NewsletterEmailPreferences',
   'GuideNavigator',
   'GuideMap',
+  'SignUpType',
+  'SignIn',
+  'ForgotPassword',
+  'LinkSent',
 ]);
 
 /**

@@ -92,7 +92,9 @@ export const tests = {
     await openMainStack({ page, context, appUrl });
     await page.getByTestId('my-morsello-tab').click();
     await page.getByTestId('onboard-screen').waitFor();
-    assert.equal(await page.getByTestId('auth-location').textContent(), 'My Morsello');
+    // The showcase carousel of the sign-in stack: no SKIP there.
+    await page.getByTestId('onboard-sign-up').waitFor();
+    assert.equal(await page.getByTestId('onboard-skip').count(), 0);
     assert.equal(await page.getByTestId('my-morsello-screen').count(), 0);
     await page.screenshot({ path: join(artifacts, 'navigation-profile-signed-out.png') });
   },

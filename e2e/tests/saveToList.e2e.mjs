@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { expectAccessible } from '../lib/axe.mjs';
+import { openCardGallery } from '../lib/devMenu.mjs';
 import { longPress } from '../lib/gestures.mjs';
 import { seedStorage } from '../seedStorage.mjs';
 
@@ -12,13 +13,6 @@ const START = {
   // The note education sheet would take the toast's place after "Done".
   'postNote:postNoteEducationPassedAtom': 'true',
 };
-
-async function openCardGallery(page) {
-  await longPress(page, 'shared-header-button');
-  await page.getByTestId('dev-menu').waitFor();
-  await page.getByTestId('open-card-gallery').click();
-  await page.getByTestId('gallery-carousel').waitFor();
-}
 
 /** The save button of the first review card of the gallery's carousel, saved or not. */
 const reviewBookmark = (page) =>

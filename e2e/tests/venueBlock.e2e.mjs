@@ -112,6 +112,20 @@ export const tests = {
     await page.getByTestId('reserve-table-button').first().click();
     await page.getByTestId('halvern-reservation-screen').waitFor();
     assert.deepEqual(await page.evaluate(() => window.__opened), []);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.getByText('Reservations powered by tock', { exact: false }).waitFor();
+    await page.waitForTimeout(400);
+    await expectAccessible(page, 'card-holder reservation sheet');
+    await page.screenshot({ path: join(artifacts, 'halvern-reservation-sheet.png') });
+    // The bank's link is completed for the sheet before it opens.
+    await page.getByTestId('halvern-reservation-book-halvern').click();
+    await page.waitForFunction(() => window.__opened.length > 0);
+    assert.match(
+      String((await page.evaluate(() => window.__opened))[0]),
+      /el=rtc_modal&utm_source=morsello/,
+    );
+    await page.getByLabel('Close reservation modal').click();
+    await page.getByTestId('halvern-reservation-screen').waitFor({ state: 'detached' });
     assert.deepEqual(consoleErrors, []);
   },
 };

@@ -3,3 +3,5 @@
 export const announceForAccessibility = (): void => {};
 export const isScreenReaderEnabled = (): Promise<boolean> => new Promise<boolean>(() => undefined);
 export const addScreenReaderChangedListener = (): (() => void) => () => undefined;
+export const isReduceMotionEnabled = (): Promise<boolean> => new Promise<boolean>(() => undefined);
+export const addReduceMotionChangedListener = (): (() => void) => () => undefined;

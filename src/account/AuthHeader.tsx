@@ -1,10 +1,17 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppText } from '@/global/text/AppText';
-import { blue50, gray100, gray50 } from '@/global/theme/colors';
+import { blue50, gray100 } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
-import { BodyReg, H2 } from '@/global/theme/typography';
+import { BodyReg, H1 } from '@/global/theme/typography';
 
 export type AuthHeaderProps = {
   primaryText?: string;
@@ -16,7 +23,7 @@ export type AuthHeaderProps = {
   showDot?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-};
+} & Omit<TextProps, 'style' | 'testID'>;
 
 /** The heading of the account and settings screens: a sentence with one word in the accent colour. */
 export function AuthHeader({
@@ -29,6 +36,7 @@ export function AuthHeader({
   showDot = true,
   style,
   testID,
+  ...titleProps
 }: AuthHeaderProps) {
   const primaryColor = inverseHighlight ? styles.accent : undefined;
   const highlightColor = inverseHighlight ? styles.plain : styles.accent;
@@ -37,11 +45,12 @@ export function AuthHeader({
       <AppText
         accessibilityRole="header"
         numberOfLines={2}
+        {...titleProps}
         style={styles.title}
         testID={testID && `${testID}-title`}>
-        {primaryText ? <AppText style={primaryColor}>{primaryText}</AppText> : null}
+        {primaryText ? <AppText style={[styles.title, primaryColor]}>{primaryText}</AppText> : null}
         {highlightedText ? (
-          <AppText style={highlightColor}>{`${primaryText ? ' ' : ''}${highlightedText}`}</AppText>
+          <AppText style={[styles.title, highlightColor]}>{` ${highlightedText}`}</AppText>
         ) : null}
         {secondaryText ?? ''}
         {showDot ? '.' : ''}
@@ -60,8 +69,39 @@ export function AuthHeader({
 }
 
 const styles = StyleSheet.create({
-  title: { ...H2, color: gray100 },
+  title: { ...H1, color: gray100 },
   accent: { color: blue50 },
   plain: { color: gray100 },
-  description: { ...BodyReg, color: gray50, marginTop: unit(1) },
+  description: { ...BodyReg, color: gray100, marginTop: unit(3) },
 });
+
+/** The sign-up choice's heading. */
+export function SignUpHeader({ showSubtitle = false }: { showSubtitle?: boolean }) {
+  return (
+    <AuthHeader
+      testID="sign-up-header"
+      primaryText="Sign up to"
+      highlightedText={'save your\nfavorite posts.'}
+      showDot={false}
+      description={
+        showSubtitle
+          ? 'You can also discover new places to try from our newsletter, delivered right to your inbox.'
+          : undefined
+      }
+    />
+  );
+}
+
+/** The sign-up choice's heading in a flow that unlocks gated content. */
+export function HalvernGatedContentSignupHeader() {
+  return (
+    <AuthHeader
+      testID="sign-up-header"
+      primaryText="Sign Up For"
+      highlightedText="The Morsello"
+      description={
+        'Once you’re signed up, you can then connect\nyour Halvern card to unlock exclusive perks. '
+      }
+    />
+  );
+}

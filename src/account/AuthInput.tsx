@@ -1,88 +1,239 @@
-import { forwardRef, useState, type ComponentRef } from 'react';
-import { StyleSheet, View, type TextInputProps } from 'react-native';
+import { useEffect, useState, type ComponentRef, type RefObject } from 'react';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TargetedEvent,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { check, passwordInvisible, passwordVisible } from '@/global/assets/imageMap';
+import { Pressable, TouchableOpacity } from '@/global/components/touchables/throttledTouchables';
 import { AppText } from '@/global/text/AppText';
 import { AppTextInput } from '@/global/text/AppTextInput';
-import { gray10, gray100, gray50, red50, white } from '@/global/theme/colors';
-import { unit } from '@/global/theme/layout';
+import { gray10, gray100, gray50, green50, red50, white } from '@/global/theme/colors';
+import { defaultHitSlop, unit } from '@/global/theme/layout';
 import { BodyRegTextInput, Caption } from '@/global/theme/typography';
 
-export type AuthInputProps = TextInputProps & {
-  value?: string;
-  onChangeText?: (text: string) => void;
-  placeholder?: string;
-  error?: string;
+import type { FieldError, PasswordRule } from './validators';
+
+/** The room one field with its error line takes in a form: 16 + 56 + 4 + 12. */
+export const authInputTotalHeight = 88;
+
+const ROW_HEIGHT = 56;
+
+type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
+
+export type AuthInputProps = Omit<TextInputProps, 'style' | 'onFocus' | 'onBlur'> & {
+  inputRef?: RefObject<ComponentRef<typeof AppTextInput> | null>;
+  error?: FieldError;
+  label?: string;
+  validatePasswordStrength?: boolean;
   variant?: 'default' | 'white';
-  testID?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<TextStyle>;
+  onFocus?: (event: FocusEvent) => void;
+  onBlur?: (event: FocusEvent) => void;
 };
 
-/** A 56-point field whose placeholder floats up as a label once focused or filled. */
-export const AuthInput = forwardRef<ComponentRef<typeof AppTextInput>, AuthInputProps>(
-  function AuthInput(
-    {
-      value,
-      onChangeText,
-      placeholder,
-      error,
-      variant = 'default',
-      testID,
-      onFocus,
-      onBlur,
-      ...props
-    },
-    ref,
-  ) {
-    const [focused, setFocused] = useState(false);
-    const floating = focused || !!value;
-    return (
-      <View>
-        <View
-          style={[styles.field, variant === 'white' && styles.white, !!error && styles.invalid]}>
-          {floating && placeholder ? (
-            <AppText style={styles.label} numberOfLines={1}>
-              {placeholder.toUpperCase()}
-            </AppText>
-          ) : null}
-          <AppTextInput
-            ref={ref}
-            value={value}
-            onChangeText={onChangeText}
-            placeholder={floating ? undefined : placeholder}
-            accessibilityLabel={placeholder}
-            testID={testID}
-            onFocus={(event) => {
-              setFocused(true);
-              onFocus?.(event);
-            }}
-            onBlur={(event) => {
-              setFocused(false);
-              onBlur?.(event);
-            }}
-            style={styles.input}
-            {...props}
-          />
-        </View>
-        {error ? (
-          <AppText style={styles.error} numberOfLines={1} testID={testID && `${testID}-error`}>
-            {error.toUpperCase()}
-          </AppText>
-        ) : null}
-      </View>
-    );
+const STRENGTH_ITEMS: readonly {
+  title: string;
+  code: PasswordRule;
+  good: string;
+  weak: string;
+}[] = [
+  {
+    title: '8 Characters',
+    code: 'minLength',
+    good: 'is at least 8 characters long',
+    weak: 'has to be at least 8 characters long',
   },
-);
+  {
+    title: '1 Number',
+    code: 'oneNumber',
+    good: 'contains at least 1 number',
+    weak: 'has to contain at least 1 number',
+  },
+  {
+    title: '1 Capital letter',
+    code: 'oneCapitalLetter',
+    good: 'contains at least 1 capital letter',
+    weak: 'has to contain at least 1 capital letter',
+  },
+];
+
+function errorIncludes(error: FieldError, code: PasswordRule): boolean {
+  if (error === undefined) return false;
+  return typeof error === 'string' ? error.includes(code) : error.includes(code);
+}
+
+/** The three password rules side by side; each follows the form's validation, not the text. */
+export function PasswordStrength({ error }: { error: FieldError }) {
+  return (
+    <View style={styles.checklist} testID="password-strength">
+      {STRENGTH_ITEMS.map((item) => {
+        const satisfied = !errorIncludes(error, item.code);
+        const tint = satisfied ? green50 : gray50;
+        return (
+          <View
+            key={item.code}
+            accessible
+            accessibilityLabel={`password strength: ${satisfied ? 'good' : 'too weak'}. your password ${
+              satisfied ? item.good : item.weak
+            }`}
+            style={styles.checkItem}
+            testID={`password-strength-${item.code}`}>
+            <Image source={check} style={[styles.checkIcon, { tintColor: tint }]} />
+            <AppText style={[styles.checkTitle, { color: tint }]}>
+              {item.title.toUpperCase()}
+            </AppText>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+/** A text field with a floating label, a password toggle and its error line or strength checklist. */
+export function AuthInput({
+  inputRef,
+  error,
+  label,
+  placeholder,
+  validatePasswordStrength = false,
+  variant = 'default',
+  containerStyle,
+  style,
+  value,
+  secureTextEntry = false,
+  testID,
+  onFocus,
+  onBlur,
+  ...inputProps
+}: AuthInputProps) {
+  const [focused, setFocused] = useState(false);
+  const [passwordShown, setPasswordShown] = useState(false);
+  const hasText = (value ?? '').length > 0;
+  const labelShown = focused || hasText;
+  const labelText = label ?? placeholder ?? '';
+  const errorText = typeof error === 'string' ? error : undefined;
+  const labelOpacity = useSharedValue(labelShown ? 1 : 0);
+
+  useEffect(() => {
+    // Fades in, but goes at once.
+    labelOpacity.set(
+      labelShown ? withTiming(1, { duration: 100 }) : withTiming(0, { duration: 0 }),
+    );
+  }, [labelShown, labelOpacity]);
+  const labelAnimatedStyle = useAnimatedStyle(() => ({ opacity: labelOpacity.get() }));
+
+  const background: ViewStyle | undefined =
+    variant === 'white' ? styles.whiteRow : focused ? styles.focusedRow : undefined;
+
+  return (
+    <View style={[styles.container, containerStyle]}>
+      <Pressable
+        hitSlop={defaultHitSlop}
+        accessible={false}
+        onPress={() => inputRef?.current?.focus()}
+        style={[styles.row, background]}>
+        <Animated.View pointerEvents="none" style={[styles.labelBox, labelAnimatedStyle]}>
+          <AppText
+            numberOfLines={1}
+            style={[styles.label, errorText && !secureTextEntry ? styles.labelError : undefined]}>
+            {labelShown ? labelText.toUpperCase() : ''}
+          </AppText>
+        </Animated.View>
+        <AppTextInput
+          ref={inputRef}
+          accessibilityLabel={labelText || undefined}
+          {...inputProps}
+          value={value}
+          testID={testID}
+          placeholder={labelShown ? undefined : placeholder}
+          placeholderTextColor={gray50}
+          secureTextEntry={secureTextEntry && !passwordShown}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
+          style={[styles.input, labelShown && styles.inputLowered, style]}
+        />
+        {secureTextEntry ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={passwordShown ? 'hide password' : 'show password'}
+            testID={`${testID ?? 'auth-input'}-${passwordShown ? 'hide' : 'show'}-password`}
+            onPress={() => setPasswordShown((shown) => !shown)}
+            style={styles.toggle}>
+            <Image
+              source={passwordShown ? passwordInvisible : passwordVisible}
+              style={styles.toggleIcon}
+            />
+          </TouchableOpacity>
+        ) : null}
+      </Pressable>
+      {validatePasswordStrength ? (
+        focused && hasText ? (
+          <PasswordStrength error={error} />
+        ) : null
+      ) : (
+        <AppText
+          numberOfLines={1}
+          aria-hidden={!errorText}
+          style={styles.error}
+          // Named only while it says something; the line itself always keeps its room.
+          testID={errorText ? `${testID ?? 'auth-input'}-error` : undefined}>
+          {errorText ? errorText.toUpperCase() : ''}
+        </AppText>
+      )}
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
-  field: {
-    height: 56,
-    borderWidth: 1,
-    borderColor: gray10,
-    paddingHorizontal: unit(2),
-    justifyContent: 'center',
+  container: { marginTop: unit(2) },
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: gray10,
+    paddingHorizontal: unit(1),
   },
-  white: { backgroundColor: white },
-  invalid: { borderColor: red50 },
+  focusedRow: { backgroundColor: gray10 },
+  whiteRow: { backgroundColor: white },
+  labelBox: { position: 'absolute', left: unit(1), top: unit(1), right: unit(1) },
   label: { ...Caption, color: gray50 },
-  input: { ...BodyRegTextInput, color: gray100, padding: 0 },
-  error: { ...Caption, color: red50, marginTop: unit(0.5) },
+  labelError: { color: red50 },
+  input: { ...BodyRegTextInput, flex: 1, height: 48, color: gray100, padding: 0 },
+  inputLowered: { paddingTop: unit(2) },
+  toggle: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  toggleIcon: { width: 24, height: 24 },
+  error: {
+    ...Caption,
+    color: red50,
+    height: 12,
+    lineHeight: 12,
+    marginTop: 4,
+    marginHorizontal: unit(1),
+  },
+  checklist: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginTop: unit(1),
+    gap: unit(1),
+  },
+  checkItem: { flexDirection: 'row', alignItems: 'center' },
+  checkIcon: { width: 16, height: 16, marginRight: 4 },
+  checkTitle: { ...Caption },
 });

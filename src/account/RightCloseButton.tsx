@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { close } from '@/global/assets/imageMap';
 import { ImageButton } from '@/global/components/buttons/ImageButton';
@@ -7,25 +7,34 @@ import { unit } from '@/global/theme/layout';
 /** Height of the header row that holds the close button. */
 export const buttonContainerHeight = 56;
 
-/** A cross pinned to the top right. */
-export function RightCloseButton({ onClose }: { onClose: () => void }) {
+export type RightCloseButtonProps = {
+  onClose: () => void;
+  style?: StyleProp<ViewStyle>;
+  closeButtonImgStyle?: StyleProp<ImageStyle>;
+};
+
+/** A cross pinned to the top right of its header. */
+export function RightCloseButton({ onClose, style, closeButtonImgStyle }: RightCloseButtonProps) {
   return (
-    <View style={styles.row}>
-      <ImageButton
-        source={close}
-        accessibilityLabel="close"
-        testID="right-cross-button"
-        onPress={onClose}
-        imageStyle={styles.icon}
-      />
-    </View>
+    <ImageButton
+      source={close}
+      accessibilityRole="button"
+      accessibilityLabel="close"
+      testID="right-cross-button"
+      onPress={onClose}
+      style={[styles.button, style]}
+      imageStyle={[styles.icon, closeButtonImgStyle]}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
+  button: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
     height: buttonContainerHeight,
-    alignItems: 'flex-end',
+    alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: unit(2),
   },

@@ -7,6 +7,7 @@ import { closeButtonTypeAtom } from '@/app/atoms/pushNotificationAtoms';
 import {
   authLocationAtom,
   authNavigationKeyAtom,
+  listToFollowAtom,
   postToSaveAtom,
   trackingCallbackAtom,
 } from '@/app/atoms/signInAtoms';
@@ -15,15 +16,23 @@ import { logError } from '@/app/errors/errorReport';
 import { ROLLOUT_PUSH_NOTIFICATIONS } from '@/app/flags/featureFlags';
 import { useFeatureFlag } from '@/app/flags/useFeatureFlag';
 import { Navigators, Screens } from '@/app/routes/routeNames';
+import { setFollowedList } from '@/lists/userDataStore';
 
-/** What runs after every successful sign-in or sign-up: finish what the flow started, then close it. */
-export function useOnSign(): () => void {
+import { useAuthFlowState } from './authFlowContext';
+import { getUser } from './getUser';
+
+/**
+ * What ends every successful sign-in or sign-up: the parked callback, save and follow resume,
+ * onboarding finishes and the flow closes. A failed follow rejects and leaves the flow open.
+ */
+export function useOnSign(): () => Promise<void> {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const store = useStore();
+  const flowState = useAuthFlowState();
   // Boolean(): the flag's record types its value as the literal of its coded default.
   const pushNotificationsEnabled = Boolean(useFeatureFlag(ROLLOUT_PUSH_NOTIFICATIONS));
 
-  return useCallback(() => {
+  return useCallback(async () => {
     const { auth } = store.get(trackingCallbackAtom);
     if (auth) {
       store.set(trackingCallbackAtom, { auth: undefined });
@@ -33,15 +42,23 @@ export function useOnSign(): () => void {
         logError('useOnSign', error);
       }
     }
+    // The save sheet reads the parked post and clears it when it closes.
     if (store.get(postToSaveAtom)) navigation.navigate(Screens.SelectListsModal, {});
-    // A parked follow stays parked until the saved-lists store can carry it out.
+    const list = store.get(listToFollowAtom);
+    if (list) {
+      const user = getUser('SignIn');
+      if (user && user.uid !== list.userId) await setFollowedList(user.uid, list.id);
+      store.set(listToFollowAtom, null);
+    }
+    // From here on the flow ends by sign-in, whichever navigator goes first.
+    flowState?.markClosedBySignIn();
     const authLocation = store.get(authLocationAtom);
     if (authLocation === 'My Morsello') navigation.navigate(Navigators.MyMorselloTab);
     if (authLocation === 'Onboarding') {
-      store.set(onboardingPassedAtom, true);
       if (pushNotificationsEnabled) store.set(closeButtonTypeAtom, 'skip');
+      store.set(onboardingPassedAtom, true);
     }
     store.set(authNavigationKeyAtom, 'close');
     store.set(userAnonymousSubscribedAtom, '');
-  }, [navigation, pushNotificationsEnabled, store]);
+  }, [flowState, navigation, pushNotificationsEnabled, store]);
 }

@@ -108,7 +108,7 @@ describe('MainStack', () => {
     );
     expect(await screen.findByTestId('onboard-screen')).toBeOnTheScreen();
     const firstKey = navigationRef.getCurrentRoute()?.key;
-    fireEvent.press(screen.getByTestId('onboard-close'));
+    fireEvent.press(screen.getByTestId('right-cross-button'));
     expect(store.get(authNavigationKeyAtom)).toBe('close');
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(Screens.FinderMap));
     await waitFor(() => expect(store.get(authNavigationKeyAtom)).toBe('default'));

@@ -23,6 +23,7 @@ const onboardParams = { variant: 'onboard' };
 const authOptions = { presentation: 'fullScreenModal' } as const;
 // The browser shows it as the page title.
 const citySelectOptions = { title: 'Choose your city' };
+const onboardOptions = { title: 'Welcome' };
 
 /** The first-run stack: the city choice while no city is stored, then the carousel and the sign-in flow. */
 export function OnboardNavigator() {
@@ -41,6 +42,7 @@ export function OnboardNavigator() {
         name={Screens.Onboard}
         getComponent={getOnboardScreen}
         initialParams={onboardParams}
+        options={onboardOptions}
       />
       <Stack.Screen
         name={Navigators.Auth}

@@ -34,7 +34,9 @@ export function OptInRow({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked }}>
+      accessibilityState={{ checked }}
+      // The web build reads the state only from the ARIA attribute.
+      aria-checked={checked}>
       <Checkbox value={checked} style={styles.box} />
       <AppText style={styles.text}>{children}</AppText>
     </TouchableOpacity>

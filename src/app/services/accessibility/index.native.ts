@@ -16,9 +16,20 @@ export function addScreenReaderChangedListener(listener: (enabled: boolean) => v
   return () => subscription.remove();
 }
 
+export function isReduceMotionEnabled(): Promise<boolean> {
+  return AccessibilityInfo.isReduceMotionEnabled();
+}
+
+export function addReduceMotionChangedListener(listener: (enabled: boolean) => void): () => void {
+  const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', listener);
+  return () => subscription.remove();
+}
+
 /** This platform's face of the adapter, checked against the shared type. */
 export const accessibilityAdapter = {
   announceForAccessibility,
   isScreenReaderEnabled,
   addScreenReaderChangedListener,
+  isReduceMotionEnabled,
+  addReduceMotionChangedListener,
 } satisfies AccessibilityAdapter;

@@ -43,9 +43,32 @@ export function addScreenReaderChangedListener(_listener: (enabled: boolean) => 
   return () => {};
 }
 
+const REDUCED_MOTION_QUERY = '(prefers-reduced-motion: reduce)';
+
+function reducedMotionQuery(): MediaQueryList | null {
+  return typeof window !== 'undefined' && typeof window.matchMedia === 'function'
+    ? window.matchMedia(REDUCED_MOTION_QUERY)
+    : null;
+}
+
+/** The browser's reduced-motion preference. */
+export function isReduceMotionEnabled(): Promise<boolean> {
+  return Promise.resolve(reducedMotionQuery()?.matches ?? false);
+}
+
+export function addReduceMotionChangedListener(listener: (enabled: boolean) => void): () => void {
+  const query = reducedMotionQuery();
+  if (!query) return () => {};
+  const onChange = (event: MediaQueryListEvent) => listener(event.matches);
+  query.addEventListener('change', onChange);
+  return () => query.removeEventListener('change', onChange);
+}
+
 /** This platform's face of the adapter, checked against the shared type. */
 export const accessibilityAdapter = {
   announceForAccessibility,
   isScreenReaderEnabled,
   addScreenReaderChangedListener,
+  isReduceMotionEnabled,
+  addReduceMotionChangedListener,
 } satisfies AccessibilityAdapter;
