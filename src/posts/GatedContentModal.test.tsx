@@ -106,6 +106,8 @@ describe('GatedContentModal', () => {
       name: Navigators.Auth,
       params: { screen: Screens.SignUpType, params: { authLocation: 'Gated Content' } },
     });
+    // The sign-in stack's code arrives on a later turn; let it draw inside the test.
+    await settle();
   });
 
   it('linking while open shows the confirmation with the guidebooks, sends its view and closes 5000 ms later', async () => {
