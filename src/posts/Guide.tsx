@@ -35,6 +35,7 @@ import { IS_IOS } from '@/global/theme/platform';
 import { GuideContextProvider } from '@/richtext/pageContexts';
 import { RichText } from '@/richtext/RichText';
 import type { PageData } from '@/richtext/richTextTypes';
+import { useNewsletterDynamicWidgetTracking } from '@/subscriptions/useNewsletterDynamicWidgetTracking';
 
 import { GatedContentModal } from './GatedContentModal';
 import { GuideFooter } from './GuideFooter';
@@ -69,6 +70,15 @@ function readParams(params: object | undefined): GuideRouteParams {
     subsection: text(record.subsection) || undefined,
     fromFinder: record.fromFinder === true,
   };
+}
+
+// The widget's cells change as its faces settle; only this leaf redraws then, not the whole page.
+function NewsletterWidgetTracking(props: {
+  itemFocusedId: string | undefined;
+  newsletterItemId: string;
+}) {
+  useNewsletterDynamicWidgetTracking(props);
+  return null;
 }
 
 // Marked in place: the image sets read the same index, and a rebuilt index starts unsent.
@@ -106,6 +116,7 @@ export function Guide({ route }: { route?: RouteLike }) {
     subsectionIndex,
     subsectionFromProps,
     trackingProps,
+    newsletterItemId,
     rolloutContentRecirculation,
   } = useGuideScreen({ slug, fragment, sectionFromProps: subsection, section, guide, loading });
   const {
@@ -123,7 +134,7 @@ export function Guide({ route }: { route?: RouteLike }) {
   const header = useRef<HeaderSubsectionHandle>(null);
   const [layout] = useState(() => LinearTransition);
   const lastFocusedId = useRef<string | undefined>(undefined);
-  const [, setItemFocusedId] = useState<string | undefined>(undefined);
+  const [itemFocusedId, setItemFocusedId] = useState<string | undefined>(undefined);
 
   // The visibility callback is made once; it reads the latest carousel index and page here.
   const latest = useRef<{ carousels?: IndexedCarousels; tracking?: typeof trackingProps }>({});
@@ -229,6 +240,12 @@ export function Guide({ route }: { route?: RouteLike }) {
       </View>
       <View style={styles.body}>
         <ScreenLoader loading={loading} />
+        {guide ? (
+          <NewsletterWidgetTracking
+            itemFocusedId={itemFocusedId}
+            newsletterItemId={newsletterItemId}
+          />
+        ) : null}
         {guide ? (
           <AnimatedContextProvider layout={layout}>
             <GuideContextProvider {...guideContext}>
