@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { viewToggled } from '@/app/analytics/segmentEvents';
@@ -19,7 +20,9 @@ import { HeaderElevation } from '@/global/components/headers/HeaderElevation';
 import { white } from '@/global/theme/colors';
 import { IS_ANDROID, IS_IOS } from '@/global/theme/platform';
 import { useGuideNavigatorContext } from '@/posts/GuideNavigatorContext';
+import { Screens } from '@/app/routes/routeNames';
 import { HeaderSubsection } from '@/posts/HeaderSubsection';
+import { useGuideHeaderFade } from '@/posts/useGuideHeaderFade';
 import { GuideContextProvider } from '@/richtext/pageContexts';
 
 import { AnimatedVenueCard } from './AnimatedVenueCard';
@@ -56,6 +59,7 @@ export function GuideMap({ route }: { route?: RouteLike }) {
   const source = route ?? navigatorRoute;
   const { slug, section, subsection, fromFinder } = readParams(source?.params);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const headerFade = useGuideHeaderFade(Screens.GuideMap);
   const { bottom } = useSafeAreaInsets();
   const { cities } = useCities();
   const state = useGuideMapState({ slug, section, subsection });
@@ -155,7 +159,7 @@ export function GuideMap({ route }: { route?: RouteLike }) {
 
   return (
     <View testID="guide-map" style={styles.screen}>
-      <View style={styles.header}>
+      <Animated.View style={[styles.header, headerFade]}>
         <HeaderSubsection
           navigation={navigation}
           route={source}
@@ -167,7 +171,7 @@ export function GuideMap({ route }: { route?: RouteLike }) {
           leftButtonType={fromFinder ? 'close-or-back' : 'none-or-back'}
           isFromExploreSection
         />
-      </View>
+      </Animated.View>
       <View style={styles.body}>
         <ScreenLoader loading={loading} />
         {guide ? (

@@ -46,6 +46,7 @@ import { HeaderSubsection, type HeaderSubsectionHandle } from './HeaderSubsectio
 import { KeyboardView } from './KeyboardView';
 import { targetIdOf, type IndexedCarouselEntry, type IndexedCarousels } from './postContentTypes';
 import { useGuide } from './useGuide';
+import { useGuideHeaderFade } from './useGuideHeaderFade';
 import { useGuideScreen } from './useGuideScreen';
 import { useScrollToSubsection } from './useScrollToSubsection';
 
@@ -102,6 +103,7 @@ export function Guide({ route }: { route?: RouteLike }) {
   const { slug, fragment } = getSlugAndFragmentFromSlug(fullSlug);
 
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const headerFade = useGuideHeaderFade(Screens.Guide);
   const isV2 = useFeatureFlag<boolean>(SHOW_APP_V2) === true;
   const gateEnabled = useGuidebooksAndHalvernLinkingEnabled();
   const { bottom } = useSafeAreaInsets();
@@ -224,7 +226,7 @@ export function Guide({ route }: { route?: RouteLike }) {
   return (
     <View testID="guide-screen" style={styles.screen}>
       {/* Above the body, whose elevation casts its shadow from under the header. */}
-      <View style={styles.header}>
+      <Animated.View style={[styles.header, headerFade]}>
         <HeaderSubsection
           ref={header}
           navigation={navigation}
@@ -237,7 +239,7 @@ export function Guide({ route }: { route?: RouteLike }) {
           leftButtonType={fromFinder ? 'close-or-back' : 'none-or-back'}
           isFromExploreSection
         />
-      </View>
+      </Animated.View>
       <View style={styles.body}>
         <ScreenLoader loading={loading} />
         {guide ? (
