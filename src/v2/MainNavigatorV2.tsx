@@ -4,7 +4,6 @@ import { useAtomValue } from 'jotai';
 
 import { cityPathAtom } from '@/app/atoms/userAtoms';
 import { appManifest, EnvFlags } from '@/app/config/Config';
-import { DevMenuScreen } from '@/app/root/devMenu/DevMenuScreen';
 import { devScreenOptions, galleryRoutes } from '@/app/root/devMenu/devRoutes';
 import { Navigators, Screens } from '@/app/routes/routeNames';
 import {
@@ -12,6 +11,7 @@ import {
   useInitializeUserListsListener,
 } from '@/lists/userDataListeners';
 import { getCollection, getFeature, getGuideNavigator, getReview } from '@/navigation/postScreens';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { ratingsModalOptions } from '@/navigation/ratingsModalOptions';
 import { getPostHeader } from '@/posts/getPostHeader';
 import { RatingsModal } from '@/posts/RatingsModal';
@@ -19,6 +19,9 @@ import { navigationRef } from '@/navigation/navigationRef';
 
 import { PlaceholderFirstScreenV2 } from './PlaceholderFirstScreenV2';
 
+const getDevMenu = lazyScreen(() =>
+  import('@/app/root/devMenu/DevMenuScreen').then((module) => module.DevMenuScreen),
+);
 const RootStack = createNativeStackNavigator();
 const featureHeader = getPostHeader(Screens.Feature, true);
 const reviewHeader = getPostHeader(Screens.Review);
@@ -68,7 +71,7 @@ export function MainNavigatorV2() {
           <RootStack.Group>
             <RootStack.Screen
               name={Screens.DevMenu}
-              component={DevMenuScreen}
+              getComponent={getDevMenu}
               options={{ ...devScreenOptions.DevMenu, presentation: 'formSheet' }}
             />
             {galleryRoutes.map((route) => (

@@ -1,0 +1,55 @@
+// Screens beyond the first arrive with their own code: the first screen loads none of it, and a
+// post page or the developer menu still opens later, its script fetched then.
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+
+import { openDevMenu, RETURNING_USER } from '../lib/devMenu.mjs';
+import { seedStorage } from '../seedStorage.mjs';
+
+const chunkName = (url) =>
+  new URL(url).pathname
+    .split('/')
+    .pop()
+    .replace(/-[0-9a-f]{32}\.js$/, '');
+
+function scriptsLoaded(page) {
+  const names = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') names.push(chunkName(request.url()));
+  });
+  return names;
+}
+
+export const tests = {
+  async 'the city landing loads no post code; a review opened from it fetches its own'({
+    page,
+    appUrl,
+    artifacts,
+  }) {
+    const scripts = scriptsLoaded(page);
+    await seedStorage(page.context(), RETURNING_USER);
+    await page.goto(`${appUrl}/new-york`);
+    const city = page.getByTestId('city-screen');
+    await city.locator('[data-testid$="-card-0"]').first().waitFor();
+    assert.ok(scripts.includes('City'), `the city landing's own chunk: ${scripts.join(', ')}`);
+    assert.ok(!scripts.includes('Review'), 'the review screen loaded with the first screen');
+
+    const reviewCard = city.locator('[data-testid^="review-card-"]').first();
+    await reviewCard.scrollIntoViewIfNeeded();
+    await reviewCard.click();
+    await page.getByTestId('review-screen').getByTestId('review-scroll').waitFor();
+    assert.ok(scripts.includes('Review'), 'the review screen opened without its chunk');
+    await page.screenshot({ path: join(artifacts, 'on-demand-review.png') });
+  },
+
+  async 'the developer menu opens with its code fetched on the long press'({
+    page,
+    appUrl,
+    artifacts,
+  }) {
+    const scripts = scriptsLoaded(page);
+    await openDevMenu(page, appUrl);
+    assert.ok(scripts.includes('DevMenuScreen'), `no menu chunk among: ${scripts.join(', ')}`);
+    await page.screenshot({ path: join(artifacts, 'on-demand-dev-menu.png') });
+  },
+};
