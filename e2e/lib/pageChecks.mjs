@@ -32,6 +32,19 @@ export const ROUTE_NAMES = Object.freeze([
   'PostNoteEducationModal',
   'Newsletter',
   'NewsletterEmailPreferences',
+  'FindPlacesTab',
+  'ProfileNavigator',
+  'SettingsNavigator',
+  'SectionsMenu',
+  'NeighborhoodsMenu',
+  'CuisinesMenu',
+  'PerfectForsMenu',
+  'OtherCities',
+  'AllCities',
+  'SettingsScreen',
+  'AccountSettings',
+  'NotificationSettings',
+  'MyMorsello',
 ]);
 
 /**

@@ -12,7 +12,7 @@ import { VersionNumber } from '@/global/components/errors/VersionNumber';
 import { FullWidthLineSeparator } from '@/global/components/separators/separators';
 import { TouchableOpacity } from '@/global/components/touchables/throttledTouchables';
 import { AppText } from '@/global/text/AppText';
-import { gray10, gray100, gray50, white } from '@/global/theme/colors';
+import { gray10, gray50, white } from '@/global/theme/colors';
 import { defaultHitSlop, unit } from '@/global/theme/layout';
 import { Caption } from '@/global/theme/typography';
 import { getSocialIconsLinks } from '@/navigation/socialLinks';
@@ -136,6 +136,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: unit(2),
   },
-  socialIcon: { width: 20, height: 20, tintColor: gray100 },
+  socialIcon: { width: 20, height: 20 },
   version: { marginTop: unit(2) },
 });
