@@ -64,6 +64,8 @@ const getDevMenu = lazyScreen(() =>
 );
 
 const actionBar = (props: NativeStackHeaderProps) => <SectionsMenuActionBar {...props} />;
+// The browser names the page after the title; a route name is no title.
+const pageTitle = { title: appManifest.displayName };
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
 const whiteContent = { backgroundColor: white };
 const menuOptions: NativeStackNavigationOptions = { header: actionBar };
@@ -100,7 +102,7 @@ export function MainNavigatorV2() {
 
   return (
     <NavigationContainer ref={navigationRef}>
-      <RootStack.Navigator>
+      <RootStack.Navigator screenOptions={pageTitle}>
         <RootStack.Screen
           name={Navigators.FindPlacesTab}
           component={PlaceholderFirstScreenV2}

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
 
 import { cityPathAtom } from '@/app/atoms/userAtoms';
+import { appManifest } from '@/app/config/Config';
 import { Navigators, Screens } from '@/app/routes/routeNames';
 import {
   getCollection,
@@ -19,13 +20,15 @@ const Stack = createNativeStackNavigator();
 const getSettingsNavigator = lazyScreen(() =>
   import('./SettingsNavigator').then((module) => module.SettingsNavigator),
 );
+// The browser names the page after the title; a route name is no title.
+const pageTitle = { title: appManifest.displayName };
 const noHeader = { headerShown: false };
 
 /** The profile modal: the profile and lists screen, the settings stack and the posts they open. */
 export function ProfileNavigator() {
   const section = useAtomValue(cityPathAtom);
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenOptions={pageTitle}>
       <Stack.Screen
         name={Navigators.SettingsNavigator}
         getComponent={getSettingsNavigator}

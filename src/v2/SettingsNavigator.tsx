@@ -3,6 +3,7 @@ import {
   type NativeStackHeaderProps,
 } from '@react-navigation/native-stack';
 
+import { appManifest } from '@/app/config/Config';
 import { Screens } from '@/app/routes/routeNames';
 import { Header } from '@/navigation/Header';
 
@@ -18,6 +19,8 @@ import {
 
 const Stack = createNativeStackNavigator();
 
+// The browser names the page after the title; a route name is no title.
+const pageTitle = { title: appManifest.displayName };
 const actionBar = (props: NativeStackHeaderProps) => <SectionsMenuActionBar {...props} />;
 const unlinkHeader = (props: NativeStackHeaderProps) => (
   <Header {...props} leftButtonType="close-or-back" variant="white" contentType="none" />
@@ -29,7 +32,7 @@ const travelHeader = (props: NativeStackHeaderProps) => (
 /** The settings stack, pushed over the profile screen. */
 export function SettingsNavigator() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenOptions={pageTitle}>
       <Stack.Screen
         name={Screens.SettingsScreen}
         getComponent={getSettingsScreen}
