@@ -30,7 +30,7 @@ describe('MainNavigatorV2 route table', () => {
   it('opens on the finder and registers the menus, posts and the routes shared screens open', async () => {
     await renderV2();
     expect(route()?.name).toBe(Navigators.FindPlacesTab);
-    const names = navigationRef.getRootState().routeNames;
+    const names = navigationRef.getRootState()?.routeNames ?? [];
     expect(names.slice(0, 18)).toEqual([
       Navigators.FindPlacesTab,
       Navigators.ProfileNavigator,
