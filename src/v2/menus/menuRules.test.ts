@@ -4,7 +4,7 @@ import type { City } from '@/data/cities/cityList';
 import { searchCities } from './AllCitiesScreen';
 import { subsectionsMenuRoute } from './SectionsMenuScreen';
 import { singular } from './SubsectionsMenuScreen';
-import { filterAndSortSubsections } from './useSubsectionsMenu';
+import { filterAndSortSubsections, subsectionsMenuData } from './useSubsectionsMenu';
 import type { MenuSubsection } from './useSectionWithSubsections';
 
 const sub = (displayName: string | null, id = displayName ?? 'none'): MenuSubsection =>
@@ -62,4 +62,17 @@ it.each([
   ['perfect for', 'perfect for'],
 ])('the search placeholder takes the singular of %s', (plural, one) => {
   expect(singular(plural)).toBe(one);
+});
+
+describe('subsectionsMenuData', () => {
+  const many = (count: number) =>
+    Array.from({ length: count }, (_, i) => sub(`${String.fromCharCode(97 + (i % 26))}${i}`));
+  it('lists 19 subsections as pills and groups 20 by letter', () => {
+    expect(subsectionsMenuData(many(19), '').groupByLetter).toBe(false);
+    expect(subsectionsMenuData(many(20), '')).toMatchObject({ groupByLetter: true });
+  });
+  it('keeps the letter groups when a search leaves a few, and an empty list for none', () => {
+    expect(subsectionsMenuData(many(20), 'B').data).toEqual([['b', [sub('b1')]]]);
+    expect(subsectionsMenuData(many(20), 'zz')).toEqual({ groupByLetter: true, data: [] });
+  });
 });

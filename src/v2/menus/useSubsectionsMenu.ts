@@ -26,15 +26,23 @@ export function filterAndSortSubsections(
   return working.sort(byDisplayName);
 }
 
+/** What the menu lists: letter groups from 20 subsections on, else the plain sorted list. */
+export function subsectionsMenuData(subsections: readonly MenuSubsection[], searchText: string) {
+  // The layout follows the full count, whatever the search leaves.
+  const groupByLetter = subsections.length >= GROUP_BY_LETTER_FROM;
+  const sorted = filterAndSortSubsections(subsections, searchText);
+  return groupByLetter
+    ? { groupByLetter, data: groupItemsByLetter(sorted, 'displayName') }
+    : { groupByLetter, data: sorted };
+}
+
 export function useSubsectionsMenu(path: string) {
   const { section, subsections } = useSectionWithSubsections({ path });
   const [searchText, setSearchText] = useState('');
-  // The layout follows the full count, whatever the search leaves.
-  const groupByLetter = subsections.length >= GROUP_BY_LETTER_FROM;
-  const data = useMemo(() => {
-    const sorted = filterAndSortSubsections(subsections, searchText);
-    return groupByLetter ? groupItemsByLetter(sorted, 'displayName') : sorted;
-  }, [subsections, searchText, groupByLetter]);
+  const { groupByLetter, data } = useMemo(
+    () => subsectionsMenuData(subsections, searchText),
+    [subsections, searchText],
+  );
   const displayName = section?.displayName?.toLowerCase() ?? '';
   return { groupByLetter, data, searchText, setSearchText, displayName };
 }
