@@ -92,6 +92,8 @@ export const tests = {
 
     await page.getByTestId('log-out').click();
     await page.getByTestId('toast-text').getByText("You've been logged out").waitFor();
+    // The toast slides in.
+    await page.waitForTimeout(800);
     await page.screenshot({ path: join(artifacts, 'v2-logged-out.png') });
     await page.getByTestId('settings-screen').waitFor({ state: 'detached' });
   },
