@@ -38,6 +38,19 @@ export const ROUTE_NAMES = Object.freeze([
   'SignIn',
   'ForgotPassword',
   'LinkSent',
+  'FindPlacesTab',
+  'ProfileNavigator',
+  'SettingsNavigator',
+  'SectionsMenu',
+  'NeighborhoodsMenu',
+  'CuisinesMenu',
+  'PerfectForsMenu',
+  'OtherCities',
+  'AllCities',
+  'SettingsScreen',
+  'AccountSettings',
+  'NotificationSettings',
+  'MyMorsello',
 ]);
 
 /**

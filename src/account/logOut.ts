@@ -1,4 +1,8 @@
+import { randomUUID } from 'expo-crypto';
 import { getDefaultStore } from 'jotai';
+
+import { sha256Hex } from '@/app/analytics/sha256Hex';
+import { logError } from '@/app/errors/errorReport';
 
 import { segmentClient } from '@/app/analytics/segmentClient';
 import { pushNotificationPreferencesAtom } from '@/app/atoms/pushNotificationAtoms';
@@ -23,7 +27,20 @@ export function logOut(): void {
   store.set(currentAuthProviderAtom, null);
   const anonymousId = store.get(anonymousUserIdAtom);
   if (anonymousId) setBrazeAnonymousUser(anonymousId);
+  else switchToFreshAnonymousUser();
   setBrazePushPreferences(store.get(pushNotificationPreferencesAtom));
   attribution.logout();
   segmentClient.userInfo.set((info) => ({ ...info, traits: {} }));
+}
+
+// Without a held id Braze would stay on the person who just left: give the device one now.
+function switchToFreshAnonymousUser(): void {
+  const store = getDefaultStore();
+  sha256Hex(randomUUID())
+    .then((id) => {
+      const held = store.get(anonymousUserIdAtom);
+      setBrazeAnonymousUser(held ?? id);
+      if (!held) store.set(anonymousUserIdAtom, id);
+    })
+    .catch((error: unknown) => logError('logOut anonymousUser', error));
 }

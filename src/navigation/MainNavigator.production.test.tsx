@@ -6,7 +6,7 @@ import { ApolloProvider } from '@apollo/client';
 import { sampleCmsClient } from '../../jest/sampleCms';
 
 import { onboardingPassedAtom } from '@/app/atoms/appAtoms';
-import { Screens } from '@/app/routes/routeNames';
+import { Navigators, Screens } from '@/app/routes/routeNames';
 import { MainNavigatorV2 } from '@/v2/MainNavigatorV2';
 
 import { MainNavigator } from './MainNavigator';
@@ -43,7 +43,7 @@ describe.each([
     MainNavigatorV2,
     'placeholder-first-screen-v2',
     'feed-menu-button',
-    Screens.City,
+    Navigators.FindPlacesTab,
   ],
 ])('%s in a production build', (_name, Navigator, firstScreen, button, firstRoute) => {
   it('registers no developer route, and the long press leads nowhere', async () => {

@@ -2,11 +2,11 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { appManifest } from '@/app/config/Config';
-import { Screens } from '@/app/routes/routeNames';
+import { Navigators, Screens } from '@/app/routes/routeNames';
 import { gray100, white } from '@/global/theme/colors';
 import { AppText } from '@/global/text/AppText';
 import { isRouteRegistered } from '@/navigation/isRouteRegistered';
-import { menu } from '@/v2/global/assets/imageMapV2';
+import { menu, profile } from '@/v2/global/assets/imageMapV2';
 
 /** The home feed's menu bar: the menu opens the sections menu; a long press the developer menu. */
 export function FeedMenuBar() {
@@ -27,6 +27,19 @@ export function FeedMenuBar() {
         <Image source={menu} style={styles.icon} />
       </Pressable>
       <AppText style={styles.title}>{appManifest.displayName}</AppText>
+      <Pressable
+        testID="feed-profile-button"
+        accessibilityRole="button"
+        accessibilityLabel="Profile"
+        hitSlop={16}
+        onPress={() =>
+          navigation.navigate(Navigators.ProfileNavigator, {
+            screen: Screens.MyMorsello,
+            params: { expandedSections: { profile: false, myLists: true, followedLists: false } },
+          })
+        }>
+        <Image source={profile} style={styles.icon} />
+      </Pressable>
     </View>
   );
 }
@@ -41,5 +54,5 @@ const styles = StyleSheet.create({
     backgroundColor: white,
   },
   icon: { width: 24, height: 24 },
-  title: { color: gray100, fontSize: 18, fontWeight: '700' },
+  title: { flex: 1, color: gray100, fontSize: 18, fontWeight: '700' },
 });

@@ -1,79 +1,238 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
 
+import { showLocationPermissionModalFirstTimeAtom } from '@/app/atoms/locationAtoms';
+import { closeButtonTypeAtom } from '@/app/atoms/pushNotificationAtoms';
+import { authNavigationKeyAtom } from '@/app/atoms/signInAtoms';
 import { cityPathAtom } from '@/app/atoms/userAtoms';
 import { appManifest, EnvFlags } from '@/app/config/Config';
 import { devScreenOptions, galleryRoutes } from '@/app/root/devMenu/devRoutes';
 import { Navigators, Screens } from '@/app/routes/routeNames';
+import { white } from '@/global/theme/colors';
 import {
+  useInitializePostNotesListener,
+  useInitializePostRatingsListener,
   useInitializeSavedPostsListener,
   useInitializeUserListsListener,
 } from '@/lists/userDataListeners';
-import { getCollection, getFeature, getGuideNavigator, getReview } from '@/navigation/postScreens';
-import { lazyScreen } from '@/navigation/lazyScreen';
+import {
+  getCollection,
+  getFeature,
+  getGuidebook,
+  getGuideNavigator,
+  getReview,
+} from '@/navigation/postScreens';
 import { ratingsModalOptions } from '@/navigation/ratingsModalOptions';
-import { getPostHeader } from '@/posts/getPostHeader';
-import { RatingsModal } from '@/posts/RatingsModal';
 import { navigationRef } from '@/navigation/navigationRef';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { useAnonymousUserSetup } from '@/navigation/useAnonymousUserSetup';
 
+import { exploreHeaders } from './exploreHeaders';
+import { SectionsMenuActionBar } from './menus/SectionsMenuActionBar';
 import { PlaceholderFirstScreenV2 } from './PlaceholderFirstScreenV2';
+import {
+  getAllCities,
+  getAuthNavigator,
+  getCity,
+  getCreateList,
+  getEditPostNote,
+  getEnablePushNotificationsModal,
+  getHalvernReservation,
+  getLocationPermissionModal,
+  getOtherCities,
+  getPushNotificationsModal,
+  getRatingsModal,
+  getSectionsMenu,
+  getSelectLists,
+  getSubsectionsMenu,
+  getTravelHub,
+  getTravelHubCitiesList,
+} from './v2Screens';
 
+const RootStack = createNativeStackNavigator();
+
+const getProfileNavigator = lazyScreen(() =>
+  import('./ProfileNavigator').then((module) => module.ProfileNavigator),
+);
 const getDevMenu = lazyScreen(() =>
   import('@/app/root/devMenu/DevMenuScreen').then((module) => module.DevMenuScreen),
 );
-const RootStack = createNativeStackNavigator();
-const featureHeader = getPostHeader(Screens.Feature, true);
-const reviewHeader = getPostHeader(Screens.Review);
-const collectionHeader = getPostHeader(Screens.Collection, true);
 
-/** The second-generation root navigator; the home feed arrives with its shell. */
+const actionBar = (props: NativeStackHeaderProps) => <SectionsMenuActionBar {...props} />;
+// The browser names the page after the title; a route name is no title.
+const pageTitle = { title: appManifest.displayName };
+const noHeader: NativeStackNavigationOptions = { headerShown: false };
+const whiteContent = { backgroundColor: white };
+const menuOptions: NativeStackNavigationOptions = { header: actionBar };
+const transparentGroup: NativeStackNavigationOptions = {
+  presentation: 'transparentModal',
+  headerShown: false,
+  animation: 'fade',
+};
+
+/** The second-generation root navigator: the finder first, the menus and posts above it. */
 export function MainNavigatorV2() {
-  // Only saved posts and lists: this shell has no notes or ratings.
+  // The four user-data listeners: shared screens save, rate and annotate in this generation too.
   useInitializeSavedPostsListener();
   useInitializeUserListsListener();
-  const cityPath = useAtomValue(cityPathAtom);
+  useInitializePostRatingsListener();
+  useInitializePostNotesListener();
+  // Log-out switches Braze to this id, so the device never stays on the last person's profile.
+  useAnonymousUserSetup();
+
+  // A route created later takes the newer city path; an open one keeps its own.
+  const section = useAtomValue(cityPathAtom);
+  const locationPromptFirstTime = useAtomValue(showLocationPermissionModalFirstTimeAtom);
+  const authNavigationKey = useAtomValue(authNavigationKeyAtom);
+  const closeButtonType = useAtomValue(closeButtonTypeAtom);
+
+  const locationPromptOptions: NativeStackNavigationOptions = locationPromptFirstTime
+    ? { headerShown: false, contentStyle: whiteContent }
+    : { presentation: 'transparentModal', headerShown: false, animation: 'fade' };
+  const pushPromptOptions: NativeStackNavigationOptions = {
+    presentation: closeButtonType === 'skip' ? 'card' : 'fullScreenModal',
+    headerShown: false,
+    contentStyle: whiteContent,
+  };
+
   return (
     <NavigationContainer ref={navigationRef}>
-      <RootStack.Navigator>
+      <RootStack.Navigator screenOptions={pageTitle}>
         <RootStack.Screen
-          name={Screens.City}
+          name={Navigators.FindPlacesTab}
           component={PlaceholderFirstScreenV2}
           options={{ headerShown: false, title: appManifest.displayName }}
         />
         <RootStack.Screen
-          name={Screens.Feature}
-          getComponent={getFeature}
-          options={{ header: featureHeader }}
+          name={Navigators.ProfileNavigator}
+          getComponent={getProfileNavigator}
+          options={{ headerShown: false, presentation: 'fullScreenModal' }}
+        />
+        <RootStack.Screen
+          name={Screens.SectionsMenu}
+          getComponent={getSectionsMenu}
+          options={menuOptions}
+          initialParams={{ section }}
+        />
+        <RootStack.Screen
+          name={Screens.LocationPermissionModal}
+          getComponent={getLocationPermissionModal}
+          options={locationPromptOptions}
+        />
+        <RootStack.Screen
+          name={Screens.NeighborhoodsMenu}
+          getComponent={getSubsectionsMenu}
+          options={menuOptions}
+          initialParams={{ section, subsectionType: 'neighborhoods', canGoBack: true }}
+        />
+        <RootStack.Screen
+          name={Screens.CuisinesMenu}
+          getComponent={getSubsectionsMenu}
+          options={menuOptions}
+          initialParams={{ section, subsectionType: 'cuisines', canGoBack: true }}
+        />
+        <RootStack.Screen
+          name={Screens.PerfectForsMenu}
+          getComponent={getSubsectionsMenu}
+          options={menuOptions}
+          initialParams={{ section, subsectionType: 'perfect-for', canGoBack: true }}
+        />
+        <RootStack.Screen
+          name={Screens.TravelHub}
+          getComponent={getTravelHub}
+          options={menuOptions}
+          initialParams={{ canGoBack: true, section: '/travel', canShare: true }}
+        />
+        <RootStack.Screen
+          name={Screens.TravelHubCitiesList}
+          getComponent={getTravelHubCitiesList}
+          options={noHeader}
+        />
+        <RootStack.Screen
+          name={Screens.OtherCities}
+          getComponent={getOtherCities}
+          options={menuOptions}
+          initialParams={{ canGoBack: true, section: '/other-cities', showSectionAsTitle: true }}
+        />
+        <RootStack.Screen
+          name={Screens.AllCities}
+          getComponent={getAllCities}
+          options={menuOptions}
+          initialParams={{ canGoBack: true, section: '/all-cities', showSectionAsTitle: true }}
         />
         <RootStack.Screen
           name={Screens.Review}
           getComponent={getReview}
-          options={{ header: reviewHeader }}
-        />
-        <RootStack.Screen
-          name={Screens.Collection}
-          getComponent={getCollection}
-          options={{ header: collectionHeader }}
+          options={{ header: exploreHeaders.Review }}
         />
         <RootStack.Screen
           name={Navigators.GuideNavigator}
           getComponent={getGuideNavigator}
-          options={{ headerShown: false }}
-          initialParams={{ section: cityPath }}
+          options={noHeader}
+          initialParams={{ section }}
+        />
+        <RootStack.Screen
+          name={Screens.Feature}
+          getComponent={getFeature}
+          options={{ header: exploreHeaders.Feature }}
+        />
+        <RootStack.Screen
+          name={Screens.Collection}
+          getComponent={getCollection}
+          options={{ header: exploreHeaders.Collection }}
+        />
+        <RootStack.Screen name={Screens.Guidebook} getComponent={getGuidebook} options={noHeader} />
+        <RootStack.Screen
+          name={Screens.City}
+          getComponent={getCity}
+          options={{ header: exploreHeaders.City }}
+        />
+        {EnvFlags.devMenu ? (
+          <RootStack.Screen
+            name={Screens.DevMenu}
+            getComponent={getDevMenu}
+            options={{ ...devScreenOptions.DevMenu, presentation: 'formSheet' }}
+          />
+        ) : null}
+        <RootStack.Group screenOptions={transparentGroup}>
+          <RootStack.Screen name={Screens.CreateListModal} getComponent={getCreateList} />
+          {/* The routes that shared screens open: saving, notes and the bank's reservations. */}
+          <RootStack.Screen name={Screens.SelectListsModal} getComponent={getSelectLists} />
+          <RootStack.Screen name={Screens.EditPostNoteModal} getComponent={getEditPostNote} />
+          <RootStack.Screen
+            name={Screens.HalvernReservation}
+            getComponent={getHalvernReservation}
+          />
+        </RootStack.Group>
+        {/* A new key removes an open sign-in stack. */}
+        <RootStack.Screen
+          name={Navigators.Auth}
+          getComponent={getAuthNavigator}
+          navigationKey={authNavigationKey}
+          options={{ presentation: 'fullScreenModal', headerShown: false }}
+        />
+        <RootStack.Screen
+          name={Screens.PushNotificationsModal}
+          getComponent={getPushNotificationsModal}
+          options={pushPromptOptions}
+        />
+        <RootStack.Screen
+          name={Screens.EnablePushNotificationsModal}
+          getComponent={getEnablePushNotificationsModal}
+          options={pushPromptOptions}
         />
         <RootStack.Screen
           name={Screens.RatingsExplainerModal}
-          component={RatingsModal}
+          getComponent={getRatingsModal}
           options={ratingsModalOptions}
         />
         {EnvFlags.devMenu ? (
           <RootStack.Group>
-            <RootStack.Screen
-              name={Screens.DevMenu}
-              getComponent={getDevMenu}
-              options={{ ...devScreenOptions.DevMenu, presentation: 'formSheet' }}
-            />
             {galleryRoutes.map((route) => (
               <RootStack.Screen key={route.name} {...route} />
             ))}

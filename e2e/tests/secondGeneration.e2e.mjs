@@ -1,0 +1,100 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+
+import { expectAccessible } from '../lib/axe.mjs';
+import { RETURNING_USER } from '../lib/devMenu.mjs';
+import { longPress } from '../lib/gestures.mjs';
+import { routeNamesShown } from '../lib/pageChecks.mjs';
+import { seedStorage } from '../seedStorage.mjs';
+
+/** A returning user's start with the second generation switched on by the served flags. */
+async function openSecondGeneration(page, appUrl, backend) {
+  await backend.start({ SAMPLE_FLAGS: JSON.stringify({ SHOW_APP_V2: true }) });
+  await seedStorage(page.context(), RETURNING_USER);
+  await page.goto(appUrl);
+  await page.getByTestId('placeholder-first-screen-v2').waitFor();
+}
+
+async function shot(page, artifacts, name, screen) {
+  await page.waitForTimeout(400);
+  await expectAccessible(page, screen);
+  assert.deepEqual(await routeNamesShown(page), [], `${screen} names no route`);
+  await page.screenshot({ path: join(artifacts, `${name}.png`) });
+}
+
+export const tests = {
+  async 'the sections menu opens over the first screen; a cuisine pick closes every menu'({
+    page,
+    appUrl,
+    backend,
+    artifacts,
+  }) {
+    await openSecondGeneration(page, appUrl, backend);
+    await page.getByTestId('feed-menu-button').click();
+    await page.getByTestId('sections-menu-screen').waitFor();
+    await page.getByTestId('sections-menu-group-/new-york/cuisines').waitFor();
+    await shot(page, artifacts, 'v2-sections-menu', 'sections menu');
+
+    await page.getByTestId('sections-menu-group-/new-york/cuisines').click();
+    await page.getByTestId('section-pill-sec-nyc-pizza').waitFor();
+    assert.equal(await page.getByTestId('sections-menu-title').last().textContent(), 'Cuisines');
+    await shot(page, artifacts, 'v2-cuisines-menu', 'cuisines menu');
+
+    await page.getByTestId('section-pill-sec-nyc-pizza').click();
+    await page.getByTestId('sections-menu-screen').waitFor({ state: 'detached' });
+    await page.getByTestId('placeholder-first-screen-v2').waitFor();
+
+    // Explore: the other cities, then every city.
+    await page.getByTestId('feed-menu-button').click();
+    await page.getByTestId('sections-menu-other-cities').click();
+    await page.getByTestId('other-cities-screen').waitFor();
+    await page.getByTestId('travel-nav-cities-button').waitFor();
+    await shot(page, artifacts, 'v2-other-cities', 'other cities');
+    await page.getByTestId('travel-nav-cities-button').click();
+    await page.getByTestId('all-cities-screen').waitFor();
+    await page.getByTestId('grouped-sections-list').waitFor();
+    await shot(page, artifacts, 'v2-all-cities', 'all cities');
+  },
+
+  async 'the demo user opens the profile and the settings and logs out'({
+    page,
+    appUrl,
+    backend,
+    artifacts,
+  }) {
+    await openSecondGeneration(page, appUrl, backend);
+    await longPress(page, 'feed-menu-button');
+    await page.getByTestId('demo-sign-in').click();
+    await page.getByText('Signed in as the demo user.').waitFor();
+    // The sign-in outlives a reload, which leaves the developer menu.
+    await page.goto(appUrl);
+    await page.getByTestId('placeholder-first-screen-v2').waitFor();
+
+    await page.getByTestId('feed-profile-button').click();
+    await page.getByTestId('my-morsello-screen').waitFor();
+    await shot(page, artifacts, 'v2-profile', 'profile');
+
+    await page.getByTestId('profile-settings-button').click();
+    await page.getByTestId('settings-screen').waitFor();
+    assert.equal(await page.getByTestId('sections-menu-title').last().textContent(), 'Settings');
+    await shot(page, artifacts, 'v2-settings', 'settings');
+
+    await page.getByTestId('account-settings').click();
+    await page.getByTestId('account-settings-screen').waitFor();
+    await page.getByTestId('edit-your-name').waitFor();
+    await shot(page, artifacts, 'v2-account-settings', 'account settings');
+    await page.getByTestId('sections-menu-back').last().click();
+
+    await page.getByTestId('notifications-settings').click();
+    await page.getByTestId('notifications-settings-screen').waitFor();
+    await shot(page, artifacts, 'v2-notifications-settings', 'notification settings');
+    await page.getByTestId('sections-menu-back').last().click();
+
+    await page.getByTestId('log-out').click();
+    await page.getByTestId('toast-text').getByText("You've been logged out").waitFor();
+    // The toast slides in.
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: join(artifacts, 'v2-logged-out.png') });
+    await page.getByTestId('settings-screen').waitFor({ state: 'detached' });
+  },
+};

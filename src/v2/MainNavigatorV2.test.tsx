@@ -1,0 +1,151 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createStore } from 'jotai';
+
+import { activeTabIndexAtom, feedTabsAtom } from '@/app/atoms/feedTabAtoms';
+import { anonymousUserIdAtom, baseCityPathAtom } from '@/app/atoms/userAtoms';
+import { EnvFlags } from '@/app/config/Config';
+import { Navigators, Screens } from '@/app/routes/routeNames';
+import { navigationRef } from '@/navigation/navigationRef';
+
+import { renderWithProviders } from '../../jest/renderWithProviders';
+import { MainNavigatorV2 } from './MainNavigatorV2';
+
+jest.mock('@/app/services/auth', () => {
+  const { createAuthFake } = jest.requireActual('@/app/services/auth/authFake');
+  return { authService: createAuthFake() };
+});
+
+const route = () => navigationRef.getCurrentRoute();
+
+async function renderV2(cityPath = '/new-york') {
+  const store = createStore();
+  await baseCityPathAtom.promise;
+  store.set(baseCityPathAtom, cityPath);
+  const view = renderWithProviders(<MainNavigatorV2 />, { navigation: false, store });
+  await screen.findByTestId('placeholder-first-screen-v2');
+  return { ...view, store };
+}
+
+describe('MainNavigatorV2 route table', () => {
+  it('opens on the finder and registers the menus, posts and the routes shared screens open', async () => {
+    await renderV2();
+    expect(route()?.name).toBe(Navigators.FindPlacesTab);
+    const names = navigationRef.getRootState()?.routeNames ?? [];
+    expect(names.slice(0, 18)).toEqual([
+      Navigators.FindPlacesTab,
+      Navigators.ProfileNavigator,
+      Screens.SectionsMenu,
+      Screens.LocationPermissionModal,
+      Screens.NeighborhoodsMenu,
+      Screens.CuisinesMenu,
+      Screens.PerfectForsMenu,
+      Screens.TravelHub,
+      Screens.TravelHubCitiesList,
+      Screens.OtherCities,
+      Screens.AllCities,
+      Screens.Review,
+      Navigators.GuideNavigator,
+      Screens.Feature,
+      Screens.Collection,
+      Screens.Guidebook,
+      Screens.City,
+      ...(EnvFlags.devMenu ? [Screens.DevMenu] : [Screens.CreateListModal]),
+    ]);
+    expect(names).toEqual(
+      expect.arrayContaining([
+        Screens.CreateListModal,
+        Screens.SelectListsModal,
+        Navigators.Auth,
+        Screens.EditPostNoteModal,
+        Screens.HalvernReservation,
+        Screens.PushNotificationsModal,
+        Screens.EnablePushNotificationsModal,
+        Screens.RatingsExplainerModal,
+      ]),
+    );
+  });
+
+  it('gives menus the city path of the moment they open; a requested section wins', async () => {
+    const { store } = await renderV2('/chicago');
+    act(() => navigationRef.navigate(Screens.SectionsMenu));
+    await screen.findByTestId('sections-menu-screen');
+    expect(route()?.params).toEqual({ section: '/chicago' });
+    act(() => navigationRef.navigate(Screens.CuisinesMenu, { section: '/los-angeles' }));
+    await screen.findByTestId('subsections-menu-pills');
+    expect(route()?.params).toEqual({
+      section: '/los-angeles',
+      subsectionType: 'cuisines',
+      canGoBack: true,
+    });
+    act(() => store.set(baseCityPathAtom, '/new-york'));
+    act(() => navigationRef.navigate(Screens.NeighborhoodsMenu));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(route()?.params).toMatchObject({
+      section: '/new-york',
+      subsectionType: 'neighborhoods',
+    });
+    act(() => navigationRef.navigate(Screens.OtherCities));
+    await screen.findByTestId('other-cities-screen');
+    expect(route()?.params).toEqual({
+      canGoBack: true,
+      section: '/other-cities',
+      showSectionAsTitle: true,
+    });
+  });
+
+  it('gives the install its anonymous id', async () => {
+    const { store } = await renderV2();
+    await waitFor(() => expect(store.get(anonymousUserIdAtom)).toMatch(/^[0-9a-f]{64}$/));
+  });
+});
+
+describe('sections menu', () => {
+  it('a cuisine pick adds its tab, makes it active and closes every menu', async () => {
+    const { store } = await renderV2();
+    fireEvent.press(screen.getByTestId('feed-menu-button'));
+    fireEvent.press(await screen.findByTestId('sections-menu-group-/new-york/cuisines'));
+    expect(route()?.name).toBe(Screens.CuisinesMenu);
+    expect(route()?.params).toMatchObject({ section: '/new-york', subsectionType: 'cuisines' });
+    expect(await screen.findByTestId('sections-menu-title')).toHaveTextContent('Cuisines');
+
+    fireEvent.press(await screen.findByTestId('section-pill-sec-nyc-pizza'));
+    await waitFor(() => expect(route()?.name).toBe(Navigators.FindPlacesTab));
+    expect(store.get(feedTabsAtom).at(-1)).toEqual({
+      path: '/new-york/cuisines/pizza',
+      title: 'Pizza',
+      type: 'MenuSelected',
+    });
+    expect(store.get(activeTabIndexAtom)).toBe(2);
+  });
+
+  it.each([
+    ['sections-menu-for-you', 0],
+    ['sections-menu-city-action-Home city', 1],
+  ])('%s closes the menu on tab %i', async (testID, index) => {
+    const { store } = await renderV2();
+    store.set(activeTabIndexAtom, 3);
+    fireEvent.press(screen.getByTestId('feed-menu-button'));
+    fireEvent.press(await screen.findByTestId(testID));
+    await waitFor(() => expect(route()?.name).toBe(Navigators.FindPlacesTab));
+    expect(store.get(activeTabIndexAtom)).toBe(index);
+  });
+
+  it('shows no current-location block without a current-city tab; its bar has no title and a dead back arrow', async () => {
+    await renderV2();
+    fireEvent.press(screen.getByTestId('feed-menu-button'));
+    await screen.findByTestId('sections-menu-city-/new-york');
+    expect(screen.queryByTestId('sections-menu-city-action-Current location')).toBeNull();
+    expect(screen.queryByTestId('sections-menu-title')).toBeNull();
+    expect(screen.getByTestId('sections-menu-back')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('sections-menu-close'));
+    await waitFor(() => expect(route()?.name).toBe(Navigators.FindPlacesTab));
+  });
+
+  it('the travel hub bar shares and shows no title', async () => {
+    await renderV2();
+    fireEvent.press(screen.getByTestId('feed-menu-button'));
+    fireEvent.press(await screen.findByTestId('sections-menu-travel'));
+    expect(await screen.findByTestId('sections-menu-share')).toBeOnTheScreen();
+    expect(screen.queryByTestId('sections-menu-title')).toBeNull();
+  });
+});
