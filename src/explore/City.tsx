@@ -28,7 +28,7 @@ export type CityProps = { route?: { params?: SectionRouteParams } };
 
 const FEED_TRACKING = Object.freeze({ cmp_type: 'Post Feed', cmp_name: 'All Posts' });
 
-function CurationBlocks({ section }: { section: CmsSection | undefined }) {
+export function CurationBlocks({ section }: { section: CmsSection | undefined }) {
   return section?.curationCollection?.items.map((item) => {
     if (item?.__typename === 'CurateSectionInline')
       return <CurateSectionInline key={item.name} item={item} />;
@@ -45,7 +45,7 @@ function CurationBlocks({ section }: { section: CmsSection | undefined }) {
   });
 }
 
-function FeaturedSections({ section }: { section: CmsSection | undefined }) {
+export function FeaturedSections({ section }: { section: CmsSection | undefined }) {
   return section?.featuredSectionsCollection?.items.map((featured) =>
     featured?.sys?.id && featured.displayName ? (
       <FeaturedSectionListing
