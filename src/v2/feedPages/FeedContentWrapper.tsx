@@ -31,11 +31,13 @@ export function FeedContentWrapper({ index, children }: FeedContentWrapperProps)
     if (activeIndex === index) scroll.current?.scrollTo({ x: 0, y: 0, animated: true });
   }, [activeIndex, index]);
 
-  const space = useSharedValue(pageBottomSpace(animatedIndex.get(), snapCount, bottom));
+  const space = useSharedValue(bottom);
   useAnimatedReaction(
     () => pageBottomSpace(animatedIndex.get(), snapCount, bottom),
     (next, previous) => {
-      if (next !== previous) space.set(withTiming(next));
+      // The first value is taken as it is; later ones are animated to.
+      if (previous === null) space.set(next);
+      else if (next !== previous) space.set(withTiming(next));
     },
     [snapCount, bottom],
   );

@@ -2,6 +2,7 @@
 // and the sheet it lives in.
 import BottomSheet from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { FinderContext, type FinderContextValue } from '@/finder/FinderContext';
 import type { SelectedLocation } from '@/finder/reviewFilters';
@@ -16,16 +17,20 @@ export function createFinderStub() {
   return { value, selected };
 }
 
+export const testSnapPoints = [72, '45%', 780];
+
 export function FeedHarness({
   finder,
+  sheet,
   children,
 }: {
   finder: FinderContextValue;
+  sheet?: { animatedIndex: SharedValue<number>; animatedPosition: SharedValue<number> };
   children: ReactNode;
 }) {
   return (
     <FinderContext.Provider value={finder}>
-      <BottomSheet snapPoints={[72, '45%', 780]} index={1}>
+      <BottomSheet snapPoints={testSnapPoints} index={1} {...sheet}>
         {children}
       </BottomSheet>
     </FinderContext.Provider>
