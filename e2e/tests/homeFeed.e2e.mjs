@@ -31,8 +31,11 @@ async function openFeed(page, appUrl) {
   await page.waitForTimeout(1200);
 }
 
+const feed = (page) => page.getByTestId('home-feed');
 const tabText = (page, index) =>
-  page.getByTestId(`feed-tab-${index}`).evaluate((element) => element.innerText.trim());
+  feed(page)
+    .getByTestId(`feed-tab-${index}`)
+    .evaluate((element) => element.innerText.trim());
 const sheetTop = async (page) => (await page.getByTestId('home-feed').boundingBox()).y - 24;
 
 async function dragSheet(page, fromY, toY) {
@@ -69,7 +72,7 @@ export const tests = {
     await page.screenshot({ path: join(artifacts, 'home-feed-45.png') });
 
     // NEW YORK turns the pager to the city front.
-    await page.getByTestId('feed-tab-1').click();
+    await feed(page).getByTestId('feed-tab-1').click();
     const front = page.getByTestId('feed-city-front');
     await front.waitFor();
     await front.getByText('All posts', { exact: false }).first().waitFor({ timeout: 30_000 });
@@ -97,13 +100,17 @@ export const tests = {
     await page.mouse.wheel(pager.width, 0);
     await page.getByTestId('feed-city-front').waitFor();
     await page.waitForFunction(() => {
-      const tab = document.querySelector('[data-testid="feed-tab-1"]');
-      return tab?.getAttribute('aria-selected') === 'true';
+      const feed = document.querySelector('[data-testid="home-feed"]');
+      return (
+        feed?.querySelector('[data-testid="feed-tab-1"] [data-testid="feed-tab-icon"]') != null
+      );
     });
     await page.mouse.wheel(-pager.width, 0);
     await page.waitForFunction(() => {
-      const tab = document.querySelector('[data-testid="feed-tab-0"]');
-      return tab?.getAttribute('aria-selected') === 'true';
+      const feed = document.querySelector('[data-testid="home-feed"]');
+      return (
+        feed?.querySelector('[data-testid="feed-tab-0"] [data-testid="feed-tab-icon"]') != null
+      );
     });
     await page.screenshot({ path: join(artifacts, 'home-feed-swiped-back.png') });
   },

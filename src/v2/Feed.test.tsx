@@ -58,8 +58,18 @@ const selectPage = (position: number) =>
   });
 const builtPages = (count: number) =>
   Array.from({ length: count }, (_, index) => screen.queryByTestId(`feed-page-${index}`) !== null);
-// Lets the pages' CMS and site queries answer inside the test.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+// Lets the built pages' CMS and site queries answer inside the test: each page's post feed is
+// the last block to arrive.
+async function settle() {
+  await waitFor(() => {
+    const sectionPages =
+      screen.queryAllByTestId('feed-city-front').length +
+      screen.queryAllByTestId('feed-subsection').length;
+    expect(screen.queryAllByTestId('most-recent')).toHaveLength(sectionPages);
+    expect(screen.queryAllByTestId('most-recent-loading')).toHaveLength(0);
+  });
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
+}
 const screenNames = () => trackedScreens().map((event) => event.name);
 
 describe('Feed', () => {
@@ -146,6 +156,7 @@ describe('Feed', () => {
     selectPage(1);
     await waitFor(() => expect(screenNames()).toEqual(['/new-york']));
     expect(trackedScreens()[0].properties).toMatchObject({ page_content_type: 'City Landing' });
+    await settle();
   });
 
   it('a trailing "/" makes a subsection page that asks for the path without it', async () => {
@@ -159,5 +170,6 @@ describe('Feed', () => {
       page_content_type: 'Unknown Page',
     });
     expect(store.get(feedTabsAtom)).toHaveLength(3);
+    await settle();
   });
 });
