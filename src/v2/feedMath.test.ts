@@ -1,6 +1,8 @@
 import { blue50, gray100, gray50 } from '@/global/theme/colors';
 import { interpolateColor } from 'react-native-reanimated';
 
+import { subsectionFeedName } from '@/explore/subsectionPage';
+
 import {
   feedHeight,
   feedOpacity,
@@ -106,6 +108,15 @@ describe('feed pages', () => {
     ['/new-york/cuisines/pizza', false],
   ])('%s is a city front: %s', (path, front) => {
     expect(isCityFrontPath(path)).toBe(front);
+  });
+
+  it.each([
+    ['/new-york/guides', 'All Guides'],
+    ['/new-york/guides/best-reviews', 'All Guides'],
+    ['/new-york/reviews', 'All Reviews'],
+    ['/new-york/cuisines/pizza', 'All Posts'],
+  ])('the post feed of %s is titled %s', (path, title) => {
+    expect(subsectionFeedName(path)).toBe(title);
   });
 
   it('the skeleton draws 5 to 10 blocks of 72 to 320 points', () => {
