@@ -12,7 +12,10 @@ export type FeedContentLazyLoadViewProps = {
   children: ReactNode;
 };
 
-/** Only the active page and its two neighbours carry content; the others are empty frames. */
+/**
+ * Only the active page and its two neighbours carry content; the others are empty frames. The
+ * pager keys each frame by its tab's path, so a replaced tab's page starts afresh.
+ */
 export function FeedContentLazyLoadView({
   tab,
   index,
@@ -22,7 +25,6 @@ export function FeedContentLazyLoadView({
   const built = Math.abs(index - currentIndex) <= 1;
   return (
     <View
-      key={tab.path}
       collapsable={false}
       style={styles.page}
       testID={built ? `feed-page-${index}` : `feed-page-${index}-empty`}>
