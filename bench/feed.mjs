@@ -2,8 +2,11 @@
  * Home-feed figures of the web build in headless Chromium: the frame times while the feed's pager
  * is swiped tab by tab, five turns in all (across the tabs there are and back), with the sheet at
  * 45 %. The feed is reached through the developer menu's finder preview.
- * Run: npm run bench:feed   (prints one JSON line)
+ * Run: npm run bench:feed   (prints one JSON line; BENCH_SKIP_EXPORT=1 reuses the last build)
  */
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { longPress } from '../e2e/lib/gestures.mjs';
 import { seedStorage } from '../e2e/seedStorage.mjs';
 import {
@@ -59,10 +62,14 @@ const activeTab = () =>
   ].findIndex((tab) => tab.querySelector('[data-testid="feed-tab-icon"]') !== null);
 
 const browser = await launchChromium();
-const port = await freePort();
+// The build holds the backend's address, so a reused build keeps the port it was made for.
+const portFile = join(OUTPUT_DIR, 'bench-backend-port');
+const reuse = Boolean(process.env.BENCH_SKIP_EXPORT) && existsSync(portFile);
+const port = reuse ? Number(readFileSync(portFile, 'utf8')) : await freePort();
 const backendUrl = `http://127.0.0.1:${port}`;
-if (!process.env.BENCH_SKIP_EXPORT) {
+if (!reuse) {
   await exportWeb({ outputDir: OUTPUT_DIR, env: backendSettings(backendUrl) });
+  writeFileSync(portFile, String(port));
 }
 const backend = await startBackend({ port });
 const site = await startStaticServer({ root: OUTPUT_DIR });
@@ -99,11 +106,8 @@ try {
     if (from + direction < 0 || from + direction >= tabCount) direction = -direction;
     await page.evaluate(startFrameLog);
     const started = Date.now();
-    // Small steps, as a finger's swipe delivers them.
-    for (let step = 0; step < 10; step += 1) {
-      await page.mouse.wheel((direction * pager.width) / 10, 0);
-      await page.waitForTimeout(16);
-    }
+    // One flick: the pager's scroll snapping carries it to the next page.
+    await page.mouse.wheel(direction * pager.width, 0);
     await page.waitForFunction((target) => {
       const tab = document.querySelector(
         `[data-testid="home-feed"] [data-testid="feed-tab-${target}"]`,
