@@ -88,3 +88,4 @@ require('@/app/setupUrlParser');
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('./mocks/flashListMeasure'),
 );
+jest.mock('react-native-pager-view', () => jest.requireActual('./mocks/reactNativePagerView'));

@@ -1,7 +1,15 @@
 // @gorhom/bottom-sheet: a sheet that draws its content in place and keeps its last props, so a
 // test can read the stops and raise index changes the way a drag would.
-import { useLayoutEffect, type ReactNode } from 'react';
-import { View } from 'react-native';
+import {
+  createContext,
+  forwardRef,
+  useContext,
+  useLayoutEffect,
+  useState,
+  type ReactNode,
+} from 'react';
+import { ScrollView, View, type ScrollViewProps } from 'react-native';
+import { makeMutable, type SharedValue } from 'react-native-reanimated';
 
 type SheetProps = {
   snapPoints?: (number | string)[];
@@ -31,12 +39,41 @@ export function resetSheetMock(): void {
   drawn.sheet = undefined;
 }
 
+type SheetValues = { animatedIndex: SharedValue<number>; animatedPosition: SharedValue<number> };
+const SheetContext = createContext<SheetValues | undefined>(undefined);
+
 function BottomSheet(props: SheetProps) {
   useLayoutEffect(() => {
     drawn.sheet = props;
   });
-  return <View testID="bottom-sheet">{props.children}</View>;
+  const [own] = useState(() => ({
+    animatedIndex: makeMutable(props.index ?? 0),
+    animatedPosition: makeMutable(0),
+  }));
+  const values = {
+    animatedIndex: (props.animatedIndex as SharedValue<number> | undefined) ?? own.animatedIndex,
+    animatedPosition:
+      (props.animatedPosition as SharedValue<number> | undefined) ?? own.animatedPosition,
+  };
+  return (
+    <SheetContext.Provider value={values}>
+      <View testID="bottom-sheet">{props.children}</View>
+    </SheetContext.Provider>
+  );
 }
+
+/** The drawn sheet's animated index and top edge. */
+export function useBottomSheet(): SheetValues {
+  const values = useContext(SheetContext);
+  if (!values) throw new Error('@gorhom/bottom-sheet mock: useBottomSheet outside a sheet');
+  return values;
+}
+
+export const BottomSheetScrollView = forwardRef<ScrollView, ScrollViewProps>(
+  function BottomSheetScrollView(props, ref) {
+    return <ScrollView ref={ref} {...props} />;
+  },
+);
 
 export function BottomSheetView({ children, ...props }: { children?: ReactNode }) {
   return <View {...props}>{children}</View>;

@@ -9,10 +9,7 @@ import type { FrontPost } from '@/data/cms/fragments/sectionFragments';
 import { getImageAlt, getImageSrc } from '@/data/images/imageUrls';
 import { arrowRight } from '@/global/assets/imageMap';
 import { SearchInput } from '@/global/components/search/SearchInput';
-import {
-  Pressable,
-  TouchableOpacityGestureHandler,
-} from '@/global/components/touchables/throttledTouchables';
+import { Pressable, TouchableOpacity } from '@/global/components/touchables/throttledTouchables';
 import { CustomBaseImage } from '@/global/images/CustomBaseImage';
 import { CustomImage } from '@/global/images/CustomImage';
 import { windowSizeFourThirdsMarginsV2 } from '@/global/images/imageSizes';
@@ -125,7 +122,8 @@ function FeaturedStoryV2View({ featuredPost }: { featuredPost: FrontPost; type: 
   const onPress = useStoryPress(featuredPost);
   const title = titleOf(featuredPost);
   return (
-    <TouchableOpacityGestureHandler
+    // One control: the gesture kit's touchable draws a button inside a button on the web.
+    <TouchableOpacity
       style={styles.v2}
       onPress={onPress}
       accessibilityRole="button"
@@ -139,7 +137,7 @@ function FeaturedStoryV2View({ featuredPost }: { featuredPost: FrontPost; type: 
         height={windowSizeFourThirdsMarginsV2.height}
         style={styles.imageV2}
       />
-    </TouchableOpacityGestureHandler>
+    </TouchableOpacity>
   );
 }
 

@@ -28,6 +28,31 @@ const TOP_RATED_TRACKING = Object.freeze({
   cmp_name: 'Top Rated Spots',
 });
 
+/** Most popular guides and top rated spots over the section's post feed. */
+export function SubsectionBlocks({ sectionId, feedName }: { sectionId: string; feedName: string }) {
+  const [guidesVisible, guidesSlot] = useSectionVisibility();
+  const [reviewsVisible, reviewsSlot] = useSectionVisibility();
+  const feedTracking = useMemo(() => ({ cmp_type: 'Post Feed', cmp_name: feedName }), [feedName]);
+  const sectionIds = useMemo(() => [sectionId], [sectionId]);
+  return (
+    <>
+      <View
+        style={(guidesVisible || reviewsVisible) && styles.gap}
+        testID="subsection-upper-blocks">
+        <TrackingComponentWrapper segmentExtraProperties={GUIDES_TRACKING}>
+          <MostPopularGuides sectionId={sectionId} ref={guidesSlot} />
+        </TrackingComponentWrapper>
+        <TrackingComponentWrapper segmentExtraProperties={TOP_RATED_TRACKING}>
+          <TopRated sectionId={sectionId} ref={reviewsSlot} />
+        </TrackingComponentWrapper>
+      </View>
+      <TrackingComponentWrapper segmentExtraProperties={feedTracking}>
+        <MostRecent sectionIds={sectionIds} />
+      </TrackingComponentWrapper>
+    </>
+  );
+}
+
 /** The landing page of one part of a city: popular guides, top rated spots and the feed. */
 export function Subsection({ route }: SubsectionProps) {
   const pagePath = subsectionPagePath(route?.params);
@@ -38,12 +63,7 @@ export function Subsection({ route }: SubsectionProps) {
   useTrackingPage({ segmentProperties: trackingValues.segmentProperties, submitToParsely: true });
   useSetTrackingValues(trackingValues);
 
-  const [guidesVisible, guidesSlot] = useSectionVisibility();
-  const [reviewsVisible, reviewsSlot] = useSectionVisibility();
-  const feedTracking = useMemo(() => ({ cmp_type: 'Post Feed', cmp_name: feedName }), [feedName]);
-
   const sectionId = section?.sys?.id;
-  const sectionIds = useMemo(() => (sectionId ? [sectionId] : []), [sectionId]);
   let content = null;
   if (error) {
     content = (
@@ -63,19 +83,7 @@ export function Subsection({ route }: SubsectionProps) {
   } else if (sectionId) {
     content = (
       <ScrollView style={styles.page} testID="subsection-scroll">
-        <View
-          style={(guidesVisible || reviewsVisible) && styles.gap}
-          testID="subsection-upper-blocks">
-          <TrackingComponentWrapper segmentExtraProperties={GUIDES_TRACKING}>
-            <MostPopularGuides sectionId={sectionId} ref={guidesSlot} />
-          </TrackingComponentWrapper>
-          <TrackingComponentWrapper segmentExtraProperties={TOP_RATED_TRACKING}>
-            <TopRated sectionId={sectionId} ref={reviewsSlot} />
-          </TrackingComponentWrapper>
-        </View>
-        <TrackingComponentWrapper segmentExtraProperties={feedTracking}>
-          <MostRecent sectionIds={sectionIds} />
-        </TrackingComponentWrapper>
+        <SubsectionBlocks sectionId={sectionId} feedName={feedName} />
       </ScrollView>
     );
   }

@@ -1,30 +1,44 @@
-import { StyleSheet, View } from 'react-native';
+import { useBottomSheet } from '@gorhom/bottom-sheet';
+import { StyleSheet } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import { AppText } from '@/global/text/AppText';
-import { gray50, white } from '@/global/theme/colors';
-import { BodyReg } from '@/global/theme/typography';
+import { white } from '@/global/theme/colors';
+import { unit } from '@/global/theme/layout';
+import { windowHeight } from '@/global/theme/windowMetrics';
 
+import { FeedAnimatedContextProvider, type FeedSnapPoint } from './FeedAnimatedContext';
+import { FeedContent } from './FeedContent';
+import { feedHeight, feedOpacity } from './feedMath';
 import { FeedMenuBar } from './FeedMenuBar';
 
-/** The height of the handle of the finder map's bottom sheet. */
-export const bottomSheetHandleHeight = 24;
+export { bottomSheetHandleHeight, feedMenuBarHeight, finderSearchSectionHeight } from './feedSizes';
 
-/** The height of the second-generation finder search bar. */
-export const finderSearchSectionHeight = 56;
+export type FeedProps = { snapPoints: readonly FeedSnapPoint[] };
 
-export type FeedProps = { snapPoints: readonly (number | string)[] };
+/** The home feed in the finder map's sheet: the menu bar over the pager, following the sheet. */
+export function Feed({ snapPoints }: FeedProps) {
+  const { animatedIndex, animatedPosition } = useBottomSheet();
+  const scrollOffsetAnimatedValue = useSharedValue(0);
+  const positionAnimatedValue = useSharedValue(0);
 
-/** The home feed in the finder map's sheet; until the paged feed arrives, its menu bar alone. */
-export function Feed(_props: FeedProps) {
+  const sheetStyle = useAnimatedStyle(() => ({
+    opacity: feedOpacity(animatedIndex.get()),
+    height: feedHeight(windowHeight, animatedPosition.get()),
+  }));
+
   return (
-    <View testID="home-feed" style={styles.feed}>
-      <FeedMenuBar />
-      <AppText style={styles.note}>The home feed is on its way.</AppText>
-    </View>
+    <FeedAnimatedContextProvider
+      scrollOffsetAnimatedValue={scrollOffsetAnimatedValue}
+      positionAnimatedValue={positionAnimatedValue}
+      snapPoints={snapPoints}>
+      <Animated.View testID="home-feed" style={[styles.feed, sheetStyle]}>
+        <FeedMenuBar />
+        <FeedContent />
+      </Animated.View>
+    </FeedAnimatedContextProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  feed: { flex: 1, backgroundColor: white },
-  note: { ...BodyReg, color: gray50, paddingHorizontal: 16 },
+  feed: { paddingTop: unit(4), backgroundColor: white },
 });

@@ -1,58 +1,80 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
 
-import { appManifest } from '@/app/config/Config';
 import { Navigators, Screens } from '@/app/routes/routeNames';
-import { gray100, white } from '@/global/theme/colors';
-import { AppText } from '@/global/text/AppText';
+import { ImageButton } from '@/global/components/buttons/ImageButton';
+import { transparentWhite, white } from '@/global/theme/colors';
+import { unit } from '@/global/theme/layout';
 import { isRouteRegistered } from '@/navigation/isRouteRegistered';
 import { menu, profile } from '@/v2/global/assets/imageMapV2';
 
-/** The home feed's menu bar: the menu opens the sections menu; a long press the developer menu. */
+import { feedMenuBarHeight } from './feedSizes';
+import { ScrollableTabBar } from './ScrollableTabBar';
+
+const ICON = unit(3);
+const FADE = unit(3);
+
+const profileParams = {
+  screen: Screens.MyMorsello,
+  params: { expandedSections: { profile: false, myLists: true, followedLists: false } },
+};
+
+/** The home feed's menu bar: the sections menu, the feed tabs and the profile. */
 export function FeedMenuBar() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   // Routes that are not registered (the developer menu in production) lead nowhere.
-  const open = (name: string) => {
-    if (isRouteRegistered(navigation, name)) navigation.navigate(name);
+  const open = (name: string, params?: object) => {
+    if (isRouteRegistered(navigation, name)) navigation.navigate(name, params);
   };
   return (
-    <View style={styles.bar}>
-      <Pressable
+    <View style={styles.bar} testID="feed-menu-bar">
+      <ImageButton
         testID="feed-menu-button"
-        accessibilityRole="button"
         accessibilityLabel="Menu"
-        hitSlop={16}
+        source={menu}
+        imageStyle={styles.icon}
         onPress={() => open(Screens.SectionsMenu)}
-        onLongPress={() => open(Screens.DevMenu)}>
-        <Image source={menu} style={styles.icon} />
-      </Pressable>
-      <AppText style={styles.title}>{appManifest.displayName}</AppText>
-      <Pressable
+        onLongPress={() => open(Screens.DevMenu)}
+      />
+      <ScrollableTabBar />
+      <LinearGradient
+        pointerEvents="none"
+        colors={[white, transparentWhite]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={[styles.fade, styles.leftFade]}
+      />
+      <LinearGradient
+        pointerEvents="none"
+        colors={[transparentWhite, white]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={[styles.fade, styles.rightFade]}
+      />
+      <ImageButton
         testID="feed-profile-button"
-        accessibilityRole="button"
         accessibilityLabel="Profile"
-        hitSlop={16}
-        onPress={() =>
-          navigation.navigate(Navigators.ProfileNavigator, {
-            screen: Screens.MyMorsello,
-            params: { expandedSections: { profile: false, myLists: true, followedLists: false } },
-          })
-        }>
-        <Image source={profile} style={styles.icon} />
-      </Pressable>
+        source={profile}
+        imageStyle={styles.icon}
+        style={styles.profile}
+        onPress={() => open(Navigators.ProfileNavigator, profileParams)}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: {
-    height: 56,
+    height: feedMenuBarHeight,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 16,
-    paddingHorizontal: 16,
+    paddingHorizontal: unit(3),
     backgroundColor: white,
   },
-  icon: { width: 24, height: 24 },
-  title: { flex: 1, color: gray100, fontSize: 18, fontWeight: '700' },
+  icon: { width: ICON, height: ICON },
+  profile: { marginLeft: unit(2) },
+  fade: { position: 'absolute', top: 0, bottom: 0, width: FADE },
+  leftFade: { left: unit(3) + ICON },
+  rightFade: { right: unit(3) + ICON + unit(2) },
 });

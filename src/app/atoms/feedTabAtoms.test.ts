@@ -10,6 +10,7 @@ import {
   type FeedTab,
   type FeedTabCity,
 } from './feedTabAtoms';
+import { homeCityPathAtom } from './userAtoms';
 
 const newYork: FeedTabCity = {
   name: 'New York',
@@ -145,5 +146,25 @@ describe('updateCurrentCityTabAtom', () => {
       [newYork.cityPath]: newYork,
     });
     expect(store.get(currentCityAtom)).toEqual({ type: 'CurrentCity', path: '/boston', title: '' });
+  });
+});
+
+describe('the home-city tab', () => {
+  it('follows the stored home city, keeping its place and the other tabs', () => {
+    const store = createStore();
+    store.set(addFeedTabAtom, menuTab('/new-york/guides'));
+    store.set(homeCityPathAtom, '/los-angeles');
+    expect(store.get(feedTabsAtom)).toEqual([
+      { type: 'ForYou', path: '/for-you', title: 'For You' },
+      { type: 'HomeCity', path: '/los-angeles', title: 'Los Angeles' },
+      menuTab('/new-york/guides'),
+    ]);
+    expect(store.get(homeCityAtom)?.path).toBe('/los-angeles');
+  });
+
+  it.each(['', 'los-angeles'])('stays on New York for the stored value %j', (stored) => {
+    const store = createStore();
+    store.set(homeCityPathAtom, stored);
+    expect(store.get(homeCityAtom)?.path).toBe('/new-york');
   });
 });

@@ -3,6 +3,8 @@ import { atom } from 'jotai';
 import { ownValue, type LatLng } from '@/app/utils/guards';
 import { getNearestCityPath } from '@/finder/geoUtils';
 
+import { homeCityPathAtom } from './userAtoms';
+
 export type FeedTabType = 'ForYou' | 'HomeCity' | 'CurrentCity' | 'MenuSelected';
 
 export type FeedTab = {
@@ -34,10 +36,34 @@ export const emptyFeedTabCity = {
   type: 'Main',
 } as const satisfies FeedTabCity & Record<string, unknown>;
 
-export const feedTabsAtom = atom<FeedTab[]>([
+const baseFeedTabsAtom = atom<FeedTab[]>([
   { type: 'ForYou', path: '/for-you', title: 'For You' },
   { type: 'HomeCity', path: '/new-york', title: 'New York' },
 ]);
+
+/** "/los-angeles" → "Los Angeles": the tab's title before any city list is at hand. */
+export function cityTitleFromPath(path: string): string {
+  return (path.split('/').find((part) => part !== '') ?? '')
+    .split('-')
+    .filter((word) => word !== '')
+    .map((word) => word[0].toUpperCase() + word.slice(1))
+    .join(' ');
+}
+
+/** The feed's tabs; the home-city tab follows the stored home city once there is one. */
+export const feedTabsAtom = atom(
+  (get) => {
+    const tabs = get(baseFeedTabsAtom);
+    const homePath = get(homeCityPathAtom);
+    if (homePath === '' || !homePath.startsWith('/')) return tabs;
+    return tabs.map((tab) =>
+      tab.type === 'HomeCity' && tab.path !== homePath
+        ? { type: tab.type, path: homePath, title: cityTitleFromPath(homePath) }
+        : tab,
+    );
+  },
+  (_get, set, tabs: FeedTab[]) => set(baseFeedTabsAtom, tabs),
+);
 
 export const activeTabIndexAtom = atom(0);
 

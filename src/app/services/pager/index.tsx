@@ -1,0 +1,99 @@
+// Web variant: a horizontal scroll view that snaps to its pages; it settles when scrolling stops.
+import {
+  Children,
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { PagerHandle, PagerProps } from './types';
+
+export type { PagerHandle, PagerProps } from './types';
+
+// Scroll events stop this long before the page counts as chosen.
+const SETTLE_MS = 120;
+
+export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
+  { initialPage, pageMargin, style, testID, children, onPageSelected, onPageScroll },
+  ref,
+) {
+  const scroll = useRef<ScrollView>(null);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const step = size.width > 0 ? size.width + pageMargin : 0;
+  const reported = useRef(initialPage);
+  const pendingPage = useRef<number | undefined>(undefined);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settle.current), []);
+
+  const turn = useCallback(
+    (index: number, animated: boolean) => {
+      if (step <= 0) {
+        pendingPage.current = index;
+        return;
+      }
+      scroll.current?.scrollTo({ x: index * step, y: 0, animated });
+    },
+    [step],
+  );
+  useImperativeHandle(ref, () => ({ setPage: (index) => turn(index, true) }), [turn]);
+
+  // The first measured width places the pager on its first page, or the one asked meanwhile.
+  const placed = useRef(false);
+  useEffect(() => {
+    if (step <= 0 || placed.current) return;
+    placed.current = true;
+    turn(pendingPage.current ?? initialPage, false);
+  }, [step, initialPage, turn]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (step <= 0) return;
+    const progress = event.nativeEvent.contentOffset.x / step;
+    const position = Math.max(0, Math.floor(progress));
+    onPageScroll?.(position, Math.max(0, progress - position));
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      const page = Math.round(progress);
+      if (page === reported.current) return;
+      reported.current = page;
+      onPageSelected(page);
+    }, SETTLE_MS);
+  };
+
+  return (
+    <View style={[styles.frame, style]} onLayout={onLayout} testID={testID}>
+      <ScrollView
+        ref={scroll}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        style={styles.frame}>
+        {Children.map(children, (child) => (
+          <View style={{ width: step, height: size.height, paddingRight: pageMargin }}>
+            {child}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}) satisfies React.ComponentType<PagerProps & React.RefAttributes<PagerHandle>>;
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+});
