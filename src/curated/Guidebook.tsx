@@ -1,6 +1,330 @@
-import { ScreenStandIn } from '@/global/components/ScreenStandIn';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type FlatList, type ListRenderItemInfo } from 'react-native';
+import Animated, {
+  LinearTransition,
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** The guidebook screen; it arrives with the curated pages. */
-export function Guidebook(_props: { route?: { params?: object } }) {
-  return <ScreenStandIn testID="guidebook-screen" title="Guidebook" />;
+import { TrackingComponentWrapper } from '@/app/analytics/TrackingComponentWrapper';
+import { useTrackingPage } from '@/app/analytics/useTrackingPage';
+import { useSetTrackingValues } from '@/app/analytics/useTrackingValues';
+import { useIsPostSaved } from '@/app/atoms/useIsPostSaved';
+import { useDeepMemo } from '@/app/utils/useDeepMemo';
+import { ErrorComponents, error404object, LoadError } from '@/explore/LoadError';
+import { ScreenLoader } from '@/explore/ScreenLoader';
+import { menu } from '@/global/assets/imageMap';
+import { AnimatedContextProvider } from '@/global/cards/AnimatedContext';
+import { ImageButton } from '@/global/components/buttons/ImageButton';
+import { HeaderElevation } from '@/global/components/headers/HeaderElevation';
+import {
+  LineSeparator,
+  Separator24Height,
+  Separator32Height,
+} from '@/global/components/separators/separators';
+import { white } from '@/global/theme/colors';
+import { windowHeight } from '@/global/theme/windowMetrics';
+import { navigationClicked } from '@/navigation/navigationClicked';
+import { GatedContentModal } from '@/posts/GatedContentModal';
+import { HeaderSubsection } from '@/posts/HeaderSubsection';
+
+import { GuidebookCarousel } from './GuidebookCarousel';
+import { GuidebookContextProvider } from './GuidebookContext';
+import { GuidebookChapterTitle, GuidebookHeader, GuidebookTipsAndTricks } from './GuidebookHeader';
+import { GuidebookInline, GuidebookPost } from './GuidebookSectionBlocks';
+import { Spotlight } from './GuidebookSpotlight';
+import { GuidebookTableOfContents } from './GuidebookTableOfContents';
+import { hasSeparatorBelow, jumpViewOffset, type GuidebookRow } from './guidebookRows';
+import {
+  FLOATING_BUTTON_SIZE,
+  floatingButtonInset,
+  floatingButtonShift,
+  guidebookCoverHeight,
+  guidebookTrackingValues,
+} from './guidebookTracking';
+import { useGuidebook } from './useGuidebook';
+
+export const GUIDEBOOK_SCROLL_DELAY_MS = 300;
+
+const spotlightTracking = { cmp_name: 'Spotlight' } as const;
+
+type GuidebookParams = { slug?: string; section?: string; fromFinder?: boolean };
+
+function readParams(params: object | undefined): GuidebookParams {
+  const record = (params ?? {}) as Record<string, unknown>;
+  const text = (key: string) => (typeof record[key] === 'string' ? record[key] : undefined);
+  return { slug: text('slug'), section: text('section'), fromFinder: record.fromFinder === true };
 }
+
+type ListHandle = FlatList<GuidebookRow>;
+
+/** Rows the list has not laid out yet are reached by first scrolling to the nearest one it knows. */
+function scrollToRow(list: ListHandle, index: number, viewOffset: number) {
+  list.scrollToIndex({ index, animated: true, viewOffset, viewPosition: 0 });
+}
+
+/** One guidebook: its cover, description and chapters, reserved for linked card-holders. */
+export function Guidebook({
+  route,
+  navigation,
+}: {
+  route?: { params?: object };
+  navigation?: NavigationProp<ParamListBase>;
+}) {
+  const ownNavigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { slug, section, fromFinder = false } = readParams(route?.params);
+  const { guidebook, data, chapterIndices, spotlightPositions, loading, error, refetch } =
+    useGuidebook({ slug });
+  const insets = useSafeAreaInsets();
+  const inTabs = useContext(BottomTabBarHeightContext) !== undefined;
+  const coverHeight = guidebookCoverHeight({
+    windowHeight,
+    top: insets.top,
+    bottom: insets.bottom,
+    tabBarShown: inTabs && !fromFinder,
+  });
+  const buttonInset = floatingButtonInset(fromFinder, insets.bottom);
+
+  const [openSpotlight, setOpenSpotlight] = useState(-1);
+  const [tocOpen, setTocOpen] = useState(false);
+  const [layout] = useState(() => LinearTransition);
+  const scrollY = useSharedValue(0);
+  const listRef = useRef<ListHandle | null>(null);
+
+  const isSaved = useIsPostSaved(guidebook?.sys.id);
+  const trackingValues = useDeepMemo(
+    guidebookTrackingValues({ guidebook, slug, section, loading, isSaved }),
+  );
+  useTrackingPage(trackingValues);
+  useSetTrackingValues(trackingValues);
+
+  const scrollToOffset = useCallback((offset: number) => {
+    listRef.current?.scrollToOffset({ offset, animated: true });
+  }, []);
+
+  const scrollToIndex = useCallback(
+    (index: number) => {
+      const list = listRef.current;
+      if (!list) return;
+      const row = data[index];
+      if (row?.__typename === 'Spotlight') setOpenSpotlight(index);
+      scrollToRow(list, index, jumpViewOffset(row));
+    },
+    [data, setOpenSpotlight],
+  );
+
+  // A row not measured yet: go as far as the list knows, then try again once it has drawn more.
+  const onScrollToIndexFailed = useCallback(
+    ({
+      index,
+      averageItemLength,
+      highestMeasuredFrameIndex,
+    }: {
+      index: number;
+      averageItemLength: number;
+      highestMeasuredFrameIndex: number;
+    }) => {
+      const list = listRef.current;
+      if (!list) return;
+      list.scrollToIndex({ index: Math.max(highestMeasuredFrameIndex, 0), animated: false });
+      setTimeout(() => {
+        const again = listRef.current;
+        if (!again || index >= data.length) return;
+        try {
+          scrollToRow(again, index, jumpViewOffset(data[index]));
+        } catch {
+          again.scrollToOffset({ offset: averageItemLength * index, animated: true });
+        }
+      }, 100);
+    },
+    [data],
+  );
+
+  const sendNavigation = useCallback(
+    (itemName: string) => {
+      if (!trackingValues) return;
+      navigationClicked({
+        ...trackingValues.segmentProperties,
+        event_location: 'Guidebook',
+        item_name: itemName,
+      });
+    },
+    [trackingValues],
+  );
+
+  const openTableOfContents = useCallback(() => {
+    setTocOpen(true);
+    sendNavigation('TABLE OF CONTENTS');
+  }, [sendNavigation, setTocOpen]);
+  const closeTableOfContents = useCallback(() => setTocOpen(false), [setTocOpen]);
+  const onTocItemPress = useCallback(
+    (index: number, title: string) => {
+      sendNavigation(title);
+      setTocOpen(false);
+      setTimeout(() => scrollToIndex(index), GUIDEBOOK_SCROLL_DELAY_MS);
+    },
+    [sendNavigation, scrollToIndex, setTocOpen],
+  );
+
+  const toggleSpotlight = useCallback(
+    (index: number) => {
+      if (openSpotlight === index) {
+        setOpenSpotlight(-1);
+        return;
+      }
+      setOpenSpotlight(index);
+      setTimeout(() => scrollToIndex(index), GUIDEBOOK_SCROLL_DELAY_MS);
+    },
+    [openSpotlight, scrollToIndex, setOpenSpotlight],
+  );
+
+  const onScroll = useAnimatedScrollHandler((event) => {
+    scrollY.set(event.contentOffset.y);
+  });
+  const buttonStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: floatingButtonShift(scrollY.get(), coverHeight, buttonInset) }],
+  }));
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<GuidebookRow>) => {
+      switch (item.__typename) {
+        case 'GuidebookChapter':
+          return <GuidebookChapterTitle chapter={item} />;
+        case 'CurateTipsAndTricks':
+          return <GuidebookTipsAndTricks item={item} />;
+        case 'CurateSectionInline':
+          return <GuidebookInline id={item.sys.id} />;
+        case 'CurateSectionPost':
+          return <GuidebookPost id={item.sys.id} />;
+        case 'CurateGuideCarousel':
+          return <GuidebookCarousel id={item.sys.id} />;
+        case 'Spotlight':
+          return (
+            <TrackingComponentWrapper segmentExtraProperties={spotlightTracking}>
+              <Spotlight
+                id={item.sys.id}
+                collapsible
+                collapsed={openSpotlight !== index}
+                itemPosition={(spotlightPositions[index] ?? 0) + 1}
+                type="PostGuidebook"
+                onHeaderPress={() => toggleSpotlight(index)}
+              />
+            </TrackingComponentWrapper>
+          );
+        default:
+          return null;
+      }
+    },
+    [openSpotlight, spotlightPositions, toggleSpotlight],
+  );
+
+  const renderSeparator = useCallback(
+    ({ leadingItem }: { leadingItem: GuidebookRow }) =>
+      hasSeparatorBelow(data, leadingItem) ? (
+        <View testID="guidebook-separator">
+          <Separator32Height />
+          <LineSeparator />
+          <Separator24Height />
+        </View>
+      ) : null,
+    [data],
+  );
+
+  const contentStyle = useMemo(() => ({ paddingBottom: FLOATING_BUTTON_SIZE + 16 }), []);
+
+  const missing = !loading && (!guidebook || Object.keys(guidebook).length === 0);
+  if (error || missing) {
+    return (
+      <LoadError
+        component={ErrorComponents.Guidebook}
+        slug={slug ?? ''}
+        error={error ?? error404object}
+        refresh={missing && !error ? undefined : refetch}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="guidebook-screen">
+      <HeaderSubsection
+        navigation={navigation ?? ownNavigation}
+        route={route}
+        showShareButton
+        postType="Guidebook"
+        showPostType
+        slug={slug}
+        fromFinder={fromFinder}
+        leftButtonType={fromFinder ? 'close-or-back' : 'none-or-back'}
+        isFromExploreSection
+      />
+      {guidebook ? (
+        <GuidebookContextProvider
+          guidebook={guidebook}
+          chapterIndices={chapterIndices}
+          data={data}
+          headerHeight={coverHeight}
+          scrollToOffset={scrollToOffset}
+          scrollToIndex={scrollToIndex}
+          openTableOfContents={openTableOfContents}>
+          <AnimatedContextProvider layout={layout}>
+            <SafeAreaView edges={[]} style={styles.screen}>
+              <Animated.FlatList
+                ref={listRef}
+                testID="guidebook-list"
+                data={data}
+                keyExtractor={(row, index) => `${row.sys.id}-${index}`}
+                renderItem={renderItem}
+                extraData={openSpotlight}
+                ItemSeparatorComponent={renderSeparator}
+                ListHeaderComponent={GuidebookHeader}
+                itemLayoutAnimation={layout}
+                snapToOffsets={[0, coverHeight]}
+                snapToEnd={false}
+                initialNumToRender={10}
+                onScroll={onScroll}
+                scrollEventThrottle={16}
+                onScrollToIndexFailed={onScrollToIndexFailed}
+                contentContainerStyle={contentStyle}
+              />
+              <HeaderElevation />
+            </SafeAreaView>
+          </AnimatedContextProvider>
+          <Animated.View
+            style={[styles.floating, { bottom: buttonInset }, buttonStyle]}
+            testID="guidebook-toc-button-frame">
+            <ImageButton
+              source={menu}
+              imageStyle={styles.floatingImage}
+              accessibilityHint="Tap to open table of contents"
+              accessibilityLabel="table of contents"
+              testID="guidebook-toc-button"
+              onPress={() => setTocOpen(true)}
+            />
+          </Animated.View>
+          <GuidebookTableOfContents
+            open={tocOpen}
+            onClose={closeTableOfContents}
+            onItemPress={onTocItemPress}
+          />
+          <GatedContentModal postTitle={guidebook.title ?? ''} />
+        </GuidebookContextProvider>
+      ) : null}
+      <ScreenLoader loading={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: white },
+  floating: {
+    position: 'absolute',
+    left: 16,
+    width: FLOATING_BUTTON_SIZE,
+    height: FLOATING_BUTTON_SIZE,
+  },
+  floatingImage: { width: FLOATING_BUTTON_SIZE, height: FLOATING_BUTTON_SIZE },
+});

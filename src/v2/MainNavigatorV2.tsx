@@ -9,7 +9,7 @@ import {
   useInitializeSavedPostsListener,
   useInitializeUserListsListener,
 } from '@/lists/userDataListeners';
-import { getCollection, getFeature, getReview } from '@/navigation/postScreens';
+import { getCollection, getFeature, getGuidebook, getReview } from '@/navigation/postScreens';
 import { ratingsModalOptions } from '@/navigation/ratingsModalOptions';
 import { getPostHeader } from '@/posts/getPostHeader';
 import { RatingsModal } from '@/posts/RatingsModal';
@@ -49,6 +49,11 @@ export function MainNavigatorV2() {
           name={Screens.Collection}
           getComponent={getCollection}
           options={{ header: collectionHeader }}
+        />
+        <RootStack.Screen
+          name={Screens.Guidebook}
+          getComponent={getGuidebook}
+          options={{ headerShown: false }}
         />
         <RootStack.Screen
           name={Screens.RatingsExplainerModal}
