@@ -101,10 +101,16 @@ describe('guidebook rows', () => {
 
   it('names section rows by name and the others by title', () => {
     expect(
-      rowTitle({ __typename: 'CurateSectionInline', sys: { id: 'i' }, name: 'row name' }),
+      rowTitle({
+        __typename: 'CurateSectionInline',
+        sys: { id: 'i' },
+        name: 'row name',
+      } as GuidebookRow),
     ).toBe('row name');
-    expect(rowTitle(tips('Tips title'))).toBe('Tips title');
-    expect(rowTitle({ __typename: 'GuidebookChapter', sys: { id: 'c' }, title: null })).toBe('');
+    expect(rowTitle(tips('Tips title') as GuidebookRow)).toBe('Tips title');
+    expect(
+      rowTitle({ __typename: 'GuidebookChapter', sys: { id: 'c' }, title: null } as GuidebookRow),
+    ).toBe('');
   });
 });
 
