@@ -49,6 +49,8 @@ import {
 import { useGuidebook } from './useGuidebook';
 
 export const GUIDEBOOK_SCROLL_DELAY_MS = 300;
+const JUMP_RETRY_MS = 100;
+const MAX_JUMP_RETRIES = 5;
 
 const spotlightTracking = { cmp_name: 'Spotlight' } as const;
 
@@ -62,7 +64,6 @@ function readParams(params: object | undefined): GuidebookParams {
 
 type ListHandle = FlatList<GuidebookRow>;
 
-/** Rows the list has not laid out yet are reached by first scrolling to the nearest one it knows. */
 function scrollToRow(list: ListHandle, index: number, viewOffset: number) {
   list.scrollToIndex({ index, animated: true, viewOffset, viewPosition: 0 });
 }
@@ -106,18 +107,21 @@ export function Guidebook({
     listRef.current?.scrollToOffset({ offset, animated: true });
   }, []);
 
+  const failedJumps = useRef(0);
   const scrollToIndex = useCallback(
     (index: number) => {
       const list = listRef.current;
       if (!list) return;
       const row = data[index];
       if (row?.__typename === 'Spotlight') setOpenSpotlight(index);
+      failedJumps.current = 0;
       scrollToRow(list, index, jumpViewOffset(row));
     },
     [data, setOpenSpotlight],
   );
 
-  // A row not measured yet: go as far as the list knows, then try again once it has drawn more.
+  // A row not measured yet: go as far as the list knows, then try again once it has drawn more;
+  // after a few tries, settle for an estimate from the rows measured so far.
   const onScrollToIndexFailed = useCallback(
     ({
       index,
@@ -130,18 +134,20 @@ export function Guidebook({
     }) => {
       const list = listRef.current;
       if (!list) return;
-      list.scrollToIndex({ index: Math.max(highestMeasuredFrameIndex, 0), animated: false });
+      failedJumps.current += 1;
+      if (failedJumps.current > MAX_JUMP_RETRIES || highestMeasuredFrameIndex < 0) {
+        failedJumps.current = 0;
+        list.scrollToOffset({ offset: coverHeight + averageItemLength * index, animated: true });
+        return;
+      }
+      list.scrollToIndex({ index: highestMeasuredFrameIndex, animated: false });
       setTimeout(() => {
         const again = listRef.current;
         if (!again || index >= data.length) return;
-        try {
-          scrollToRow(again, index, jumpViewOffset(data[index]));
-        } catch {
-          again.scrollToOffset({ offset: averageItemLength * index, animated: true });
-        }
-      }, 100);
+        scrollToRow(again, index, jumpViewOffset(data[index]));
+      }, JUMP_RETRY_MS);
     },
-    [data],
+    [data, coverHeight],
   );
 
   const sendNavigation = useCallback(
