@@ -32,6 +32,7 @@ export const ROUTE_NAMES = Object.freeze([
   'PostNoteEducationModal',
   'Newsletter',
   'NewsletterEmailPreferences',
+  'Guidebook',
 ]);
 
 /**

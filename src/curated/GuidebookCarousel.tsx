@@ -89,39 +89,48 @@ const ReviewCard = memo(function ReviewCard({
     segmentPostClicked(segmentProps);
   }, [onLinkPress, segmentProps]);
 
+  // The save button and the tags sit beside the card's pressables, never inside them.
   return (
-    <Pressable
-      onPress={onPress}
-      onPressIn={() => setPress(true)}
-      onPressOut={() => setPress(false)}
-      accessibilityRole="button"
-      accessibilityState={{ selected: pressed }}
-      testID={`guide-carousel-card-${index}`}
-      style={styles.card}>
+    <View style={styles.card} testID={`guide-carousel-card-${index}`}>
       {header ? <AppText style={styles.header}>{header}</AppText> : null}
-      <Animated.View style={[styles.frame, frameStyle]} testID={`guide-carousel-frame-${index}`}>
-        <CustomImage
-          source={image}
-          alt={getImageAlt('PostReview', review.title)}
-          width={geometry.cardWidth}
-          height={geometry.largeHeight}
-          rating={review.rating}
-        />
-        <View style={styles.strip}>
-          <AppText style={styles.label}>Review</AppText>
-          <Bookmark
-            postId={review.sys.id}
-            postType="Review"
-            postName={review.title}
-            slug={review.slug?.name ?? ''}
-            imageUrl={image}
-            iconVariant="black"
-            style={styles.bookmark}
-            segmentProps={segmentProps}
-          />
-        </View>
-      </Animated.View>
-      <AnimatedText style={[styles.title, titleStyle]}>{review.title}</AnimatedText>
+      <View>
+        <Pressable
+          onPress={onPress}
+          onPressIn={() => setPress(true)}
+          onPressOut={() => setPress(false)}
+          accessibilityRole="button"
+          accessibilityLabel={review.title ?? undefined}
+          accessibilityState={{ selected: pressed }}
+          style={styles.cardPress}>
+          <Animated.View
+            style={[styles.frame, frameStyle]}
+            testID={`guide-carousel-frame-${index}`}>
+            <CustomImage
+              source={image}
+              alt={getImageAlt('PostReview', review.title)}
+              width={geometry.cardWidth}
+              height={geometry.largeHeight}
+              rating={review.rating}
+            />
+          </Animated.View>
+          <AnimatedText style={[styles.title, titleStyle]}>{review.title}</AnimatedText>
+        </Pressable>
+        <Animated.View style={[styles.controls, frameStyle]} pointerEvents="box-none">
+          <View style={styles.strip}>
+            <AppText style={styles.label}>Review</AppText>
+            <Bookmark
+              postId={review.sys.id}
+              postType="Review"
+              postName={review.title}
+              slug={review.slug?.name ?? ''}
+              imageUrl={image}
+              iconVariant="black"
+              style={styles.bookmark}
+              segmentProps={segmentProps}
+            />
+          </View>
+        </Animated.View>
+      </View>
       <VenueTags
         cuisines={review.cuisineTagsCollection?.items?.filter((tag) => !!tag?.name)}
         neighborhoods={review.neighborhoodTagsCollection?.items?.filter(
@@ -133,7 +142,7 @@ const ReviewCard = memo(function ReviewCard({
         <VenueTags.Cuisines />
         <VenueTags.Neighborhoods />
       </VenueTags>
-    </Pressable>
+    </View>
   );
 });
 
@@ -204,6 +213,8 @@ const styles = StyleSheet.create({
   row: { marginHorizontal: -unit(2), width: windowWidth },
   rowContent: { paddingHorizontal: unit(2), gap: unit(2) },
   card: { width: geometry.cardWidth, gap: unit(2) },
+  cardPress: { gap: unit(2) },
+  controls: { position: 'absolute', left: 0, width: geometry.cardWidth },
   header: { ...BodyBold, color: gray100 },
   frame: { width: geometry.cardWidth, overflow: 'hidden', justifyContent: 'center' },
   strip: {

@@ -55,6 +55,7 @@ export function GuidebookHeader() {
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityHint="Tap to scroll to description"
+            accessibilityLabel="scroll to description"
             testID="guidebook-chevron"
             onPress={() => scrollToOffset(headerHeight)}
             style={styles.chevronTouch}>
