@@ -109,6 +109,8 @@ export const tests = {
 
     const screen = await openGuidebook(page, appUrl);
     await screen.getByTestId('guidebook-jump-to').waitFor();
+    // Every curated row has its own record by then.
+    await page.waitForLoadState('networkidle');
     await page.waitForTimeout(800);
     assert.equal(await page.getByTestId('gated-content-modal').count(), 0);
     await expectAccessible(page, 'guidebook');
@@ -140,9 +142,15 @@ export const tests = {
     await page.screenshot({ path: join(artifacts, 'guidebook-toc.png') });
     await toc.getByText('Our pizza ranking').click();
     await toc.waitFor({ state: 'detached' });
-    await screen
-      .getByTestId('spotlight-spot-pizza-guide')
-      .getByLabel(/collapse item/)
-      .waitFor();
+    // 300 ms later the list scrolls to the spotlight and opens it.
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="spotlight-spot-pizza-guide"]')
+          ?.querySelectorAll('[role="button"]').length > 1,
+    );
+    await page.waitForTimeout(800);
+    await page.getByTestId('guidebook-toc-button').waitFor();
+    await page.screenshot({ path: join(artifacts, 'guidebook-spotlight-open.png') });
   },
 };

@@ -27,6 +27,7 @@ import {
   Separator32Height,
 } from '@/global/components/separators/separators';
 import { white } from '@/global/theme/colors';
+import { IS_IOS } from '@/global/theme/platform';
 import { windowHeight } from '@/global/theme/windowMetrics';
 import { navigationClicked } from '@/navigation/navigationClicked';
 import { GatedContentModal } from '@/posts/GatedContentModal';
@@ -50,6 +51,7 @@ import { useGuidebook } from './useGuidebook';
 
 export const GUIDEBOOK_SCROLL_DELAY_MS = 300;
 const JUMP_RETRY_MS = 100;
+const JUMP_SETTLE_MS = 600;
 const MAX_JUMP_RETRIES = 5;
 
 const spotlightTracking = { cmp_name: 'Spotlight' } as const;
@@ -64,7 +66,22 @@ function readParams(params: object | undefined): GuidebookParams {
 
 type ListHandle = FlatList<GuidebookRow>;
 
-function scrollToRow(list: ListHandle, index: number, viewOffset: number) {
+/** The list's own cell offsets go stale where rows above change height, so measured heights win. */
+function scrollToRow(
+  list: ListHandle,
+  index: number,
+  viewOffset: number,
+  measured: { header: number; rows: readonly (number | undefined)[] },
+) {
+  let offset = measured.header;
+  for (let row = 0; row < index && offset > 0; row += 1) {
+    const height = measured.rows[row];
+    offset = height === undefined ? 0 : offset + height;
+  }
+  if (offset > 0) {
+    list.scrollToOffset({ offset: Math.max(offset - viewOffset, 0), animated: true });
+    return;
+  }
   list.scrollToIndex({ index, animated: true, viewOffset, viewPosition: 0 });
 }
 
@@ -92,7 +109,8 @@ export function Guidebook({
 
   const [openSpotlight, setOpenSpotlight] = useState(-1);
   const [tocOpen, setTocOpen] = useState(false);
-  const [layout] = useState(() => LinearTransition);
+  // Layout animations only where the list keeps measuring its rows through them (as the collection).
+  const [layout] = useState(() => (IS_IOS ? LinearTransition : undefined));
   const scrollY = useSharedValue(0);
   const listRef = useRef<ListHandle | null>(null);
 
@@ -108,6 +126,12 @@ export function Guidebook({
   }, []);
 
   const failedJumps = useRef(0);
+  const rowHeights = useRef<(number | undefined)[]>([]);
+  const listHeaderHeight = useRef(0);
+  const measuredRows = useCallback(
+    () => ({ header: listHeaderHeight.current, rows: rowHeights.current }),
+    [],
+  );
   const scrollToIndex = useCallback(
     (index: number) => {
       const list = listRef.current;
@@ -115,9 +139,17 @@ export function Guidebook({
       const row = data[index];
       if (row?.__typename === 'Spotlight') setOpenSpotlight(index);
       failedJumps.current = 0;
-      scrollToRow(list, index, jumpViewOffset(row));
+      scrollToRow(list, index, jumpViewOffset(row), measuredRows());
+      // Rows above may change height while the list moves (their content arrives, a spotlight
+      // opens): a second request once the first has run lands on the row's measured place.
+      setTimeout(() => {
+        const again = listRef.current;
+        if (again && index < data.length) {
+          scrollToRow(again, index, jumpViewOffset(row), measuredRows());
+        }
+      }, JUMP_SETTLE_MS);
     },
-    [data, setOpenSpotlight],
+    [data, setOpenSpotlight, measuredRows],
   );
 
   // A row not measured yet: go as far as the list knows, then try again once it has drawn more;
@@ -144,10 +176,10 @@ export function Guidebook({
       setTimeout(() => {
         const again = listRef.current;
         if (!again || index >= data.length) return;
-        scrollToRow(again, index, jumpViewOffset(data[index]));
+        scrollToRow(again, index, jumpViewOffset(data[index]), measuredRows());
       }, JUMP_RETRY_MS);
     },
-    [data, coverHeight],
+    [data, coverHeight, measuredRows],
   );
 
   const sendNavigation = useCallback(
@@ -195,8 +227,8 @@ export function Guidebook({
     transform: [{ translateY: floatingButtonShift(scrollY.get(), coverHeight, buttonInset) }],
   }));
 
-  const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<GuidebookRow>) => {
+  const rowContent = useCallback(
+    (item: GuidebookRow, index: number) => {
       switch (item.__typename) {
         case 'GuidebookChapter':
           return <GuidebookChapterTitle chapter={item} />;
@@ -228,16 +260,36 @@ export function Guidebook({
     [openSpotlight, spotlightPositions, toggleSpotlight],
   );
 
-  const renderSeparator = useCallback(
-    ({ leadingItem }: { leadingItem: GuidebookRow }) =>
-      hasSeparatorBelow(data, leadingItem) ? (
-        <View testID="guidebook-separator">
-          <Separator32Height />
-          <LineSeparator />
-          <Separator24Height />
-        </View>
-      ) : null,
-    [data],
+  // Each row carries the rule below it, so its measured height is all the room it takes.
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<GuidebookRow>) => (
+      <View
+        onLayout={(event) => {
+          rowHeights.current[index] = event.nativeEvent.layout.height;
+        }}>
+        {rowContent(item, index)}
+        {index < data.length - 1 && hasSeparatorBelow(data, item) ? (
+          <View testID="guidebook-separator">
+            <Separator32Height />
+            <LineSeparator />
+            <Separator24Height />
+          </View>
+        ) : null}
+      </View>
+    ),
+    [rowContent, data],
+  );
+
+  const listHeader = useMemo(
+    () => (
+      <View
+        onLayout={(event) => {
+          listHeaderHeight.current = event.nativeEvent.layout.height;
+        }}>
+        <GuidebookHeader />
+      </View>
+    ),
+    [],
   );
 
   const contentStyle = useMemo(() => ({ paddingBottom: FLOATING_BUTTON_SIZE + 16 }), []);
@@ -285,8 +337,7 @@ export function Guidebook({
                 keyExtractor={(row, index) => `${row.sys.id}-${index}`}
                 renderItem={renderItem}
                 extraData={openSpotlight}
-                ItemSeparatorComponent={renderSeparator}
-                ListHeaderComponent={GuidebookHeader}
+                ListHeaderComponent={listHeader}
                 itemLayoutAnimation={layout}
                 snapToOffsets={[0, coverHeight]}
                 snapToEnd={false}
