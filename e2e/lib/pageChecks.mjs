@@ -51,6 +51,7 @@ export const ROUTE_NAMES = Object.freeze([
   'AccountSettings',
   'NotificationSettings',
   'MyMorsello',
+  'Guidebook',
 ]);
 
 /**

@@ -88,24 +88,46 @@ export const GuidebookInlinePostItem = memo(function GuidebookInlinePostItem({
   const rating = isReview && typeof post.rating === 'number' ? post.rating : undefined;
   const preview = showDescription ? previewOf(post) : '';
 
+  // The save button lies over the picture beside the tile's pressable, never inside it.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityHint="Tap to open post"
-      testID={`inline-post-${post.sys.id}`}
-      onPress={onPress}
-      onPressIn={() => setPressed(true)}
-      onPressOut={() => setPressed(false)}
-      style={[styles.tile, !large && styles.small, marginTop && styles.marginTop, style]}>
-      <CustomBaseImage
-        source={picture}
-        alt={getImageAlt(post.__typename, post.title)}
-        width={size.width}
-        height={size.height}
-        resizeMode="cover">
-        {rating !== undefined ? <Rating rating={rating} /> : null}
-        <View style={styles.strip}>
-          {showBookmark ? (
+    <View style={[!large && styles.small, marginTop && styles.marginTop, style]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityHint="Tap to open post"
+        testID={`inline-post-${post.sys.id}`}
+        onPress={onPress}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        style={styles.tile}>
+        <CustomBaseImage
+          source={picture}
+          alt={getImageAlt(post.__typename, post.title)}
+          width={size.width}
+          height={size.height}
+          resizeMode="cover">
+          {rating !== undefined ? <Rating rating={rating} /> : null}
+        </CustomBaseImage>
+        <AnimatedAppText style={[large ? styles.largeTitle : styles.smallTitle, titleColor]}>
+          {post.title}
+        </AnimatedAppText>
+        {isReview ? (
+          <VenueTags
+            cuisines={post.cuisineTagsCollection?.items}
+            neighborhoods={post.neighborhoodTagsCollection?.items}
+            size="m"
+            separator={<VenueTags.DotSeparator />}
+            onPress={onTagPress}>
+            <VenueTags.Cuisines />
+            <VenueTags.Neighborhoods />
+          </VenueTags>
+        ) : null}
+        {preview ? <AppText style={styles.preview}>{preview}</AppText> : null}
+      </Pressable>
+      {showBookmark ? (
+        <View
+          style={[styles.controls, { width: size.width, height: size.height }]}
+          pointerEvents="box-none">
+          <View style={styles.strip}>
             <Bookmark
               postId={post.sys.id}
               postType={postType}
@@ -116,25 +138,10 @@ export const GuidebookInlinePostItem = memo(function GuidebookInlinePostItem({
               style={styles.bookmark}
               segmentProps={segmentProps}
             />
-          ) : null}
+          </View>
         </View>
-      </CustomBaseImage>
-      <AnimatedAppText style={[large ? styles.largeTitle : styles.smallTitle, titleColor]}>
-        {post.title}
-      </AnimatedAppText>
-      {isReview ? (
-        <VenueTags
-          cuisines={post.cuisineTagsCollection?.items}
-          neighborhoods={post.neighborhoodTagsCollection?.items}
-          size="m"
-          separator={<VenueTags.DotSeparator />}
-          onPress={onTagPress}>
-          <VenueTags.Cuisines />
-          <VenueTags.Neighborhoods />
-        </VenueTags>
       ) : null}
-      {preview ? <AppText style={styles.preview}>{preview}</AppText> : null}
-    </Pressable>
+    </View>
   );
 });
 
@@ -142,6 +149,7 @@ const styles = StyleSheet.create({
   tile: { flexDirection: 'column', gap: unit(1) },
   small: { width: smallTileWidth },
   marginTop: { marginTop: unit(3) },
+  controls: { position: 'absolute', top: 0, left: 0 },
   strip: { position: 'absolute', left: 0, bottom: 0, backgroundColor: white },
   bookmark: { width: 28, height: 28 },
   largeTitle: { ...H2, color: gray100 },
