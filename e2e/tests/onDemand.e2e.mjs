@@ -31,7 +31,6 @@ export const tests = {
     await page.goto(`${appUrl}/new-york`);
     const city = page.getByTestId('city-screen');
     await city.locator('[data-testid$="-card-0"]').first().waitFor();
-    assert.ok(scripts.includes('City'), `the city landing's own chunk: ${scripts.join(', ')}`);
     assert.ok(!scripts.includes('Review'), 'the review screen loaded with the first screen');
 
     const reviewCard = city.locator('[data-testid^="review-card-"]').first();

@@ -185,6 +185,8 @@ export const tests = {
       .waitFor();
     assert.equal(await name.inputValue(), 'Weekend plans');
     await name.fill('  Weekend lunches ');
+    // As for the description sheet: the options sheet it replaced has left the page by then.
+    await page.waitForTimeout(400);
     await expectAccessible(page, 'rename list sheet');
     await page.getByTestId('list-name-modal-button').click();
     await page.getByTestId('list-name-modal').waitFor({ state: 'detached' });
