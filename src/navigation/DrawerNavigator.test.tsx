@@ -30,6 +30,8 @@ describe('DrawerNavigator', () => {
   it('opens by swipe only on the Explore tab while it shows the city landing', async () => {
     await renderMainNavigator({ userId: 'u1' });
     await screen.findByTestId('finder-map-screen');
+    // The first screen can draw before the container reports itself ready to navigate.
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     expect(swipeEnabled()).toBe(false);
 
     act(() => navigationRef.navigate(Navigators.ExploreTab));
