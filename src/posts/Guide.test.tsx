@@ -186,7 +186,10 @@ describe('Guide', () => {
     // The veil fades out over 300 ms once the jump is done.
     await act(() => jest.advanceTimersByTimeAsync(350));
     expect(screen.queryByTestId('guide-loader')).toBeNull();
-    expect(scrollToIndex).toHaveBeenCalledTimes(1);
+    expect(scrollToIndex.mock.calls).toEqual([
+      [{ index, animated: true }],
+      [{ index, animated: false }],
+    ]);
   });
 
   it('a touch on the list while the veil shows ends the jump', async () => {

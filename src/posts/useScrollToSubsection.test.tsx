@@ -62,11 +62,13 @@ describe('useScrollToSubsection', () => {
     expect(hook.lastSectionIndex).toBe(-1);
     advance(1);
     expect(hook.lastSectionIndex).toBe(40);
+    // Settled, the list is set right on the entry once more, now that the entries above are drawn.
+    expect(list.scrollToIndex).toHaveBeenLastCalledWith({ index: 40, animated: false });
     // A later scroll event finds the jump done and ends it.
     act(() => hook.scrollToSubsection());
     expect(hook.scrollingInProgress).toBe(false);
     advance(1000);
-    expect(list.scrollToIndex).toHaveBeenCalledTimes(1);
+    expect(list.scrollToIndex).toHaveBeenCalledTimes(2);
   });
 
   it('a failed scroll goes to the end at once, retries 200 ms later, and is done by a later check', () => {
@@ -104,7 +106,11 @@ describe('useScrollToSubsection', () => {
       act(() => hook.scrollToSubsection());
     }
     advance(1000);
-    expect(list.scrollToIndex).toHaveBeenCalledTimes(1);
+    // One animated scroll, then the settled correction.
+    expect(list.scrollToIndex.mock.calls).toEqual([
+      [{ index: 40, animated: true }],
+      [{ index: 40, animated: false }],
+    ]);
     expect(hook.lastSectionIndex).toBe(40);
   });
 

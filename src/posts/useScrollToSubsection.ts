@@ -98,7 +98,11 @@ export function useScrollToSubsection(
       cancelSettle();
       settleTimer.current = setTimeout(() => {
         settleTimer.current = undefined;
-        setLastSectionIndex(indexRef.current);
+        // The first scroll may have aimed at an estimate for entries the list had not measured
+        // yet; they are drawn now, so one more jump without animation lands on the entry itself.
+        const target = indexRef.current;
+        if (target >= 0) flatList.current?.scrollToIndex({ index: target, animated: false });
+        setLastSectionIndex(target);
         // The jump counts as done here: a scroll that ends without a further event (a web list,
         // a list already at rest) would otherwise leave the loader up.
         setScrollingInProgress(false);
