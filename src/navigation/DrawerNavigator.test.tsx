@@ -11,7 +11,10 @@ jest.mock('@/app/services/auth', () => {
   const { createAuthFake } = jest.requireActual('@/app/services/auth/authFake');
   return { authService: createAuthFake() };
 });
-jest.mock('@/app/flags/launchDarklyClient', () => ({ setCity: jest.fn(async () => {}) }));
+jest.mock('@/app/flags/launchDarklyClient', () => ({
+  ...jest.requireActual('@/app/flags/launchDarklyClient'),
+  setCity: jest.fn(async () => {}),
+}));
 
 /** The swipe setting the drawer view is given. */
 function swipeEnabled(): boolean {
@@ -29,7 +32,7 @@ const drawerState = () =>
 describe('DrawerNavigator', () => {
   it('opens by swipe only on the Explore tab while it shows the city landing', async () => {
     await renderMainNavigator({ userId: 'u1' });
-    await screen.findByTestId('finder-map-screen');
+    await screen.findByTestId('restaurant-finder');
     expect(swipeEnabled()).toBe(false);
 
     act(() => navigationRef.navigate(Navigators.ExploreTab));
@@ -50,7 +53,7 @@ describe('DrawerNavigator', () => {
 
   it('the header menu opens the drawer', async () => {
     await renderMainNavigator();
-    await screen.findByTestId('finder-map-screen');
+    await screen.findByTestId('restaurant-finder');
     fireEvent.press(screen.getByTestId('shared-header-button'));
     await waitFor(() =>
       expect(drawerState()?.history).toEqual(

@@ -24,7 +24,10 @@ jest.mock('@/app/analytics/analyticsEvents', () => ({
   setAccount: jest.fn(async () => {}),
   analyticsEvents: { citySelectorViewed: jest.fn(async () => {}) },
 }));
-jest.mock('@/app/flags/launchDarklyClient', () => ({ setCity: jest.fn(async () => {}) }));
+jest.mock('@/app/flags/launchDarklyClient', () => ({
+  ...jest.requireActual('@/app/flags/launchDarklyClient'),
+  setCity: jest.fn(async () => {}),
+}));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -37,14 +40,8 @@ beforeEach(async () => {
 });
 
 describe.each([
-  ['MainNavigator', MainNavigator, 'finder-map-screen', 'shared-header-button', Screens.FinderMap],
-  [
-    'MainNavigatorV2',
-    MainNavigatorV2,
-    'placeholder-first-screen-v2',
-    'feed-menu-button',
-    Screens.City,
-  ],
+  ['MainNavigator', MainNavigator, 'restaurant-finder', 'shared-header-button', Screens.FinderMap],
+  ['MainNavigatorV2', MainNavigatorV2, 'restaurant-finder', 'feed-menu-button', Screens.City],
 ])('%s in a production build', (_name, Navigator, firstScreen, button, firstRoute) => {
   it('registers no developer route, and the long press leads nowhere', async () => {
     render(

@@ -31,7 +31,10 @@ jest.mock('@/app/analytics/analyticsEvents', () => ({
   deepLinkClicked: jest.fn(async () => {}),
   analyticsEvents: { citySelectorViewed: jest.fn(async () => {}) },
 }));
-jest.mock('@/app/flags/launchDarklyClient', () => ({ setCity: jest.fn(async () => {}) }));
+jest.mock('@/app/flags/launchDarklyClient', () => ({
+  ...jest.requireActual('@/app/flags/launchDarklyClient'),
+  setCity: jest.fn(async () => {}),
+}));
 
 const { setAccount } = jest.requireMock('@/app/analytics/analyticsEvents') as {
   setAccount: jest.Mock;
@@ -73,7 +76,7 @@ beforeEach(async () => {
 
 it('the second generation binds the process navigation reference and shows its own first screen, whose button chooses a city', async () => {
   renderNavigator(MainNavigatorV2);
-  expect(await screen.findByTestId('placeholder-first-screen-v2')).toBeOnTheScreen();
+  expect(await screen.findByTestId('restaurant-finder')).toBeOnTheScreen();
   expect(screen.getAllByText('morsello').length).toBeGreaterThan(0);
   expect(navigationRef.isReady()).toBe(true);
 
@@ -151,7 +154,7 @@ describe('first-generation start-up work', () => {
     await screen.findByText('Choose your city');
     // The carousel's skip button ends onboarding this way.
     act(() => store.set(onboardingPassedAtom, true));
-    expect(await screen.findByTestId('finder-map-screen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('restaurant-finder')).toBeOnTheScreen();
     expect(store.get(screenInfoAtom)).toEqual({ name: Screens.FinderMap, slug: undefined });
   });
 
@@ -207,7 +210,7 @@ describe('first-generation start-up work', () => {
 
   it('the second generation never writes the screen record', async () => {
     renderNavigator(MainNavigatorV2);
-    await screen.findByTestId('placeholder-first-screen-v2');
+    await screen.findByTestId('restaurant-finder');
     expect(store.get(screenInfoAtom)).toBeNull();
   });
 });

@@ -15,7 +15,10 @@ jest.mock('@/app/services/auth', () => {
   const { createAuthFake } = jest.requireActual('@/app/services/auth/authFake');
   return { authService: createAuthFake() };
 });
-jest.mock('@/app/flags/launchDarklyClient', () => ({ setCity: jest.fn(async () => {}) }));
+jest.mock('@/app/flags/launchDarklyClient', () => ({
+  ...jest.requireActual('@/app/flags/launchDarklyClient'),
+  setCity: jest.fn(async () => {}),
+}));
 
 const store = getDefaultStore();
 
@@ -34,7 +37,7 @@ function focusedPath(): string[] {
 
 async function openMainStack(options?: Parameters<typeof renderMainNavigator>[0]) {
   const view = await renderMainNavigator(options);
-  await screen.findByTestId('finder-map-screen');
+  await screen.findByTestId('restaurant-finder');
   return view;
 }
 

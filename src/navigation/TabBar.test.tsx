@@ -16,7 +16,10 @@ jest.mock('@/app/services/auth', () => {
   const { createAuthFake } = jest.requireActual('@/app/services/auth/authFake');
   return { authService: createAuthFake() };
 });
-jest.mock('@/app/flags/launchDarklyClient', () => ({ setCity: jest.fn(async () => {}) }));
+jest.mock('@/app/flags/launchDarklyClient', () => ({
+  ...jest.requireActual('@/app/flags/launchDarklyClient'),
+  setCity: jest.fn(async () => {}),
+}));
 
 const store = getDefaultStore();
 
@@ -41,7 +44,7 @@ const tabState = () =>
 
 async function openTabs(userId?: string) {
   await renderMainNavigator({ userId });
-  await screen.findByTestId('finder-map-screen');
+  await screen.findByTestId('restaurant-finder');
   clearTrackedEvents();
 }
 

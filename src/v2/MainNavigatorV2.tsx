@@ -4,7 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { appManifest, EnvFlags } from '@/app/config/Config';
 import { DevMenuScreen } from '@/app/root/devMenu/DevMenuScreen';
 import { devScreenOptions, galleryRoutes } from '@/app/root/devMenu/devRoutes';
-import { Screens } from '@/app/routes/routeNames';
+import { Navigators, Screens } from '@/app/routes/routeNames';
+import { FinderNavigator } from '@/finder/FinderNavigator';
 import {
   useInitializeSavedPostsListener,
   useInitializeUserListsListener,
@@ -15,14 +16,12 @@ import { getPostHeader } from '@/posts/getPostHeader';
 import { RatingsModal } from '@/posts/RatingsModal';
 import { navigationRef } from '@/navigation/navigationRef';
 
-import { PlaceholderFirstScreenV2 } from './PlaceholderFirstScreenV2';
-
 const RootStack = createNativeStackNavigator();
 const featureHeader = getPostHeader(Screens.Feature, true);
 const reviewHeader = getPostHeader(Screens.Review);
 const collectionHeader = getPostHeader(Screens.Collection, true);
 
-/** The second-generation root navigator; the home feed arrives with its shell. */
+/** The second-generation root navigator, opening on the finder map with its home feed. */
 export function MainNavigatorV2() {
   // Only saved posts and lists: this shell has no notes or ratings.
   useInitializeSavedPostsListener();
@@ -31,8 +30,8 @@ export function MainNavigatorV2() {
     <NavigationContainer ref={navigationRef}>
       <RootStack.Navigator>
         <RootStack.Screen
-          name={Screens.City}
-          component={PlaceholderFirstScreenV2}
+          name={Navigators.FindPlacesTab}
+          component={FinderNavigator}
           options={{ headerShown: false, title: appManifest.displayName }}
         />
         <RootStack.Screen
