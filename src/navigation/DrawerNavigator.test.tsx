@@ -54,7 +54,10 @@ describe('DrawerNavigator', () => {
   it('the header menu opens the drawer', async () => {
     await renderMainNavigator();
     await screen.findByTestId('restaurant-finder');
-    fireEvent.press(screen.getByTestId('shared-header-button'));
+    // The finder map has no header: the menu is the Explore tab's.
+    act(() => navigationRef.navigate(Navigators.ExploreTab));
+    await screen.findByTestId('city-screen');
+    fireEvent.press(screen.getAllByTestId('shared-header-button')[0]);
     await waitFor(() =>
       expect(drawerState()?.history).toEqual(
         expect.arrayContaining([expect.objectContaining({ type: 'drawer', status: 'open' })]),

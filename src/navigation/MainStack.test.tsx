@@ -135,9 +135,8 @@ describe('MainStack', () => {
   });
 
   it('the location prompt opens as a card the first time, later as a transparent dialog over the page', async () => {
-    await showLocationPermissionModalFirstTimeAtom.promise;
-    store.set(showLocationPermissionModalFirstTimeAtom, true);
     await openMainStack();
+    act(() => store.set(showLocationPermissionModalFirstTimeAtom, true));
     act(() => navigationRef.navigate(Screens.LocationPermissionModal));
     const prompt = await screen.findByTestId('permission-modal');
     const presentationOf = () =>
