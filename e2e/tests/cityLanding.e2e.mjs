@@ -2,10 +2,12 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { expectAccessible } from '../lib/axe.mjs';
+import { PROMPTS_PASSED } from '../lib/devMenu.mjs';
 import { seedStorage } from '../seedStorage.mjs';
 
 const startAt = (context, cityPath) =>
   seedStorage(context, {
+    ...PROMPTS_PASSED,
     'app:onboardingPassed': 'true',
     'app:splashScreenPassed': 'true',
     'user:cityPathAtom': JSON.stringify(cityPath),

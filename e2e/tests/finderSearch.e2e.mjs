@@ -2,8 +2,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { expectAccessible } from '../lib/axe.mjs';
-import { longPress } from '../lib/gestures.mjs';
-import { RETURNING_USER } from '../lib/devMenu.mjs';
+import { PROMPTS_PASSED, RETURNING_USER, longPressSharedHeader } from '../lib/devMenu.mjs';
 import { routeNamesShown } from '../lib/pageChecks.mjs';
 import { seedStorage } from '../seedStorage.mjs';
 
@@ -15,7 +14,7 @@ function inView(page, testId) {
 }
 
 async function openFinderBar(page) {
-  await longPress(page, 'shared-header-button');
+  await longPressSharedHeader(page);
   await page.getByTestId('dev-menu').waitFor();
   await page.getByTestId('open-finder-search-gallery').click();
   await page.getByTestId('finder-gallery-start').waitFor();
@@ -41,6 +40,7 @@ export const tests = {
       if (message.type() === 'error') consoleErrors.push(message.text());
     });
     await seedStorage(page.context(), {
+      ...PROMPTS_PASSED,
       ...RETURNING_USER,
       // The first-run location prompt has its own tests.
       'location:showLocationPermissionModalFirstTime': 'false',

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { expectAccessible } from '../lib/axe.mjs';
-import { longPress } from '../lib/gestures.mjs';
+import { longPressSharedHeader, PROMPTS_PASSED } from '../lib/devMenu.mjs';
 import { seedStorage } from '../seedStorage.mjs';
 
 // The card in front: the one whose left edge is nearest the strip's left edge.
@@ -50,12 +50,13 @@ export const tests = {
         outside.push(request.url());
     });
     await seedStorage(page.context(), {
+      ...PROMPTS_PASSED,
       'app:splashScreenPassed': 'true',
       'app:onboardingPassed': 'true',
       'user:cityPathAtom': JSON.stringify('/new-york'),
     });
     await page.goto(appUrl);
-    await longPress(page, 'shared-header-button');
+    await longPressSharedHeader(page);
     await page.getByTestId('dev-menu').waitFor();
     await page.getByTestId('open-map-gallery').click();
     await page.getByTestId('map-gallery').waitFor();

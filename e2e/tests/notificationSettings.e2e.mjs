@@ -3,10 +3,11 @@ import { join } from 'node:path';
 
 import { seedStorage } from '../seedStorage.mjs';
 import { expectAccessible } from '../lib/axe.mjs';
-import { longPress } from '../lib/gestures.mjs';
+import { longPressSharedHeader, PROMPTS_PASSED } from '../lib/devMenu.mjs';
 import { routeNamesShown } from '../lib/pageChecks.mjs';
 
 const PAST_ONBOARDING = {
+  ...PROMPTS_PASSED,
   'app:onboardingPassed': 'true',
   'app:splashScreenPassed': 'true',
   'user:cityPathAtom': JSON.stringify('/new-york'),
@@ -15,7 +16,7 @@ const PAST_ONBOARDING = {
 async function openDevMenu(page, context, appUrl, seed = {}) {
   await seedStorage(context, { ...PAST_ONBOARDING, ...seed });
   await page.goto(appUrl);
-  await longPress(page, 'shared-header-button');
+  await longPressSharedHeader(page);
   await page.getByTestId('dev-menu').waitFor();
 }
 

@@ -2,10 +2,11 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { expectAccessible } from '../lib/axe.mjs';
-import { longPress } from '../lib/gestures.mjs';
+import { longPressSharedHeader, PROMPTS_PASSED } from '../lib/devMenu.mjs';
 import { seedStorage } from '../seedStorage.mjs';
 
 const START = {
+  ...PROMPTS_PASSED,
   'app:onboardingPassed': 'true',
   'app:splashScreenPassed': 'true',
   'user:cityPathAtom': JSON.stringify('/new-york'),
@@ -13,8 +14,8 @@ const START = {
 
 async function signInDemoUser(page, appUrl) {
   await page.goto(appUrl);
-  await page.getByTestId('finder-map-screen').waitFor();
-  await longPress(page, 'shared-header-button');
+  await page.getByTestId('restaurant-finder').waitFor();
+  await longPressSharedHeader(page);
   await page.getByTestId('demo-sign-in').click();
   await page.getByText('Signed in as the demo user.').waitFor();
 }
@@ -30,6 +31,7 @@ export const tests = {
     artifacts,
   }) {
     await seedStorage(context, {
+      ...PROMPTS_PASSED,
       ...START,
       'postNote:postNoteTourPassedAtom': 'true',
     });
