@@ -248,7 +248,7 @@ export const tests = {
     const consoleErrors = collectConsoleErrors(page);
     await openFinder(page, appUrl);
     assert.equal(await pinCount(page), 30);
-    await page.getByTestId('Filter and sorting').click();
+    await page.getByTestId('filter-button-filter and sorting').click();
     await page.getByTestId('filter-reviews-screen').waitFor();
     const apply = page.getByTestId('filter-reviews-apply');
     assert.equal(await apply.textContent(), 'APPLY');
@@ -302,7 +302,7 @@ export const tests = {
     await page.screenshot({ path: join(artifacts, 'finder-filtered.png') });
 
     // Signed out, "Show saved spots" opens the sign-in stack over the sheet.
-    await page.getByTestId('Filter and sorting').click();
+    await page.getByTestId('filter-button-filter and sorting').click();
     await page.getByTestId('filter-reviews-screen').waitFor();
     await page.waitForTimeout(1100);
     await page.getByTestId('saved-spots-filter').click();
@@ -319,7 +319,7 @@ export const tests = {
   }) {
     const consoleErrors = collectConsoleErrors(page);
     await openFinder(page, appUrl, { v2: true });
-    await page.getByTestId('filter-and-sorting-button').click();
+    await page.getByTestId('action-button-filter-and-sorting-button').click();
     await page.getByTestId('filter-reviews-screen-v2').waitFor();
     await page.getByTestId('filter-section-cuisines').click();
     await page.locator('[data-testid^="grouped-sections-group-"]:visible').first().waitFor();
