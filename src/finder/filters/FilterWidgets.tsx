@@ -2,6 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Image,
+  Platform,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -30,6 +31,10 @@ import { windowWidth } from '@/global/theme/windowMetrics';
 import { navigationRef } from '@/navigation/navigationRef';
 
 import { determinePosition, type FilterItemPosition } from './determinePosition';
+
+// The web knows no toggle-button role: a ticked row is a checkbox there.
+export const toggleRowRole = Platform.OS === 'web' ? 'checkbox' : 'togglebutton';
+const IS_WEB = Platform.OS === 'web';
 
 export const checkBoxItemHeight = 40;
 export const expandableFilterCollapsedHeight = 72;
@@ -81,8 +86,9 @@ export function CheckBoxFilter({
       </View>
       <TouchableOpacity
         testID={testID}
-        accessibilityRole="togglebutton"
+        accessibilityRole={toggleRowRole}
         accessibilityState={{ checked: active }}
+        aria-checked={active}
         accessibilityLabel={label}
         onPress={onPress}
         style={styles.toggleRow}>
@@ -115,6 +121,7 @@ export const CheckBoxItem = memo(function CheckBoxItem({
       testID={`filter-option-${item.id}`}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={item.name}
       onPress={() => onPress(item)}
       style={styles.item}>
@@ -183,12 +190,18 @@ export function ExpandableFilter({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title}
+      // On the web a button may not hold the search field and the rows: the title row speaks.
+      accessible={!IS_WEB}
+      accessibilityRole={IS_WEB ? undefined : 'button'}
+      accessibilityLabel={IS_WEB ? undefined : title}
       accessibilityState={{ expanded: isExpanded }}
+      focusable={!IS_WEB}
       onPress={onPress}>
       <Animated.View style={[styles.expandable, height]}>
-        <View style={styles.expandableTitleRow}>
+        <View
+          accessibilityRole={IS_WEB ? 'button' : undefined}
+          aria-expanded={IS_WEB ? isExpanded : undefined}
+          style={styles.expandableTitleRow}>
           <FilterTitle style={styles.expandableTitle}>{title.toUpperCase()}</FilterTitle>
           <Animated.Image source={chevronDown} style={chevron} />
         </View>

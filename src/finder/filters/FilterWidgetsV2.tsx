@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, Platform, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import { chevronDown } from '@/global/assets/imageMap';
@@ -17,6 +17,7 @@ import {
   FilterTitle,
   holdsOption,
   makeFilterItemText,
+  toggleRowRole,
   type FilterTitleProps,
   type SelectionOption,
   type SingleSelectionFilterProps,
@@ -55,8 +56,9 @@ export function CheckBoxFilterV2({ title, label, active, onPress, testID }: Chec
       <FilterTitleV2>{title}</FilterTitleV2>
       <TouchableOpacity
         testID={testID}
-        accessibilityRole="togglebutton"
+        accessibilityRole={toggleRowRole}
         accessibilityState={{ checked: active }}
+        aria-checked={active}
         accessibilityLabel={label}
         onPress={onPress}
         style={styles.toggleRow}>
@@ -113,8 +115,9 @@ export function ExpandableFilterV2({
       </Pressable>
       {!isExpanded && <View style={styles.hairline} />}
       <Animated.View
-        accessibilityRole="button"
-        accessibilityLabel={title}
+        // On the web a button may not hold the search field and the pills.
+        accessibilityRole={Platform.OS === 'web' ? undefined : 'button'}
+        accessibilityLabel={Platform.OS === 'web' ? undefined : title}
         style={[styles.body, height]}>
         <View style={[styles.content, { height: childrenHeight }]}>{children}</View>
       </Animated.View>
