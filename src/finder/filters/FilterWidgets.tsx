@@ -270,6 +270,7 @@ export function makeFilterItemText(radius: number) {
         testID={testID}
         accessibilityRole="radio"
         accessibilityState={{ selected: isSelected }}
+        aria-checked={isSelected}
         accessibilityLabel={accessibilityLabel}
         onPress={onPress}
         style={[
