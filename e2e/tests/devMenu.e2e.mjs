@@ -88,7 +88,7 @@ export const tests = {
     await page.getByTestId('open-card-gallery').click();
     await page.getByTestId('card-gallery').waitFor();
     await page.setViewportSize({ width: 390, height: 2400 });
-    await page.getByTestId('review-card-0').first().waitFor();
+    await page.getByTestId('card-gallery').getByTestId('review-card-0').first().waitFor();
     // Every card image in view has loaded (off-screen ones load lazily, when scrolled to).
     await page.waitForFunction(() => {
       const inView = [...document.querySelectorAll('[data-testid="card-gallery"] img')].filter(

@@ -32,7 +32,7 @@ export const tests = {
       origin: new URL(appUrl).origin,
     });
     await openCardGallery(page, appUrl);
-    await page.getByTestId('feature-card-2').first().click();
+    await page.getByTestId('card-gallery').getByTestId('feature-card-2').first().click();
 
     const scroll = page.getByTestId('feature-scroll');
     await scroll.getByText('A Night Out In The West Village').waitFor();
@@ -71,7 +71,7 @@ export const tests = {
       };
     });
     await openCardGallery(page, appUrl);
-    await page.getByTestId('feature-card-2').first().click();
+    await page.getByTestId('card-gallery').getByTestId('feature-card-2').first().click();
     await page.getByRole('button', { name: 'share' }).click();
     await page.waitForFunction(() => window.__shared.length === 1);
     assert.deepEqual(await page.evaluate(() => window.__shared[0]), {
