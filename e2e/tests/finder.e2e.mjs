@@ -298,7 +298,8 @@ export const tests = {
       Math.min(shown, 30),
       { timeout: 15000 },
     );
-    assert.ok((await pinCount(page)) < 30, 'fewer pins after the filter');
+    // As many pins as the count said (at most one page of 30).
+    assert.equal(await pinCount(page), Math.min(shown, 30));
     await page.screenshot({ path: join(artifacts, 'finder-filtered.png') });
 
     // Signed out, "Show saved spots" opens the sign-in stack over the sheet.
@@ -324,7 +325,7 @@ export const tests = {
     await page.getByTestId('filter-section-cuisines').click();
     await page.locator('[data-testid^="grouped-sections-group-"]:visible').first().waitFor();
     await page.waitForTimeout(400);
-    await page.locator('[data-testid^="section-pill-"]:visible').first().click();
+    await page.locator('[data-testid^="section-pill-"][aria-label="Pizza"]').click();
     await page.waitForFunction(
       () =>
         /^SHOW [\d,+]+ SPOTS?$/.test(
