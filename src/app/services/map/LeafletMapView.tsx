@@ -41,7 +41,7 @@ function isDrawn(map: L.Map): boolean {
   return size.x > 0 && size.y > 0;
 }
 
-function regionOf(map: L.Map): Region {
+function regionOfUnchecked(map: L.Map): Region {
   const bounds = map.getBounds();
   const centre = bounds.getCenter();
   return {
@@ -50,6 +50,16 @@ function regionOf(map: L.Map): Region {
     latitudeDelta: bounds.getNorth() - bounds.getSouth(),
     longitudeDelta: bounds.getEast() - bounds.getWest(),
   };
+}
+
+/** The visible region, or none while the map has no valid view (mid-resize, off screen). */
+function regionOf(map: L.Map): Region | undefined {
+  if (!isDrawn(map)) return undefined;
+  try {
+    return regionOfUnchecked(map);
+  } catch {
+    return undefined;
+  }
 }
 
 function paddingOf(insets: Partial<EdgeInsets> | undefined): L.FitBoundsOptions {
@@ -118,15 +128,16 @@ export default function LeafletMapView({
       gesture.current = !movedByCode.current;
     });
     created.on('move', () => {
-      if (!isDrawn(created)) return;
-      handlers.current.onRegionChange?.(regionOf(created), { isGesture: gesture.current });
+      const region = regionOf(created);
+      if (region) handlers.current.onRegionChange?.(region, { isGesture: gesture.current });
     });
     created.on('moveend', () => {
-      if (!isDrawn(created)) return;
+      const region = regionOf(created);
+      if (!region) return;
       const isGesture = gesture.current;
       movedByCode.current = false;
       gesture.current = false;
-      handlers.current.onRegionChangeComplete?.(regionOf(created), { isGesture });
+      handlers.current.onRegionChangeComplete?.(region, { isGesture });
     });
     setMap(created);
     return () => {
