@@ -132,12 +132,11 @@ export default function LeafletMapView({
       if (region) handlers.current.onRegionChange?.(region, { isGesture: gesture.current });
     });
     created.on('moveend', () => {
-      const region = regionOf(created);
-      if (!region) return;
       const isGesture = gesture.current;
       movedByCode.current = false;
       gesture.current = false;
-      handlers.current.onRegionChangeComplete?.(region, { isGesture });
+      const region = regionOf(created);
+      if (region) handlers.current.onRegionChangeComplete?.(region, { isGesture });
     });
     setMap(created);
     return () => {
