@@ -44,7 +44,7 @@ export const tests = {
         document.querySelector('[data-testid="list-author-and-number-of-spots"]')?.textContent ===
         'Created by Demo Writer · 3 POSTS',
     );
-    await page.getByText('Forno Verde').first().waitFor();
+    await page.getByText('Forno Verde').locator('visible=true').first().waitFor();
     await page.getByTestId('list-description-preview-text').waitFor();
     await page.screenshot({ path: join(artifacts, 'view-list-shared.png') });
     await expectAccessible(page, 'shared list');
