@@ -55,7 +55,6 @@ const LazyFinderSearchGallery = lazy(() =>
   loadFinderSearchGallery().then((module) => ({ default: module.FinderSearchGalleryScreen })),
 );
 
-
 export function KitGalleryRoute() {
   return (
     <Suspense fallback={<Loader testID="gallery-loader" />}>
