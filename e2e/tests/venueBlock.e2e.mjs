@@ -66,7 +66,7 @@ export const tests = {
       .getByRole('button')
       .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
     assert.deepEqual(pillLabels, ['SAVE TO A LIST', 'website', 'phone', 'directions']);
-    await page.getByText('West Village').first().waitFor();
+    await page.getByText('West Village').locator('visible=true').first().waitFor();
     await page.getByTestId('venue-price-tag').first().waitFor();
     assert.equal(await page.getByTestId('venue-price-tag').first().innerText(), '$$$$');
 

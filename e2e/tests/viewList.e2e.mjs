@@ -69,7 +69,7 @@ export const tests = {
     await page.screenshot({ path: join(artifacts, 'view-list-map.png') });
     await page.getByTestId('view-list-map-screen').getByLabel('back').waitFor();
     await expectAccessible(page, 'map of a list');
-    await page.getByLabel('LIST VIEW').click();
+    await page.getByTestId('view-list-map-screen').getByLabel('LIST VIEW').click();
     await page.getByTestId('list-name').filter({ hasText: 'Pizza worth the trip' }).waitFor();
   },
 
