@@ -103,7 +103,7 @@ export const tests = {
     await tour.waitFor();
     await page.getByTestId('post-note-tour-tooltip-1').waitFor();
     await page.getByText('Introducing saved notes').waitFor();
-    await page.getByText('Like this spot?').first().waitFor();
+    await page.getByText('Like this spot?').locator('visible=true').first().waitFor();
     await page.waitForTimeout(700);
     const dimmed = await tour.evaluate((element) => getComputedStyle(element).backgroundColor);
     assert.notEqual(dimmed, 'rgba(0, 0, 0, 0)', 'the tour dims the screen');
