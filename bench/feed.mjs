@@ -7,7 +7,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { longPress } from '../e2e/lib/gestures.mjs';
+import { longPressSharedHeader } from '../e2e/lib/devMenu.mjs';
 import { seedStorage } from '../e2e/seedStorage.mjs';
 import {
   backendSettings,
@@ -85,11 +85,9 @@ try {
   });
   const page = await context.newPage();
   await page.goto(site.url);
-  await longPress(page, 'shared-header-button');
+  await longPressSharedHeader(page);
   await page.getByTestId('SHOW_APP_V2-switch').click();
   await page.getByTestId('SHOW_APP_V2-save').click();
-  await longPress(page, 'feed-menu-button');
-  await page.getByTestId('open-finder-preview').click();
   await page.getByTestId('home-feed').waitFor({ timeout: 60_000 });
   await page.waitForTimeout(1500);
 

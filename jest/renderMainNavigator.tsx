@@ -3,6 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getDefaultStore } from 'jotai';
 
 import { onboardingPassedAtom } from '@/app/atoms/appAtoms';
+import { showLocationPermissionModalFirstTimeAtom } from '@/app/atoms/locationAtoms';
+import { isPushNotificationsModalPassedAtom } from '@/app/atoms/pushNotificationAtoms';
 import { baseCityPathAtom } from '@/app/atoms/userAtoms';
 import { persistedAtoms } from '@/app/store/persistedAtoms';
 import { MainNavigator } from '@/navigation/MainNavigator';
@@ -15,6 +17,8 @@ export type RenderMainNavigatorOptions = {
   cityPath?: string;
   /** Signed in as this user id; signed out without one. */
   userId?: string;
+  /** false unless given: the finder's first-run permission prompts are taken as passed. */
+  permissionPrompts?: boolean;
 };
 
 /** Storage emptied, the persisted cells set as asked, then `MainNavigator` drawn on the default store. */
@@ -22,6 +26,7 @@ export async function renderMainNavigator({
   onboardingPassed = true,
   cityPath = '/new-york',
   userId,
+  permissionPrompts = false,
 }: RenderMainNavigatorOptions = {}) {
   const store = getDefaultStore();
   await AsyncStorage.clear();
@@ -33,5 +38,9 @@ export async function renderMainNavigator({
   ]);
   store.set(onboardingPassedAtom, onboardingPassed);
   store.set(baseCityPathAtom, cityPath);
+  if (!permissionPrompts) {
+    store.set(showLocationPermissionModalFirstTimeAtom, false);
+    store.set(isPushNotificationsModalPassedAtom, true);
+  }
   return renderWithProviders(<MainNavigator />, { navigation: false, store, userId });
 }

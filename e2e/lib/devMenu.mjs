@@ -1,24 +1,48 @@
 import { longPress } from './gestures.mjs';
 import { seedStorage } from '../seedStorage.mjs';
 
+/** The finder's first-run location and push prompts, taken as passed (they have their own tests). */
+export const PROMPTS_PASSED = Object.freeze({
+  'location:showLocationPermissionModalFirstTime': 'false',
+  'pushNotification:isPushNotificationsModalPassedAtom': 'true',
+});
+
 /** Storage of a returning user: splash seen, onboarding passed, New York chosen. */
 export const RETURNING_USER = Object.freeze({
   'app:splashScreenPassed': 'true',
   'app:onboardingPassed': 'true',
   'user:cityPathAtom': JSON.stringify('/new-york'),
+  ...PROMPTS_PASSED,
 });
+
+/**
+ * The first generation's way into the developer menu: a long press on the shared header's left
+ * button. The finder map, the first screen, has no header, so the press is made on the Explore
+ * tab's city page.
+ */
+export async function longPressSharedHeader(page) {
+  await page.getByTestId('explore-tab').click();
+  await page.getByTestId('city-screen').waitFor();
+  // Both tabs stay in the page: wait until the city page is the one in front.
+  await page.waitForFunction(() =>
+    document
+      .elementFromPoint(innerWidth / 2, innerHeight / 2)
+      ?.closest('[data-testid="city-screen"]'),
+  );
+  await longPress(page, 'shared-header-button');
+}
 
 /** Opens the first generation as a returning user and enters the developer menu. */
 export async function openDevMenu(page, appUrl) {
   await seedStorage(page.context(), RETURNING_USER);
   await page.goto(appUrl);
-  await longPress(page, 'shared-header-button');
+  await longPressSharedHeader(page);
   await page.getByTestId('dev-menu').waitFor();
 }
 
 /** From a screen with the shared header: the developer menu's card gallery. */
 export async function openCardGallery(page) {
-  await longPress(page, 'shared-header-button');
+  await longPressSharedHeader(page);
   await page.getByTestId('dev-menu').waitFor();
   await page.getByTestId('open-card-gallery').click();
   await page.getByTestId('gallery-carousel').waitFor();

@@ -1,9 +1,11 @@
 // The first-generation drawer opened over the Explore tab, as a user reaches it.
 import { seedStorage } from '../seedStorage.mjs';
+import { PROMPTS_PASSED } from './devMenu.mjs';
 
 /** Past onboarding in New York; outside pages are recorded instead of opened. */
 export async function openDrawer({ page, context, appUrl }) {
   await seedStorage(context, {
+    ...PROMPTS_PASSED,
     'app:onboardingPassed': 'true',
     'app:splashScreenPassed': 'true',
     'user:cityPathAtom': JSON.stringify('/new-york'),

@@ -26,7 +26,6 @@ export const ROUTE_NAMES = Object.freeze([
   'PushNotificationsModal',
   'EnablePushNotificationsModal',
   'LocationPermissionModal',
-  'FinderPreview',
   'ViewList',
   'ViewListMap',
   'PostNoteEducationModal',

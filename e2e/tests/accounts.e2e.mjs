@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import { DEMO_USER } from '../../scripts/lib/authEmulator.mjs';
 import { expectAccessible } from '../lib/axe.mjs';
-import { openCardGallery } from '../lib/devMenu.mjs';
+import { openCardGallery, PROMPTS_PASSED } from '../lib/devMenu.mjs';
 import { routeNamesShown } from '../lib/pageChecks.mjs';
 import { seedStorage } from '../seedStorage.mjs';
 
@@ -13,6 +13,7 @@ const SIGNED_OUT_MAIN = {
   'app:onboardingPassed': 'true',
   'app:splashScreenPassed': 'true',
   'user:cityPathAtom': JSON.stringify('/new-york'),
+  ...PROMPTS_PASSED,
 };
 
 /** The page the carousel shows: its scroll offset over one page's width. */
@@ -30,7 +31,7 @@ const shownPage = (page) =>
 async function openShowcaseFromBookmark({ page, context, appUrl }) {
   await seedStorage(context, SIGNED_OUT_MAIN);
   await page.goto(appUrl);
-  await page.getByTestId('finder-map-screen').waitFor();
+  await page.getByTestId('restaurant-finder').waitFor();
   await openCardGallery(page);
   await reviewBookmark(page).click();
   await page.getByTestId('onboard-screen').waitFor();
@@ -99,7 +100,7 @@ export const tests = {
     assert.equal(slideOnPageFour, 'onboard-slide-0');
 
     await page.getByTestId('onboard-skip').click();
-    await page.getByTestId('finder-map-screen').waitFor();
+    await page.getByTestId('restaurant-finder').waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('app:onboardingPassed')), 'true');
   },
 

@@ -2,10 +2,12 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { expectAccessible } from '../lib/axe.mjs';
+import { PROMPTS_PASSED } from '../lib/devMenu.mjs';
 import { seedStorage } from '../seedStorage.mjs';
 
 const startAt = (context, cityPath) =>
   seedStorage(context, {
+    ...PROMPTS_PASSED,
     'app:onboardingPassed': 'true',
     'app:splashScreenPassed': 'true',
     'user:cityPathAtom': JSON.stringify(cityPath),
@@ -47,7 +49,7 @@ export const tests = {
 
     // Hero with the search field and the city name, the title box and the hero's carousel.
     await page.getByTestId('featured-city').getByText('New York').waitFor();
-    await page.getByPlaceholder('What are you looking for?').waitFor();
+    await page.getByTestId('city-search-input-text-input').waitFor();
     await page.getByTestId('featured-story-pressable').waitFor();
     await page.getByTestId('section-front-post-items').waitFor();
     await page.getByTestId('curate-section-inline-nyc-latest').waitFor();

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { seedStorage } from '../seedStorage.mjs';
 import { expectAccessible } from '../lib/axe.mjs';
+import { longPressSharedHeader, PROMPTS_PASSED } from '../lib/devMenu.mjs';
 import { longPress } from '../lib/gestures.mjs';
 
 /** Marks the one-time splash animation as seen, so it does not cover a screenshot. */
@@ -16,6 +17,7 @@ async function skipSplashAnimation(context) {
 
 // The first generation's header, and with it the way into the menu, belongs to the main stack.
 const ONBOARDING_PASSED = {
+  ...PROMPTS_PASSED,
   'app:onboardingPassed': 'true',
   'user:cityPathAtom': JSON.stringify('/new-york'),
 };
@@ -24,7 +26,7 @@ async function openDevMenu(page, appUrl) {
   await skipSplashAnimation(page.context());
   await seedStorage(page.context(), ONBOARDING_PASSED);
   await page.goto(appUrl);
-  await longPress(page, 'shared-header-button');
+  await longPressSharedHeader(page);
   await page.getByTestId('dev-menu').waitFor();
   await expectAccessible(page, 'developer menu');
 }
@@ -37,13 +39,13 @@ export const tests = {
     await openDevMenu(page, appUrl);
     await page.getByTestId('SHOW_APP_V2-switch').click();
     await page.getByTestId('SHOW_APP_V2-save').click();
-    await page.getByTestId('placeholder-first-screen-v2').waitFor();
+    await page.getByTestId('restaurant-finder').waitFor();
     assert.equal(await page.getByTestId('shared-header-button').count(), 0);
     await expectAccessible(page, 'first screen, second generation');
 
     // The override is stored, so the next start opens the same generation.
     await page.reload();
-    await page.getByTestId('placeholder-first-screen-v2').waitFor();
+    await page.getByTestId('restaurant-finder').waitFor();
     await longPress(page, 'feed-menu-button');
     await page.getByTestId('dev-menu').waitFor();
     await expectAccessible(page, 'developer menu, second generation');
@@ -53,7 +55,7 @@ export const tests = {
     await skipSplashAnimation(page.context());
     await seedStorage(page.context(), { ...ONBOARDING_PASSED, 'leftover:key': '"x"' });
     await page.goto(appUrl);
-    await longPress(page, 'shared-header-button');
+    await longPressSharedHeader(page);
     await page.getByTestId('dev-menu').waitFor();
 
     await Promise.all([page.waitForEvent('load'), page.getByTestId('restart-app').click()]);
@@ -86,7 +88,7 @@ export const tests = {
     await page.getByTestId('open-card-gallery').click();
     await page.getByTestId('card-gallery').waitFor();
     await page.setViewportSize({ width: 390, height: 2400 });
-    await page.getByTestId('review-card-0').first().waitFor();
+    await page.getByTestId('card-gallery').getByTestId('review-card-0').first().waitFor();
     // Every card image in view has loaded (off-screen ones load lazily, when scrolled to).
     await page.waitForFunction(() => {
       const inView = [...document.querySelectorAll('[data-testid="card-gallery"] img')].filter(

@@ -3,9 +3,10 @@ import { join } from 'node:path';
 
 import { seedStorage } from '../seedStorage.mjs';
 import { expectAccessible } from '../lib/axe.mjs';
-import { longPress } from '../lib/gestures.mjs';
+import { longPressSharedHeader, PROMPTS_PASSED } from '../lib/devMenu.mjs';
 
 const PAST_ONBOARDING = {
+  ...PROMPTS_PASSED,
   'app:onboardingPassed': 'true',
   'app:splashScreenPassed': 'true',
   'user:cityPathAtom': JSON.stringify('/new-york'),
@@ -14,7 +15,7 @@ const PAST_ONBOARDING = {
 async function openCardGallery(page, appUrl) {
   await seedStorage(page.context(), PAST_ONBOARDING);
   await page.goto(appUrl);
-  await longPress(page, 'shared-header-button');
+  await longPressSharedHeader(page);
   await page.getByTestId('open-card-gallery').click();
   await page.getByTestId('card-gallery').waitFor();
 }
@@ -31,7 +32,7 @@ export const tests = {
       origin: new URL(appUrl).origin,
     });
     await openCardGallery(page, appUrl);
-    await page.getByTestId('feature-card-2').first().click();
+    await page.getByTestId('card-gallery').getByTestId('feature-card-2').first().click();
 
     const scroll = page.getByTestId('feature-scroll');
     await scroll.getByText('A Night Out In The West Village').waitFor();
@@ -70,7 +71,7 @@ export const tests = {
       };
     });
     await openCardGallery(page, appUrl);
-    await page.getByTestId('feature-card-2').first().click();
+    await page.getByTestId('card-gallery').getByTestId('feature-card-2').first().click();
     await page.getByRole('button', { name: 'share' }).click();
     await page.waitForFunction(() => window.__shared.length === 1);
     assert.deepEqual(await page.evaluate(() => window.__shared[0]), {

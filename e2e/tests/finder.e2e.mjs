@@ -2,10 +2,11 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { expectAccessible } from '../lib/axe.mjs';
-import { longPress } from '../lib/gestures.mjs';
+import { longPressSharedHeader, PROMPTS_PASSED } from '../lib/devMenu.mjs';
 import { seedStorage } from '../seedStorage.mjs';
 
 const NEW_YORK = {
+  ...PROMPTS_PASSED,
   'app:splashScreenPassed': 'true',
   'app:onboardingPassed': 'true',
   'user:cityPathAtom': JSON.stringify('/new-york'),
@@ -39,23 +40,20 @@ function collectConsoleErrors(page) {
 async function openFinder(page, appUrl, { v2 = false } = {}) {
   await seedStorage(page.context(), NEW_YORK);
   await page.goto(appUrl);
+  // The finder tab opens on its map.
+  await page.getByTestId('restaurant-finder').waitFor();
   if (v2) {
-    await longPress(page, 'shared-header-button');
+    await longPressSharedHeader(page);
+    await page.getByTestId('dev-menu').waitFor();
     await page.getByTestId('SHOW_APP_V2-switch').click();
     await page.getByTestId('SHOW_APP_V2-save').click();
-    await page.getByTestId('feed-menu-button').waitFor();
-    await longPress(page, 'feed-menu-button');
-  } else {
-    await longPress(page, 'shared-header-button');
+    await page.getByTestId('home-feed').waitFor();
+    await page.getByTestId('restaurant-finder').waitFor();
   }
-  await page.getByTestId('dev-menu').waitFor();
-  await page.getByTestId('open-finder-preview').click();
-  await page.getByTestId('restaurant-finder').waitFor();
-  await page.getByTestId('map-marker-29').waitFor({ state: 'attached' });
-  await page.waitForTimeout(1500);
-  await page.screenshot({ path: 'e2e/artifacts/debug-finder.png' });
   await page.getByTestId('map-marker-29').waitFor();
 }
+
+const pinCount = (page) => page.locator('[data-testid^="map-marker-"]').count();
 
 // The card in front: the one whose left edge is nearest the strip's left edge.
 function frontCard(page) {
@@ -239,6 +237,105 @@ export const tests = {
     assert.ok(Math.abs(sheetTop - 16) <= 2, `sheet at ${sheetTop}`);
     assert.ok(Math.abs(barTop - (844 - 16 - 56)) <= 2, `bar at ${barTop}`);
     await page.screenshot({ path: join(artifacts, 'finder-map-v2-high.png') });
+    assert.deepEqual(consoleErrors, []);
+  },
+
+  async 'the filter sheet: a cuisine, the live count, apply; Reset and sign-in from saved spots'({
+    page,
+    appUrl,
+    artifacts,
+  }) {
+    const consoleErrors = collectConsoleErrors(page);
+    await openFinder(page, appUrl);
+    assert.equal(await pinCount(page), 30);
+    await page.getByTestId('filter-button-filter and sorting').click();
+    await page.getByTestId('filter-reviews-screen').waitFor();
+    const apply = page.getByTestId('filter-reviews-apply');
+    assert.equal(await apply.textContent(), 'APPLY');
+    await page.getByTestId('filter-section-cuisines').click();
+    await page.getByTestId('filter-list-cuisines').waitFor();
+    await page.waitForTimeout(400);
+    await page
+      .getByTestId('filter-list-cuisines')
+      .locator('[data-testid^="filter-option-"]')
+      .first()
+      .click();
+    await page.waitForFunction(
+      () =>
+        /^SHOW [\d,+]+ SPOTS?$/.test(
+          document.querySelector('[data-testid="filter-reviews-apply"]')?.textContent ?? '',
+        ),
+      undefined,
+      { timeout: 15000 },
+    );
+    const label = await apply.textContent();
+    const shown = Number(label.replace(/[^\d]/g, ''));
+    await expectAccessible(page, 'filter sheet');
+    await page.screenshot({ path: join(artifacts, 'finder-filters.png') });
+
+    // Reset changes the working copy alone; choosing again brings the count back.
+    await page.getByTestId('filter-reviews-reset').click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="filter-reviews-apply"]')?.textContent === 'APPLY',
+    );
+    await page.waitForTimeout(1100);
+    await page
+      .getByTestId('filter-list-cuisines')
+      .locator('[data-testid^="filter-option-"]')
+      .first()
+      .click();
+    await page.waitForFunction(
+      (wanted) =>
+        document.querySelector('[data-testid="filter-reviews-apply"]')?.textContent === wanted,
+      label,
+      { timeout: 15000 },
+    );
+    await apply.click();
+    await page.getByTestId('filter-reviews-screen').waitFor({ state: 'detached' });
+    await page.getByText('FILTER (1)', { exact: true }).waitFor();
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('[data-testid^="map-marker-"]').length === count,
+      Math.min(shown, 30),
+      { timeout: 15000 },
+    );
+    // As many pins as the count said (at most one page of 30).
+    assert.equal(await pinCount(page), Math.min(shown, 30));
+    await page.screenshot({ path: join(artifacts, 'finder-filtered.png') });
+
+    // Signed out, "Show saved spots" opens the sign-in stack over the sheet.
+    await page.getByTestId('filter-button-filter and sorting').click();
+    await page.getByTestId('filter-reviews-screen').waitFor();
+    await page.waitForTimeout(1100);
+    await page.getByTestId('saved-spots-filter').click();
+    await page.getByTestId('onboard-screen').waitFor();
+    assert.equal(await page.getByTestId('auth-location').textContent(), 'Saved Spots');
+    await expectAccessible(page, 'sign-in from saved spots');
+    assert.deepEqual(consoleErrors, []);
+  },
+
+  async 'second generation: the same route shows the grouped pill sheet'({
+    page,
+    appUrl,
+    artifacts,
+  }) {
+    const consoleErrors = collectConsoleErrors(page);
+    await openFinder(page, appUrl, { v2: true });
+    await page.getByTestId('action-button-filter-and-sorting-button').click();
+    await page.getByTestId('filter-reviews-screen-v2').waitFor();
+    await page.getByTestId('filter-section-cuisines').click();
+    await page.locator('[data-testid^="grouped-sections-group-"]:visible').first().waitFor();
+    await page.waitForTimeout(400);
+    await page.locator('[data-testid^="section-pill-"][aria-label="Pizza"]').click();
+    await page.waitForFunction(
+      () =>
+        /^SHOW [\d,+]+ SPOTS?$/.test(
+          document.querySelector('[data-testid="filter-reviews-apply"]')?.textContent ?? '',
+        ),
+      undefined,
+      { timeout: 15000 },
+    );
+    await expectAccessible(page, 'filter sheet, second generation');
+    await page.screenshot({ path: join(artifacts, 'finder-filters-v2.png') });
     assert.deepEqual(consoleErrors, []);
   },
 };

@@ -2,33 +2,29 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { expectAccessible } from '../lib/axe.mjs';
-import { longPress } from '../lib/gestures.mjs';
-import { RETURNING_USER } from '../lib/devMenu.mjs';
+import { PROMPTS_PASSED, RETURNING_USER } from '../lib/devMenu.mjs';
 import { routeNamesShown } from '../lib/pageChecks.mjs';
 import { seedStorage } from '../seedStorage.mjs';
 
-// The finder tab's stack does not register the search screen yet: the developer menu's finder
-// search route hosts the finder state, a finder bar and a stand-in list.
 // The newest screen in view: the ones below it stay mounted.
 function inView(page, testId) {
   return page.locator(`[data-testid="${testId}"]:visible`).last();
 }
 
 async function openFinderBar(page) {
-  await longPress(page, 'shared-header-button');
-  await page.getByTestId('dev-menu').waitFor();
-  await page.getByTestId('open-finder-search-gallery').click();
-  await page.getByTestId('finder-gallery-start').waitFor();
+  await page.getByTestId('restaurant-finder').waitFor();
 }
 
 async function openSearch(page) {
   // The screens below stay mounted: only the one in view counts.
-  await inView(page, 'finder-search-bar').click();
+  await inView(page, 'finder-search-input').click();
   await page.getByTestId('finder-search-screen').waitFor();
   return page.getByTestId('search-screen-search-input-text-input');
 }
 
 const lineOf = (page, testId) => inView(page, testId).textContent();
+// The query the finder holds, as its search bar shows it.
+const finderQuery = (page) => inView(page, 'finder-search-input-text-input').inputValue();
 
 export const tests = {
   async 'the finder search: recent searches, type-ahead, submit, city by name and the dropdown'({
@@ -41,6 +37,7 @@ export const tests = {
       if (message.type() === 'error') consoleErrors.push(message.text());
     });
     await seedStorage(page.context(), {
+      ...PROMPTS_PASSED,
       ...RETURNING_USER,
       // The first-run location prompt has its own tests.
       'location:showLocationPermissionModalFirstTime': 'false',
@@ -66,9 +63,8 @@ export const tests = {
 
     // Submitting with results opens the list with the text as the query.
     await input.press('Enter');
-    await inView(page, 'finder-gallery-list').waitFor();
-    assert.equal(await lineOf(page, 'finder-gallery-query'), 'query: pi');
-    assert.equal(await lineOf(page, 'finder-gallery-trigger'), 'trigger: Query');
+    await inView(page, 'finder-list-screen').waitFor();
+    assert.equal(await finderQuery(page), 'pi');
 
     // After a reload the text is among the recent searches.
     await page.reload();
@@ -89,9 +85,8 @@ export const tests = {
     // A hyphenated section keeps its whole name as the query.
     await input.fill('tex');
     await page.getByTestId('section-tag-item-tex-mex').click();
-    await inView(page, 'finder-gallery-list').waitFor();
-    assert.equal(await lineOf(page, 'finder-gallery-query'), 'query: Tex-Mex');
-    assert.equal(await lineOf(page, 'finder-gallery-trigger'), 'trigger: Suggestions');
+    await inView(page, 'finder-list-screen').waitFor();
+    assert.equal(await finderQuery(page), 'Tex-Mex');
 
     // The header title opens the city dropdown; a city choice leaves the screen.
     input = await openSearch(page);
@@ -109,7 +104,7 @@ export const tests = {
     assert.equal(await lineOf(page, 'finder-search-header-title'), 'Los Angeles');
     await input.fill(' new york ');
     await input.press('Enter');
-    await inView(page, 'finder-gallery-list').waitFor();
+    await inView(page, 'finder-list-screen').waitFor();
     await openSearch(page);
     assert.equal(await lineOf(page, 'finder-search-header-title'), 'New York');
 
@@ -117,10 +112,12 @@ export const tests = {
     input = page.getByTestId('search-screen-search-input-text-input');
     await input.fill('sushi');
     await page.getByTestId('finder-search-header-button').click();
-    await page
-      .locator('[data-testid="finder-gallery-query"]:visible', { hasText: 'query: sushi' })
-      .waitFor();
-    assert.equal(await lineOf(page, 'finder-gallery-trigger'), 'trigger: Query');
+    await page.getByTestId('finder-search-screen').waitFor({ state: 'detached' });
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="finder-search-input-text-input"]')].some(
+        (input) => input.value === 'sushi',
+      ),
+    );
 
     assert.deepEqual(consoleErrors, []);
   },

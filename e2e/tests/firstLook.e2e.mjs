@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { expectAccessible } from '../lib/axe.mjs';
+import { longPressSharedHeader, PROMPTS_PASSED } from '../lib/devMenu.mjs';
 import { longPress } from '../lib/gestures.mjs';
 import { seedStorage } from '../seedStorage.mjs';
 import {
@@ -104,13 +105,16 @@ async function firstLook({ context, appUrl, artifacts }, size) {
     // A city leads to the carousel; the carousel's skip ends onboarding, here through its stored cell.
     await cityButton.click();
     await page.getByTestId('onboard-screen').waitFor();
-    await page.evaluate(() => localStorage.setItem('app:onboardingPassed', 'true'));
+    await page.evaluate((prompts) => {
+      localStorage.setItem('app:onboardingPassed', 'true');
+      for (const [key, value] of Object.entries(prompts)) localStorage.setItem(key, value);
+    }, PROMPTS_PASSED);
     await page.reload();
-    await page.getByTestId('shared-header-button').waitFor();
+    await page.getByTestId('restaurant-finder').waitFor();
     await expectNoRouteNames(page, 'the main stack');
     await expectAccessible(page, 'main stack');
     await page.screenshot({ path: name('main-stack') });
-    await longPress(page, 'shared-header-button');
+    await longPressSharedHeader(page);
     await page.getByTestId('dev-menu').waitFor();
     await expectNoRouteNames(page, 'the developer menu');
 
@@ -194,14 +198,15 @@ export const tests = {
         localStorage.setItem('app:splashScreenPassed', 'true');
     });
     await seedStorage(context, {
+      ...PROMPTS_PASSED,
       'app:onboardingPassed': 'true',
       'user:cityPathAtom': JSON.stringify('/new-york'),
     });
     await page.goto(appUrl);
-    await longPress(page, 'shared-header-button');
+    await longPressSharedHeader(page);
     await page.getByTestId('SHOW_APP_V2-switch').click();
     await page.getByTestId('SHOW_APP_V2-save').click();
-    await page.getByTestId('placeholder-first-screen-v2').waitFor();
+    await page.getByTestId('restaurant-finder').waitFor();
     await expectNoRouteNames(page, 'the second-generation first screen');
     await expectAccessible(page, 'first screen, second generation');
 

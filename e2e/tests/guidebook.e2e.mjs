@@ -3,20 +3,16 @@ import { join } from 'node:path';
 
 import { DEMO_USER } from '../../scripts/lib/authEmulator.mjs';
 import { expectAccessible } from '../lib/axe.mjs';
-import { longPress } from '../lib/gestures.mjs';
+import { longPressSharedHeader, RETURNING_USER } from '../lib/devMenu.mjs';
 import { seedStorage } from '../seedStorage.mjs';
 
-const START = {
-  'app:onboardingPassed': 'true',
-  'app:splashScreenPassed': 'true',
-  'user:cityPathAtom': JSON.stringify('/new-york'),
-};
+const START = RETURNING_USER;
 
 /** Opens the developer menu on the first screen and switches bank linking on (kept on the device). */
 async function openDevMenuWithLinking(page, appUrl) {
   await page.goto(appUrl);
-  await page.getByTestId('finder-map-screen').waitFor();
-  await longPress(page, 'shared-header-button');
+  await page.getByTestId('restaurant-finder').waitFor();
+  await longPressSharedHeader(page);
   await page.getByTestId('dev-menu').waitFor();
   await page.getByTestId('ROLLOUT_HALVERN_ACCOUNT_LINKING-switch').click();
   await page.getByTestId('ROLLOUT_HALVERN_ACCOUNT_LINKING-save').click();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { expectAccessible } from '../lib/axe.mjs';
-import { longPress } from '../lib/gestures.mjs';
+import { longPressSharedHeader } from '../lib/devMenu.mjs';
 import { seedStorage } from '../seedStorage.mjs';
 
 const NEW_YORK = {
@@ -16,16 +16,13 @@ const NEW_YORK = {
 const WINDOW_HEIGHT = 844;
 const BREAKPOINT = Math.floor(WINDOW_HEIGHT * 0.55);
 
-// The finder is reached through the developer menu's preview until it opens the second generation.
+// The second generation is switched on from the developer menu; it opens on the finder.
 async function openFeed(page, appUrl) {
   await seedStorage(page.context(), NEW_YORK);
   await page.goto(appUrl);
-  await longPress(page, 'shared-header-button');
+  await longPressSharedHeader(page);
   await page.getByTestId('SHOW_APP_V2-switch').click();
   await page.getByTestId('SHOW_APP_V2-save').click();
-  await longPress(page, 'feed-menu-button');
-  await page.getByTestId('dev-menu').waitFor();
-  await page.getByTestId('open-finder-preview').click();
   await page.getByTestId('restaurant-finder').waitFor();
   await page.getByTestId('home-feed').waitFor();
   await page.waitForTimeout(1200);

@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
+import { PROMPTS_PASSED } from '../lib/devMenu.mjs';
 import { seedStorage } from '../seedStorage.mjs';
 
 /** Onboarding passed, a city chosen and the splash animation seen, before the app's scripts run. */
 const startPastOnboarding = (context) =>
   seedStorage(context, {
+    ...PROMPTS_PASSED,
     'app:onboardingPassed': 'true',
     'app:splashScreenPassed': 'true',
     'user:cityPathAtom': JSON.stringify('/new-york'),
@@ -23,7 +25,7 @@ const screenInView = (page) =>
 async function openMainStack({ page, context, appUrl }) {
   await startPastOnboarding(context);
   await page.goto(appUrl);
-  await page.getByTestId('finder-map-screen').waitFor();
+  await page.getByTestId('restaurant-finder').waitFor();
 }
 
 export const tests = {
@@ -34,6 +36,9 @@ export const tests = {
     artifacts,
   }) {
     await openMainStack({ page, context, appUrl });
+    // The finder map has no header: the Explore tab's city page has it.
+    await page.getByTestId('explore-tab').click();
+    await page.getByTestId('city-screen').waitFor();
     const menu = page.getByTestId('shared-header-button');
     await menu.waitFor();
     assert.equal(await menu.getAttribute('role'), 'menu');
@@ -77,7 +82,7 @@ export const tests = {
     await page.waitForFunction(() =>
       document
         .elementFromPoint(innerWidth / 2, innerHeight / 2)
-        ?.closest('[data-testid="finder-map-screen"]'),
+        ?.closest('[data-testid="restaurant-finder"]'),
     );
     // The Explore stack keeps its city page behind the finder.
     assert.equal(await page.getByTestId('city-screen').count(), 1);

@@ -132,7 +132,7 @@ export const tests = {
 
     await screen.getByTestId('back-to-explore-button').click();
     await page.getByTestId('newsletter-page').waitFor({ state: 'detached' });
-    await page.getByTestId('city-screen').first().waitFor();
+    await page.locator('[data-testid="city-screen"]:visible').first().waitFor();
     await page.waitForTimeout(400);
     await page.screenshot({ path: join(artifacts, 'newsletter-back-to-explore.png') });
   },

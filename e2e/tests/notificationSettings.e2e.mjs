@@ -3,19 +3,25 @@ import { join } from 'node:path';
 
 import { seedStorage } from '../seedStorage.mjs';
 import { expectAccessible } from '../lib/axe.mjs';
-import { longPress } from '../lib/gestures.mjs';
+import { longPressSharedHeader, PROMPTS_PASSED } from '../lib/devMenu.mjs';
 import { routeNamesShown } from '../lib/pageChecks.mjs';
 
+// The push prompt is never passed here; the finder's own location prompt is dealt with per test.
 const PAST_ONBOARDING = {
   'app:onboardingPassed': 'true',
   'app:splashScreenPassed': 'true',
   'user:cityPathAtom': JSON.stringify('/new-york'),
 };
 
-async function openDevMenu(page, context, appUrl, seed = {}) {
+const LOCATION_PROMPT_PASSED = {
+  'location:showLocationPermissionModalFirstTime':
+    PROMPTS_PASSED['location:showLocationPermissionModalFirstTime'],
+};
+
+async function openDevMenu(page, context, appUrl, seed = LOCATION_PROMPT_PASSED) {
   await seedStorage(context, { ...PAST_ONBOARDING, ...seed });
   await page.goto(appUrl);
-  await longPress(page, 'shared-header-button');
+  await longPressSharedHeader(page);
   await page.getByTestId('dev-menu').waitFor();
 }
 
@@ -43,8 +49,9 @@ export const tests = {
     appUrl,
     artifacts,
   }) {
-    await openDevMenu(page, context, appUrl);
-    await page.getByTestId('open-location-prompt').click();
+    // The finder opens the prompt by itself the first time.
+    await seedStorage(context, PAST_ONBOARDING);
+    await page.goto(appUrl);
     await page.getByTestId('permission-modal').waitFor();
     assert.equal(
       await page.getByTestId('permission-modal-title').textContent(),
@@ -62,6 +69,8 @@ export const tests = {
     );
 
     // Afterwards the dialog look over the current screen.
+    await longPressSharedHeader(page);
+    await page.getByTestId('dev-menu').waitFor();
     await page.getByTestId('open-location-prompt').click();
     await page.getByTestId('branded-location-modal').waitFor();
     await settle(page, 'location dialog');

@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { expectAccessible } from '../lib/axe.mjs';
-import { openCardGallery } from '../lib/devMenu.mjs';
-import { longPress } from '../lib/gestures.mjs';
+import { longPressSharedHeader, openCardGallery, PROMPTS_PASSED } from '../lib/devMenu.mjs';
 import { seedStorage } from '../seedStorage.mjs';
 
 const START = {
+  ...PROMPTS_PASSED,
   'app:onboardingPassed': 'true',
   'app:splashScreenPassed': 'true',
   'user:cityPathAtom': JSON.stringify('/new-york'),
@@ -43,10 +43,10 @@ export const tests = {
   }) {
     await seedStorage(context, START);
     await page.goto(appUrl);
-    await page.getByTestId('finder-map-screen').waitFor();
+    await page.getByTestId('restaurant-finder').waitFor();
 
     // Signed in through the developer menu until the sign-in screens exist.
-    await longPress(page, 'shared-header-button');
+    await longPressSharedHeader(page);
     await page.getByTestId('demo-sign-in').click();
     await page.getByText('Signed in as the demo user.').waitFor();
     await page.getByTestId('open-card-gallery').click();
@@ -115,7 +115,7 @@ export const tests = {
 
     // The demo's store and the sign-in outlive a reload.
     await page.reload();
-    await page.getByTestId('finder-map-screen').waitFor();
+    await page.getByTestId('restaurant-finder').waitFor();
     await openCardGallery(page);
     await openSheet(page, 'EDIT SAVE');
     await page.getByTestId('userList-0-name').filter({ hasText: 'My Hit List' }).waitFor();
@@ -135,8 +135,8 @@ export const tests = {
   }) {
     await seedStorage(context, START);
     await page.goto(appUrl);
-    await page.getByTestId('finder-map-screen').waitFor();
-    await longPress(page, 'shared-header-button');
+    await page.getByTestId('restaurant-finder').waitFor();
+    await longPressSharedHeader(page);
     await page.getByTestId('demo-sign-in').click();
     const openOptions = async (name) => {
       await page.getByTestId('open-list-options').filter({ hasText: name }).click();
@@ -202,8 +202,8 @@ export const tests = {
 
     // The next list is now the newest; the deleted one is gone after a reload too.
     await page.reload();
-    await page.getByTestId('finder-map-screen').waitFor();
-    await longPress(page, 'shared-header-button');
+    await page.getByTestId('restaurant-finder').waitFor();
+    await longPressSharedHeader(page);
     await page.getByTestId('open-list-options').filter({ hasText: 'Date night' }).waitFor();
   },
 };

@@ -12,7 +12,7 @@ async function openSecondGeneration(page, appUrl, backend) {
   await backend.start({ SAMPLE_FLAGS: JSON.stringify({ SHOW_APP_V2: true }) });
   await seedStorage(page.context(), RETURNING_USER);
   await page.goto(appUrl);
-  await page.getByTestId('placeholder-first-screen-v2').waitFor();
+  await page.getByTestId('restaurant-finder').waitFor();
 }
 
 async function shot(page, artifacts, name, screen) {
@@ -42,7 +42,7 @@ export const tests = {
 
     await page.getByTestId('section-pill-sec-nyc-pizza').click();
     await page.getByTestId('sections-menu-screen').waitFor({ state: 'detached' });
-    await page.getByTestId('placeholder-first-screen-v2').waitFor();
+    await page.getByTestId('restaurant-finder').waitFor();
 
     // Explore: the other cities, then every city.
     await page.getByTestId('feed-menu-button').click();
@@ -68,7 +68,7 @@ export const tests = {
     await page.getByText('Signed in as the demo user.').waitFor();
     // The sign-in outlives a reload, which leaves the developer menu.
     await page.goto(appUrl);
-    await page.getByTestId('placeholder-first-screen-v2').waitFor();
+    await page.getByTestId('restaurant-finder').waitFor();
 
     await page.getByTestId('feed-profile-button').click();
     await page.getByTestId('my-morsello-screen').waitFor();

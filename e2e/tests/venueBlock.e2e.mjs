@@ -58,7 +58,7 @@ export const tests = {
 
     // Review venue: title, rating badge, photo credit, the control arm's pills, tags and price.
     await venueTitled(page, "Lucia's Pizzeria").waitFor();
-    await page.getByLabel('rating: 8.6').first().waitFor();
+    await page.getByLabel('rating: 8.6').locator('visible=true').first().waitFor();
     await page.getByText('PHOTO: Photo: Morsello staff').first().waitFor();
     const pillLabels = await page
       .getByTestId('venue-info-scroll')
@@ -66,7 +66,7 @@ export const tests = {
       .getByRole('button')
       .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
     assert.deepEqual(pillLabels, ['SAVE TO A LIST', 'website', 'phone', 'directions']);
-    await page.getByText('West Village').first().waitFor();
+    await page.getByText('West Village').locator('visible=true').first().waitFor();
     await page.getByTestId('venue-price-tag').first().waitFor();
     assert.equal(await page.getByTestId('venue-price-tag').first().innerText(), '$$$$');
 

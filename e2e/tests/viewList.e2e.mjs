@@ -2,10 +2,11 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { expectAccessible } from '../lib/axe.mjs';
-import { longPress } from '../lib/gestures.mjs';
+import { longPressSharedHeader, PROMPTS_PASSED } from '../lib/devMenu.mjs';
 import { seedStorage } from '../seedStorage.mjs';
 
 const START = {
+  ...PROMPTS_PASSED,
   'app:onboardingPassed': 'true',
   'app:splashScreenPassed': 'true',
   'user:cityPathAtom': JSON.stringify('/new-york'),
@@ -13,8 +14,8 @@ const START = {
 
 async function signInDemoUser(page, appUrl) {
   await page.goto(appUrl);
-  await page.getByTestId('finder-map-screen').waitFor();
-  await longPress(page, 'shared-header-button');
+  await page.getByTestId('restaurant-finder').waitFor();
+  await longPressSharedHeader(page);
   await page.getByTestId('demo-sign-in').click();
   await page.getByText('Signed in as the demo user.').waitFor();
 }
@@ -30,6 +31,7 @@ export const tests = {
     artifacts,
   }) {
     await seedStorage(context, {
+      ...PROMPTS_PASSED,
       ...START,
       'postNote:postNoteTourPassedAtom': 'true',
     });
@@ -42,7 +44,7 @@ export const tests = {
         document.querySelector('[data-testid="list-author-and-number-of-spots"]')?.textContent ===
         'Created by Demo Writer · 3 POSTS',
     );
-    await page.getByText('Forno Verde').first().waitFor();
+    await page.getByText('Forno Verde').locator('visible=true').first().waitFor();
     await page.getByTestId('list-description-preview-text').waitFor();
     await page.screenshot({ path: join(artifacts, 'view-list-shared.png') });
     await expectAccessible(page, 'shared list');
@@ -67,7 +69,7 @@ export const tests = {
     await page.screenshot({ path: join(artifacts, 'view-list-map.png') });
     await page.getByTestId('view-list-map-screen').getByLabel('back').waitFor();
     await expectAccessible(page, 'map of a list');
-    await page.getByLabel('LIST VIEW').click();
+    await page.getByTestId('view-list-map-screen').getByLabel('LIST VIEW').click();
     await page.getByTestId('list-name').filter({ hasText: 'Pizza worth the trip' }).waitFor();
   },
 
@@ -101,7 +103,7 @@ export const tests = {
     await tour.waitFor();
     await page.getByTestId('post-note-tour-tooltip-1').waitFor();
     await page.getByText('Introducing saved notes').waitFor();
-    await page.getByText('Like this spot?').first().waitFor();
+    await page.getByText('Like this spot?').locator('visible=true').first().waitFor();
     await page.waitForTimeout(700);
     const dimmed = await tour.evaluate((element) => getComputedStyle(element).backgroundColor);
     assert.notEqual(dimmed, 'rgba(0, 0, 0, 0)', 'the tour dims the screen');

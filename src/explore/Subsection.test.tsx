@@ -42,6 +42,7 @@ jest.mock('@/app/services/auth', () => {
   return { authService: createAuthFake() };
 });
 jest.mock('@/app/flags/launchDarklyClient', () => ({
+  ...jest.requireActual('@/app/flags/launchDarklyClient'),
   setCity: jest.fn(async () => {}),
   launchDarklyClient: { track: jest.fn() },
 }));
@@ -274,7 +275,7 @@ function exploreStack(): NavigationState {
 describe('Subsection', () => {
   it('the West Village link opens the page above City with its parameters and draws its blocks', async () => {
     await renderMainNavigator({ cityPath: '/new-york' });
-    await screen.findByTestId('finder-map-screen');
+    await screen.findByTestId('restaurant-finder');
     const link = 'dozazeruvud://new-york/neighborhoods/west-village';
     const fake = branch as unknown as { emitOpen(event: object): void };
     act(() => fake.emitOpen({ uri: link, params: { '+non_branch_link': link } }));

@@ -3,20 +3,64 @@ import {
   type NativeStackHeaderProps,
 } from '@react-navigation/native-stack';
 
+import { useSetTrackingValues } from '@/app/analytics/useTrackingValues';
+import { SHOW_APP_V2 } from '@/app/flags/featureFlags';
+import { useFeatureFlag } from '@/app/flags/useFeatureFlag';
 import { Screens } from '@/app/routes/routeNames';
-import { ScreenStandIn } from '@/global/components/ScreenStandIn';
 import { Header } from '@/navigation/Header';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+import { FinderContext } from './FinderContext';
+import { finderTrackingValues } from './finderConstants';
+import { FinderMapScreen } from './map/FinderMapScreen';
+import { useFinderState } from './useFinderState';
 
 const Stack = createNativeStackNavigator();
 
-const FinderMapStandIn = () => <ScreenStandIn testID="finder-map-screen" title="Find places" />;
-const header = (props: NativeStackHeaderProps) => <Header {...props} />;
+const getFinderList = lazyScreen(() =>
+  import('./list/FinderListScreen').then((module) => module.FinderListScreen),
+);
+const getFinderSearch = lazyScreen(() =>
+  import('./FinderSearchScreen').then((module) => module.FinderSearchScreen),
+);
+const getFilterReviews = lazyScreen(() =>
+  import('./filters/FilterReviewsScreen').then((module) => module.FilterReviewsScreen),
+);
+const getFilterReviewsV2 = lazyScreen(() =>
+  import('./filters/FilterReviewsScreenV2').then((module) => module.FilterReviewsScreenV2),
+);
 
-/** The finder tab's stack; the map, list and search arrive with the finder. */
+const searchHeader = (props: NativeStackHeaderProps) => (
+  <Header {...props} variant="white" leftButtonType="none-or-back" contentType="none" />
+);
+
+const fadeOptions = { animation: 'fade', gestureEnabled: false } as const;
+
+/** The finder's own stack, owner of the one finder state its screens share. */
 export function FinderNavigator() {
+  const finder = useFinderState();
+  const isV2 = useFeatureFlag<boolean>(SHOW_APP_V2) === true;
+  useSetTrackingValues(finderTrackingValues);
   return (
-    <Stack.Navigator screenOptions={{ header }}>
-      <Stack.Screen name={Screens.FinderMap} component={FinderMapStandIn} />
-    </Stack.Navigator>
+    <FinderContext.Provider value={finder}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={Screens.FinderMap} component={FinderMapScreen} />
+        <Stack.Screen
+          name={Screens.FinderList}
+          getComponent={getFinderList}
+          options={fadeOptions}
+        />
+        <Stack.Screen
+          name={Screens.FinderSearch}
+          getComponent={getFinderSearch}
+          options={{ ...fadeOptions, headerShown: true, header: searchHeader }}
+        />
+        <Stack.Screen
+          name={Screens.FilterReviewsModal}
+          getComponent={isV2 ? getFilterReviewsV2 : getFilterReviews}
+          options={{ presentation: 'modal' }}
+        />
+      </Stack.Navigator>
+    </FinderContext.Provider>
   );
 }

@@ -178,6 +178,8 @@ export function reviewFiltersReducer(
           ),
         };
       }
+      // A copy of a chosen option is the same option: never listed twice.
+      if (state.selectedPrices.some((price) => price.value === action.price.value)) return state;
       // Labels grow with the price, so a stable sort by label length keeps price order.
       const prices = [...state.selectedPrices, action.price].sort(
         (a, b) => a.label.length - b.label.length,

@@ -11,7 +11,10 @@ jest.mock('@/app/services/auth', () => {
   const { createAuthFake } = jest.requireActual('@/app/services/auth/authFake');
   return { authService: createAuthFake() };
 });
-jest.mock('@/app/flags/launchDarklyClient', () => ({ setCity: jest.fn(async () => {}) }));
+jest.mock('@/app/flags/launchDarklyClient', () => ({
+  ...jest.requireActual('@/app/flags/launchDarklyClient'),
+  setCity: jest.fn(async () => {}),
+}));
 
 /** The swipe setting the drawer view is given. */
 function swipeEnabled(): boolean {
@@ -29,7 +32,7 @@ const drawerState = () =>
 describe('DrawerNavigator', () => {
   it('opens by swipe only on the Explore tab while it shows the city landing', async () => {
     await renderMainNavigator({ userId: 'u1' });
-    await screen.findByTestId('finder-map-screen');
+    await screen.findByTestId('restaurant-finder');
     // The first screen can draw before the container reports itself ready to navigate.
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     expect(swipeEnabled()).toBe(false);
@@ -52,8 +55,11 @@ describe('DrawerNavigator', () => {
 
   it('the header menu opens the drawer', async () => {
     await renderMainNavigator();
-    await screen.findByTestId('finder-map-screen');
-    fireEvent.press(screen.getByTestId('shared-header-button'));
+    await screen.findByTestId('restaurant-finder');
+    // The finder map has no header: the menu is the Explore tab's.
+    act(() => navigationRef.navigate(Navigators.ExploreTab));
+    await screen.findByTestId('city-screen');
+    fireEvent.press(screen.getAllByTestId('shared-header-button')[0]);
     await waitFor(() =>
       expect(drawerState()?.history).toEqual(
         expect.arrayContaining([expect.objectContaining({ type: 'drawer', status: 'open' })]),

@@ -10,7 +10,10 @@ jest.mock('@/app/services/auth', () => {
   const { createAuthFake } = jest.requireActual('@/app/services/auth/authFake');
   return { authService: createAuthFake() };
 });
-jest.mock('@/app/flags/launchDarklyClient', () => ({ setCity: jest.fn(async () => {}) }));
+jest.mock('@/app/flags/launchDarklyClient', () => ({
+  ...jest.requireActual('@/app/flags/launchDarklyClient'),
+  setCity: jest.fn(async () => {}),
+}));
 
 function exploreStack(): NavigationState {
   const drawer = navigationRef.getRootState()?.routes[0]?.state as NavigationState;
@@ -30,7 +33,7 @@ const headerButtons = () => screen.queryAllByTestId('shared-header-button');
 describe('ExploreNavigator', () => {
   it('starts on the city page under the word mark and the menu', async () => {
     await renderMainNavigator({ cityPath: '/los-angeles' });
-    await screen.findByTestId('finder-map-screen');
+    await screen.findByTestId('restaurant-finder');
     act(() => navigationRef.navigate(Navigators.ExploreTab));
     await screen.findByTestId('city-screen');
     expect(await screen.findByTestId('featured-city')).toHaveTextContent('Los Angeles');
@@ -41,7 +44,7 @@ describe('ExploreNavigator', () => {
 
   it('posts pushed here take the current city and show the back arrow, never the close cross', async () => {
     await renderMainNavigator({ cityPath: '/chicago' });
-    await screen.findByTestId('finder-map-screen');
+    await screen.findByTestId('restaurant-finder');
     act(() => navigationRef.navigate(Navigators.ExploreTab));
     await screen.findByTestId('city-screen');
 

@@ -10,9 +10,11 @@ import { ApolloProvider } from '@apollo/client';
 import { sampleCmsClient } from '../../jest/sampleCms';
 
 import { appSectionAtom, onboardingPassedAtom, screenInfoAtom } from '@/app/atoms/appAtoms';
+import { showLocationPermissionModalFirstTimeAtom } from '@/app/atoms/locationAtoms';
+import { isPushNotificationsModalPassedAtom } from '@/app/atoms/pushNotificationAtoms';
 import { anonymousUserIdAtom, baseCityPathAtom } from '@/app/atoms/userAtoms';
 import * as errorReport from '@/app/errors/errorReport';
-import { Screens } from '@/app/routes/routeNames';
+import { Navigators, Screens } from '@/app/routes/routeNames';
 import { citiesAtom } from '@/data/cities/citiesAtoms';
 import type { AuthFake } from '@/app/services/auth/authFake';
 import { MainNavigatorV2 } from '@/v2/MainNavigatorV2';
@@ -31,7 +33,10 @@ jest.mock('@/app/analytics/analyticsEvents', () => ({
   deepLinkClicked: jest.fn(async () => {}),
   analyticsEvents: { citySelectorViewed: jest.fn(async () => {}) },
 }));
-jest.mock('@/app/flags/launchDarklyClient', () => ({ setCity: jest.fn(async () => {}) }));
+jest.mock('@/app/flags/launchDarklyClient', () => ({
+  ...jest.requireActual('@/app/flags/launchDarklyClient'),
+  setCity: jest.fn(async () => {}),
+}));
 
 const { setAccount } = jest.requireMock('@/app/analytics/analyticsEvents') as {
   setAccount: jest.Mock;
@@ -69,18 +74,21 @@ beforeEach(async () => {
   store.set(onboardingPassedAtom, false);
   await citiesAtom.promise;
   store.set(citiesAtom, sampleCities);
+  // The finder's first-run prompts have tests of their own.
+  await showLocationPermissionModalFirstTimeAtom.promise;
+  store.set(showLocationPermissionModalFirstTimeAtom, false);
+  await isPushNotificationsModalPassedAtom.promise;
+  store.set(isPushNotificationsModalPassedAtom, true);
 });
 
-it('the second generation binds the process navigation reference and shows its own first screen, whose button chooses a city', async () => {
+it('the second generation binds the process navigation reference and opens on the finder map', async () => {
   renderNavigator(MainNavigatorV2);
-  expect(await screen.findByTestId('placeholder-first-screen-v2')).toBeOnTheScreen();
-  expect(screen.getAllByText('morsello').length).toBeGreaterThan(0);
+  expect(await screen.findByTestId('restaurant-finder')).toBeOnTheScreen();
   expect(navigationRef.isReady()).toBe(true);
-
-  fireEvent.press(screen.getByTestId('choose-city'));
-  expect(screen.getByTestId('city-path')).toHaveTextContent('/new-york');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  expect(await AsyncStorage.getItem('user:cityPathAtom')).toBe('"/new-york"');
+  expect(navigationRef.getRootState()?.routes[0]?.name).toBe(Navigators.FindPlacesTab);
+  expect(navigationRef.getCurrentRoute()?.name).toBe(Screens.FinderMap);
+  // The map's strip and searches settle inside the test.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 });
 
 describe('first-run stack', () => {
@@ -151,7 +159,7 @@ describe('first-generation start-up work', () => {
     await screen.findByText('Choose your city');
     // The carousel's skip button ends onboarding this way.
     act(() => store.set(onboardingPassedAtom, true));
-    expect(await screen.findByTestId('finder-map-screen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('restaurant-finder')).toBeOnTheScreen();
     expect(store.get(screenInfoAtom)).toEqual({ name: Screens.FinderMap, slug: undefined });
   });
 
@@ -207,7 +215,7 @@ describe('first-generation start-up work', () => {
 
   it('the second generation never writes the screen record', async () => {
     renderNavigator(MainNavigatorV2);
-    await screen.findByTestId('placeholder-first-screen-v2');
+    await screen.findByTestId('restaurant-finder');
     expect(store.get(screenInfoAtom)).toBeNull();
   });
 });

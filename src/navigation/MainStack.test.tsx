@@ -15,7 +15,10 @@ jest.mock('@/app/services/auth', () => {
   const { createAuthFake } = jest.requireActual('@/app/services/auth/authFake');
   return { authService: createAuthFake() };
 });
-jest.mock('@/app/flags/launchDarklyClient', () => ({ setCity: jest.fn(async () => {}) }));
+jest.mock('@/app/flags/launchDarklyClient', () => ({
+  ...jest.requireActual('@/app/flags/launchDarklyClient'),
+  setCity: jest.fn(async () => {}),
+}));
 
 const store = getDefaultStore();
 
@@ -34,7 +37,7 @@ function focusedPath(): string[] {
 
 async function openMainStack(options?: Parameters<typeof renderMainNavigator>[0]) {
   const view = await renderMainNavigator(options);
-  await screen.findByTestId('finder-map-screen');
+  await screen.findByTestId('restaurant-finder');
   return view;
 }
 
@@ -134,9 +137,8 @@ describe('MainStack', () => {
   });
 
   it('the location prompt opens as a card the first time, later as a transparent dialog over the page', async () => {
-    await showLocationPermissionModalFirstTimeAtom.promise;
-    store.set(showLocationPermissionModalFirstTimeAtom, true);
     await openMainStack();
+    act(() => store.set(showLocationPermissionModalFirstTimeAtom, true));
     act(() => navigationRef.navigate(Screens.LocationPermissionModal));
     const prompt = await screen.findByTestId('permission-modal');
     const presentationOf = () =>

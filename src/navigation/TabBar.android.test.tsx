@@ -8,7 +8,10 @@ jest.mock('@/app/services/auth', () => {
   const { createAuthFake } = jest.requireActual('@/app/services/auth/authFake');
   return { authService: createAuthFake() };
 });
-jest.mock('@/app/flags/launchDarklyClient', () => ({ setCity: jest.fn(async () => {}) }));
+jest.mock('@/app/flags/launchDarklyClient', () => ({
+  ...jest.requireActual('@/app/flags/launchDarklyClient'),
+  setCity: jest.fn(async () => {}),
+}));
 
 describe('TabBar on Android', () => {
   it('slides away while the keyboard is open, takes no touches meanwhile, and comes back when it closes', async () => {
@@ -20,7 +23,7 @@ describe('TabBar on Android', () => {
     });
     const tell = (event: string) => listeners[event]?.forEach((listener) => listener());
     const view = await renderMainNavigator();
-    await screen.findByTestId('finder-map-screen');
+    await screen.findByTestId('restaurant-finder');
     const bar = () => screen.getByTestId('tab-bar');
     const barStyle = () => StyleSheet.flatten(bar().props.style);
     expect(barStyle().position).not.toBe('absolute');

@@ -16,7 +16,10 @@ jest.mock('@/app/services/auth', () => {
   const { createAuthFake } = jest.requireActual('@/app/services/auth/authFake');
   return { authService: createAuthFake() };
 });
-jest.mock('@/app/flags/launchDarklyClient', () => ({ setCity: jest.fn(async () => {}) }));
+jest.mock('@/app/flags/launchDarklyClient', () => ({
+  ...jest.requireActual('@/app/flags/launchDarklyClient'),
+  setCity: jest.fn(async () => {}),
+}));
 
 const store = getDefaultStore();
 
@@ -41,7 +44,7 @@ const tabState = () =>
 
 async function openTabs(userId?: string) {
   await renderMainNavigator({ userId });
-  await screen.findByTestId('finder-map-screen');
+  await screen.findByTestId('restaurant-finder');
   clearTrackedEvents();
 }
 
@@ -81,19 +84,21 @@ describe('TabBar', () => {
     await settle();
     clearTrackedEvents();
     const scrollTo = jest.spyOn(cityScrollViewRef.current!, 'scrollTo');
+    // The finder's strip scrolls the mocked scroll views too: count the jumps to the top only.
+    const toTop = () =>
+      scrollTo.mock.calls.filter(([target]) => JSON.stringify(target) === '{"y":0}').length;
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
 
     fireEvent.press(screen.getByTestId('explore-tab'));
     fireEvent.press(screen.getByTestId('explore-tab'));
-    expect(scrollTo).toHaveBeenCalledTimes(1);
-    expect(scrollTo).toHaveBeenCalledWith({ y: 0 });
+    expect(toTop()).toBe(1);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
     fireEvent.press(screen.getByTestId('explore-tab'));
-    expect(scrollTo).toHaveBeenCalledTimes(2);
+    expect(toTop()).toBe(2);
 
     announcePage('/somewhere-else');
     await settle();

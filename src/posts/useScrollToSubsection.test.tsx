@@ -107,7 +107,7 @@ describe('useScrollToSubsection', () => {
     }
     advance(1000);
     // One animated scroll, then the settled correction.
-    expect(list.scrollToIndex.mock.calls).toEqual([
+    expect(jest.mocked(list.scrollToIndex).mock.calls).toEqual([
       [{ index: 40, animated: true }],
       [{ index: 40, animated: false }],
     ]);

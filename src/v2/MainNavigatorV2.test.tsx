@@ -2,8 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import { activeTabIndexAtom, feedTabsAtom } from '@/app/atoms/feedTabAtoms';
+import { showLocationPermissionModalFirstTimeAtom } from '@/app/atoms/locationAtoms';
+import { isPushNotificationsModalPassedAtom } from '@/app/atoms/pushNotificationAtoms';
 import { anonymousUserIdAtom, baseCityPathAtom } from '@/app/atoms/userAtoms';
 import { EnvFlags } from '@/app/config/Config';
+import { featureFlagsAtom, flags, SHOW_APP_V2 } from '@/app/flags/featureFlags';
 import { Navigators, Screens } from '@/app/routes/routeNames';
 import { navigationRef } from '@/navigation/navigationRef';
 
@@ -15,14 +18,22 @@ jest.mock('@/app/services/auth', () => {
   return { authService: createAuthFake() };
 });
 
-const route = () => navigationRef.getCurrentRoute();
+// The root's own route: the finder's stack nests its screens under its tab.
+const route = () => {
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index];
+};
 
 async function renderV2(cityPath = '/new-york') {
   const store = createStore();
   await baseCityPathAtom.promise;
   store.set(baseCityPathAtom, cityPath);
+  store.set(featureFlagsAtom, { ...flags, SHOW_APP_V2: { ...SHOW_APP_V2, overrideValue: true } });
+  store.set(showLocationPermissionModalFirstTimeAtom, false);
+  store.set(isPushNotificationsModalPassedAtom, true);
   const view = renderWithProviders(<MainNavigatorV2 />, { navigation: false, store });
-  await screen.findByTestId('placeholder-first-screen-v2');
+  await screen.findByTestId('home-feed');
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   return { ...view, store };
 }
 

@@ -13,6 +13,7 @@ import { cityPathAtom } from '@/app/atoms/userAtoms';
 import { appManifest, EnvFlags } from '@/app/config/Config';
 import { devScreenOptions, galleryRoutes } from '@/app/root/devMenu/devRoutes';
 import { Navigators, Screens } from '@/app/routes/routeNames';
+import { FinderNavigator } from '@/finder/FinderNavigator';
 import { white } from '@/global/theme/colors';
 import {
   useInitializePostNotesListener,
@@ -34,7 +35,6 @@ import { useAnonymousUserSetup } from '@/navigation/useAnonymousUserSetup';
 
 import { exploreHeaders } from './exploreHeaders';
 import { SectionsMenuActionBar } from './menus/SectionsMenuActionBar';
-import { PlaceholderFirstScreenV2 } from './PlaceholderFirstScreenV2';
 import {
   getAllCities,
   getAuthNavigator,
@@ -105,7 +105,7 @@ export function MainNavigatorV2() {
       <RootStack.Navigator screenOptions={pageTitle}>
         <RootStack.Screen
           name={Navigators.FindPlacesTab}
-          component={PlaceholderFirstScreenV2}
+          component={FinderNavigator}
           options={{ headerShown: false, title: appManifest.displayName }}
         />
         <RootStack.Screen

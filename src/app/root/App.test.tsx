@@ -42,7 +42,7 @@ describe('App', () => {
         SHOW_APP_V2: { ...SHOW_APP_V2, ...flags.SHOW_APP_V2, overrideValue: true },
       }));
     });
-    expect(await screen.findByTestId('placeholder-first-screen-v2')).toBeOnTheScreen();
+    expect(await screen.findByTestId('restaurant-finder')).toBeOnTheScreen();
     expect(screen.queryByTestId('city-select-scrollview')).toBeNull();
     // Without a minimum version the gate draws nothing over the navigator.
     expect(screen.queryByTestId('version-control')).toBeNull();

@@ -7,7 +7,7 @@ import { featureFlagsAtom } from '@/app/flags/featureFlags';
 import { citiesAtom } from '@/data/cities/citiesAtoms';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { FinderPreviewScreen } from '../gallery/FinderPreviewScreen';
+import { FinderNavigator } from '../FinderNavigator';
 import { testCities } from './finderFixtures';
 
 /** Lets searches answer and the strip position itself, on real timers. */
@@ -28,7 +28,7 @@ export async function renderFinderScreens({ v2 = false } = {}) {
   store.set(baseCityPathAtom, '/new-york');
   // The first-run location prompt has tests of its own.
   store.set(showLocationPermissionModalFirstTimeAtom, false);
-  renderWithProviders(<FinderPreviewScreen />, { store });
+  renderWithProviders(<FinderNavigator />, { store });
   await settleFinder();
   return store;
 }

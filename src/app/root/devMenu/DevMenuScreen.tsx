@@ -173,9 +173,6 @@ export function DevMenuScreen() {
             onPress={() => open(DevRoutes.FinderSearchGallery)}>
             Open finder search
           </Button>
-          <Button testID="open-finder-preview" onPress={() => open(DevRoutes.FinderPreview)}>
-            Open finder
-          </Button>
         </View>
       </ScrollView>
     </KeyboardAvoidingView>

@@ -6,7 +6,6 @@ import { H3 } from '@/global/theme/typography';
 
 import {
   loadCardGallery,
-  loadFinderPreview,
   loadKitGallery,
   loadFinderSearchGallery,
   loadMapGallery,
@@ -20,7 +19,6 @@ export const DevRoutes = Object.freeze({
   RichTextGallery: 'RichTextGallery',
   MapGallery: 'MapGallery',
   FinderSearchGallery: 'FinderSearchGallery',
-  FinderPreview: 'FinderPreview',
 } as const);
 
 /**
@@ -36,7 +34,6 @@ export const devScreenOptions = Object.freeze({
   RichTextGallery: { title: 'Rich text gallery', headerBackTitle: 'Back', headerTitleStyle },
   MapGallery: { title: 'Map gallery', headerBackTitle: 'Back', headerTitleStyle },
   FinderSearchGallery: { title: 'Finder search', headerBackTitle: 'Back', headerTitleStyle },
-  FinderPreview: { title: 'Finder', headerShown: false },
 } satisfies Record<string, NativeStackNavigationOptions>);
 
 // The galleries pull in every kit component and card: loaded on first open, never at start.
@@ -56,10 +53,6 @@ const LazyMapGallery = lazy(() =>
 
 const LazyFinderSearchGallery = lazy(() =>
   loadFinderSearchGallery().then((module) => ({ default: module.FinderSearchGalleryScreen })),
-);
-
-const LazyFinderPreview = lazy(() =>
-  loadFinderPreview().then((module) => ({ default: module.FinderPreviewScreen })),
 );
 
 export function KitGalleryRoute() {
@@ -102,14 +95,6 @@ export function FinderSearchGalleryRoute() {
   );
 }
 
-export function FinderPreviewRoute() {
-  return (
-    <Suspense fallback={<Loader testID="gallery-loader" />}>
-      <LazyFinderPreview />
-    </Suspense>
-  );
-}
-
 /** The development galleries, registered alike in both generations. */
 export const galleryRoutes = Object.freeze([
   { name: DevRoutes.KitGallery, component: KitGalleryRoute, options: devScreenOptions.KitGallery },
@@ -128,10 +113,5 @@ export const galleryRoutes = Object.freeze([
     name: DevRoutes.FinderSearchGallery,
     component: FinderSearchGalleryRoute,
     options: devScreenOptions.FinderSearchGallery,
-  },
-  {
-    name: DevRoutes.FinderPreview,
-    component: FinderPreviewRoute,
-    options: devScreenOptions.FinderPreview,
   },
 ]);

@@ -4,4 +4,3 @@ export const loadCardGallery = () => import('@/app/root/devMenu/gallery/CardGall
 export const loadRichTextGallery = () => import('@/richtext/gallery/RichTextGalleryScreen');
 export const loadMapGallery = () => import('@/finder/gallery/MapGalleryScreen');
 export const loadFinderSearchGallery = () => import('@/finder/gallery/FinderSearchGalleryScreen');
-export const loadFinderPreview = () => import('@/finder/gallery/FinderPreviewScreen');

@@ -34,7 +34,14 @@ function boundsOfRegion({
   ];
 }
 
-function regionOf(map: L.Map): Region {
+// A map in a hidden screen (a tab behind another) has no size: it has no region to report and
+// no camera to move until it is drawn.
+function isDrawn(map: L.Map): boolean {
+  const size = map.getSize();
+  return size.x > 0 && size.y > 0;
+}
+
+function regionOfUnchecked(map: L.Map): Region {
   const bounds = map.getBounds();
   const centre = bounds.getCenter();
   return {
@@ -43,6 +50,16 @@ function regionOf(map: L.Map): Region {
     latitudeDelta: bounds.getNorth() - bounds.getSouth(),
     longitudeDelta: bounds.getEast() - bounds.getWest(),
   };
+}
+
+/** The visible region, or none while the map has no valid view (mid-resize, off screen). */
+function regionOf(map: L.Map): Region | undefined {
+  if (!isDrawn(map)) return undefined;
+  try {
+    return regionOfUnchecked(map);
+  } catch {
+    return undefined;
+  }
 }
 
 function paddingOf(insets: Partial<EdgeInsets> | undefined): L.FitBoundsOptions {
@@ -88,24 +105,42 @@ export default function LeafletMapView({
     created.getContainer().style.background = PLAIN_BACKGROUND;
     const tileUrl = tileUrlOf(Config.MAP_TILE_URL);
     if (tileUrl) L.tileLayer(tileUrl, { maxZoom: 19 }).addTo(created);
-    created.fitBounds(boundsOfRegion(initialRegionRef.current), { animate: false });
+    const fitInitial = () =>
+      created.fitBounds(boundsOfRegion(initialRegionRef.current), { animate: false });
+    if (isDrawn(created)) fitInitial();
+    // First drawn later: take the size and the starting region then.
+    let waitingForSize = !isDrawn(created);
+    const resizeObserver =
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver(() => {
+            if (!waitingForSize) return;
+            created.invalidateSize({ animate: false });
+            if (!isDrawn(created)) return;
+            waitingForSize = false;
+            fitInitial();
+          });
+    resizeObserver?.observe(element);
     created.on('dragstart zoomstart', () => {
       if (!movedByCode.current) gesture.current = true;
     });
     created.on('movestart', () => {
       gesture.current = !movedByCode.current;
     });
-    created.on('move', () =>
-      handlers.current.onRegionChange?.(regionOf(created), { isGesture: gesture.current }),
-    );
+    created.on('move', () => {
+      const region = regionOf(created);
+      if (region) handlers.current.onRegionChange?.(region, { isGesture: gesture.current });
+    });
     created.on('moveend', () => {
       const isGesture = gesture.current;
       movedByCode.current = false;
       gesture.current = false;
-      handlers.current.onRegionChangeComplete?.(regionOf(created), { isGesture });
+      const region = regionOf(created);
+      if (region) handlers.current.onRegionChangeComplete?.(region, { isGesture });
     });
     setMap(created);
     return () => {
+      resizeObserver?.disconnect();
       created.remove();
     };
   }, []);
@@ -119,7 +154,7 @@ export default function LeafletMapView({
     ? `${region.latitude},${region.longitude},${region.latitudeDelta},${region.longitudeDelta}`
     : '';
   useEffect(() => {
-    if (!map || !region) return;
+    if (!map || !region || !isDrawn(map)) return;
     movedByCode.current = true;
     map.fitBounds(boundsOfRegion(region), { animate: false });
     // The key stands for the region's values.
@@ -149,7 +184,7 @@ export default function LeafletMapView({
 
   useImperativeHandle(ref, (): MapViewHandle => {
     const moveByCode = (move: (target: L.Map) => void) => {
-      if (!map) return;
+      if (!map || !isDrawn(map)) return;
       movedByCode.current = true;
       move(map);
     };
