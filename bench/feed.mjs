@@ -1,7 +1,8 @@
 /**
  * Home-feed figures of the web build in headless Chromium: the frame times while the feed's pager
- * is swiped tab by tab, five turns in all (across the tabs there are and back), with the sheet at
- * 45 %. The feed is reached through the developer menu's finder preview.
+ * is swiped tab by tab across five tabs (FOR YOU, the home city and three cuisines picked from the
+ * sections menu) and back, with the sheet at 45 %. The second generation is switched on from the
+ * developer menu.
  * Run: npm run bench:feed   (prints one JSON line; BENCH_SKIP_EXPORT=1 reuses the last build)
  */
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
@@ -19,7 +20,8 @@ import {
 import { startStaticServer } from '../scripts/lib/staticServer.mjs';
 
 const OUTPUT_DIR = 'dist-bench-feed';
-const TURNS = 5;
+// There and back across the five tabs.
+const TURNS = 8;
 const round = (ms) => Math.round(ms * 10) / 10;
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -90,6 +92,15 @@ try {
   await page.getByTestId('SHOW_APP_V2-save').click();
   await page.getByTestId('home-feed').waitFor({ timeout: 60_000 });
   await page.waitForTimeout(1500);
+
+  // Three cuisine tabs beside FOR YOU and the home city: five pages to swipe across.
+  for (const pill of ['sec-nyc-pizza', 'sec-nyc-sushi', 'sec-nyc-italian']) {
+    await page.getByTestId('feed-menu-button').click();
+    await page.getByTestId('sections-menu-group-/new-york/cuisines').click();
+    await page.getByTestId(`section-pill-${pill}`).click();
+    await page.getByTestId('sections-menu-screen').waitFor({ state: 'detached' });
+  }
+  await page.waitForTimeout(1000);
 
   const tabCount = await page
     .getByTestId('home-feed')

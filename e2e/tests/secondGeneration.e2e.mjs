@@ -43,6 +43,11 @@ export const tests = {
     await page.getByTestId('section-pill-sec-nyc-pizza').click();
     await page.getByTestId('sections-menu-screen').waitFor({ state: 'detached' });
     await page.getByTestId('restaurant-finder').waitFor();
+    // Back on the finder, the pick is the feed's third tab.
+    const pizzaTab = page.getByTestId('home-feed').getByTestId('feed-tab-2');
+    await pizzaTab.waitFor();
+    assert.match(await pizzaTab.evaluate((element) => element.innerText.trim()), /^pizza$/i);
+    await shot(page, artifacts, 'v2-finder-new-tab', 'finder with the new tab');
 
     // Explore: the other cities, then every city.
     await page.getByTestId('feed-menu-button').click();

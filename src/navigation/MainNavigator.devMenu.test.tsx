@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { getDefaultStore } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ApolloProvider } from '@apollo/client';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 
 import { sampleCmsClient } from '../../jest/sampleCms';
 
@@ -12,6 +13,7 @@ import { isPushNotificationsModalPassedAtom } from '@/app/atoms/pushNotification
 import { featureFlagsAtom, flags, SHOW_APP_V2 } from '@/app/flags/featureFlags';
 import { useFeatureFlag } from '@/app/flags/useFeatureFlag';
 import { Navigators, Screens } from '@/app/routes/routeNames';
+import { persistedAtoms } from '@/app/store/persistedAtoms';
 import { MainNavigatorV2 } from '@/v2/MainNavigatorV2';
 
 import { MainNavigator } from './MainNavigator';
@@ -50,7 +52,11 @@ function renderRoot() {
     <SafeAreaProvider initialMetrics={metrics}>
       {/* The drawer's content reads the CMS. */}
       <ApolloProvider client={sampleCmsClient().client}>
-        <Root />
+        {/* The feed's city front reads the site API. */}
+        <QueryClientProvider
+          client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
+          <Root />
+        </QueryClientProvider>
       </ApolloProvider>
     </SafeAreaProvider>,
   );
@@ -58,6 +64,8 @@ function renderRoot() {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  // As the splash does: every stored cell is loaded before the first screen, so none suspends it.
+  await Promise.all(persistedAtoms.map((cell) => cell.promise));
   await featureFlagsAtom.promise;
   store.set(featureFlagsAtom, { ...flags });
   // The first generation's header belongs to the main stack.

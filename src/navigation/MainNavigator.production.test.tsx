@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { getDefaultStore } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ApolloProvider } from '@apollo/client';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 
 import { sampleCmsClient } from '../../jest/sampleCms';
 
@@ -10,6 +11,7 @@ import { showLocationPermissionModalFirstTimeAtom } from '@/app/atoms/locationAt
 import { isPushNotificationsModalPassedAtom } from '@/app/atoms/pushNotificationAtoms';
 import { featureFlagsAtom, flags, SHOW_APP_V2 } from '@/app/flags/featureFlags';
 import { Navigators, Screens } from '@/app/routes/routeNames';
+import { persistedAtoms } from '@/app/store/persistedAtoms';
 import { MainNavigatorV2 } from '@/v2/MainNavigatorV2';
 
 import { MainNavigator } from './MainNavigator';
@@ -41,6 +43,8 @@ const metrics = {
 };
 
 beforeEach(async () => {
+  // As the splash does: every stored cell is loaded before the first screen, so none suspends it.
+  await Promise.all(persistedAtoms.map((cell) => cell.promise));
   await onboardingPassedAtom.promise;
   getDefaultStore().set(onboardingPassedAtom, true);
   // The finder's first-run prompts have tests of their own.
@@ -63,7 +67,11 @@ describe.each([
       <SafeAreaProvider initialMetrics={metrics}>
         {/* The drawer's content reads the CMS. */}
         <ApolloProvider client={sampleCmsClient().client}>
-          <Navigator />
+          {/* The feed's city front reads the site API. */}
+          <QueryClientProvider
+            client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
+            <Navigator />
+          </QueryClientProvider>
         </ApolloProvider>
       </SafeAreaProvider>,
     );
