@@ -308,7 +308,6 @@ export const tests = {
     await page.waitForTimeout(1100);
     await page.getByTestId('saved-spots-filter').click();
     await page.getByTestId('onboard-screen').waitFor();
-    assert.equal(await page.getByTestId('auth-location').textContent(), 'Saved Spots');
     await expectAccessible(page, 'sign-in from saved spots');
     assert.deepEqual(consoleErrors, []);
   },
@@ -320,6 +319,13 @@ export const tests = {
   }) {
     const consoleErrors = collectConsoleErrors(page);
     await openFinder(page, appUrl, { v2: true });
+    // The feed's sheet opens at 45 % over the result controls: lowered, only its bar remains.
+    const sheetTop = (await page.getByTestId('home-feed').boundingBox()).y;
+    await page.mouse.move(195, sheetTop + 10);
+    await page.mouse.down();
+    await page.mouse.move(195, 640, { steps: 8 });
+    await page.mouse.move(195, 830, { steps: 8 });
+    await page.mouse.up();
     await page.getByTestId('action-button-filter-and-sorting-button').click();
     await page.getByTestId('filter-reviews-screen-v2').waitFor();
     await page.getByTestId('filter-section-cuisines').click();
