@@ -100,7 +100,9 @@ export const tests = {
     assert.equal(slideOnPageFour, 'onboard-slide-0');
 
     await page.getByTestId('onboard-skip').click();
-    await page.getByTestId('restaurant-finder').waitFor();
+    // The main stack opens on the finder, whose first-run location prompt comes up over it.
+    await page.getByTestId('restaurant-finder').waitFor({ state: 'attached' });
+    await page.getByTestId('permission-modal').waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('app:onboardingPassed')), 'true');
   },
 

@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { expectAccessible } from '../lib/axe.mjs';
-import { longPressSharedHeader } from '../lib/devMenu.mjs';
 import { seedStorage } from '../seedStorage.mjs';
 
 const NEW_YORK = {
@@ -16,13 +15,11 @@ const NEW_YORK = {
 const WINDOW_HEIGHT = 844;
 const BREAKPOINT = Math.floor(WINDOW_HEIGHT * 0.55);
 
-// The second generation is switched on from the developer menu; it opens on the finder.
-async function openFeed(page, appUrl) {
+// The second generation is switched on by the served flags; it opens on the finder.
+async function openFeed(page, appUrl, backend) {
+  await backend.start({ SAMPLE_FLAGS: JSON.stringify({ SHOW_APP_V2: true }) });
   await seedStorage(page.context(), NEW_YORK);
   await page.goto(appUrl);
-  await longPressSharedHeader(page);
-  await page.getByTestId('SHOW_APP_V2-switch').click();
-  await page.getByTestId('SHOW_APP_V2-save').click();
   await page.getByTestId('restaurant-finder').waitFor();
   await page.getByTestId('home-feed').waitFor();
   await page.waitForTimeout(1200);
@@ -48,13 +45,14 @@ export const tests = {
   async 'the home feed in the finder sheet: tabs, the city front and the three stops'({
     page,
     appUrl,
+    backend,
     artifacts,
   }) {
     const errors = [];
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(message.text());
     });
-    await openFeed(page, appUrl);
+    await openFeed(page, appUrl, backend);
 
     // At 45 % the two starting tabs show, For You active with its page built.
     assert.ok(
@@ -90,8 +88,8 @@ export const tests = {
     assert.deepEqual(errors, []);
   },
 
-  async 'a sideways swipe of the pager selects the next tab'({ page, appUrl, artifacts }) {
-    await openFeed(page, appUrl);
+  async 'a sideways swipe of the pager selects the next tab'({ page, appUrl, backend, artifacts }) {
+    await openFeed(page, appUrl, backend);
     const pager = await page.getByTestId('feed-pager').boundingBox();
     await page.mouse.move(pager.x + pager.width / 2, pager.y + 120);
     await page.mouse.wheel(pager.width, 0);
