@@ -47,6 +47,9 @@ export const tests = {
     const pizzaTab = page.getByTestId('home-feed').getByTestId('feed-tab-2');
     await pizzaTab.waitFor();
     assert.match(await pizzaTab.evaluate((element) => element.innerText.trim()), /^pizza$/i);
+    // It is the active page: the pager has turned to the pick's subsection.
+    await page.getByTestId('feed-page-2').getByTestId('feed-subsection').waitFor();
+    await page.waitForTimeout(1000);
     await shot(page, artifacts, 'v2-finder-new-tab', 'finder with the new tab');
 
     // Explore: the other cities, then every city.
