@@ -1,14 +1,14 @@
 /**
  * Home-feed figures of the web build in headless Chromium: the frame times while the feed's pager
- * is swiped tab by tab across five tabs (FOR YOU, the home city and three cuisines picked from the
- * sections menu) and back, with the sheet at 45 %. The second generation is switched on from the
- * developer menu.
+ * is swiped tab by tab, five turns in all, across FOR YOU, the home city and a cuisine picked from
+ * the sections menu and back, with the sheet at 45 %. The served flags switch the second generation
+ * on; it opens on the finder. The feed keeps one tab per kind (For You, home city, current city,
+ * one menu pick), so a desk browser without a position has three tabs to swipe across.
  * Run: npm run bench:feed   (prints one JSON line; BENCH_SKIP_EXPORT=1 reuses the last build)
  */
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { longPressSharedHeader } from '../e2e/lib/devMenu.mjs';
 import { seedStorage } from '../e2e/seedStorage.mjs';
 import {
   backendSettings,
@@ -20,8 +20,7 @@ import {
 import { startStaticServer } from '../scripts/lib/staticServer.mjs';
 
 const OUTPUT_DIR = 'dist-bench-feed';
-// There and back across the five tabs.
-const TURNS = 8;
+const TURNS = 5;
 const round = (ms) => Math.round(ms * 10) / 10;
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -56,12 +55,14 @@ function stopFrameLog() {
   return frames;
 }
 
-const activeTab = () =>
-  [
-    ...document.querySelectorAll(
-      '[data-testid="home-feed"] [data-testid^="feed-tab-"][role="button"]',
-    ),
-  ].findIndex((tab) => tab.querySelector('[data-testid="feed-tab-icon"]') !== null);
+// The page the pager rests on, read from its scroll position.
+const activeTab = () => {
+  const frame = document.querySelector('[data-testid="feed-pager"]');
+  const scroller = [...frame.querySelectorAll('*')].find(
+    (node) => node.scrollWidth > node.clientWidth + 1,
+  );
+  return scroller ? Math.round(scroller.scrollLeft / scroller.clientWidth) : -1;
+};
 
 const browser = await launchChromium();
 // The build holds the backend's address, so a reused build keeps the port it was made for.
@@ -73,7 +74,11 @@ if (!reuse) {
   await exportWeb({ outputDir: OUTPUT_DIR, env: backendSettings(backendUrl) });
   writeFileSync(portFile, String(port));
 }
-const backend = await startBackend({ port });
+// The second generation comes on with the served flags, as a remote switch would turn it on.
+const backend = await startBackend({
+  port,
+  env: { SAMPLE_FLAGS: JSON.stringify({ SHOW_APP_V2: true }) },
+});
 const site = await startStaticServer({ root: OUTPUT_DIR });
 
 try {
@@ -87,27 +92,21 @@ try {
   });
   const page = await context.newPage();
   await page.goto(site.url);
-  await longPressSharedHeader(page);
-  await page.getByTestId('SHOW_APP_V2-switch').click();
-  await page.getByTestId('SHOW_APP_V2-save').click();
   await page.getByTestId('home-feed').waitFor({ timeout: 60_000 });
   await page.waitForTimeout(1500);
 
-  // Three cuisine tabs beside FOR YOU and the home city: five pages to swipe across.
-  for (const pill of ['sec-nyc-pizza', 'sec-nyc-sushi', 'sec-nyc-italian']) {
-    await page.getByTestId('feed-menu-button').click();
-    await page.getByTestId('sections-menu-group-/new-york/cuisines').click();
-    await page.getByTestId(`section-pill-${pill}`).click();
-    await page.getByTestId('sections-menu-screen').waitFor({ state: 'detached' });
-  }
-  await page.waitForTimeout(1000);
+  // A cuisine picked from the sections menu adds a third tab.
+  await page.getByTestId('feed-menu-button').click();
+  await page.getByTestId('sections-menu-group-/new-york/cuisines').click();
+  await page.getByTestId('section-pill-sec-nyc-pizza').click();
+  await page.getByTestId('sections-menu-screen').waitFor({ state: 'detached' });
+  await page.waitForTimeout(1500);
 
   const tabCount = await page
     .getByTestId('home-feed')
     .locator('[data-testid^="feed-tab-"][role="button"]')
     .count();
   const pager = await page.getByTestId('feed-pager').boundingBox();
-  await page.mouse.move(pager.x + pager.width / 2, pager.y + 120);
   const turns = [];
   let direction = 1;
   for (let turn = 0; turn < TURNS; turn += 1) {
@@ -115,14 +114,19 @@ try {
     if (from + direction < 0 || from + direction >= tabCount) direction = -direction;
     await page.evaluate(startFrameLog);
     const started = Date.now();
-    // One flick: the pager's scroll snapping carries it to the next page.
-    await page.mouse.wheel(direction * pager.width, 0);
-    await page.waitForFunction((target) => {
-      const tab = document.querySelector(
-        `[data-testid="home-feed"] [data-testid="feed-tab-${target}"]`,
+    // One flick: the pager's scroll snapping carries it to the next page. Scrolled on the pager
+    // itself, since a wheel over the page could land on a carousel inside it.
+    await page.evaluate((left) => {
+      const frame = document.querySelector('[data-testid="feed-pager"]');
+      const scroller = [...frame.querySelectorAll('*')].find(
+        (node) => node.scrollWidth > node.clientWidth + 1,
       );
-      return tab?.querySelector('[data-testid="feed-tab-icon"]') != null;
-    }, from + direction);
+      scroller.scrollBy({ left, behavior: 'smooth' });
+    }, direction * pager.width);
+    await page.waitForFunction(
+      ([read, target]) => new Function(`return (${read})()`)() === target,
+      [activeTab.toString(), from + direction],
+    );
     await page.waitForTimeout(300);
     const frames = (await page.evaluate(stopFrameLog)).slice(1);
     turns.push({ from, to: from + direction, settledMs: Date.now() - started, frames });

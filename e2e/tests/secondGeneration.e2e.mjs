@@ -47,7 +47,14 @@ export const tests = {
     const pizzaTab = page.getByTestId('home-feed').getByTestId('feed-tab-2');
     await pizzaTab.waitFor();
     assert.match(await pizzaTab.evaluate((element) => element.innerText.trim()), /^pizza$/i);
-    // It is the active page: the pager has turned to the pick's subsection.
+    // The pager has turned to the pick's page, though the menus hid it when the pick was made.
+    await page.waitForFunction(() => {
+      const frame = document.querySelector('[data-testid="feed-pager"]');
+      const scroller = [...frame.querySelectorAll('*')].find(
+        (node) => node.scrollWidth > node.clientWidth + 1,
+      );
+      return scroller && Math.round(scroller.scrollLeft / scroller.clientWidth) === 2;
+    });
     await page.getByTestId('feed-page-2').getByTestId('feed-subsection').waitFor();
     await page.waitForTimeout(1000);
     await shot(page, artifacts, 'v2-finder-new-tab', 'finder with the new tab');

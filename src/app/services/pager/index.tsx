@@ -32,33 +32,31 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   const [size, setSize] = useState({ width: 0, height: 0 });
   const step = size.width > 0 ? size.width + pageMargin : 0;
   const reported = useRef(initialPage);
-  const pendingPage = useRef<number | undefined>(undefined);
+  // The page asked for last. A pager whose screen is hidden behind another scrolls nowhere, so
+  // every new measure (the screen shown again, a new size) puts it back on this page.
+  const wanted = useRef(initialPage);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(settle.current), []);
 
   const turn = useCallback(
     (index: number, animated: boolean) => {
-      if (step <= 0) {
-        pendingPage.current = index;
-        return;
-      }
-      scroll.current?.scrollTo({ x: index * step, y: 0, animated });
+      wanted.current = index;
+      if (step > 0) scroll.current?.scrollTo({ x: index * step, y: 0, animated });
     },
     [step],
   );
   useImperativeHandle(ref, () => ({ setPage: (index) => turn(index, true) }), [turn]);
 
-  // The first measured width places the pager on its first page, or the one asked meanwhile.
-  const placed = useRef(false);
   useEffect(() => {
-    if (step <= 0 || placed.current) return;
-    placed.current = true;
-    turn(pendingPage.current ?? initialPage, false);
-  }, [step, initialPage, turn]);
+    if (step > 0) scroll.current?.scrollTo({ x: wanted.current * step, y: 0, animated: false });
+  }, [step]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
+    if (width > 0) {
+      scroll.current?.scrollTo({ x: wanted.current * (width + pageMargin), y: 0, animated: false });
+    }
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (step <= 0) return;
@@ -68,6 +66,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     clearTimeout(settle.current);
     settle.current = setTimeout(() => {
       const page = Math.round(progress);
+      wanted.current = page;
       if (page === reported.current) return;
       reported.current = page;
       onPageSelected(page);
