@@ -26,8 +26,13 @@ import { queryClient } from '@/data/rest/queryClient';
 import { Toast, toastRef } from '@/global/components/toast/Toast';
 import { white } from '@/global/theme/colors';
 import { PostNoteTourModal, postNoteTourRef } from '@/lists/PostNoteTourModal';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { MainNavigator } from '@/navigation/MainNavigator';
-import { MainNavigatorV2 } from '@/v2/MainNavigatorV2';
+
+// The second generation's code is fetched only when the flag picks it.
+const MainNavigatorV2 = lazyScreen(() =>
+  import('@/v2/MainNavigatorV2').then((module) => module.MainNavigatorV2),
+)();
 
 applyStartupStatusBar(white);
 // Starts loading the identity service now, beside the storage reads, instead of after the gates.
