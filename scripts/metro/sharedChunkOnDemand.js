@@ -15,12 +15,20 @@ const SOURCE_MAP_COMMENT = '\n//# sourceMappingURL=';
  * of its own) loads the shared chunk first.
  */
 function loaderPatch(commonUrl, sharedModuleIds) {
-  const shared = Object.fromEntries(sharedModuleIds.map((id) => [id, 1]));
+  // Ids come in runs: sent as [first, last] pairs.
+  const runs = [];
+  for (const id of [...sharedModuleIds].sort((a, b) => a - b)) {
+    const last = runs[runs.length - 1];
+    if (last && id === last[1] + 1) last[1] = id;
+    else runs.push([id, id]);
+  }
   return `
 (function (g) {
   var key = (g.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';
   var common = ${JSON.stringify(commonUrl)};
-  var shared = ${JSON.stringify(shared)};
+  var runs = ${JSON.stringify(runs)};
+  var shared = {};
+  runs.forEach(function (run) { for (var id = run[0]; id <= run[1]; id++) shared[id] = 1; });
   var load;
   var loaded = false;
   Object.defineProperty(g, key, {
