@@ -6,10 +6,11 @@ import { useAtomValue } from 'jotai';
 
 import { cityPathAtom } from '@/app/atoms/userAtoms';
 import { Navigators, Screens } from '@/app/routes/routeNames';
+import { getPostHeader } from '@/posts/getPostHeader';
+import { HeaderSubsection } from '@/posts/HeaderSubsection';
 
 import { Header } from './Header';
 import { lazyScreen } from './lazyScreen';
-import { LazyHeaderSubsection, lazyPostHeader } from './postHeaders';
 import {
   getCollection,
   getFeature,
@@ -50,16 +51,16 @@ const sharedHeader = (props: NativeStackHeaderProps) => (
   <Header {...props} leftButtonType="menu-or-back" />
 );
 const subsectionHeader = (props: NativeStackHeaderProps) => (
-  <LazyHeaderSubsection
+  <HeaderSubsection
     {...props}
     leftButtonType="none-or-back"
     isFromExploreSection
     testID="subsection-header"
   />
 );
-const reviewHeader = lazyPostHeader(Screens.Review, true);
-const collectionHeader = lazyPostHeader(Screens.Collection, true);
-const featureHeader = lazyPostHeader(Screens.Feature, true);
+const reviewHeader = getPostHeader(Screens.Review, true);
+const collectionHeader = getPostHeader(Screens.Collection, true);
+const featureHeader = getPostHeader(Screens.Feature, true);
 const noHeader = { headerShown: false } as const;
 
 /** The Explore tab's stack: the city landing, its subsections and the posts opened from them. */

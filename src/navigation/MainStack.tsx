@@ -12,12 +12,12 @@ import { EnvFlags } from '@/app/config/Config';
 import { devScreenOptions, galleryRoutes } from '@/app/root/devMenu/devRoutes';
 import { Navigators, Screens } from '@/app/routes/routeNames';
 import { white } from '@/global/theme/colors';
+import { getPostHeader } from '@/posts/getPostHeader';
 import { PreferencesHooks } from '@/subscriptions/usePreferencesHooks';
 
 import { DrawerNavigator } from './DrawerNavigator';
 import { Header } from './Header';
 import { lazyScreen } from './lazyScreen';
-import { lazyPostHeader } from './postHeaders';
 import {
   getCollection,
   getFeature,
@@ -100,9 +100,9 @@ const stackHeader = (props: NativeStackHeaderProps) => (
 const devMenuHeader = (props: NativeStackHeaderProps) => (
   <Header {...props} leftButtonType="close-or-back" topPadding={0} />
 );
-const reviewHeader = lazyPostHeader(Screens.Review);
-const featureHeader = lazyPostHeader(Screens.Feature);
-const collectionHeader = lazyPostHeader(Screens.Collection);
+const reviewHeader = getPostHeader(Screens.Review);
+const featureHeader = getPostHeader(Screens.Feature);
+const collectionHeader = getPostHeader(Screens.Collection);
 
 const whiteContent = { backgroundColor: white };
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
