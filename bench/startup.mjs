@@ -45,7 +45,10 @@ function filesUnder(dir) {
   });
 }
 
-/** Every script of the export, and the ones the page loads before anything else runs. */
+/**
+ * Every script of the export, the ones the page loads before anything else runs, and the chunk of
+ * modules shared by lazy chunks.
+ */
 function bundleSize(dir, baseUrl = '') {
   const size = (paths) => ({
     rawBytes: paths.reduce((sum, path) => sum + readFileSync(path).length, 0),
@@ -59,7 +62,9 @@ function bundleSize(dir, baseUrl = '') {
   const entry = [...html.matchAll(/src="([^"]+\.js)"/g)].map((m) =>
     join(dir, m[1].slice(baseUrl.length)),
   );
-  return { files: scripts.length, all: size(scripts), initial: size(entry) };
+  // Modules shared by lazy chunks: fetched with the first lazy chunk (the first screen's).
+  const shared = scripts.filter((path) => /__common-[0-9a-f]+\.js$/.test(path));
+  return { files: scripts.length, all: size(scripts), initial: size(entry), shared: size(shared) };
 }
 
 // Runs in the page before its scripts: notes when the content and the splash's end are in view.

@@ -32,6 +32,8 @@ export const tests = {
     const city = page.getByTestId('city-screen');
     await city.locator('[data-testid$="-card-0"]').first().waitFor();
     assert.ok(!scripts.includes('Review'), 'the review screen loaded with the first screen');
+    // Hosts that draw nothing at start fetch their code on first use.
+    assert.ok(!scripts.includes('PostNoteTourModal'), 'the note tour loaded with the first screen');
 
     const reviewCard = city.locator('[data-testid^="review-card-"]').first();
     await reviewCard.scrollIntoViewIfNeeded();

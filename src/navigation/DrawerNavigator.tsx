@@ -13,8 +13,8 @@ import {
 
 import { Navigators, Screens } from '@/app/routes/routeNames';
 
-import { DrawerContent } from './DrawerContent';
 import { drawerWidth } from './drawerWidth';
+import { lazyScreen } from './lazyScreen';
 import { TabNavigator } from './TabNavigator';
 
 const Drawer = createDrawerNavigator();
@@ -42,6 +42,10 @@ export function isDrawerSwipeEnabled(
   return !innermost || innermost.name === Screens.City;
 }
 
+// The drawer starts closed: its menus arrive with their own chunk, after the first screen's code.
+const DrawerContent = lazyScreen(() =>
+  import('./DrawerContent').then((module) => module.DrawerContent),
+)();
 const drawerContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
 
 /** The side drawer over the bottom tabs. */

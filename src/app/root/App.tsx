@@ -19,15 +19,28 @@ import { Splash } from '@/app/root/splash/Splash';
 import { StoreProvider } from '@/app/store/StoreProvider';
 import { UserProvider } from '@/app/user/UserContext';
 import { VersionControl } from '@/app/root/version/VersionControl';
+import { PostNoteTourHost } from '@/app/root/PostNoteTourHost';
 import { CitiesProvider } from '@/data/cities/CitiesProvider';
 import { apolloClient } from '@/data/cms/apolloClient';
 import { usePersistApolloCache } from '@/data/cms/usePersistApolloCache';
 import { queryClient } from '@/data/rest/queryClient';
 import { Toast, toastRef } from '@/global/components/toast/Toast';
 import { white } from '@/global/theme/colors';
-import { PostNoteTourModal, postNoteTourRef } from '@/lists/PostNoteTourModal';
-import { MainNavigator } from '@/navigation/MainNavigator';
-import { MainNavigatorV2 } from '@/v2/MainNavigatorV2';
+import { postNoteTourRef } from '@/lists/postNoteTourRef';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+// Each generation's navigator is a chunk of its own. The first generation's is the default: its
+// code downloads beside the gates; the second's is fetched only when the flag picks it.
+const loadMainNavigator = lazyScreen(() =>
+  import('@/navigation/MainNavigator').then((module) => module.MainNavigator),
+);
+void loadMainNavigator.preload().catch(() => {
+  // Drawing it tries again, and a second failure ends in the crash boundary.
+});
+const MainNavigator = loadMainNavigator();
+const MainNavigatorV2 = lazyScreen(() =>
+  import('@/v2/MainNavigatorV2').then((module) => module.MainNavigatorV2),
+)();
 
 applyStartupStatusBar(white);
 // Starts loading the identity service now, beside the storage reads, instead of after the gates.
@@ -63,7 +76,7 @@ export function App() {
                       <CitiesProvider>
                         {isV2 ? <MainNavigatorV2 /> : <MainNavigator />}
                         <Toast ref={toastRef} />
-                        <PostNoteTourModal ref={postNoteTourRef} />
+                        <PostNoteTourHost ref={postNoteTourRef} />
                         <VersionControl />
                       </CitiesProvider>
                     </UserProvider>

@@ -15,7 +15,7 @@ import { createCollectionPagesLink } from './collectionPagesLink';
 import { errorLink } from './errorLink';
 import { headerLink } from './headerLink';
 import { logOperationLink } from './logOperationLink';
-import { REDIRECT_TABLE_MAX_ROWS } from './operations/getAllRedirects';
+import { REDIRECT_TABLE_MAX_ROWS } from './operations/redirectTableSize';
 
 export type CmsClientSettings = Pick<
   AppConfig,

@@ -12,10 +12,10 @@ import {
 } from '../fragments/sectionFragments';
 import { useOperationLazyQuery, useOperationQuery } from '../operationQueryHooks';
 
+export { REDIRECT_TABLE_MAX_ROWS } from './redirectTableSize';
+
 /** The CMS answers at most 1000 items per collection request. */
 export const REDIRECT_PAGE_SIZE = 1000;
-/** Only the first rows of the table, in the CMS's order, are kept. */
-export const REDIRECT_TABLE_MAX_ROWS = 5000;
 
 export type GetAllRedirectsQueryVariables = { skip?: number };
 export type GetAllRedirectsQuery = {
