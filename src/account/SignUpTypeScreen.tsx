@@ -60,10 +60,10 @@ export function SignUpTypeScreen() {
         <ThirdPartyAuthButtons
           variant="sign-up"
           authFlow={authFlow}
-          isGoogleSupported={social.isGoogleSupported}
-          isAppleSupported={social.isAppleSupported}
-          googleAuthClicked={social.googleAuthClicked}
-          appleAuthClicked={social.appleAuthClicked}
+          isGoogleSupported={social.supportGoogleSignIn}
+          isAppleSupported={social.supportAppleSignIn}
+          googleAuthClicked={() => void social.googleSignIn()}
+          appleAuthClicked={() => void social.appleSignIn()}
         />
         <AuthButton
           variant="sign-up"
@@ -81,7 +81,7 @@ export function SignUpTypeScreen() {
           onClick={onSignIn}
         />
       </ScrollView>
-      {social.isLoading ? <ScreenLoader loading semiTransparent /> : null}
+      {social.loading ? <ScreenLoader loading semiTransparent /> : null}
     </View>
   );
 }
