@@ -17,6 +17,7 @@ import { NEWSLETTER_CITIES } from '@/subscriptions/newsletterEditions';
 import { AuthButton } from './AuthButton';
 import { HalvernGatedContentSignupHeader, SignUpHeader } from './AuthHeader';
 import { AuthScreenLink } from './AuthScreenLink';
+import { MorselloAndHalvernLogo } from './MorselloAndHalvernLogo';
 import { TermsAndPolicy } from './TermsAndPolicy';
 import { ThirdPartyAuthButtons } from './ThirdPartyAuthButtons';
 import { useSignSuccess } from './useSignSuccess';
@@ -53,7 +54,10 @@ export function SignUpTypeScreen() {
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} testID="sign-up-type-screen">
         {authFlow === 'Gated Content' ? (
-          <HalvernGatedContentSignupHeader />
+          <>
+            <MorselloAndHalvernLogo />
+            <HalvernGatedContentSignupHeader />
+          </>
         ) : (
           <SignUpHeader showSubtitle />
         )}
