@@ -52,6 +52,7 @@ export const ROUTE_NAMES = Object.freeze([
   'NotificationSettings',
   'MyMorsello',
   'Guidebook',
+  'HalvernLink',
 ]);
 
 /**

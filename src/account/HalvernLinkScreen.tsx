@@ -23,6 +23,7 @@ export function HalvernLinkScreen(_props: { route?: { params?: object } }) {
         testID="halvern-link-header"
         primaryText="Almost Finished..."
         highlightedText="Connect Your Halvern Account"
+        numberOfLines={3}
         style={styles.header}
       />
       <HalvernLinkButton
