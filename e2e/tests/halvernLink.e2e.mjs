@@ -9,6 +9,18 @@ import { RETURNING_USER } from '../lib/devMenu.mjs';
 import { routeNamesShown } from '../lib/pageChecks.mjs';
 import { seedStorage } from '../seedStorage.mjs';
 
+/** Signed out, with bank linking on: the gated guide's "Get Started" opens the sign-up choice. */
+async function openGatedSignUp({ page, context, appUrl, backend }) {
+  await backend.start({
+    SAMPLE_FLAGS: JSON.stringify({ ROLLOUT_HALVERN_ACCOUNT_LINKING: true }),
+  });
+  await seedStorage(context, RETURNING_USER);
+  await page.goto(new URL('new-york/guides/date-night-nyc', appUrl).href);
+  await page.getByTestId('gated-content-modal').waitFor();
+  await page.getByText('Get Started', { exact: true }).click();
+  await page.getByTestId('sign-up-type-screen').waitFor();
+}
+
 export const tests = {
   async 'a gated-content sign-up links the bank and the guide unlocks'({
     page,
@@ -17,16 +29,9 @@ export const tests = {
     backend,
     artifacts,
   }) {
-    await backend.start({
-      SAMPLE_FLAGS: JSON.stringify({ ROLLOUT_HALVERN_ACCOUNT_LINKING: true }),
-    });
-    await seedStorage(context, RETURNING_USER);
-    await page.goto(new URL('new-york/guides/date-night-nyc', appUrl).href);
-    await page.getByTestId('gated-content-modal').waitFor();
-    await page.getByText('Get Started', { exact: true }).click();
+    await openGatedSignUp({ page, context, appUrl, backend });
 
     // The sign-up choice of this flow: the two word marks over the gated-content heading.
-    await page.getByTestId('sign-up-type-screen').waitFor();
     await page.getByTestId('morsello-and-halvern-logo').waitFor();
     await page.getByText('The Morsello', { exact: true }).first().waitFor();
     assert.deepEqual(await routeNamesShown(page), []);
@@ -99,14 +104,7 @@ export const tests = {
     backend,
     artifacts,
   }) {
-    await backend.start({
-      SAMPLE_FLAGS: JSON.stringify({ ROLLOUT_HALVERN_ACCOUNT_LINKING: true }),
-    });
-    await seedStorage(context, RETURNING_USER);
-    await page.goto(new URL('new-york/guides/date-night-nyc', appUrl).href);
-    await page.getByTestId('gated-content-modal').waitFor();
-    await page.getByText('Get Started', { exact: true }).click();
-    await page.getByTestId('sign-up-type-screen').waitFor();
+    await openGatedSignUp({ page, context, appUrl, backend });
 
     const dialog = page.getByRole('alertdialog');
     await page.getByTestId('sign up with google').click();

@@ -4,3 +4,8 @@ export const authorize = jest.fn(
     idToken: null,
   }),
 );
+
+/** A bank ID token as the app reads it: only the payload's claims matter. */
+export function bankIdToken(sub: string): string {
+  return `h.${Buffer.from(JSON.stringify({ sub })).toString('base64url')}.s`;
+}

@@ -10,7 +10,7 @@ import { authService } from '@/app/services/auth';
 import type { AuthFake } from '@/app/services/auth/authFake';
 import * as toast from '@/global/components/toast/Toast';
 
-import { authorize } from '../../jest/mocks/reactNativeAppAuth';
+import { authorize, bankIdToken } from '../../jest/mocks/reactNativeAppAuth';
 import {
   clearTrackedEvents,
   navigationRef,
@@ -28,7 +28,7 @@ jest.mock('@/app/services/auth', () => jest.requireActual('../../jest/mocks/auth
 
 const fakeAuth = authService as unknown as AuthFake;
 fakeAuth.addAccount({ uid: 'diner', email: 'diner@example.com', password: 'Secret123' });
-const bankToken = `h.${Buffer.from(JSON.stringify({ sub: 'bank-sub' })).toString('base64url')}.s`;
+const bankToken = bankIdToken('bank-sub');
 
 function renderApp(screens?: Record<string, React.ComponentType<object>>) {
   const store = createStore();

@@ -8,7 +8,7 @@ import { authService } from '@/app/services/auth';
 import type { AuthFake } from '@/app/services/auth/authFake';
 import * as toast from '@/global/components/toast/Toast';
 
-import { authorize } from '../../jest/mocks/reactNativeAppAuth';
+import { authorize, bankIdToken } from '../../jest/mocks/reactNativeAppAuth';
 import {
   clearTrackedEvents,
   renderWithProviders,
@@ -28,9 +28,7 @@ const fakeAuth = authService as unknown as AuthFake;
 fakeAuth.addAccount({ uid: 'diner', email: 'diner@example.com', password: 'Secret123' });
 fakeAuth.addAccount({ uid: 'other', email: 'other@example.com', password: 'Secret123' });
 
-/** A bank ID token: only its payload is read by the app. */
-const bankToken = (sub: string) =>
-  `h.${Buffer.from(JSON.stringify({ sub, iss: 'bank' })).toString('base64url')}.s`;
+const bankToken = bankIdToken;
 
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 let showToast: jest.SpyInstance;
