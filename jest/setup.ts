@@ -89,3 +89,19 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('./mocks/flashListMeasure'),
 );
 jest.mock('react-native-pager-view', () => jest.requireActual('./mocks/reactNativePagerView'));
+// Sign-in SDKs of the device builds, not installed here: virtual modules.
+jest.mock(
+  '@react-native-google-signin/google-signin',
+  () => jest.requireActual('./mocks/googleSignin'),
+  {
+    virtual: true,
+  },
+);
+jest.mock(
+  '@invertase/react-native-apple-authentication',
+  () => jest.requireActual('./mocks/appleAuthentication'),
+  { virtual: true },
+);
+jest.mock('react-native-app-auth', () => jest.requireActual('./mocks/reactNativeAppAuth'), {
+  virtual: true,
+});

@@ -26,6 +26,8 @@ export type BackendOptions = {
   oidcClientId?: string;
   oidcClientSecret?: string;
   oidcRedirectUri?: string;
+  /** The stand-in's public client for the web app (no secret, PKCE only, any loopback port). */
+  oidcWebClientId?: string;
   /** The Auth emulator ("127.0.0.1:9099") that vouches for ID tokens; none refuses the e-mail change. */
   authEmulatorHost?: string;
   /** Sees every request, for tests that check what a client sent. */
@@ -63,6 +65,7 @@ export function resolveSettings(
       options.oidcClientSecret ?? env.SAMPLE_OIDC_CLIENT_SECRET ?? 'local-client-secret',
     oidcRedirectUri:
       options.oidcRedirectUri ?? env.SAMPLE_OIDC_REDIRECT_URI ?? 'dozazeruvud://oidc',
+    oidcWebClientId: options.oidcWebClientId ?? env.SAMPLE_OIDC_WEB_CLIENT_ID ?? 'local-web-client',
     cmsSdl: options.cmsSdl,
     authEmulatorHost: options.authEmulatorHost ?? (env.FIREBASE_AUTH_EMULATOR_HOST || undefined),
     onRequest: options.onRequest,

@@ -250,6 +250,7 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
       clientId: settings.oidcClientId,
       clientSecret: settings.oidcClientSecret,
       redirectUris: [settings.oidcRedirectUri],
+      webClientId: settings.oidcWebClientId,
     });
     return oidcPromise;
   };

@@ -51,6 +51,7 @@ export const ROUTE_NAMES = Object.freeze([
   'NotificationSettings',
   'MyMorsello',
   'Guidebook',
+  'HalvernLink',
 ]);
 
 /**

@@ -49,7 +49,11 @@ afterAll(async () => {
 const base64url = (bytes: Buffer) => bytes.toString('base64url');
 
 /** Follows the flow as the system browser would, keeping cookies; returns the app's redirect. */
-async function authorize(params: Record<string, string>, decision = 'allow'): Promise<URL> {
+async function authorize(
+  params: Record<string, string>,
+  decision = 'allow',
+  redirectUri = CLIENT.redirect_uri,
+): Promise<URL> {
   const cookies = new Map<string, string>();
   const send = async (url: string, init: RequestInit = {}) => {
     const response = await fetch(new URL(url, backend.url), {
@@ -71,7 +75,7 @@ async function authorize(params: Record<string, string>, decision = 'allow'): Pr
   for (let hop = 0; hop < 6; hop += 1) {
     const location = response.headers.get('location');
     if (!location) throw new Error(`Stopped at ${response.status}: ${await response.text()}`);
-    if (location.startsWith(CLIENT.redirect_uri)) return new URL(location);
+    if (location.startsWith(redirectUri)) return new URL(location);
     if (/\/interaction\//.test(location)) {
       const page = await send(location);
       expect(await page.text()).toContain('Allow');
@@ -213,6 +217,38 @@ describe('bank sign-in stand-in', () => {
     } finally {
       await deleteApp(app);
     }
+  });
+
+  it('lets the public web client back to any loopback port and exchange its code with the verifier alone', async () => {
+    const web = {
+      client_id: 'local-web-client',
+      redirect_uri: 'http://127.0.0.1:43123/oidc-callback',
+    };
+    const { verifier, challenge } = pkce();
+    const redirect = await authorize(
+      { ...authParams(challenge), ...web, scope: 'openid' },
+      'allow',
+      web.redirect_uri,
+    );
+    const response = await fetch(discovery.token_endpoint, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/x-www-form-urlencoded',
+        origin: 'http://127.0.0.1:43123',
+      },
+      body: new URLSearchParams({
+        grant_type: 'authorization_code',
+        code: redirect.searchParams.get('code') ?? '',
+        code_verifier: verifier,
+        ...web,
+      }),
+    });
+    expect(response.status).toBe(200);
+    // The app's page may read the answer.
+    expect(['*', 'http://127.0.0.1:43123']).toContain(
+      response.headers.get('access-control-allow-origin'),
+    );
+    expect(((await response.json()) as { id_token?: string }).id_token).toEqual(expect.any(String));
   });
 
   it.each([

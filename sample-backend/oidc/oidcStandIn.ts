@@ -12,6 +12,23 @@ export type OidcStandInOptions = {
   clientId: string;
   clientSecret: string;
   redirectUris: string[];
+  /** A public client for the web app: no secret, PKCE only, back to the app on any loopback port. */
+  webClientId?: string;
+};
+
+/** Where the web app takes the bank's answer; any port of a loopback host is accepted. */
+export const WEB_CALLBACK_URIS = [
+  'http://127.0.0.1/oidc-callback',
+  'http://localhost/oidc-callback',
+];
+
+const isLoopbackOrigin = (origin: string) => {
+  try {
+    const { protocol, hostname } = new URL(origin);
+    return protocol === 'http:' && ['127.0.0.1', 'localhost', '[::1]'].includes(hostname);
+  } catch {
+    return false;
+  }
 };
 
 /** The one customer of the bank stand-in. */
@@ -67,7 +84,24 @@ export async function createOidcStandIn(options: OidcStandInOptions): Promise<Oi
         response_types: ['code'],
         token_endpoint_auth_method: 'client_secret_post',
       },
+      ...(options.webClientId
+        ? [
+            {
+              client_id: options.webClientId,
+              client_name: 'morsello',
+              // "native" is what lets a loopback redirect carry any port.
+              application_type: 'native' as const,
+              redirect_uris: WEB_CALLBACK_URIS,
+              grant_types: ['authorization_code'],
+              response_types: ['code' as const],
+              token_endpoint_auth_method: 'none' as const,
+            },
+          ]
+        : []),
     ],
+    // The web app calls the token endpoint from its own page: only the public client, only locally.
+    clientBasedCORS: (_ctx, origin, client) =>
+      client.clientAuthMethod === 'none' && isLoopbackOrigin(origin),
     jwks: { keys: [signingKey as never] },
     cookies: { keys: [randomBytes(32).toString('hex')] },
     // Every authorization needs a PKCE challenge; the provider accepts only S256.

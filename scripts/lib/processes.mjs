@@ -64,6 +64,7 @@ export function backendSettings(backendUrl) {
     IMAGE_CDN_URL: `${backendUrl}/images`,
     SOCIAL_EMBED_TIKTOK_URL: `${backendUrl}/social-embed/tiktok`,
     SOCIAL_EMBED_INSTAGRAM_URL: `${backendUrl}/social-embed/instagram`,
+    OIDC_AUTH_ISSUER: `${backendUrl}/oidc`,
   };
 }
 

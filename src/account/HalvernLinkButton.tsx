@@ -1,52 +1,69 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/global/components/buttons/Button';
-import { AppText } from '@/global/text/AppText';
-import { gray100, red50, white } from '@/global/theme/colors';
+import { gray100, orange50, red50 } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
-import { BodyReg } from '@/global/theme/typography';
+import { Caption } from '@/global/theme/typography';
+
+import { AuthError } from './AuthError';
+import { useHalvernLink } from './useHalvernLink';
 
 export type HalvernLinkButtonProps = {
-  buttonLabel: string;
+  buttonLabel?: string;
   showToastOnLinkSuccess?: boolean;
-  actionOnLinkSuccess?: () => void;
+  actionOnLinkSuccess?: () => Promise<void> | void;
   variant?: 'white' | 'default';
   trackCtaClicked?: boolean;
 };
 
-export const HALVERN_LINK_UNAVAILABLE = 'Linking a Halvern account is not available yet.';
-
-/**
- * The button that links the signed-in account to the bank. Until the bank sign-in lands it
- * links nothing and says so under the button, as a failed link would.
- */
-export function HalvernLinkButton({ buttonLabel, variant = 'default' }: HalvernLinkButtonProps) {
-  const [error, setError] = useState<string | undefined>(undefined);
+/** Links the signed-in account to the bank; a failure shows under the button. */
+export function HalvernLinkButton({
+  buttonLabel = 'Connect Halvern account',
+  showToastOnLinkSuccess = true,
+  actionOnLinkSuccess,
+  variant = 'default',
+  trackCtaClicked,
+}: HalvernLinkButtonProps) {
+  const { linkHalvernAccount, loading, error } = useHalvernLink({
+    showToastOnLinkSuccess,
+    actionOnLinkSuccess,
+    trackCtaClicked,
+  });
   const isWhite = variant === 'white';
   return (
     <View>
+      {/* Stays pressable while loading: a second press starts an attempt of its own. */}
       <Button
         testID="halvern-link-button"
         variant={isWhite ? 'white' : 'default'}
         showArrow={isWhite}
+        loading={loading}
+        style={isWhite ? styles.whiteButton : styles.defaultButton}
         labelStyle={isWhite ? styles.darkLabel : undefined}
         iconStyle={isWhite ? styles.darkArrow : undefined}
-        onPress={() => setError(HALVERN_LINK_UNAVAILABLE)}>
+        onPress={() => void linkHalvernAccount()}>
         {buttonLabel}
       </Button>
       {error ? (
-        <AppText testID="halvern-link-error" style={[styles.error, isWhite && styles.errorOnDark]}>
-          {error}
-        </AppText>
+        <View testID="halvern-link-error">
+          <AuthError
+            error={error}
+            style={styles.error}
+            errorMessageStyle={[styles.errorText, isWhite && styles.errorOnDark]}
+            iconColor={isWhite ? orange50 : undefined}
+          />
+        </View>
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  defaultButton: { marginTop: unit(2) },
+  whiteButton: { marginTop: unit(3), marginHorizontal: unit(2) },
   darkLabel: { color: gray100 },
   darkArrow: { tintColor: gray100 },
-  error: { ...BodyReg, color: red50, marginTop: unit(1), textAlign: 'center' },
-  errorOnDark: { color: white },
+  error: { marginTop: unit(3), justifyContent: 'center' },
+  errorText: { ...Caption, color: red50, textTransform: 'uppercase', textAlign: 'center' },
+  errorOnDark: { color: orange50 },
 });

@@ -1,6 +1,42 @@
-import { ScreenStandIn } from '@/global/components/ScreenStandIn';
+import { ScrollView, StyleSheet } from 'react-native';
 
-/** Stands in until the e-mail, social and bank sign-in screens arrive. */
+import { useAuthTrackingModal } from '@/app/analytics/useTrackingPage';
+import { white } from '@/global/theme/colors';
+import { unit } from '@/global/theme/layout';
+
+import { AuthHeader } from './AuthHeader';
+import { HalvernLinkButton } from './HalvernLinkButton';
+import { MorselloAndHalvernLogo } from './MorselloAndHalvernLogo';
+import { useOnSign } from './useOnSign';
+
+/** The last step of a sign-up from gated content: link the bank, then the flow resumes. */
 export function HalvernLinkScreen(_props: { route?: { params?: object } }) {
-  return <ScreenStandIn testID="halvern-link-screen" title="Link your card" />;
+  useAuthTrackingModal({ modalName: 'Link Account' });
+  const onSign = useOnSign();
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="halvern-link-screen">
+      <MorselloAndHalvernLogo />
+      <AuthHeader
+        testID="halvern-link-header"
+        primaryText="Almost Finished..."
+        highlightedText="Connect Your Halvern Account"
+        numberOfLines={3}
+        style={styles.header}
+      />
+      <HalvernLinkButton
+        buttonLabel="Connect"
+        showToastOnLinkSuccess={false}
+        actionOnLinkSuccess={onSign}
+      />
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: white },
+  content: { paddingHorizontal: unit(2), paddingTop: unit(2) },
+  header: { marginVertical: unit(4) },
+});

@@ -121,16 +121,16 @@ export function SignIn({ route }: SignInProps) {
                 showSeparator
                 variant="log-in"
                 authFlow={authFlow}
-                isGoogleSupported={social.isGoogleSupported}
-                isAppleSupported={social.isAppleSupported}
-                googleAuthClicked={social.googleAuthClicked}
-                appleAuthClicked={social.appleAuthClicked}
+                isGoogleSupported={social.supportGoogleSignIn}
+                isAppleSupported={social.supportAppleSignIn}
+                googleAuthClicked={() => void social.googleSignIn()}
+                appleAuthClicked={() => void social.appleSignIn()}
               />
             </>
           ) : null
         }
       </AuthForm>
-      {social.isLoading ? <ScreenLoader loading semiTransparent /> : null}
+      {social.loading ? <ScreenLoader loading semiTransparent /> : null}
     </View>
   );
 }

@@ -17,6 +17,7 @@ import { NEWSLETTER_CITIES } from '@/subscriptions/newsletterEditions';
 import { AuthButton } from './AuthButton';
 import { HalvernGatedContentSignupHeader, SignUpHeader } from './AuthHeader';
 import { AuthScreenLink } from './AuthScreenLink';
+import { MorselloAndHalvernLogo } from './MorselloAndHalvernLogo';
 import { TermsAndPolicy } from './TermsAndPolicy';
 import { ThirdPartyAuthButtons } from './ThirdPartyAuthButtons';
 import { useSignSuccess } from './useSignSuccess';
@@ -53,17 +54,20 @@ export function SignUpTypeScreen() {
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} testID="sign-up-type-screen">
         {authFlow === 'Gated Content' ? (
-          <HalvernGatedContentSignupHeader />
+          <>
+            <MorselloAndHalvernLogo />
+            <HalvernGatedContentSignupHeader />
+          </>
         ) : (
           <SignUpHeader showSubtitle />
         )}
         <ThirdPartyAuthButtons
           variant="sign-up"
           authFlow={authFlow}
-          isGoogleSupported={social.isGoogleSupported}
-          isAppleSupported={social.isAppleSupported}
-          googleAuthClicked={social.googleAuthClicked}
-          appleAuthClicked={social.appleAuthClicked}
+          isGoogleSupported={social.supportGoogleSignIn}
+          isAppleSupported={social.supportAppleSignIn}
+          googleAuthClicked={() => void social.googleSignIn()}
+          appleAuthClicked={() => void social.appleSignIn()}
         />
         <AuthButton
           variant="sign-up"
@@ -81,7 +85,7 @@ export function SignUpTypeScreen() {
           onClick={onSignIn}
         />
       </ScrollView>
-      {social.isLoading ? <ScreenLoader loading semiTransparent /> : null}
+      {social.loading ? <ScreenLoader loading semiTransparent /> : null}
     </View>
   );
 }

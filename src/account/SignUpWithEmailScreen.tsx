@@ -143,10 +143,10 @@ export function SignUpWithEmailScreen({ route }: SignUpWithEmailScreenProps) {
                 showSeparator
                 variant="sign-up"
                 authFlow={authFlow}
-                isGoogleSupported={social.isGoogleSupported}
-                isAppleSupported={social.isAppleSupported}
-                googleAuthClicked={social.googleAuthClicked}
-                appleAuthClicked={social.appleAuthClicked}
+                isGoogleSupported={social.supportGoogleSignIn}
+                isAppleSupported={social.supportAppleSignIn}
+                googleAuthClicked={() => void social.googleSignIn()}
+                appleAuthClicked={() => void social.appleSignIn()}
               />
               <View style={styles.terms}>
                 <TermsAndPolicy />
@@ -155,7 +155,7 @@ export function SignUpWithEmailScreen({ route }: SignUpWithEmailScreenProps) {
           ) : null
         }
       </AuthForm>
-      {social.isLoading || form.isSubmitting ? <ScreenLoader loading semiTransparent /> : null}
+      {social.loading || form.isSubmitting ? <ScreenLoader loading semiTransparent /> : null}
     </View>
   );
 }

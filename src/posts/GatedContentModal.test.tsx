@@ -147,8 +147,12 @@ describe('GatedContentModal', () => {
   it('a failed link shows the button’s error line and leaves the offer open', async () => {
     renderPanel(signedIn(false));
     await settle();
+    // The bank's browser answers without an ID token.
     fireEvent.press(screen.getByText('Connect to Halvern'));
-    expect(screen.getByTestId('halvern-link-error')).toBeTruthy();
+    await settle();
+    expect(screen.getByTestId('auth-error-text')).toHaveTextContent(
+      'Connection error. Please Try again later.',
+    );
     expect(panel()).not.toBeNull();
   });
 

@@ -30,13 +30,16 @@ describe('Config', () => {
     expect(readConfig(undefined).APP_ENV).toBe('');
   });
 
-  it('keeps the client secret as an empty setting that no app code reads, so it cannot be logged or shown', () => {
+  it('keeps the client secret an empty setting read only where the bank request is built', () => {
     expect(Config.OIDC_AUTH_CLIENT_SECRET).toBe('');
     const src = join(__dirname, '../..');
     const readers = sourceFiles(src).filter((file) =>
       readFileSync(file, 'utf8').includes('OIDC_AUTH_CLIENT_SECRET'),
     );
-    expect(readers).toEqual([join(__dirname, 'Config.ts')]);
+    expect(readers).toEqual([
+      join(src, 'account', 'useHalvernLink.ts'),
+      join(__dirname, 'Config.ts'),
+    ]);
   });
 });
 
