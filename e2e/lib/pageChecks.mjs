@@ -52,6 +52,14 @@ export const ROUTE_NAMES = Object.freeze([
   'NotificationSettings',
   'MyMorsello',
   'Guidebook',
+  'MyMorselloTab',
+  'ManageAccount',
+  'ExistingPassword',
+  'ChangeEmail',
+  'EditName',
+  'DeleteAccountEmail',
+  'DeleteAccountSocial',
+  'DeleteAccountConfirmation',
 ]);
 
 /**

@@ -4,6 +4,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { appManifest } from '@/app/config/Config';
 import { Screens } from '@/app/routes/routeNames';
 import { white } from '@/global/theme/colors';
 import { Header } from '@/navigation/Header';
@@ -16,6 +17,8 @@ const header = (props: NativeStackHeaderProps) => (
 );
 const screenOptions: NativeStackNavigationOptions = {
   header,
+  // The browser names the page after the title; a route name is no title.
+  title: appManifest.displayName,
   contentStyle: { backgroundColor: white },
 };
 const noHeader = { headerShown: false };
