@@ -66,6 +66,12 @@ export const tests = {
       .waitFor();
     await page.getByTestId('default-list').waitFor();
     await check(page, artifacts, 'my-tab');
+    // The lists open inside the My tab's own stack.
+    await page.getByTestId('custom-list-1').click();
+    await page.getByTestId('list-name').filter({ hasText: 'Weekend plans' }).waitFor();
+    await check(page, artifacts, 'my-tab-list');
+    await page.getByRole('button', { name: 'back', exact: true }).click();
+    await page.getByTestId('my-morsello-user-profile').waitFor();
 
     await page.getByTestId('my-morsello-user-profile').click();
     await page.getByTestId('profile-account-settings').waitFor();
@@ -73,6 +79,11 @@ export const tests = {
     await page.getByTestId('profile-notification-settings').click();
     await page.getByTestId('notification-settings-push-notifications').waitFor();
     await check(page, artifacts, 'notification-settings');
+    await page.getByTestId('notification-settings-push-notifications').click();
+    await page.getByTestId('push-notification-header-title').waitFor();
+    await check(page, artifacts, 'push-topics');
+    await page.getByRole('button', { name: 'back', exact: true }).click();
+    await page.getByTestId('notification-settings-newsletters').waitFor();
     await page.getByRole('button', { name: 'back', exact: true }).click();
 
     await openAccountSettings(page);
