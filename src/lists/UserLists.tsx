@@ -38,7 +38,7 @@ import { gray10, gray100, gray50 } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { BodyBold, BodyReg, Caption, H3, H4 } from '@/global/theme/typography';
 
-import { AddNewListTextButton, SavedPostsButton } from './listRows';
+import { AddNewListTextButton, listRowStyles, SavedPostsButton } from './listRows';
 import { CreateListTooltip, StartSavingTooltip } from './myTabTooltips';
 import { useExpandedSectionsChoice, listItemHeight } from './useExpandedSectionsChoice';
 import { useFollowedLists } from './useFollowedLists';
@@ -77,8 +77,8 @@ export const UserListItem = memo(function UserListItem({
       testID={testID}
       accessibilityRole="button"
       onPress={() => navigation.navigate(Screens.ViewList, { listId: item.id })}
-      style={[styles.row, v2 && last && styles.lastRowV2]}>
-      <View style={styles.tile}>
+      style={[listRowStyles.row, v2 && last && styles.lastRowV2]}>
+      <View style={listRowStyles.tile}>
         {item.imageName ? (
           <CustomImage
             source={getImageSrcFromListImg(item.imageName)}
@@ -87,17 +87,17 @@ export const UserListItem = memo(function UserListItem({
             alt={`${item.name} user list image`}
           />
         ) : (
-          <Image source={myMorselloGrey} style={styles.brandMark} />
+          <Image source={myMorselloGrey} style={listRowStyles.brandMark} />
         )}
       </View>
-      <View style={styles.texts}>
+      <View style={listRowStyles.texts}>
         <AppText
           testID={`${testID}-name`}
           numberOfLines={1}
-          style={v2 ? styles.nameV2 : styles.name}>
+          style={v2 ? styles.nameV2 : listRowStyles.name}>
           {item.name}
         </AppText>
-        <AppText testID={`${testID}-saved-posts`} style={styles.count}>
+        <AppText testID={`${testID}-saved-posts`} style={listRowStyles.count}>
           {numberOfSavesText(item.numListItems)}
         </AppText>
       </View>
@@ -339,26 +339,7 @@ const styles = StyleSheet.create({
   titleV2: { ...BodyBold, color: gray100 },
   explainer: { ...BodyReg, color: gray100, marginTop: unit(1) },
   behindTooltip: { position: 'absolute', opacity: 0 },
-  row: {
-    height: listItemHeight,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: unit(2),
-    gap: unit(1.5),
-  },
   lastRowV2: { marginBottom: unit(2) },
-  tile: {
-    width: 40,
-    height: 40,
-    borderRadius: 4,
-    overflow: 'hidden',
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: gray10,
-  },
-  brandMark: { width: 24, height: 24 },
-  texts: { flex: 1 },
-  name: { ...BodyBold, color: gray100 },
   nameV2: { ...H4, color: gray100 },
   count: { ...Caption, color: gray50 },
 });
