@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createStore } from 'jotai';
+import { createStore, getDefaultStore } from 'jotai';
 import type { ComponentType } from 'react';
 
 import { MyMorselloNavigator } from '@/account/MyMorselloNavigator';
@@ -18,6 +18,7 @@ import type { AuthUser } from '@/app/services/auth/types';
 import { userDataBackend } from '@/app/services/userData';
 import type { MemoryUserDataBackend } from '@/app/services/userData/memoryUserDataBackend';
 import * as toast from '@/global/components/toast/Toast';
+import { setFeatureFlagValue } from '@/global/testing/setFeatureFlagValue';
 
 import {
   clearTrackedEvents,
@@ -173,6 +174,27 @@ describe('the lists overview', () => {
     expect(screen.getByTestId('custom-list-0-saved-posts')).toHaveTextContent('2 POSTS');
     fireEvent.press(screen.getByTestId('custom-list-0'));
     expect(currentRoute()).toEqual({ name: Screens.ViewList, params: { listId: 'F1' } });
+  });
+});
+
+describe('the second generation', () => {
+  afterEach(() => act(() => setFeatureFlagValue('SHOW_APP_V2', false)));
+
+  it('heads the screen with its two buttons and no title, above the card with the bank status', async () => {
+    act(() => setFeatureFlagValue('SHOW_APP_V2', true));
+    // The flag lives in the default store.
+    await openMyTab(makeAuthUser({ uid: 'u1', email: 'u1@example.com', displayName: 'Ana' }), {
+      store: getDefaultStore(),
+    });
+    await screen.findByTestId('profile-modal-header');
+    expect(screen.getByTestId('profile-modal-header')).not.toHaveTextContent(/\S/);
+    expect(screen.getByLabelText('settings')).toBeOnTheScreen();
+    expect(screen.getByLabelText('close')).toBeOnTheScreen();
+    expect(await screen.findByTestId('profile-v2-name')).toHaveTextContent('Ana');
+    expect(screen.getByTestId('profile-v2-bank-status')).toHaveTextContent(
+      'NOT CONNECTED WITH HALVERN',
+    );
+    expect(screen.queryByTestId('my-morsello-user-profile')).toBeNull();
   });
 });
 
