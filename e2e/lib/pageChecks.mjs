@@ -52,6 +52,14 @@ export const ROUTE_NAMES = Object.freeze([
   'MyMorsello',
   'Guidebook',
   'HalvernLink',
+  'MyMorselloTab',
+  'ManageAccount',
+  'ExistingPassword',
+  'ChangeEmail',
+  'EditName',
+  'DeleteAccountEmail',
+  'DeleteAccountSocial',
+  'DeleteAccountConfirmation',
 ]);
 
 /**

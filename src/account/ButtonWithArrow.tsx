@@ -1,27 +1,35 @@
-import { Image, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import type { ComponentProps } from 'react';
+import { Image, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { chevronRight } from '@/global/assets/imageMap';
 import { TouchableOpacity } from '@/global/components/touchables/throttledTouchables';
 import { AppText } from '@/global/text/AppText';
-import { gray100, gray10 } from '@/global/theme/colors';
-import { BodyBold } from '@/global/theme/typography';
+import { gray100 } from '@/global/theme/colors';
+import { unit } from '@/global/theme/layout';
+import { H4 } from '@/global/theme/typography';
 
-export type ButtonWithArrowProps = {
+export type ButtonWithArrowProps = Omit<ComponentProps<typeof TouchableOpacity>, 'style'> & {
   title: string;
   onPress: () => void;
+  style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
-  testID?: string;
 };
 
-/** A 56-point settings row: its title and a right chevron. */
-export function ButtonWithArrow({ title, onPress, textStyle, testID }: ButtonWithArrowProps) {
+/** A 56-point menu row: its title and a right chevron. */
+export function ButtonWithArrow({
+  title,
+  onPress,
+  style,
+  textStyle,
+  ...rest
+}: ButtonWithArrowProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={title}
+      {...rest}
       onPress={onPress}
-      testID={testID}
-      style={styles.row}>
+      style={[styles.row, style]}>
       <AppText numberOfLines={1} style={[styles.title, textStyle]}>
         {title}
       </AppText>
@@ -31,13 +39,7 @@ export function ButtonWithArrow({ title, onPress, textStyle, testID }: ButtonWit
 }
 
 const styles = StyleSheet.create({
-  row: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: gray10,
-  },
-  title: { ...BodyBold, color: gray100, flex: 1 },
+  row: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  title: { ...H4, color: gray100, flex: 1, marginRight: unit(2) },
   chevron: { width: 16, height: 16 },
 });

@@ -3,35 +3,43 @@ import { StyleSheet, View } from 'react-native';
 
 import { Navigators, Screens } from '@/app/routes/routeNames';
 import { ImageButton } from '@/global/components/buttons/ImageButton';
-import { ModalListHeaderV2 } from '@/finder/filters/ModalListHeaderV2';
+import { unit } from '@/global/theme/layout';
 import { close, settings } from '@/v2/global/assets/imageMapV2';
 
 /** The second-generation profile screen's header: settings on the left, close on the right. */
 export function ProfileHeader() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
-    <View testID="profile-modal-header" style={styles.box}>
-      <ModalListHeaderV2
-        title="Test"
-        rightButtonImageSource={close}
-        onClosePress={() => navigation.goBack()}
-        leftButton={
-          <ImageButton
-            testID="profile-settings-button"
-            accessibilityLabel="settings"
-            source={settings}
-            imageStyle={styles.icon}
-            onPress={() =>
-              navigation.navigate(Navigators.SettingsNavigator, { screen: Screens.SettingsScreen })
-            }
-          />
+    <View testID="profile-modal-header" style={styles.row}>
+      <ImageButton
+        testID="profile-settings-button"
+        accessibilityRole="button"
+        accessibilityLabel="settings"
+        source={settings}
+        imageStyle={styles.icon}
+        onPress={() =>
+          navigation.navigate(Navigators.SettingsNavigator, { screen: Screens.SettingsScreen })
         }
+      />
+      <ImageButton
+        testID="profile-modal-header-close-button"
+        accessibilityRole="button"
+        accessibilityLabel="close"
+        source={close}
+        imageStyle={styles.icon}
+        onPress={() => navigation.goBack()}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { paddingHorizontal: 16 },
+  row: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: unit(3),
+  },
   icon: { width: 24, height: 24 },
 });

@@ -13,12 +13,13 @@ import {
   userAnonymousSubscribedAtom,
 } from '@/app/atoms/userAtoms';
 import { attribution } from '@/app/services/branch';
+import { morselloClient } from '@/data/site/morselloClient';
 import { setBrazeAnonymousUser, setBrazePushPreferences } from '@/subscriptions/brazeUser';
 
 /**
  * The local clean-up once nobody is signed in (it signs nobody out): the per-user cells reset,
- * the engagement, attribution and analytics clients back to the anonymous visitor. Runs again
- * with the same outcome.
+ * the engagement, attribution and analytics clients back to the anonymous visitor, the site
+ * client's cache emptied. Runs again with the same outcome.
  */
 export function logOut(): void {
   const store = getDefaultStore();
@@ -30,7 +31,19 @@ export function logOut(): void {
   else switchToFreshAnonymousUser();
   setBrazePushPreferences(store.get(pushNotificationPreferencesAtom));
   attribution.logout();
-  segmentClient.userInfo.set((info) => ({ ...info, traits: {} }));
+  forgetAnalyticsUser();
+  // The site's answers may hold what the last person saved: the next one starts empty.
+  morselloClient.clearStore().catch((error: unknown) => logError('logOut clearStore', error));
+}
+
+// Only an identified client is reset, so a second run keeps the anonymous id the first gave.
+function forgetAnalyticsUser(): void {
+  const info = segmentClient.userInfo.get();
+  if (!info.userId) {
+    segmentClient.userInfo.set((current) => ({ ...current, traits: {} }));
+    return;
+  }
+  segmentClient.reset().catch((error: unknown) => logError('logOut segment reset', error));
 }
 
 // Without a held id Braze would stay on the person who just left: give the device one now.

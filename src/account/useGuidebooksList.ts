@@ -1,19 +1,26 @@
 import { useMemo } from 'react';
 
-import { useGetGuidebookCollectionsQuery } from '@/data/cms/operations/getGuidebookCollections';
+import {
+  useGetGuidebookCollectionsQuery,
+  type GetGuidebookCollectionsQuery,
+} from '@/data/cms/operations/getGuidebookCollections';
 
-export type ProfileGuidebook = { name: string; [field: string]: unknown };
+type GuidebookItems = NonNullable<
+  NonNullable<
+    NonNullable<GetGuidebookCollectionsQuery['guidebookCollectionCollection']>['items'][number]
+  >['guidebooksCollection']
+>['items'];
 
-/** The guidebooks of the first CMS guidebook collection, entries without a name left out. */
+export type ProfileGuidebook = NonNullable<GuidebookItems[number]>;
+
+const NONE: ProfileGuidebook[] = [];
+
+/** The guidebooks of the first CMS guidebook collection, empty entries left out. */
 export function useGuidebooksList(): { profileGuidebooks: ProfileGuidebook[]; loading: boolean } {
   const { data, loading } = useGetGuidebookCollectionsQuery();
   const items = data?.guidebookCollectionCollection?.items?.[0]?.guidebooksCollection?.items;
   const profileGuidebooks = useMemo(
-    () =>
-      (items ?? []).filter(
-        (item): item is NonNullable<typeof item> & ProfileGuidebook =>
-          !!item && typeof item.name === 'string' && item.name !== '',
-      ),
+    () => (items ? items.filter((item): item is ProfileGuidebook => !!item) : NONE),
     [items],
   );
   return { profileGuidebooks, loading };

@@ -1,21 +1,62 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { TrackingValues } from '@/app/analytics/trackingValues';
+import { useTrackingPage } from '@/app/analytics/useTrackingPage';
 import { useSetTrackingValues } from '@/app/analytics/useTrackingValues';
+import { SHOW_APP_V2 } from '@/app/flags/featureFlags';
+import { useFeatureFlag } from '@/app/flags/useFeatureFlag';
 import { useUser } from '@/app/user/UserContext';
+import { Profile } from '@/account/Profile';
 import { ProfileHeader } from '@/account/ProfileHeader';
 import { white } from '@/global/theme/colors';
 
-const tracking = { segmentProperties: { page_name: '/profile', page_section: 'account' } };
+import { UserLists, UserListsV2 } from './UserLists';
 
-/** The profile root; the lists overview under the header arrives with the lists screens. */
-export function MyMorselloScreen() {
+export const MyMorselloTrackingValues: TrackingValues = {
+  segmentProperties: {
+    page_name: '/profile',
+    page_section: 'account',
+    page_content_type: 'Account',
+  },
+  gaPageViewProperties: {
+    page: '/my-morsello',
+    keyTemplate: 'Account',
+    section: 'account',
+    pageContentType: 'Account',
+  },
+};
+
+export type MyMorselloScreenProps = {
+  navigation: NavigationProp<ParamListBase>;
+  route: { params?: { expandedSections?: unknown } };
+};
+
+/** The My tab's root: the profile above the user's lists; nothing for a signed-out reader. */
+export function MyMorselloScreen({ navigation, route }: MyMorselloScreenProps) {
+  useTrackingPage({
+    segmentProperties: MyMorselloTrackingValues.segmentProperties,
+    submitToParsely: true,
+  });
+  useSetTrackingValues(MyMorselloTrackingValues);
   const { user } = useUser();
-  useSetTrackingValues(user ? tracking : undefined);
+  const isV2 = useFeatureFlag<boolean>(SHOW_APP_V2) === true;
   if (!user) return null;
+  const expandedSections = route.params?.expandedSections;
   return (
     <SafeAreaView testID="my-morsello-screen" style={styles.screen}>
-      <ProfileHeader />
+      {isV2 ? (
+        <>
+          <ProfileHeader />
+          <UserListsV2 defaultExpandedSections={expandedSections} />
+        </>
+      ) : (
+        <>
+          <Profile navigation={navigation} route={route} />
+          <UserLists defaultExpandedSections={expandedSections} />
+        </>
+      )}
     </SafeAreaView>
   );
 }

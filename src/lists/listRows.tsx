@@ -169,3 +169,6 @@ const styles = StyleSheet.create({
   addText: { ...H4, color: blue50 },
   createText: { ...H4, color: blue50 },
 });
+
+/** The row, tile and text styles the other list rows share. */
+export const listRowStyles = styles;

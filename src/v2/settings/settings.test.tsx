@@ -9,6 +9,7 @@ import { Screens } from '@/app/routes/routeNames';
 import type { AuthFake } from '@/app/services/auth/authFake';
 import { makeAuthUser } from '@/app/services/auth/authFake';
 import { Toast, toastRef } from '@/global/components/toast/Toast';
+import { setFeatureFlagValue } from '@/global/testing/setFeatureFlagValue';
 import {
   clearTrackedEvents,
   navigationRef,
@@ -28,6 +29,8 @@ const auth = (jest.requireMock('@/app/services/auth') as { authService: AuthFake
 const demo = makeAuthUser({ uid: 'demo-uid', email: 'demo@example.com' });
 
 async function openSettings() {
+  // The profile screen draws its second-generation header only under the second generation.
+  act(() => setFeatureFlagValue('SHOW_APP_V2', true));
   auth.signIn(demo);
   renderWithProviders(
     <>
@@ -48,6 +51,7 @@ async function openSettings() {
 const routeName = () => navigationRef.getCurrentRoute()?.name;
 
 beforeEach(() => clearTrackedEvents());
+afterAll(() => setFeatureFlagValue('SHOW_APP_V2', false));
 
 describe('settings screen', () => {
   it('heads the page SETTINGS without a share button; the dead row stays, the others open', async () => {

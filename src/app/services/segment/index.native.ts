@@ -81,6 +81,7 @@ export function createSegmentClient(options: SegmentClientOptions): SegmentClien
     screen: (name, properties) => client.screen(name, properties as JsonMap | undefined),
     identify: (userId, traits) => client.identify(userId, traits as UserTraits | undefined),
     flush: () => client.flush(),
+    reset: () => client.reset(),
     add: ({ plugin }: { plugin: SegmentPlugin }) =>
       client.add({ plugin: plugin as unknown as Plugin }),
     userInfo: {

@@ -118,6 +118,11 @@ export function createSegmentClient(_options: SegmentClientOptions): SegmentClie
       return process({ type: 'identify', userId, traits });
     },
     flush: () => Promise.resolve(),
+    reset: () => {
+      info = { anonymousId: randomUUID() };
+      keepAnonymousId(info.anonymousId);
+      return Promise.resolve();
+    },
     add: ({ plugin }) => {
       if (plugin.type === 'before') befores.push(plugin);
       else destinations.push(plugin);

@@ -43,6 +43,8 @@ export type SegmentClientOf<Plugin> = {
   screen(name: string, properties?: SegmentProperties): Promise<void>;
   identify(userId?: string, traits?: SegmentProperties): Promise<void>;
   flush(): Promise<void>;
+  /** Forgets the identified user: no user id, no traits, a new anonymous id. */
+  reset(): Promise<void>;
   add(options: { plugin: Plugin }): void;
   userInfo: {
     get(): SegmentUserInfo;

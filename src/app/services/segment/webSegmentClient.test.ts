@@ -101,6 +101,17 @@ describe('the anonymous id on the web', () => {
     expect(web.createSegmentClient(options).userInfo.get().anonymousId).toBe('merged-anonymous-id');
   });
 
+  it('forgets the user on reset and keeps the new anonymous id for the next page load', async () => {
+    const client = web.createSegmentClient(options);
+    const before = client.userInfo.get().anonymousId;
+    await client.identify('u1', { email: 'ana@example.com' });
+    await client.reset();
+    const after = client.userInfo.get();
+    expect(after).toEqual({ anonymousId: expect.any(String) });
+    expect(after.anonymousId).not.toBe(before);
+    expect(web.createSegmentClient(options).userInfo.get().anonymousId).toBe(after.anonymousId);
+  });
+
   it('still gives an id when the browser refuses storage', () => {
     Object.defineProperty(globalThis, 'localStorage', {
       configurable: true,

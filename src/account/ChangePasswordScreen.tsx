@@ -1,0 +1,111 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { useTrackingModal } from '@/app/analytics/useTrackingPage';
+import { Screens } from '@/app/routes/routeNames';
+import { authService } from '@/app/services/auth';
+import { isAuthError } from '@/app/services/auth/types';
+import { Button } from '@/global/components/buttons/Button';
+import { showToast } from '@/global/components/toast/Toast';
+
+import { segmentPasswordUpdated } from './accountEvents';
+import { changePasswordProperties } from './accountTracking';
+import { AuthForm, inputPropsOf } from './AuthForm';
+import { AuthHeader } from './AuthHeader';
+import { getUser } from './getUser';
+import { handleFirebaseError } from './handleFirebaseError';
+import { renderPasswordInput } from './renderPasswordInput';
+import { useCloseOnFocus } from './useCloseOnFocus';
+import { useForm } from './useForm';
+import { validateChangePassword } from './validators';
+
+export const CURRENT_PASSWORD_MESSAGE = 'Please enter your current password';
+export const PASSWORD_UPDATED_TOAST = 'Your password has been updated';
+
+/** Changes the password once the current one is proven. */
+export function ChangePasswordScreen() {
+  useTrackingModal({ segmentProperties: changePasswordProperties, modalName: 'Change Password' });
+  const close = useCloseOnFocus();
+  const navigation = useNavigation();
+  // The stack opens this screen without a transition; the way back uses the default one.
+  useEffect(() => navigation.setOptions({ animation: 'default' }), [navigation]);
+  const [screenError, setScreenError] = useState('');
+
+  const form = useForm({
+    initialValues: { currentPassword: '', newPassword: '' },
+    validate: validateChangePassword,
+    validateOnMount: true,
+    validateOnChange: true,
+    onSubmit: async ({ currentPassword, newPassword }) => {
+      const user = getUser(Screens.ExistingPassword);
+      if (!user?.email) return;
+      Keyboard.dismiss();
+      setScreenError('');
+      form.setSubmitting(true);
+      try {
+        await authService.reauthenticateWithCredential({
+          kind: 'password',
+          email: user.email,
+          password: currentPassword,
+        });
+      } catch (error) {
+        form.setSubmitting(false);
+        if (isAuthError(error) && error.code === 'auth/wrong-password')
+          form.setErrors({ currentPassword: CURRENT_PASSWORD_MESSAGE });
+        else handleFirebaseError(error, setScreenError, Screens.NewPassword);
+        return;
+      }
+      form.setSubmitting(false);
+      try {
+        await authService.updatePassword(newPassword);
+      } catch (error) {
+        handleFirebaseError(error, setScreenError, Screens.NewPassword);
+        return;
+      }
+      showToast({ text: PASSWORD_UPDATED_TOAST });
+      segmentPasswordUpdated(changePasswordProperties);
+      close();
+    },
+  });
+
+  return (
+    <View style={styles.screen}>
+      <AuthForm form={form} error={screenError} testID="change-password">
+        {([currentField, newField], renderError) =>
+          currentField && newField ? (
+            <>
+              <AuthHeader
+                primaryText="Change"
+                highlightedText="password"
+                testID="change-password-header"
+                description="Choose a new password that you have not previously used with The Morsello."
+              />
+              {renderPasswordInput({
+                ...inputPropsOf(currentField),
+                placeholder: 'Current password',
+                validatePasswordStrength: false,
+                testID: 'password-input',
+              })}
+              {renderPasswordInput({
+                ...inputPropsOf(newField),
+                placeholder: 'New Password',
+                testID: 'new-password-input',
+              })}
+              {renderError()}
+              <Button
+                testID="new-password-save"
+                loading={form.isSubmitting}
+                disabled={!form.isValid}
+                onPress={() => void form.submitForm()}>
+                CHANGE PASSWORD
+              </Button>
+            </>
+          ) : null
+        }
+      </AuthForm>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

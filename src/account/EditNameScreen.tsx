@@ -1,0 +1,95 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { useTrackingPage } from '@/app/analytics/useTrackingPage';
+import { Screens } from '@/app/routes/routeNames';
+import { authService } from '@/app/services/auth';
+import { Button } from '@/global/components/buttons/Button';
+import { showToast } from '@/global/components/toast/Toast';
+
+import { editNameProperties } from './accountTracking';
+import { AuthForm, inputPropsOf } from './AuthForm';
+import { AuthHeader } from './AuthHeader';
+import { getUser } from './getUser';
+import { handleFirebaseError } from './handleFirebaseError';
+import { renderNameInput } from './renderNameInput';
+import { useForm } from './useForm';
+import { useSegmentAccountDetailsUpdated } from './useSegmentAccountDetailsUpdated';
+
+export const NAME_UPDATED_TOAST = 'Your name has been updated';
+
+// An empty name keeps the form from submitting, without a message.
+const validateName = ({ name }: { name: string }) => (name === '' ? { name: '' } : undefined);
+
+/** Sets the account's display name. */
+export function EditNameScreen() {
+  useTrackingPage({ segmentProperties: editNameProperties, submitToParsely: true });
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const trackDetailsUpdated = useSegmentAccountDetailsUpdated();
+  const [screenError, setScreenError] = useState('');
+  // Fixed when the screen opens: a change made elsewhere meanwhile does not reach the field.
+  const [startName] = useState(() => authService.getCurrentUser()?.displayName ?? '');
+
+  const form = useForm({
+    initialValues: { name: startName },
+    validate: validateName,
+    onSubmit: async ({ name }) => {
+      const user = getUser(Screens.EditName);
+      if (!user) return;
+      Keyboard.dismiss();
+      setScreenError('');
+      form.setSubmitting(true);
+      try {
+        await authService.updateDisplayName(name);
+      } catch (error) {
+        handleFirebaseError(error, setScreenError, Screens.EditName);
+        form.setSubmitting(false);
+        return;
+      }
+      try {
+        await authService.reloadUser();
+      } catch (error) {
+        handleFirebaseError(error, setScreenError, Screens.EditName);
+      }
+      form.setSubmitting(false);
+      showToast({ text: NAME_UPDATED_TOAST });
+      void trackDetailsUpdated({
+        userId: user.uid,
+        email: user.email ?? undefined,
+        eventLabel: startName !== '' ? 'Account Name Updated' : 'Account Name Added',
+        segmentProperties: editNameProperties,
+      });
+      navigation.goBack();
+    },
+  });
+
+  return (
+    <View style={styles.screen}>
+      <AuthForm form={form} error={screenError} testID="edit-name">
+        {([nameField], renderError) =>
+          nameField ? (
+            <>
+              <AuthHeader primaryText="Edit" highlightedText="Name" testID="edit-name-header" />
+              {renderNameInput(false, {
+                ...inputPropsOf(nameField),
+                returnKeyType: 'done',
+                testID: 'edit-name-input',
+              })}
+              {renderError()}
+              <Button
+                testID="edit-name-save"
+                loading={form.isSubmitting}
+                disabled={form.isSubmitting}
+                onPress={() => void form.submitForm()}>
+                Save changes
+              </Button>
+            </>
+          ) : null
+        }
+      </AuthForm>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
