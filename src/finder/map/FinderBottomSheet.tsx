@@ -5,7 +5,8 @@ import BottomSheet, {
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useSetAtom } from 'jotai';
-import { useCallback, useMemo } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -27,6 +28,8 @@ export type FinderBottomSheetProps = {
   driveRegion: (region: Region) => void;
 };
 
+const SETTLE_AFTER_FOCUS_MS = 300;
+
 /** The second generation's sheet over the finder map, holding the home feed. */
 export function FinderBottomSheet({
   snapPoints,
@@ -38,9 +41,32 @@ export function FinderBottomSheet({
   driveRegion,
 }: FinderBottomSheetProps) {
   const setActiveIndex = useSetAtom(activeBottomSheetIndexAtom);
+  const sheet = useRef<BottomSheet>(null);
+
+  // Covered by another screen, the web hides the finder and the sheet measures a zero height,
+  // which it reports as a move to its lowest stop. Moves while out of focus are not the user's:
+  // they are ignored, and the sheet goes back to its last stop when the finder shows again.
+  const isFocused = useIsFocused();
+  const focused = useRef(isFocused);
+  const lastIndex = useRef(1);
+  const stops = snapPoints.length;
+  useEffect(() => {
+    focused.current = isFocused;
+    if (!isFocused) return undefined;
+    // After the screen is drawn again, once the sheet has measured its container anew.
+    const timer = setTimeout(
+      () => sheet.current?.snapToIndex(Math.min(lastIndex.current, stops - 1)),
+      SETTLE_AFTER_FOCUS_MS,
+    );
+    return () => clearTimeout(timer);
+    // Only a change of focus puts the sheet back; a new set of stops moves it by itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFocused]);
 
   const onChange = useCallback(
     (index: number) => {
+      if (!focused.current) return;
+      lastIndex.current = index;
       if (hasMiddleStop && index !== 1) onMiddleStopLeft();
       setActiveIndex(index);
     },
@@ -61,6 +87,7 @@ export function FinderBottomSheet({
   const handleStyle = useMemo(() => [styles.handle, { height: bottomSheetHandleHeight }], []);
   return (
     <BottomSheet
+      ref={sheet}
       index={1}
       snapPoints={snapPoints}
       animatedIndex={animatedIndex}
