@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import { DEMO_USER } from '../../scripts/lib/authEmulator.mjs';
 import { expectAccessible } from '../lib/axe.mjs';
+import { PROMPTS_PASSED } from '../lib/devMenu.mjs';
 import { routeNamesShown } from '../lib/pageChecks.mjs';
 import { seedStorage } from '../seedStorage.mjs';
 
@@ -14,6 +15,7 @@ const START = {
   'app:splashScreenPassed': 'true',
   'user:cityPathAtom': JSON.stringify('/new-york'),
   'postNote:postNoteTourPassedAtom': 'true',
+  ...PROMPTS_PASSED,
 };
 const NEW_PASSWORD = 'Morsello-demo-2';
 const NEW_NAME = 'Demo Diner Jr';
@@ -58,7 +60,7 @@ export const tests = {
   }) {
     await seedStorage(context, START);
     await page.goto(appUrl);
-    await page.getByTestId('finder-map-screen').waitFor();
+    await page.getByTestId('restaurant-finder').waitFor();
     await signInFromMyTab(page, DEMO_USER.password);
     await page
       .getByTestId('my-morsello-user-displayname')
@@ -127,7 +129,7 @@ export const tests = {
     await page.getByTestId('my-morsello-user-displayname').filter({ hasText: NEW_NAME }).waitFor();
     await page.getByTestId('profile-account-log-out-pressable').click();
     await toast(page, "You've been logged out");
-    await page.getByTestId('finder-map-screen').waitFor();
+    await page.getByTestId('restaurant-finder').waitFor();
     await check(page, artifacts, 'logged-out');
     await signInFromMyTab(page, NEW_PASSWORD, NEW_EMAIL);
     await page.getByTestId('my-morsello-user-displayname').filter({ hasText: NEW_NAME }).waitFor();
@@ -143,7 +145,7 @@ export const tests = {
     await check(page, artifacts, 'delete-confirmation');
     await page.getByTestId('delete-account-confirm-button').click();
     await toast(page, 'Your account has been deleted');
-    await page.getByTestId('finder-map-screen').waitFor();
+    await page.getByTestId('restaurant-finder').waitFor();
     await page.screenshot({ path: join(artifacts, 'account-deleted.png') });
 
     // The account is gone: the same sign-in is refused.

@@ -88,7 +88,14 @@ export const tests = {
       }
     }
     assert.equal(await shownPage(page), 4);
-    // The fifth page is the first slide again.
+    // The fifth page is the first slide again, once the turn has come to rest.
+    await page.waitForFunction(() =>
+      [
+        ...document.querySelectorAll(
+          '[data-testid="onboard-carousel"] [data-testid^="onboard-slide-"]',
+        ),
+      ].some((node) => Math.abs(node.getBoundingClientRect().x - 16) < 40),
+    );
     const slideOnPageFour = await page
       .getByTestId('onboard-carousel')
       .evaluate(
