@@ -51,8 +51,9 @@ export function FinderBottomSheet({
   const lastIndex = useRef(1);
   const stops = snapPoints.length;
   useEffect(() => {
+    const wasCovered = !focused.current;
     focused.current = isFocused;
-    if (!isFocused) return undefined;
+    if (!isFocused || !wasCovered) return undefined;
     // After the screen is drawn again, once the sheet has measured its container anew.
     const timer = setTimeout(
       () => sheet.current?.snapToIndex(Math.min(lastIndex.current, stops - 1)),
