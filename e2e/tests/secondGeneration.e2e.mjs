@@ -10,7 +10,11 @@ import { seedStorage } from '../seedStorage.mjs';
 /** A returning user's start with the second generation switched on by the served flags. */
 async function openSecondGeneration(page, appUrl, backend) {
   await backend.start({ SAMPLE_FLAGS: JSON.stringify({ SHOW_APP_V2: true }) });
-  await seedStorage(page.context(), RETURNING_USER);
+  // The saved-notes tour, which a signed-in user meets on the finder's cards, has flows of its own.
+  await seedStorage(page.context(), {
+    ...RETURNING_USER,
+    'postNote:postNoteTourPassedAtom': 'true',
+  });
   await page.goto(appUrl);
   await page.getByTestId('restaurant-finder').waitFor();
 }
