@@ -28,21 +28,20 @@ export const tests = {
 
     const row = guide.getByTestId('guide-row-gen-rev-nyc-020');
     await row.waitFor();
-    // The list may still be settling on a loaded machine: read the boxes once they stop moving.
+    // Rows above the entry may still be drawing images; the list holds the entry where the jump
+    // put it, so the boxes are read once they stop moving.
     let list;
     let box;
     for (let tries = 0; tries < 20; tries += 1) {
       list = await guide.getByTestId('guide-scroll').boundingBox();
       box = await row.boundingBox();
-      if (list && box && Math.abs(box.y - list.y) < list.height * 2) break;
+      if (list && box && box.y >= list.y - 48 && box.y < list.y + list.height / 2) break;
       await page.waitForTimeout(250);
     }
     assert.ok(list && box, 'the list and the entry are drawn');
-    // On a loaded machine rows above the entry still change height after the jump, and the list
-    // does not hold the entry in place yet: the jump is checked to land near it.
     assert.ok(
-      Math.abs(box.y - list.y) < list.height * 2,
-      `the entry is near the top of the list (${box.y} from ${list.y}, list ${list.height} high)`,
+      box.y >= list.y - 48 && box.y < list.y + list.height / 2,
+      `the entry sits in the upper half of the list (${box.y} in ${list.y}..${list.y + list.height})`,
     );
     await page.screenshot({ path: join(artifacts, 'guide-jump.png') });
     await expectAccessible(page, 'guide after the jump');

@@ -48,6 +48,7 @@ import { targetIdOf, type IndexedCarouselEntry, type IndexedCarousels } from './
 import { useGuide } from './useGuide';
 import { useGuideHeaderFade } from './useGuideHeaderFade';
 import { useGuideScreen } from './useGuideScreen';
+import { useJumpHold } from './jumpHold';
 import { useScrollToSubsection } from './useScrollToSubsection';
 
 export type GuideRouteParams = {
@@ -129,6 +130,12 @@ export function Guide({ route }: { route?: RouteLike }) {
     clearScrollTimeout,
     lastSectionIndex,
   } = useScrollToSubsection(subsectionFromProps, subsectionIndex);
+  const {
+    ref: listRef,
+    onRowLayout,
+    onHeaderLayout,
+    release: releaseJumpHold,
+  } = useJumpHold(flatList);
 
   useTrackingPage(trackingProps);
   useSetTrackingValues(trackingProps);
@@ -173,12 +180,19 @@ export function Guide({ route }: { route?: RouteLike }) {
   );
   const renderItem = useCallback(
     ({ item, index }: { item: RichTextNode; index: number }) => (
-      <Animated.View layout={layout} testID={`guide-row-${targetIdOf(item) ?? index}`}>
+      <Animated.View
+        layout={layout}
+        testID={`guide-row-${targetIdOf(item) ?? index}`}
+        onLayout={(event) => onRowLayout(index, event)}>
         <RichText json={item} links={guideLinks} pageData={pageData} routePath={routePath} />
       </Animated.View>
     ),
-    [layout, guideLinks, pageData, routePath],
+    [layout, guideLinks, pageData, routePath, onRowLayout],
   );
+  const onTouchMove = useCallback(() => {
+    releaseJumpHold();
+    clearScrollTimeout();
+  }, [releaseJumpHold, clearScrollTimeout]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -253,7 +267,7 @@ export function Guide({ route }: { route?: RouteLike }) {
             <GuideContextProvider {...guideContext}>
               <TrackingComponentWrapper segmentExtraProperties={CONTENT_TRACKING}>
                 <FlatList
-                  ref={flatList as never}
+                  ref={listRef as never}
                   testID="guide-scroll"
                   data={guideContent}
                   renderItem={renderItem}
@@ -262,7 +276,9 @@ export function Guide({ route }: { route?: RouteLike }) {
                   removeClippedSubviews
                   scrollEventThrottle={16}
                   ListHeaderComponent={
-                    <GuideUpperBlock guide={guide} slug={slug} halvernGated={gated} />
+                    <View onLayout={onHeaderLayout}>
+                      <GuideUpperBlock guide={guide} slug={slug} halvernGated={gated} />
+                    </View>
                   }
                   ListFooterComponent={
                     <GuideFooter
@@ -276,7 +292,7 @@ export function Guide({ route }: { route?: RouteLike }) {
                   viewabilityConfig={VIEWABILITY}
                   onScroll={onScroll}
                   onMomentumScrollEnd={onMomentumScrollEnd}
-                  onTouchMove={clearScrollTimeout}
+                  onTouchMove={onTouchMove}
                   onScrollToIndexFailed={onScrollToIndexFailed}
                 />
               </TrackingComponentWrapper>
