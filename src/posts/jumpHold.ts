@@ -10,6 +10,7 @@ export const JUMP_HOLD_MS = 4000;
 export type BoxElement = {
   getBoundingClientRect: () => { top: number };
   isConnected?: boolean;
+  parentElement?: unknown;
 };
 export type ScrollElement = BoxElement & {
   scrollTop: number;
@@ -62,7 +63,9 @@ export function createJumpHold(now: () => number = Date.now): JumpHold {
     if (hold && now() > hold.until) hold = undefined;
     const row = hold ? rows.get(hold.index) : undefined;
     if (!row || row.isConnected === false || !scroller || !target) return;
-    const drift = row.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+    // The row may be mid layout-animation (a transform); the list's cell around it is not.
+    const cell = isBox(row.parentElement) ? row.parentElement : row;
+    const drift = cell.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
     if (Math.abs(drift) < 1) return;
     target.scrollToOffset({ offset: Math.max(scroller.scrollTop + drift, 0), animated: false });
   };
