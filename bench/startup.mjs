@@ -6,8 +6,8 @@
  * - cold: a new browser context (empty HTTP cache and storage) of a returning user;
  * - warm: the same context again (its storage, CMS cache and HTTP cache kept);
  * - firstLaunch: a new context with nothing stored at all, until the splash overlay is gone.
- * The app counts as started when the city landing's first post card is in view; the floor
- * when its one text is.
+ * The app counts as started when the finder's first result (the opening screen of both
+ * generations) is in view; the floor when its one text is.
  * Run: npm run bench:startup   (prints one JSON line; BENCH_SKIP_EXPORT=1 reuses the builds)
  */
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -28,14 +28,17 @@ const LOADS = 10;
 const APP_DIR = 'dist-bench';
 const FLOOR_DIR = 'dist-bench-floor';
 const VIEWPORT = { width: 390, height: 844 };
-// The city landing's first post card, or the floor's one text.
-const APP_CONTENT = '[data-testid="city-screen"] [data-testid$="-card-0"]';
+// The finder's first result card, or the floor's one text.
+const APP_CONTENT = '[data-testid="restaurant-finder"] [data-testid="venue-card-0"]';
 const FLOOR_CONTENT = '[data-testid="floor-first-screen"]';
 const SPLASH = '[data-testid="splash-animation"]';
 const RETURNING_USER = {
   'app:splashScreenPassed': 'true',
   'app:onboardingPassed': 'true',
   'user:cityPathAtom': JSON.stringify('/new-york'),
+  // The finder's first-run prompts (location, notifications) were answered on an earlier start.
+  'location:showLocationPermissionModalFirstTime': 'false',
+  'pushNotification:isPushNotificationsModalPassedAtom': 'true',
 };
 
 function filesUnder(dir) {
@@ -156,8 +159,8 @@ if (!reuse) {
 const backend = await startBackend({ port });
 const site = await startStaticServer({ root: APP_DIR, mounts: { '/floor': FLOOR_DIR } });
 const targets = {
-  // The page address is the launch link: a returning user opening the city's page.
-  app: { url: `${site.url}/new-york`, content: APP_CONTENT, storage: RETURNING_USER },
+  // A returning user opening the app: the finder of the city chosen before.
+  app: { url: `${site.url}/`, content: APP_CONTENT, storage: RETURNING_USER },
   floor: { url: `${site.url}/floor/`, content: FLOOR_CONTENT },
 };
 
@@ -205,13 +208,13 @@ try {
       bench: 'startup',
       loads: LOADS,
       ratios: {
-        coldFirstPostCard: round(figures.cold.app / figures.cold.floor, 2),
-        warmFirstPostCard: round(figures.warm.app / figures.warm.floor, 2),
+        coldFirstScreen: round(figures.cold.app / figures.cold.floor, 2),
+        warmFirstScreen: round(figures.warm.app / figures.warm.floor, 2),
         initialBundleGzip: round(app.initial.gzipBytes / floor.initial.gzipBytes, 2),
       },
       app: {
-        coldFirstPostCardMsMedian: round(figures.cold.app),
-        warmFirstPostCardMsMedian: round(figures.warm.app),
+        coldFirstScreenMsMedian: round(figures.cold.app),
+        warmFirstScreenMsMedian: round(figures.warm.app),
         firstLaunchSplashGoneMsMedian: round(median(firstLaunch)),
         bundle: app,
       },

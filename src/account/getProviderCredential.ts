@@ -1,4 +1,4 @@
-import { randomUUID } from 'expo-crypto';
+import { randomUUID } from '@/app/services/crypto';
 
 import { APPLE_PROVIDER_ID, GOOGLE_PROVIDER_ID } from '@/app/atoms/userAtoms';
 import { Config } from '@/app/config/Config';

@@ -1,4 +1,4 @@
-import { randomUUID } from 'expo-crypto';
+import { randomUUID } from '@/app/services/crypto';
 import { getDefaultStore } from 'jotai';
 
 import { sha256Hex } from '@/app/analytics/sha256Hex';

@@ -1,4 +1,4 @@
-import { randomUUID } from 'expo-crypto';
+import { randomUUID } from '@/app/services/crypto';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { randomUUID } from 'expo-crypto';
+import { randomUUID } from '@/app/services/crypto';
 
 import { logError } from '@/app/errors/errorReport';
 import { attribution } from '@/app/services/branch';

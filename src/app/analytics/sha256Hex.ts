@@ -1,8 +1,8 @@
-import { CryptoDigestAlgorithm, CryptoEncoding, digestStringAsync } from 'expo-crypto';
+import { sha256HexDigest } from '@/app/services/crypto';
 
 /** SHA-256 of the text as lower-case hexadecimal (native digest on device, Web Crypto in the browser). */
 export function sha256Hex(text: string): Promise<string> {
-  return digestStringAsync(CryptoDigestAlgorithm.SHA256, text, { encoding: CryptoEncoding.HEX });
+  return sha256HexDigest(text);
 }
 
 /** The engagement services match users by the hash of the normalised address. */

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { randomUUID } from 'expo-crypto';
+import { randomUUID } from '@/app/services/crypto';
 import { Platform } from 'react-native';
 
 import { getCurrentFirebaseUser, type FirebaseUserLike } from '@/app/analytics/currentFirebaseUser';

@@ -24,6 +24,7 @@ import {
   userSlice,
   type LegacyStoreSlice,
 } from './legacySlices';
+import { SEARCH_SLICE_VERSION } from './legacySliceVersions';
 import {
   registeredMigration,
   type AtomMigration,
@@ -112,7 +113,7 @@ export const rootReducer = combineReducers({
   // The search slice's record lives with the finder's cells, which register it.
   search: persistedSlice(searchSlice, {
     key: 'search',
-    migration: registeredMigration('search', 1),
+    migration: registeredMigration('search', SEARCH_SLICE_VERSION),
   }),
   list: persistedSlice(userListSlice, { key: 'list', migration: userListsMigrationToAtom }),
   pushNotifications: persistedSlice(pushNotificationsSlice, {

@@ -3,7 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { logError } from '@/app/errors/errorReport';
 import { authService } from '@/app/services/auth';
 import { restartApp } from '@/app/services/updates';
-import { persistor } from '@/app/store/legacyStore';
 import { apolloClient } from '@/data/cms/apolloClient';
 import { morselloClient } from '@/data/site/morselloClient';
 
@@ -13,6 +12,8 @@ import { morselloClient } from '@/data/site/morselloClient';
  * running with its persistence paused and its clients stopped until it is restarted by hand.
  */
 export async function restartAppWithDefaults(): Promise<void> {
+  // The legacy store is a chunk of its own, loaded only for its one-time hand-over.
+  const { persistor } = await import('@/app/store/legacyStore');
   // Nothing may be written back while the stores are emptied.
   persistor.pause();
   apolloClient.stop();

@@ -1,8 +1,9 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { loader, loaderWhite } from '@/global/assets/imageMap';
+
+import { LoaderImage } from './LoaderImage';
 
 export type LoaderProps = {
   style?: StyleProp<ViewStyle>;
@@ -27,12 +28,7 @@ export const Loader = memo(function Loader({
       accessibilityLabel="Loading"
       accessibilityState={{ busy: true }}
       testID={testID}>
-      <Image
-        source={source}
-        style={{ width: size, height: size }}
-        contentFit="contain"
-        accessibilityLabel=""
-      />
+      <LoaderImage source={source} size={size} />
     </View>
   );
 });
