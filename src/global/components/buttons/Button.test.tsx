@@ -93,8 +93,11 @@ describe('Button', () => {
         </Button>,
       );
       expect(screen.queryByText('Go')).toBeNull();
-      const [image] = screen.UNSAFE_getAllByProps({ source: loaderWhite });
-      expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: 50, height: 50 });
+      // The drawn image, not the wrapper that hands it the source.
+      const image = screen
+        .UNSAFE_getAllByProps({ source: loaderWhite })
+        .find((node) => node.props.style !== undefined);
+      expect(StyleSheet.flatten(image?.props.style)).toMatchObject({ width: 50, height: 50 });
     },
   );
 
