@@ -15,6 +15,7 @@ import {
   useInitializeUserListsListener,
 } from '@/lists/userDataListeners';
 import { setBrazeCustomAttribute } from '@/subscriptions/brazeUser';
+import { RestQueryProvider } from '@/data/rest/RestQueryProvider';
 
 import { MainStack } from './MainStack';
 import { navigationRef } from './navigationRef';
@@ -75,15 +76,17 @@ export function MainNavigator() {
 
   if (userChangesPending) return <Loader testID="main-navigator-loader" style={styles.loader} />;
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      linking={linking}
-      onReady={onNavigation}
-      onStateChange={onNavigation}
-      // A route name of a nested navigator is reached from anywhere, as in the drawer's menus.
-      navigationInChildEnabled>
-      {onboardingPassed ? <MainStack section={cityPath} /> : <OnboardNavigator />}
-    </NavigationContainer>
+    <RestQueryProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        onReady={onNavigation}
+        onStateChange={onNavigation}
+        // A route name of a nested navigator is reached from anywhere, as in the drawer's menus.
+        navigationInChildEnabled>
+        {onboardingPassed ? <MainStack section={cityPath} /> : <OnboardNavigator />}
+      </NavigationContainer>
+    </RestQueryProvider>
   );
 }
 

@@ -32,6 +32,7 @@ import { ratingsModalOptions } from '@/navigation/ratingsModalOptions';
 import { navigationRef } from '@/navigation/navigationRef';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { useAnonymousUserSetup } from '@/navigation/useAnonymousUserSetup';
+import { RestQueryProvider } from '@/data/rest/RestQueryProvider';
 
 import { exploreHeaders } from './exploreHeaders';
 import { SectionsMenuActionBar } from './menus/SectionsMenuActionBar';
@@ -101,144 +102,150 @@ export function MainNavigatorV2() {
   };
 
   return (
-    <NavigationContainer ref={navigationRef}>
-      <RootStack.Navigator screenOptions={pageTitle}>
-        <RootStack.Screen
-          name={Navigators.FindPlacesTab}
-          component={FinderNavigator}
-          options={{ headerShown: false, title: appManifest.displayName }}
-        />
-        <RootStack.Screen
-          name={Navigators.ProfileNavigator}
-          getComponent={getProfileNavigator}
-          options={{ headerShown: false, presentation: 'fullScreenModal' }}
-        />
-        <RootStack.Screen
-          name={Screens.SectionsMenu}
-          getComponent={getSectionsMenu}
-          options={menuOptions}
-          initialParams={{ section }}
-        />
-        <RootStack.Screen
-          name={Screens.LocationPermissionModal}
-          getComponent={getLocationPermissionModal}
-          options={locationPromptOptions}
-        />
-        <RootStack.Screen
-          name={Screens.NeighborhoodsMenu}
-          getComponent={getSubsectionsMenu}
-          options={menuOptions}
-          initialParams={{ section, subsectionType: 'neighborhoods', canGoBack: true }}
-        />
-        <RootStack.Screen
-          name={Screens.CuisinesMenu}
-          getComponent={getSubsectionsMenu}
-          options={menuOptions}
-          initialParams={{ section, subsectionType: 'cuisines', canGoBack: true }}
-        />
-        <RootStack.Screen
-          name={Screens.PerfectForsMenu}
-          getComponent={getSubsectionsMenu}
-          options={menuOptions}
-          initialParams={{ section, subsectionType: 'perfect-for', canGoBack: true }}
-        />
-        <RootStack.Screen
-          name={Screens.TravelHub}
-          getComponent={getTravelHub}
-          options={menuOptions}
-          initialParams={{ canGoBack: true, section: '/travel', canShare: true }}
-        />
-        <RootStack.Screen
-          name={Screens.TravelHubCitiesList}
-          getComponent={getTravelHubCitiesList}
-          options={noHeader}
-        />
-        <RootStack.Screen
-          name={Screens.OtherCities}
-          getComponent={getOtherCities}
-          options={menuOptions}
-          initialParams={{ canGoBack: true, section: '/other-cities', showSectionAsTitle: true }}
-        />
-        <RootStack.Screen
-          name={Screens.AllCities}
-          getComponent={getAllCities}
-          options={menuOptions}
-          initialParams={{ canGoBack: true, section: '/all-cities', showSectionAsTitle: true }}
-        />
-        <RootStack.Screen
-          name={Screens.Review}
-          getComponent={getReview}
-          options={{ header: exploreHeaders.Review }}
-        />
-        <RootStack.Screen
-          name={Navigators.GuideNavigator}
-          getComponent={getGuideNavigator}
-          options={noHeader}
-          initialParams={{ section }}
-        />
-        <RootStack.Screen
-          name={Screens.Feature}
-          getComponent={getFeature}
-          options={{ header: exploreHeaders.Feature }}
-        />
-        <RootStack.Screen
-          name={Screens.Collection}
-          getComponent={getCollection}
-          options={{ header: exploreHeaders.Collection }}
-        />
-        <RootStack.Screen name={Screens.Guidebook} getComponent={getGuidebook} options={noHeader} />
-        <RootStack.Screen
-          name={Screens.City}
-          getComponent={getCity}
-          options={{ header: exploreHeaders.City }}
-        />
-        {EnvFlags.devMenu ? (
+    <RestQueryProvider>
+      <NavigationContainer ref={navigationRef}>
+        <RootStack.Navigator screenOptions={pageTitle}>
           <RootStack.Screen
-            name={Screens.DevMenu}
-            getComponent={getDevMenu}
-            options={{ ...devScreenOptions.DevMenu, presentation: 'formSheet' }}
+            name={Navigators.FindPlacesTab}
+            component={FinderNavigator}
+            options={{ headerShown: false, title: appManifest.displayName }}
           />
-        ) : null}
-        <RootStack.Group screenOptions={transparentGroup}>
-          <RootStack.Screen name={Screens.CreateListModal} getComponent={getCreateList} />
-          {/* The routes that shared screens open: saving, notes and the bank's reservations. */}
-          <RootStack.Screen name={Screens.SelectListsModal} getComponent={getSelectLists} />
-          <RootStack.Screen name={Screens.EditPostNoteModal} getComponent={getEditPostNote} />
           <RootStack.Screen
-            name={Screens.HalvernReservation}
-            getComponent={getHalvernReservation}
+            name={Navigators.ProfileNavigator}
+            getComponent={getProfileNavigator}
+            options={{ headerShown: false, presentation: 'fullScreenModal' }}
           />
-        </RootStack.Group>
-        {/* A new key removes an open sign-in stack. */}
-        <RootStack.Screen
-          name={Navigators.Auth}
-          getComponent={getAuthNavigator}
-          navigationKey={authNavigationKey}
-          options={{ presentation: 'fullScreenModal', headerShown: false }}
-        />
-        <RootStack.Screen
-          name={Screens.PushNotificationsModal}
-          getComponent={getPushNotificationsModal}
-          options={pushPromptOptions}
-        />
-        <RootStack.Screen
-          name={Screens.EnablePushNotificationsModal}
-          getComponent={getEnablePushNotificationsModal}
-          options={pushPromptOptions}
-        />
-        <RootStack.Screen
-          name={Screens.RatingsExplainerModal}
-          getComponent={getRatingsModal}
-          options={ratingsModalOptions}
-        />
-        {EnvFlags.devMenu ? (
-          <RootStack.Group>
-            {galleryRoutes.map((route) => (
-              <RootStack.Screen key={route.name} {...route} />
-            ))}
+          <RootStack.Screen
+            name={Screens.SectionsMenu}
+            getComponent={getSectionsMenu}
+            options={menuOptions}
+            initialParams={{ section }}
+          />
+          <RootStack.Screen
+            name={Screens.LocationPermissionModal}
+            getComponent={getLocationPermissionModal}
+            options={locationPromptOptions}
+          />
+          <RootStack.Screen
+            name={Screens.NeighborhoodsMenu}
+            getComponent={getSubsectionsMenu}
+            options={menuOptions}
+            initialParams={{ section, subsectionType: 'neighborhoods', canGoBack: true }}
+          />
+          <RootStack.Screen
+            name={Screens.CuisinesMenu}
+            getComponent={getSubsectionsMenu}
+            options={menuOptions}
+            initialParams={{ section, subsectionType: 'cuisines', canGoBack: true }}
+          />
+          <RootStack.Screen
+            name={Screens.PerfectForsMenu}
+            getComponent={getSubsectionsMenu}
+            options={menuOptions}
+            initialParams={{ section, subsectionType: 'perfect-for', canGoBack: true }}
+          />
+          <RootStack.Screen
+            name={Screens.TravelHub}
+            getComponent={getTravelHub}
+            options={menuOptions}
+            initialParams={{ canGoBack: true, section: '/travel', canShare: true }}
+          />
+          <RootStack.Screen
+            name={Screens.TravelHubCitiesList}
+            getComponent={getTravelHubCitiesList}
+            options={noHeader}
+          />
+          <RootStack.Screen
+            name={Screens.OtherCities}
+            getComponent={getOtherCities}
+            options={menuOptions}
+            initialParams={{ canGoBack: true, section: '/other-cities', showSectionAsTitle: true }}
+          />
+          <RootStack.Screen
+            name={Screens.AllCities}
+            getComponent={getAllCities}
+            options={menuOptions}
+            initialParams={{ canGoBack: true, section: '/all-cities', showSectionAsTitle: true }}
+          />
+          <RootStack.Screen
+            name={Screens.Review}
+            getComponent={getReview}
+            options={{ header: exploreHeaders.Review }}
+          />
+          <RootStack.Screen
+            name={Navigators.GuideNavigator}
+            getComponent={getGuideNavigator}
+            options={noHeader}
+            initialParams={{ section }}
+          />
+          <RootStack.Screen
+            name={Screens.Feature}
+            getComponent={getFeature}
+            options={{ header: exploreHeaders.Feature }}
+          />
+          <RootStack.Screen
+            name={Screens.Collection}
+            getComponent={getCollection}
+            options={{ header: exploreHeaders.Collection }}
+          />
+          <RootStack.Screen
+            name={Screens.Guidebook}
+            getComponent={getGuidebook}
+            options={noHeader}
+          />
+          <RootStack.Screen
+            name={Screens.City}
+            getComponent={getCity}
+            options={{ header: exploreHeaders.City }}
+          />
+          {EnvFlags.devMenu ? (
+            <RootStack.Screen
+              name={Screens.DevMenu}
+              getComponent={getDevMenu}
+              options={{ ...devScreenOptions.DevMenu, presentation: 'formSheet' }}
+            />
+          ) : null}
+          <RootStack.Group screenOptions={transparentGroup}>
+            <RootStack.Screen name={Screens.CreateListModal} getComponent={getCreateList} />
+            {/* The routes that shared screens open: saving, notes and the bank's reservations. */}
+            <RootStack.Screen name={Screens.SelectListsModal} getComponent={getSelectLists} />
+            <RootStack.Screen name={Screens.EditPostNoteModal} getComponent={getEditPostNote} />
+            <RootStack.Screen
+              name={Screens.HalvernReservation}
+              getComponent={getHalvernReservation}
+            />
           </RootStack.Group>
-        ) : null}
-      </RootStack.Navigator>
-    </NavigationContainer>
+          {/* A new key removes an open sign-in stack. */}
+          <RootStack.Screen
+            name={Navigators.Auth}
+            getComponent={getAuthNavigator}
+            navigationKey={authNavigationKey}
+            options={{ presentation: 'fullScreenModal', headerShown: false }}
+          />
+          <RootStack.Screen
+            name={Screens.PushNotificationsModal}
+            getComponent={getPushNotificationsModal}
+            options={pushPromptOptions}
+          />
+          <RootStack.Screen
+            name={Screens.EnablePushNotificationsModal}
+            getComponent={getEnablePushNotificationsModal}
+            options={pushPromptOptions}
+          />
+          <RootStack.Screen
+            name={Screens.RatingsExplainerModal}
+            getComponent={getRatingsModal}
+            options={ratingsModalOptions}
+          />
+          {EnvFlags.devMenu ? (
+            <RootStack.Group>
+              {galleryRoutes.map((route) => (
+                <RootStack.Screen key={route.name} {...route} />
+              ))}
+            </RootStack.Group>
+          ) : null}
+        </RootStack.Navigator>
+      </NavigationContainer>
+    </RestQueryProvider>
   );
 }

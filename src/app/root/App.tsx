@@ -1,5 +1,4 @@
 import { ApolloProvider } from '@apollo/client';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -23,7 +22,6 @@ import { PostNoteTourHost } from '@/app/root/PostNoteTourHost';
 import { CitiesProvider } from '@/data/cities/CitiesProvider';
 import { apolloClient } from '@/data/cms/apolloClient';
 import { usePersistApolloCache } from '@/data/cms/usePersistApolloCache';
-import { queryClient } from '@/data/rest/queryClient';
 import { Toast, toastRef } from '@/global/components/toast/Toast';
 import { white } from '@/global/theme/colors';
 import { postNoteTourRef } from '@/lists/postNoteTourRef';
@@ -70,18 +68,16 @@ export function App() {
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <BugsnagErrorBoundary>
               <Splash>
-                <QueryClientProvider client={queryClient}>
-                  <ApolloProvider client={apolloClient}>
-                    <UserProvider>
-                      <CitiesProvider>
-                        {isV2 ? <MainNavigatorV2 /> : <MainNavigator />}
-                        <Toast ref={toastRef} />
-                        <PostNoteTourHost ref={postNoteTourRef} />
-                        <VersionControl />
-                      </CitiesProvider>
-                    </UserProvider>
-                  </ApolloProvider>
-                </QueryClientProvider>
+                <ApolloProvider client={apolloClient}>
+                  <UserProvider>
+                    <CitiesProvider>
+                      {isV2 ? <MainNavigatorV2 /> : <MainNavigator />}
+                      <Toast ref={toastRef} />
+                      <PostNoteTourHost ref={postNoteTourRef} />
+                      <VersionControl />
+                    </CitiesProvider>
+                  </UserProvider>
+                </ApolloProvider>
               </Splash>
             </BugsnagErrorBoundary>
           </SafeAreaProvider>

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useState, type PropsWithChildren } fro
 import { deepEqual } from '@/app/utils/useDeepMemo';
 import { leaveBreadCrumb, logError } from '@/app/errors/errorReport';
 import { morselloClient } from '@/data/site/morselloClient';
-import { useGetCitiesQuery } from '@/data/site/siteQueryHooks';
+import { useGetCitiesQuery } from '@/data/site/citiesQuery';
 import { UIError } from '@/global/components/errors/UIError';
 
 import { citiesAtom, citiesLoadingAtom, usableCitiesAtom } from './citiesAtoms';

@@ -1,8 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import { GetCitiesDocument } from './citiesQuery';
 import type { Gate, PostType, Price, Reservation, SearchType, SectionType } from './siteEnums';
 import {
-  CityInfoFragmentDoc,
   MostRecentPostFragmentDoc,
   PageInfoFragmentDoc,
   PostFeatureFragmentDoc,
@@ -12,7 +12,6 @@ import {
   PostReviewWithTagsFragmentDoc,
   SectionTagFragmentDoc,
   TrendingTagFragmentDoc,
-  type CityInfoFragment,
   type MostRecentPostFragment,
   type PageInfoFragment,
   type PostFeatureFragment,
@@ -25,6 +24,13 @@ import {
 } from './siteFragments';
 
 // The queries the app sends to the publisher-site API.
+
+// The city list is read at start-up: its query lives on its own, outside the start-up bundle's way.
+export {
+  GetCitiesDocument,
+  type GetCitiesQuery,
+  type GetCitiesQueryVariables,
+} from './citiesQuery';
 
 export type GeoPointInput = { latitude: number; longitude: number };
 /** northEast: north latitude, southEast: east longitude, southWest: south latitude, northWest: west longitude. */
@@ -43,9 +49,6 @@ export type SitePostNode =
   | (PostGuidebookFragment & { __typename: 'PostGuidebook' });
 
 type Connection<N> = { __typename?: 'PostConnection'; nodes: N[] };
-
-export type GetCitiesQueryVariables = Record<string, never>;
-export type GetCitiesQuery = { cities?: { nodes: (CityInfoFragment | null)[] } | null };
 
 export type GetTopRatedGuidesQueryVariables = { sectionId: string; first: number };
 export type GetTopRatedGuidesQuery = { postSearch?: Connection<PostGuideFragment> | null };
@@ -145,17 +148,6 @@ export type GetTrendingQuery = {
     };
   } | null;
 };
-
-export const GetCitiesDocument = gql`
-  query getCities {
-    cities {
-      nodes {
-        ...cityInfo
-      }
-    }
-  }
-  ${CityInfoFragmentDoc}
-` as TypedDocumentNode<GetCitiesQuery, GetCitiesQueryVariables>;
 
 export const GetTopRatedGuidesDocument = gql`
   query getTopRatedGuides($sectionId: String!, $first: Int!) {

@@ -12,9 +12,6 @@ import {
 } from '@/data/cms/operationQueryHooks';
 
 import {
-  GetCitiesDocument,
-  type GetCitiesQuery,
-  type GetCitiesQueryVariables,
   GetTopRatedGuidesDocument,
   type GetTopRatedGuidesQuery,
   type GetTopRatedGuidesQueryVariables,
@@ -44,32 +41,10 @@ import {
   type GetTrendingQueryVariables,
 } from './siteDocuments';
 
+export { useGetCitiesLazyQuery, useGetCitiesQuery, useGetCitiesSuspenseQuery } from './citiesQuery';
+
 // Query functions of the publisher-site operations. None chooses a client, a policy or variables:
 // callers pass `client: morselloClient` and their own options.
-
-export function useGetCitiesQuery(
-  baseOptions?: QueryHookOptions<GetCitiesQuery, GetCitiesQueryVariables>,
-) {
-  return useOperationQuery<GetCitiesQuery, GetCitiesQueryVariables>(GetCitiesDocument, baseOptions);
-}
-
-export function useGetCitiesLazyQuery(
-  baseOptions?: LazyQueryHookOptions<GetCitiesQuery, GetCitiesQueryVariables>,
-) {
-  return useOperationLazyQuery<GetCitiesQuery, GetCitiesQueryVariables>(
-    GetCitiesDocument,
-    baseOptions,
-  );
-}
-
-export function useGetCitiesSuspenseQuery(
-  baseOptions?: SkipToken | SuspenseQueryHookOptions<GetCitiesQuery, GetCitiesQueryVariables>,
-) {
-  return useOperationSuspenseQuery<GetCitiesQuery, GetCitiesQueryVariables>(
-    GetCitiesDocument,
-    baseOptions,
-  );
-}
 
 export function useGetTopRatedGuidesQuery(
   baseOptions?: QueryHookOptions<GetTopRatedGuidesQuery, GetTopRatedGuidesQueryVariables>,
