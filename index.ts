@@ -1,3 +1,5 @@
+// First: the opening screen's code starts downloading while the rest of the entry runs.
+import '@/app/root/mainNavigatorLoaders';
 import 'react-native-gesture-handler';
 import 'react-native-get-random-values';
 import '@/app/setupUrlParser';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Navigators, Screens } from '@/app/routes/routeNames';
 
 import { renderMainNavigator } from '../../jest/renderMainNavigator';
-import { isDrawerSwipeEnabled } from './DrawerNavigator';
+import { DRAWER_DEFERRAL_MS, isDrawerSwipeEnabled } from './DrawerNavigator';
 import { navigationRef } from './navigationRef';
 
 jest.mock('@/app/services/auth', () => {
@@ -71,6 +71,20 @@ describe('DrawerNavigator', () => {
     ).toBeTruthy();
     // The tab view settles 32 ms after its animation; let that happen inside the test.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  });
+
+  it('the closed drawer leaves its menus undrawn while the first screen starts', async () => {
+    await renderMainNavigator();
+    await screen.findByTestId('restaurant-finder');
+    expect(screen.queryByTestId('version-number', { includeHiddenElements: true })).toBeNull();
+    // A second later they are drawn, ready for the first opening.
+    expect(
+      await screen.findByTestId(
+        'version-number',
+        { includeHiddenElements: true },
+        { timeout: DRAWER_DEFERRAL_MS + 2000 },
+      ),
+    ).toBeTruthy();
   });
 
   it('before the tabs report a state, or with the Explore stack not drawn yet', () => {

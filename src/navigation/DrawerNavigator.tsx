@@ -1,5 +1,6 @@
 import {
   createDrawerNavigator,
+  useDrawerStatus,
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
@@ -10,6 +11,7 @@ import {
   type RouteProp,
   type ParamListBase,
 } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 
 import { Navigators, Screens } from '@/app/routes/routeNames';
 
@@ -42,11 +44,31 @@ export function isDrawerSwipeEnabled(
   return !innermost || innermost.name === Screens.City;
 }
 
+/** How long the closed drawer leaves the first screen to itself before drawing its menus. */
+export const DRAWER_DEFERRAL_MS = 1000;
+
 // The drawer starts closed: its menus arrive with their own chunk, after the first screen's code.
 const DrawerContent = lazyScreen(() =>
   import('./DrawerContent').then((module) => module.DrawerContent),
 )();
-const drawerContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
+
+/**
+ * The menus (and the navigation queries they send) wait until the drawer first opens or the
+ * first screen has had a second to itself, so they never compete with its first draw.
+ */
+function DeferredDrawerContent(props: DrawerContentComponentProps) {
+  const status = useDrawerStatus();
+  const [waited, setWaited] = useState(false);
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setWaited(true), DRAWER_DEFERRAL_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  if (!drawn && (waited || status !== 'closed')) setDrawn(true);
+  return drawn ? <DrawerContent {...props} /> : null;
+}
+
+const drawerContent = (props: DrawerContentComponentProps) => <DeferredDrawerContent {...props} />;
 
 /** The side drawer over the bottom tabs. */
 export function DrawerNavigator() {

@@ -18,6 +18,7 @@ import { Splash } from '@/app/root/splash/Splash';
 import { StoreProvider } from '@/app/store/StoreProvider';
 import { UserProvider } from '@/app/user/UserContext';
 import { VersionControl } from '@/app/root/version/VersionControl';
+import { loadMainNavigator, loadMainNavigatorV2 } from '@/app/root/mainNavigatorLoaders';
 import { PostNoteTourHost } from '@/app/root/PostNoteTourHost';
 import { CitiesProvider } from '@/data/cities/CitiesProvider';
 import { apolloClient } from '@/data/cms/apolloClient';
@@ -25,20 +26,9 @@ import { usePersistApolloCache } from '@/data/cms/usePersistApolloCache';
 import { Toast, toastRef } from '@/global/components/toast/Toast';
 import { white } from '@/global/theme/colors';
 import { postNoteTourRef } from '@/lists/postNoteTourRef';
-import { lazyScreen } from '@/navigation/lazyScreen';
 
-// Each generation's navigator is a chunk of its own. The first generation's is the default: its
-// code downloads beside the gates; the second's is fetched only when the flag picks it.
-const loadMainNavigator = lazyScreen(() =>
-  import('@/navigation/MainNavigator').then((module) => module.MainNavigator),
-);
-void loadMainNavigator.preload().catch(() => {
-  // Drawing it tries again, and a second failure ends in the crash boundary.
-});
 const MainNavigator = loadMainNavigator();
-const MainNavigatorV2 = lazyScreen(() =>
-  import('@/v2/MainNavigatorV2').then((module) => module.MainNavigatorV2),
-)();
+const MainNavigatorV2 = loadMainNavigatorV2();
 
 applyStartupStatusBar(white);
 // Starts loading the identity service now, beside the storage reads, instead of after the gates.
