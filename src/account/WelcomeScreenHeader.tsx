@@ -53,7 +53,7 @@ export function WelcomeScreenHeader() {
 const styles = StyleSheet.create({
   band: { backgroundColor: blue50, paddingHorizontal: unit(2), paddingBottom: unit(3) },
   row: { height: buttonContainerHeight, justifyContent: 'center' },
-  logo: { width: 32, height: 32 },
+  logo: { width: 40, height: 24, tintColor: white },
   whiteCross: { tintColor: white },
   title: { ...H1, color: white, marginTop: unit(2) },
   description: { ...BodyReg, color: white, marginTop: unit(2) },
