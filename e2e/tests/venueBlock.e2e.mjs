@@ -59,7 +59,7 @@ export const tests = {
     // Review venue: title, rating badge, photo credit, the control arm's pills, tags and price.
     await venueTitled(page, "Lucia's Pizzeria").waitFor();
     await page.getByLabel('rating: 8.6').locator('visible=true').first().waitFor();
-    await page.getByText('PHOTO: Photo: Morsello staff').first().waitFor();
+    await page.getByText('PHOTO: Morsello staff').first().waitFor();
     const pillLabels = await page
       .getByTestId('venue-info-scroll')
       .first()
