@@ -23,6 +23,8 @@ import {
   startBackend,
 } from '../scripts/lib/processes.mjs';
 import { startStaticServer } from '../scripts/lib/staticServer.mjs';
+// A returning user with the finder's first-run prompts answered, as the browser flows seed it.
+import { RETURNING_USER } from '../e2e/lib/devMenu.mjs';
 
 const LOADS = 10;
 const APP_DIR = 'dist-bench';
@@ -32,14 +34,6 @@ const VIEWPORT = { width: 390, height: 844 };
 const APP_CONTENT = '[data-testid="restaurant-finder"] [data-testid="venue-card-0"]';
 const FLOOR_CONTENT = '[data-testid="floor-first-screen"]';
 const SPLASH = '[data-testid="splash-animation"]';
-const RETURNING_USER = {
-  'app:splashScreenPassed': 'true',
-  'app:onboardingPassed': 'true',
-  'user:cityPathAtom': JSON.stringify('/new-york'),
-  // The finder's first-run prompts (location, notifications) were answered on an earlier start.
-  'location:showLocationPermissionModalFirstTime': 'false',
-  'pushNotification:isPushNotificationsModalPassedAtom': 'true',
-};
 
 function filesUnder(dir) {
   return readdirSync(dir).flatMap((name) => {

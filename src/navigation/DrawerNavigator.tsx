@@ -58,13 +58,13 @@ const DrawerContent = lazyScreen(() =>
  */
 function DeferredDrawerContent(props: DrawerContentComponentProps) {
   const status = useDrawerStatus();
-  const [waited, setWaited] = useState(false);
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
-    const timer = setTimeout(() => setWaited(true), DRAWER_DEFERRAL_MS);
+    if (drawn) return;
+    const timer = setTimeout(() => setDrawn(true), DRAWER_DEFERRAL_MS);
     return () => clearTimeout(timer);
-  }, []);
-  if (!drawn && (waited || status !== 'closed')) setDrawn(true);
+  }, [drawn]);
+  if (!drawn && status !== 'closed') setDrawn(true);
   return drawn ? <DrawerContent {...props} /> : null;
 }
 

@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState, type PropsWithChildren } from 'react';
+import type { PersistedState } from 'redux-persist';
 
 import { logError } from '@/app/errors/errorReport';
 import { isRecord } from '@/app/utils/guards';
 
 import { legacySliceVersions } from './legacySliceVersions';
+import { storedVersionOf } from './migrations/atomMigration';
 
 function parseRecord(serialized: unknown): unknown {
   return typeof serialized === 'string' ? JSON.parse(serialized) : serialized;
@@ -14,8 +16,10 @@ function parseRecord(serialized: unknown): unknown {
 export function storedSliceVersion(serialized: string): number {
   try {
     const slice = parseRecord(serialized);
-    const persist = isRecord(slice) ? parseRecord(slice._persist) : undefined;
-    return isRecord(persist) && typeof persist.version === 'number' ? persist.version : -1;
+    if (!isRecord(slice)) return -1;
+    // The legacy container stored each field, its version record too, as a text of its own.
+    const persist = parseRecord(slice._persist);
+    return storedVersionOf({ ...slice, _persist: persist } as NonNullable<PersistedState>);
   } catch {
     return -1;
   }

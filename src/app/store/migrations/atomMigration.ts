@@ -57,7 +57,8 @@ export function handOver<Value>(
   };
 }
 
-function storedVersionOf(state: NonNullable<PersistedState>): number {
+/** The version a slice was stored at; the legacy store's default −1 when it carries none. */
+export function storedVersionOf(state: NonNullable<PersistedState>): number {
   const persist: unknown = (state as { _persist?: unknown })._persist;
   if (isRecord(persist) && typeof persist.version === 'number') return persist.version;
   // The legacy store's default version for entries stored without one.
