@@ -30,7 +30,12 @@ function fixture() {
       top: scroller.top + index * 100 + grownAbove - scroller.scrollTop,
     }),
   });
-  const hold = createJumpHold(() => clock);
+  // Frames run only when a test turns them.
+  const frames: (() => void)[] = [];
+  const hold = createJumpHold(
+    () => clock,
+    (callback) => frames.push(callback),
+  );
   hold.attach(list);
   const flush = () => Promise.resolve();
   return {
@@ -40,6 +45,7 @@ function fixture() {
     listeners,
     row,
     flush,
+    frame: () => frames.splice(0).forEach((callback) => callback()),
     grow: (by: number) => {
       grownAbove += by;
     },
@@ -72,6 +78,24 @@ describe('createJumpHold', () => {
     // In place: nothing more to do.
     f.hold.onRowLayout(5, f.row(5));
     await f.flush();
+    expect(f.list.scrollToOffset).toHaveBeenCalledTimes(1);
+  });
+
+  it('puts the entry back on a frame when it moved without any row report', async () => {
+    const f = fixture();
+    f.hold.list.scrollToIndex({ index: 20, animated: false });
+    f.hold.onRowLayout(20, f.row(20));
+    f.scroller.scrollTop = 2000;
+    await f.flush();
+    // Rows above stop being drawn: a spacer of another height takes their place.
+    f.grow(-350);
+    f.frame();
+    expect(f.list.scrollToOffset).toHaveBeenLastCalledWith({ offset: 1650, animated: false });
+    // Time up: the frames stop.
+    f.tick(JUMP_HOLD_MS + 1);
+    f.frame();
+    f.grow(-100);
+    f.frame();
     expect(f.list.scrollToOffset).toHaveBeenCalledTimes(1);
   });
 

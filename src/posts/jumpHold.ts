@@ -41,13 +41,23 @@ const isScrollElement = (value: unknown): value is ScrollElement =>
 
 const USER_EVENTS = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
 
+const defaultNextFrame = (callback: () => void) => {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(callback);
+  else setTimeout(callback, 16);
+};
+
 /**
  * On the web a list learns only the sizes of its rows, never that rows below moved, so a row
  * above the entry that grows after the jump (an image arriving) pushes the entry away. For a
- * while after a jump has settled, every row report puts the entry back at the top of the list,
- * until the user touches the list or the time is up.
+ * while after a jump has settled, every row report and every frame put the entry back at the top
+ * of the list, until the user touches the list or the time is up. Frames count too: rows above
+ * that the list stops drawing turn into a spacer of estimated height, which moves the entry
+ * without any row reporting a new size.
  */
-export function createJumpHold(now: () => number = Date.now): JumpHold {
+export function createJumpHold(
+  now: () => number = Date.now,
+  nextFrame: (callback: () => void) => void = defaultNextFrame,
+): JumpHold {
   let target: JumpHoldList | null = null;
   let scroller: ScrollElement | null = null;
   const rows = new Map<number, BoxElement>();
@@ -70,6 +80,18 @@ export function createJumpHold(now: () => number = Date.now): JumpHold {
     target.scrollToOffset({ offset: Math.max(scroller.scrollTop + drift, 0), animated: false });
   };
 
+  let watching = false;
+  const watch = () => {
+    if (watching) return;
+    watching = true;
+    const tick = () => {
+      check();
+      if (hold) nextFrame(tick);
+      else watching = false;
+    };
+    nextFrame(tick);
+  };
+
   // Rows report one by one as images decode: one look after all of this turn's reports.
   const queueCheck = () => {
     if (!hold || checkQueued) return;
@@ -89,6 +111,7 @@ export function createJumpHold(now: () => number = Date.now): JumpHold {
       hold = { index: params.index, until: now() + JUMP_HOLD_MS };
       // The list may already have drawn the entry: its place is checked once this scroll ran.
       queueCheck();
+      watch();
     },
     scrollToOffset(params) {
       release();
