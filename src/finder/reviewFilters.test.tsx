@@ -191,6 +191,25 @@ describe('reviewFiltersReducer', () => {
     });
   });
 
+  it('an equal location choice or search area keeps the state itself; a different one does not', () => {
+    const city = run(initial, (a) => a.setSelectedLocation('city', false));
+    expect(city).toBe(initial);
+    const area = run(initial, (a) => a.setSearchLocation({ ...bounds }));
+    expect(area).toBe(initial);
+    const place = run(initial, (a) => a.setSelectedLocation(named, false));
+    expect(run(place, (a) => a.setSelectedLocation({ ...named }, false))).toBe(place);
+
+    expect(run(initial, (a) => a.setSelectedLocation('map-area', false))).not.toBe(initial);
+    // The same mode with a trigger asked for is a change of trigger.
+    expect(run(initial, (a) => a.setSelectedLocation('city', true))).toMatchObject({
+      selectedLocation: 'city',
+      searchTrigger: 'City Selected',
+    });
+    expect(run(initial, (a) => a.setSearchLocation({ latitude: 1, longitude: 2 }))).toMatchObject({
+      searchLocation: { latitude: 1, longitude: 2 },
+    });
+  });
+
   it('setPartialFilters replaces the named fields only, and an absent value clears its field', () => {
     const state = run(full, (a) =>
       a.setPartialFilters({ query: 'bagels', selectedRating: undefined }),

@@ -1,4 +1,5 @@
 import type { LatLng, MapBounds } from '@/app/utils/guards';
+import { deepEqual } from '@/app/utils/useDeepMemo';
 import { Price } from '@/data/site/siteEnums';
 
 /** The location mode: the device position, the user's city, the visible map area, or a named place. */
@@ -145,15 +146,21 @@ export function reviewFiltersReducer(
         perfectForIdsFilter: new Set(),
         neighborhoodsIdsFilter: new Set(),
       };
-    case 'SET_SELECTED_LOCATION':
-      return {
-        ...state,
-        selectedLocation: action.selectedLocation,
-        searchTrigger: action.updateSearchTrigger
-          ? triggerForLocation(action.selectedLocation)
-          : state.searchTrigger,
-      };
+    case 'SET_SELECTED_LOCATION': {
+      const searchTrigger = action.updateSearchTrigger
+        ? triggerForLocation(action.selectedLocation)
+        : state.searchTrigger;
+      // An equal choice keeps the state, so its owner is not drawn again for nothing.
+      if (
+        searchTrigger === state.searchTrigger &&
+        deepEqual(action.selectedLocation, state.selectedLocation)
+      ) {
+        return state;
+      }
+      return { ...state, selectedLocation: action.selectedLocation, searchTrigger };
+    }
     case 'SET_SEARCH_LOCATION':
+      if (deepEqual(action.searchLocation, state.searchLocation)) return state;
       return { ...state, searchLocation: action.searchLocation };
     case 'TOGGLE_CUISINE':
       return { ...state, cuisineIdsFilter: cloneAndToggle(state.cuisineIdsFilter, action.id) };

@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import * as errorReport from '@/app/errors/errorReport';
 import * as launchDarkly from '@/app/flags/launchDarklyClient';
@@ -21,6 +21,18 @@ describe('useFinderFlagContext', () => {
     await waitFor(() =>
       expect(result.current).toEqual({ key: 'anon-1', kind: 'device', platform: 'iOS' }),
     );
+  });
+
+  it('starts with a context already known, so the first search carries it, and keeps it when the look-up agrees', async () => {
+    const known = { kind: 'device', key: 'anon-1', platform: 'iOS', city: '/new-york' } as const;
+    jest.spyOn(launchDarkly, 'peekLDUserFromFirebase').mockReturnValue(known);
+    const lookUp = jest.spyOn(launchDarkly, 'getLDUserFromFirebase').mockResolvedValue(known);
+    const { result } = renderHook(() => useFinderFlagContext());
+    const first = result.current;
+    expect(first).toEqual({ key: 'anon-1', kind: 'device', platform: 'iOS' });
+    await waitFor(() => expect(lookUp).toHaveBeenCalled());
+    await act(async () => {});
+    expect(result.current).toBe(first);
   });
 
   it('logs a failure and keeps no context', async () => {

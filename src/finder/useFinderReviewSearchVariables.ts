@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useDeepMemo } from '@/app/utils/useDeepMemo';
 import { cityPathAtom } from '@/app/atoms/userAtoms';
 import { logError } from '@/app/errors/errorReport';
-import { getLDUserFromFirebase } from '@/app/flags/launchDarklyClient';
+import { getLDUserFromFirebase, peekLDUserFromFirebase } from '@/app/flags/launchDarklyClient';
 import { useUser } from '@/app/user/UserContext';
 
 import {
@@ -15,17 +15,26 @@ import {
 import type { ReviewFiltersState } from './reviewFilters';
 import { useSearchFilterFields } from './useSearchFilterFields';
 
+const flagContextOf = (
+  answer: { key: string; kind: string; platform: string } | undefined,
+): FlagContext | undefined =>
+  answer && { key: answer.key, kind: answer.kind, platform: answer.platform };
+
 /** The user's feature-flag context for searches, asked again when the user or the city changes. */
 export function useFinderFlagContext(): FlagContext | undefined {
   const { user } = useUser();
   const cityPath = useAtomValue(cityPathAtom);
-  const [context, setContext] = useState<FlagContext | undefined>(undefined);
+  // Starts with the answer when it is already known, so the first search carries it and is
+  // not sent again a moment later.
+  const [context, setContext] = useState<FlagContext | undefined>(() =>
+    flagContextOf(peekLDUserFromFirebase(user, cityPath)),
+  );
 
   useEffect(() => {
     let active = true;
     getLDUserFromFirebase(user, cityPath).then(
-      ({ key, kind, platform }) => {
-        if (active) setContext({ key, kind, platform });
+      (answer) => {
+        if (active) setContext(flagContextOf(answer));
       },
       // The previous context stays.
       (error: unknown) => logError('Failed to get LD user:', error),

@@ -2,7 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as errorReport from '@/app/errors/errorReport';
 
-import { LD_USER_KEY, getLDUserFromFirebase, launchDarklyClient } from './launchDarklyClient';
+import {
+  LD_USER_KEY,
+  getLDUserFromFirebase,
+  launchDarklyClient,
+  peekLDUserFromFirebase,
+} from './launchDarklyClient';
 
 type FakeLD = import('../../../jest/mocks/launchDarkly').ReactNativeLDClient;
 const ldClass = jest.requireMock('@launchdarkly/react-native-client-sdk').ReactNativeLDClient;
@@ -94,6 +99,40 @@ describe('getLDUserFromFirebase', () => {
       new Error('disk full'),
     );
     report.mockRestore();
+  });
+});
+
+describe('peekLDUserFromFirebase', () => {
+  it('signed out, nothing is known before this process has looked the context up', () => {
+    jest.isolateModules(() => {
+      const fresh: typeof import('./launchDarklyClient') =
+        jest.requireActual('./launchDarklyClient');
+      expect(fresh.peekLDUserFromFirebase(null, '/new-york')).toBeUndefined();
+    });
+  });
+
+  it('gives what the next look-up answers: the device context as read or written, with the city asked for', async () => {
+    await getLDUserFromFirebase(null, '/new-york');
+    expect(peekLDUserFromFirebase(null, '/chicago')).toEqual(
+      await getLDUserFromFirebase(null, '/chicago'),
+    );
+    // Storage cleared behind its back: the next look-up writes a new context, and the peek follows.
+    await AsyncStorage.clear();
+    setAnonymousId('anon-2');
+    const written = await getLDUserFromFirebase(null, '/austin');
+    expect(written.key).toBe('anon-2');
+    expect(peekLDUserFromFirebase(null, '/austin')).toEqual(written);
+  });
+
+  it.each([
+    ['an e-mail', { uid: 'u1', email: 'ana@example.com' }, 'anon-1', 'ana@example.com'],
+    ['no e-mail but an analytics id', { uid: 'u1', email: null }, 'anon-1', 'anon-1'],
+    ['neither (every look-up makes a new key)', { uid: 'u1' }, '', undefined],
+  ])('signed in with %s', async (_, user, anonymousId, key) => {
+    setAnonymousId(anonymousId);
+    const peeked = peekLDUserFromFirebase(user, '/austin');
+    expect(peeked?.key).toBe(key);
+    if (key) expect(peeked).toEqual(await getLDUserFromFirebase(user, '/austin'));
   });
 });
 

@@ -59,9 +59,25 @@ function isStoredDeviceContext(value: unknown): value is LDDeviceContext {
   );
 }
 
+// The device context as this process last read or wrote it: a screen can start with the answer
+// the next look-up will give instead of drawing once without it.
+let lastDeviceContext: LDDeviceContext | undefined;
+
 async function readStoredDeviceContext(): Promise<LDDeviceContext | undefined> {
   const stored = await getFromAsyncStorage(LD_USER_KEY);
-  return isStoredDeviceContext(stored) ? stored : undefined;
+  lastDeviceContext = isStoredDeviceContext(stored) ? stored : undefined;
+  return lastDeviceContext;
+}
+
+function userContext(user: FirebaseUserLike, city: string, fallbackKey: string): LDUserContext {
+  const email = user.email || undefined;
+  return {
+    kind: 'user',
+    key: email ?? fallbackKey,
+    ...(email ? { email } : {}),
+    platform: platform(),
+    city,
+  };
 }
 
 /**
@@ -75,16 +91,7 @@ export async function getLDUserFromFirebase(
   const anonymousId = getAnalyticsAnonymousId();
   const fallbackKey = anonymousId ?? randomUUID();
 
-  if (user) {
-    const email = user.email || undefined;
-    return {
-      kind: 'user',
-      key: email ?? fallbackKey,
-      ...(email ? { email } : {}),
-      platform: platform(),
-      city,
-    };
-  }
+  if (user) return userContext(user, city, fallbackKey);
 
   const stored = await readStoredDeviceContext();
   if (stored) return { ...stored, platform: platform(), city };
@@ -92,10 +99,27 @@ export async function getLDUserFromFirebase(
   const device: LDDeviceContext = { kind: 'device', key: fallbackKey, platform: platform(), city };
   try {
     await AsyncStorage.setItem(LD_USER_KEY, JSON.stringify(device));
+    lastDeviceContext = device;
   } catch (error) {
     logError('launchDarkly - store device context', error);
   }
   return device;
+}
+
+/**
+ * What `getLDUserFromFirebase` will answer, when that is known without waiting: a signed-in
+ * user with an e-mail or an analytics id, or a device context this process already read.
+ */
+export function peekLDUserFromFirebase(
+  user: FirebaseUserLike | null | undefined,
+  city: string,
+): LDUserContext | LDDeviceContext | undefined {
+  if (user) {
+    // Without either, every look-up makes a new key: nothing to foresee.
+    const fallbackKey = getAnalyticsAnonymousId();
+    return user.email || fallbackKey ? userContext(user, city, fallbackKey ?? '') : undefined;
+  }
+  return lastDeviceContext && { ...lastDeviceContext, platform: platform(), city };
 }
 
 function isInitialized(): boolean {

@@ -1,16 +1,16 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import {
   forwardRef,
   memo,
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   type ReactElement,
   type Ref,
 } from 'react';
-import { StyleSheet, View, type ScrollViewProps } from 'react-native';
+import { FlatList, View, type ScrollViewProps } from 'react-native';
 
 import { IS_IOS } from '@/global/theme/platform';
 import { windowWidth } from '@/global/theme/windowMetrics';
@@ -56,7 +56,8 @@ function LoopedHorizontalPageListView<T>({
   pageWidth,
   fullPageWidth,
   itemHeight,
-  layoutType,
+  // Names the strip's one kind of cell; a list that does not recycle cells has no use for it.
+  layoutType: _layoutType,
   renderAheadOffset,
   extraData,
   ref,
@@ -67,7 +68,7 @@ function LoopedHorizontalPageListView<T>({
   const looping = count >= 2;
   const slotCount = looping ? getSlotCount(count) : 1;
   const startSlot = looping ? getStartSlot(count, slotCount) : 0;
-  const listRef = useRef<FlashListRef<Slot>>(null);
+  const listRef = useRef<FlatList<Slot>>(null);
   // Where the last user swipe came to rest: (slot, item index).
   const remembered = useRef({ slot: startSlot, index: 0 });
 
@@ -100,6 +101,14 @@ function LoopedHorizontalPageListView<T>({
       listRef.current?.scrollToOffset({ offset: slot * pageWidth, animated });
     };
   }, [pageWidth, willScrollByCode]);
+
+  // The list's own initial scroll waits for a layout report: the web would paint one frame of
+  // empty strip at offset 0 first. A scroll before the first paint opens it at the start slot.
+  useLayoutEffect(() => {
+    if (startSlot === 0) return;
+    willScrollByCode();
+    listRef.current?.scrollToOffset({ offset: startSlot * pageWidth, animated: false });
+  }, [startSlot, pageWidth, willScrollByCode]);
 
   // Until the strip is first positioned, a scroll asked for only moves where it will start.
   const positioned = useRef(false);
@@ -151,34 +160,40 @@ function LoopedHorizontalPageListView<T>({
     [data, renderItem, count, startSlot, cellWidth, itemHeight],
   );
 
-  const getItemType = useCallback(() => layoutType, [layoutType]);
+  const layoutOfSlot = useCallback(
+    (_: ArrayLike<Slot> | null | undefined, slot: number) => ({
+      length: cellWidth,
+      offset: slot * cellWidth,
+      index: slot,
+    }),
+    [cellWidth],
+  );
 
   if (!data || !renderItem) return null;
   return (
     <View style={{ width: windowWidth, height: count ? itemHeight : EMPTY_HEIGHT }}>
-      <FlashList
+      <FlatList
         {...scrollViewProps}
         {...handlers}
-        style={StyleSheet.flatten(style)}
+        style={style}
         ref={listRef}
         horizontal
-        maintainVisibleContentPosition={NO_ANCHORING}
         data={rows}
         renderItem={renderSlot}
         extraData={extraData}
-        getItemType={getItemType}
         keyExtractor={keyOfSlot}
-        drawDistance={renderAheadOffset}
+        // Every cell has one size, so the strip opens at its start slot in its first pass
+        // and draws the cells in view first, the render-ahead after.
+        getItemLayout={layoutOfSlot}
         initialScrollIndex={startSlot}
+        initialNumToRender={Math.ceil(windowWidth / cellWidth) + 1}
+        windowSize={1 + 2 * Math.ceil(renderAheadOffset / windowWidth)}
         snapToInterval={IS_IOS ? pageWidth : undefined}
         snapToOffsets={snapToOffsets}
       />
     </View>
   );
 }
-
-// The rows never change, so nothing is kept in view by anchoring.
-const NO_ANCHORING = { disabled: true };
 
 const keyOfSlot = ({ slot }: Slot) => String(slot);
 

@@ -48,6 +48,20 @@ describe('VenueCarousel', () => {
     expect(onSelected).not.toHaveBeenCalled();
   });
 
+  it('its first pass already draws venue 0 at the start slot, before any layout or positioning', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    renderWithProviders(<VenueCarousel venues={venues(30)} />);
+    expect(screen.getByTestId('venue-card-0')).toBeTruthy();
+    expect(screen.getByTestId('venue-card-1')).toBeTruthy();
+    // The strip is at the start slot's offset from its mount, not only 300 ms later.
+    const start = getStartSlot(30, getSlotCount(30));
+    expect(scrollTo.mock.calls.map(([to]) => to)).toContainEqual(
+      expect.objectContaining({ x: start * pageWidth }),
+    );
+    await act(async () => {});
+    scrollTo.mockRestore();
+  });
+
   it('one venue is one full-width card', async () => {
     await renderCarousel(<VenueCarousel venues={venues(1)} />);
     expect(StyleSheet.flatten(screen.getByTestId('venue-card-0').props.style)).toMatchObject({

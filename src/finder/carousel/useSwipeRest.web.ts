@@ -29,6 +29,12 @@ export function useSwipeRest(onRest: (offsetX: number) => void): SwipeRest {
       handlers: { onScroll, scrollEventThrottle: 16 },
       willScrollByCode: () => {
         byCode.current = true;
+        // A scroll to where the strip already is raises no event: the mark must not outlive it
+        // and swallow the user's next swipe. A scroll that does move restarts this timer.
+        clearTimeout(timer.current);
+        timer.current = setTimeout(() => {
+          byCode.current = false;
+        }, SETTLE_MS);
       },
     }),
     [onScroll],

@@ -2,7 +2,7 @@
 // imported on first use, so the web export puts it in a chunk of its own.
 import { Config } from '@/app/config/Config';
 
-import { getAuthEmulatorUrl, loadFirebaseApp } from './firebaseApp';
+import { getAuthEmulatorUrl, getFirebaseOptions, loadFirebaseApp } from './firebaseApp';
 import { createFirebaseAuthService } from './firebaseAuthService';
 
 import type { AuthService } from './types';
@@ -16,9 +16,13 @@ export type {
 } from './types';
 
 export const authService = createFirebaseAuthService(async () => {
-  const app = await loadFirebaseApp(() => import('firebase/app'));
+  if (!getFirebaseOptions(Config)) return null;
+  // Both chunks are asked for at once: the identity service's first report gates the start.
+  const [app, sdk] = await Promise.all([
+    loadFirebaseApp(() => import('firebase/app')),
+    import('firebase/auth'),
+  ]);
   if (!app) return null;
-  const sdk = await import('firebase/auth');
   // The debug map carries readable messages; the default one gives only the error code.
   const auth = sdk.initializeAuth(app, {
     persistence: [sdk.indexedDBLocalPersistence, sdk.browserLocalPersistence],
