@@ -43,6 +43,27 @@ export const tests = {
     await page.screenshot({ path: join(artifacts, 'on-demand-review.png') });
   },
 
+  async 'the finder opens without the Explore stack or the second generation; the Explore tab fetches its own'({
+    page,
+    appUrl,
+    artifacts,
+  }) {
+    const scripts = scriptsLoaded(page);
+    await seedStorage(page.context(), RETURNING_USER);
+    await page.goto(appUrl);
+    await page.getByTestId('restaurant-finder').getByTestId('venue-card-0').waitFor();
+    for (const chunk of ['ExploreNavigator', 'MainNavigatorV2', 'finderMapV2Parts']) {
+      assert.ok(!scripts.includes(chunk), `${chunk} loaded with the finder: ${scripts.join(', ')}`);
+    }
+
+    await page.getByTestId('explore-tab').click();
+    await page.getByTestId('city-screen').locator('[data-testid$="-card-0"]').first().waitFor();
+    assert.ok(scripts.includes('ExploreNavigator'), 'the Explore tab opened without its chunk');
+    // The tab's fade and the first images settle before the picture.
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: join(artifacts, 'on-demand-explore.png') });
+  },
+
   async 'the developer menu opens with its code fetched on the long press'({
     page,
     appUrl,

@@ -7,12 +7,17 @@ import { appSectionAtom, type AppSection } from '@/app/atoms/appAtoms';
 import { Navigators } from '@/app/routes/routeNames';
 import { FinderNavigator } from '@/finder/FinderNavigator';
 
-import { ExploreNavigator } from './ExploreNavigator';
 import { lazyScreen } from './lazyScreen';
 import { TabBar } from './TabBar';
 import { TabLabel } from './TabLabel';
 
 const Tab = createBottomTabNavigator();
+
+// The finder is the first tab: the Explore stack, its city landing and everything it draws load
+// when the tab is first shown.
+const getExploreNavigator = lazyScreen(() =>
+  import('./ExploreNavigator').then((module) => module.ExploreNavigator),
+);
 
 const getMyMorselloNavigator = lazyScreen(() =>
   import('@/account/MyMorselloNavigator').then((module) => module.MyMorselloNavigator),
@@ -61,7 +66,7 @@ export function TabNavigator() {
       />
       <Tab.Screen
         name={Navigators.ExploreTab}
-        component={ExploreNavigator}
+        getComponent={getExploreNavigator}
         options={{ tabBarLabel: TabLabel.Explore, tabBarButtonTestID: 'explore-tab' }}
       />
       <Tab.Screen

@@ -18,6 +18,17 @@ jest.mock('@/app/services/auth', () => {
   return { authService: createAuthFake() };
 });
 
+// The finder map's parts arrive after the navigator's own chunk, as on a slow network.
+jest.mock('@/finder/map/finderMapV2Loader', () => {
+  const { lazyModule } = jest.requireActual('@/app/utils/lazyModule');
+  const parts = () => jest.requireActual('@/finder/map/finderMapV2Parts');
+  return {
+    finderMapV2Parts: lazyModule(
+      () => new Promise((resolve) => setTimeout(() => resolve(parts()), 50)),
+    ),
+  };
+});
+
 // The root's own route: the finder's stack nests its screens under its tab.
 const route = () => {
   const state = navigationRef.getRootState();
@@ -74,6 +85,14 @@ describe('MainNavigatorV2 route table', () => {
         Screens.RatingsExplainerModal,
       ]),
     );
+  });
+
+  it('without the location permission it stays on the finder: the feed asks for the position first, the finder then chooses its city', async () => {
+    await renderV2();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    expect(route()?.name).toBe(Navigators.FindPlacesTab);
   });
 
   it('gives menus the city path of the moment they open; a requested section wins', async () => {

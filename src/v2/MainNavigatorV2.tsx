@@ -5,6 +5,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
+import { StyleSheet } from 'react-native';
 
 import { showLocationPermissionModalFirstTimeAtom } from '@/app/atoms/locationAtoms';
 import { closeButtonTypeAtom } from '@/app/atoms/pushNotificationAtoms';
@@ -13,7 +14,10 @@ import { cityPathAtom } from '@/app/atoms/userAtoms';
 import { appManifest, EnvFlags } from '@/app/config/Config';
 import { devScreenOptions, galleryRoutes } from '@/app/root/devMenu/devRoutes';
 import { Navigators, Screens } from '@/app/routes/routeNames';
+import { useLazyModule } from '@/app/utils/lazyModule';
 import { FinderNavigator } from '@/finder/FinderNavigator';
+import { finderMapV2Parts } from '@/finder/map/finderMapV2Loader';
+import { Loader } from '@/global/components/loaders/Loader';
 import { white } from '@/global/theme/colors';
 import {
   useInitializePostNotesListener,
@@ -57,6 +61,11 @@ import {
 
 const RootStack = createNativeStackNavigator();
 
+// The finder map is this generation's first screen: its own parts are asked for with this chunk.
+void finderMapV2Parts.preload().catch(() => {
+  // The navigator asks again when it draws, and a second failure ends in the crash boundary.
+});
+
 const getProfileNavigator = lazyScreen(() =>
   import('./ProfileNavigator').then((module) => module.ProfileNavigator),
 );
@@ -92,6 +101,10 @@ export function MainNavigatorV2() {
   const authNavigationKey = useAtomValue(authNavigationKeyAtom);
   const closeButtonType = useAtomValue(closeButtonTypeAtom);
 
+  // The finder mounts with its map's parts already there: the feed's first location choice and
+  // the finder's own (which follows the permission and must come last) then run in one commit.
+  const finderMapParts = useLazyModule(finderMapV2Parts);
+
   const locationPromptOptions: NativeStackNavigationOptions = locationPromptFirstTime
     ? { headerShown: false, contentStyle: whiteContent }
     : { presentation: 'transparentModal', headerShown: false, animation: 'fade' };
@@ -101,6 +114,7 @@ export function MainNavigatorV2() {
     contentStyle: whiteContent,
   };
 
+  if (!finderMapParts) return <Loader testID="main-navigator-loader" style={styles.loader} />;
   return (
     <RestQueryProvider>
       <NavigationContainer ref={navigationRef}>
@@ -249,3 +263,7 @@ export function MainNavigatorV2() {
     </RestQueryProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  loader: { flex: 1, alignSelf: 'center' },
+});

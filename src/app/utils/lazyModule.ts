@@ -32,14 +32,15 @@ export function lazyModule<T>(load: () => Promise<T>): LazyModule<T> {
  * The module's value, undefined until it has arrived. It is swapped in by a state update rather
  * than through `Suspense`, which holds content back for up to 300 ms after its fallback showed.
  * A failed load is thrown, so it ends in the nearest error boundary as a failing view would.
+ * While `wanted` is false nothing is fetched.
  */
-export function useLazyModule<T>(module: LazyModule<T>): T | undefined {
+export function useLazyModule<T>(module: LazyModule<T>, wanted = true): T | undefined {
   const [state, setState] = useState<{ value?: T; error?: unknown }>(() => ({
     value: module.loaded(),
   }));
   const arrived = state.value !== undefined;
   useEffect(() => {
-    if (arrived) return;
+    if (arrived || !wanted) return;
     let live = true;
     module.preload().then(
       (value) => live && setState({ value }),
@@ -48,7 +49,7 @@ export function useLazyModule<T>(module: LazyModule<T>): T | undefined {
     return () => {
       live = false;
     };
-  }, [module, arrived]);
+  }, [module, arrived, wanted]);
   if (state.error) throw state.error;
   return state.value;
 }

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { permissionGrantedAtom, showSearchLocationAtom } from '@/app/atoms/locationAtoms';
 import { MapView, Marker } from '@/app/services/map';
 import { isMapBounds, type Region } from '@/app/utils/guards';
+import { useLazyModule } from '@/app/utils/lazyModule';
 import { useCities } from '@/data/cities/useCities';
 import { Modal } from '@/global/components/modal/Modal';
 import { ToggleButton } from '@/global/components/toggle/ToggleButton';
@@ -19,9 +20,7 @@ import { windowHeight } from '@/global/theme/windowMetrics';
 import { EmptyResults } from '../EmptyResults';
 import { showCenterCityPinAtom } from '../finderAtoms';
 import { FinderSearchSection } from '../list/FinderSearchSection';
-import { FinderResultsSectionV2 } from '../v2/FinderResultsSectionV2';
-import { FinderSearchSectionV2 } from '../v2/FinderSearchSectionV2';
-import { FinderBottomSheet } from './FinderBottomSheet';
+import { finderMapV2Parts } from './finderMapV2Loader';
 import { getFinderSheetSnapPoints } from './finderMapLayout';
 import { FinderResultsSection } from './FinderResultsSection';
 import { useFinderMapScreen } from './useFinderMapScreen';
@@ -58,6 +57,8 @@ export function FinderMapScreen() {
   const showSearchLocation = useAtomValue(showSearchLocationAtom);
   const showCenterCityPin = useAtomValue(showCenterCityPinAtom);
   const { userCity } = useCities();
+  // Until its chunk has arrived, the second generation shows the bare map.
+  const v2 = useLazyModule(finderMapV2Parts, isV2);
 
   const [hasMiddleStop, setHasMiddleStop] = useState(true);
   const animatedIndex = useSharedValue(1);
@@ -143,13 +144,15 @@ export function FinderMapScreen() {
         {devPins}
       </MapView>
       {isV2 ? (
-        <FinderSearchSectionV2
-          mode="shadow"
-          animatedIndex={animatedIndex}
-          animatedPosition={animatedPosition}
-          snapPoints={snapPoints}
-          resetTab
-        />
+        v2 && (
+          <v2.FinderSearchSectionV2
+            mode="shadow"
+            animatedIndex={animatedIndex}
+            animatedPosition={animatedPosition}
+            snapPoints={snapPoints}
+            resetTab
+          />
+        )
       ) : (
         <FinderSearchSection mode="shadow" resetTab />
       )}
@@ -161,12 +164,14 @@ export function FinderMapScreen() {
         style={[styles.searchThisArea, isV2 && { marginTop: unit(2) + insets.top }]}
       />
       {isV2 ? (
-        <FinderResultsSectionV2
-          ref={resultsRef}
-          goToCurrentLocationPress={onCurrentLocation}
-          onVenueSelectedFromCarousel={onVenueSelectedFromCarousel}
-          snapPoints={snapPoints}
-        />
+        v2 && (
+          <v2.FinderResultsSectionV2
+            ref={resultsRef}
+            goToCurrentLocationPress={onCurrentLocation}
+            onVenueSelectedFromCarousel={onVenueSelectedFromCarousel}
+            snapPoints={snapPoints}
+          />
+        )
       ) : (
         <FinderResultsSection
           ref={resultsRef}
@@ -177,8 +182,8 @@ export function FinderMapScreen() {
       <Modal ref={emptyResultsRef} contentContainerStyle={styles.emptyPanel}>
         <EmptyResults subtitle="Please try your search again" />
       </Modal>
-      {isV2 ? (
-        <FinderBottomSheet
+      {isV2 && v2 ? (
+        <v2.FinderBottomSheet
           snapPoints={snapPoints}
           animatedIndex={animatedIndex}
           animatedPosition={animatedPosition}
