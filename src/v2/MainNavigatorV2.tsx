@@ -61,11 +61,6 @@ import {
 
 const RootStack = createNativeStackNavigator();
 
-// The finder map is this generation's first screen: its own parts are asked for with this chunk.
-void finderMapV2Parts.preload().catch(() => {
-  // The navigator asks again when it draws, and a second failure ends in the crash boundary.
-});
-
 const getProfileNavigator = lazyScreen(() =>
   import('./ProfileNavigator').then((module) => module.ProfileNavigator),
 );

@@ -95,7 +95,7 @@ function LoopedHorizontalPageListView<T>({
     ),
   );
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     scrollToSlot.current = (slot, animated) => {
       willScrollByCode();
       listRef.current?.scrollToOffset({ offset: slot * pageWidth, animated });
@@ -105,10 +105,8 @@ function LoopedHorizontalPageListView<T>({
   // The list's own initial scroll waits for a layout report: the web would paint one frame of
   // empty strip at offset 0 first. A scroll before the first paint opens it at the start slot.
   useLayoutEffect(() => {
-    if (startSlot === 0) return;
-    willScrollByCode();
-    listRef.current?.scrollToOffset({ offset: startSlot * pageWidth, animated: false });
-  }, [startSlot, pageWidth, willScrollByCode]);
+    if (startSlot !== 0) scrollToSlot.current(startSlot, false);
+  }, [startSlot, pageWidth]);
 
   // Until the strip is first positioned, a scroll asked for only moves where it will start.
   const positioned = useRef(false);
