@@ -12,6 +12,8 @@ import { performance } from 'node:perf_hooks';
 const SIZES_MB = [0.5, 1, 1.5, 2, 5];
 const RUNS = 5;
 const BATCH = 100;
+// The longest a persist may hold the main thread at the cap.
+const PERSIST_STEP_TARGET_MS = 50;
 
 /** In-memory stand-in for the device key-value store. */
 function memoryStorage() {
@@ -146,21 +148,36 @@ async function main() {
     }
 
     const storage = memoryStorage();
-    const persistor = createCmsCachePersistor(cache, storage, { trigger: false });
-    const persistMs: number[] = [];
+    const firstMs: number[] = [];
+    const changedMs: number[] = [];
+    const unchangedMs: number[] = [];
     const restoreMs: number[] = [];
     let entries = 0;
+    const timed = async (work: () => Promise<void>) => {
+      const start = performance.now();
+      await work();
+      return performance.now() - start;
+    };
     for (let run = 0; run < RUNS; run += 1) {
-      let start = performance.now();
-      await persistor.persist();
-      persistMs.push(performance.now() - start);
+      // A new persistor knows nothing yet, like the first write after a launch.
+      const persistor = createCmsCachePersistor(cache, storage, { trigger: false });
+      firstMs.push(await timed(() => persistor.persist()));
+      // A new result arrives: a few reviews, as one screen's query brings.
+      const items = Array.from({ length: 5 }, (_, offset) => review(written + offset));
+      written += items.length;
+      cache.writeQuery({
+        query: GetPostsDocument,
+        variables: { ids: items.map((item) => item.sys.id) },
+        data: { entryCollection: { __typename: 'EntryCollection', items } },
+      });
+      changedMs.push(await timed(() => persistor.persist()));
+      unchangedMs.push(await timed(() => persistor.persist()));
 
       const restored = createCmsCache();
-      start = performance.now();
-      await restoreCmsCache(restored, storage);
-      restoreMs.push(performance.now() - start);
+      restoreMs.push(await timed(() => restoreCmsCache(restored, storage)));
       entries = Object.keys(restored.extract()).length;
     }
+    const persistMs = [...firstMs, ...changedMs, ...unchangedMs];
     const stored = await storage.getItem('apollo-cache-persist');
 
     console.log(
@@ -172,10 +189,15 @@ async function main() {
         reviews: written,
         entries,
         runs: RUNS,
-        persistMsMedian: Number(median(persistMs).toFixed(1)),
+        firstPersistMsMedian: Number(median(firstMs).toFixed(1)),
+        changedPersistMsMedian: Number(median(changedMs).toFixed(1)),
+        unchangedPersistMsMedian: Number(median(unchangedMs).toFixed(1)),
         restoreMsMedian: Number(median(restoreMs).toFixed(1)),
-        persistMsMax: Number(Math.max(...persistMs).toFixed(1)),
         restoreMsMax: Number(Math.max(...restoreMs).toFixed(1)),
+        // Each persist runs on the main thread from its start to its write.
+        longestPersistStepMs: Number(Math.max(...persistMs).toFixed(1)),
+        persistStepTargetMs: PERSIST_STEP_TARGET_MS,
+        meetsTarget: Math.max(...persistMs) <= PERSIST_STEP_TARGET_MS,
       }),
     );
   }

@@ -116,6 +116,63 @@ describe('CMS cache on the device', () => {
   });
 });
 
+describe('CMS cache writes', () => {
+  const writesOfCache = () =>
+    jest.mocked(AsyncStorage.setItem).mock.calls.filter(([key]) => key === CMS_CACHE_STORAGE_KEY);
+
+  beforeEach(() => jest.mocked(AsyncStorage.setItem).mockClear());
+
+  it('writes again only when the cache changed', async () => {
+    const client = await clientWithCallout('Go early');
+    const persistor = createCmsCachePersistor(client.cache, AsyncStorage, { trigger: false });
+    await persistor.persist();
+    await persistor.persist();
+    expect(writesOfCache()).toHaveLength(1);
+
+    client.writeQuery({
+      query: GetCalloutDocument,
+      variables: { id: 'callout-1' },
+      data: { callout: callout('Go late') },
+    });
+    await persistor.persist();
+    expect(writesOfCache()).toHaveLength(2);
+    expect(JSON.parse((await AsyncStorage.getItem(CMS_CACHE_STORAGE_KEY)) ?? '{}')).toEqual(
+      client.cache.extract(),
+    );
+  });
+
+  it('writes once the app is idle, with what the cache holds by then', async () => {
+    const client = await clientWithCallout('Go early');
+    let idle = () => {};
+    const whenIdle = () => new Promise<void>((resolve) => (idle = resolve));
+    const persisting = createCmsCachePersistor(client.cache, AsyncStorage, {
+      trigger: false,
+      whenIdle,
+    }).persist();
+    client.writeQuery({
+      query: GetCalloutDocument,
+      variables: { id: 'callout-1' },
+      data: { callout: callout('Changed while busy') },
+    });
+    await Promise.resolve();
+    expect(writesOfCache()).toHaveLength(0);
+
+    idle();
+    await persisting;
+    expect(writesOfCache()).toHaveLength(1);
+    expect(await AsyncStorage.getItem(CMS_CACHE_STORAGE_KEY)).toContain('Changed while busy');
+  });
+
+  it('tries a failed write again even when nothing changed since', async () => {
+    const client = await clientWithCallout('Go early');
+    const persistor = createCmsCachePersistor(client.cache, AsyncStorage, { trigger: false });
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('QuotaExceededError'));
+    await persistor.persist();
+    await persistor.persist();
+    expect(await AsyncStorage.getItem(CMS_CACHE_STORAGE_KEY)).toContain('Go early');
+  });
+});
+
 describe('CMS cache size cap', () => {
   const redirects = Array.from({ length: 2000 }, (_, index) => ({
     __typename: 'Redirect' as const,

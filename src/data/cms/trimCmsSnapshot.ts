@@ -14,8 +14,12 @@ const ROOT = 'ROOT_QUERY';
 
 type Snapshot = Record<string, unknown>;
 
+const NON_ASCII = /[\u0080-\uffff]/;
+
 /** The UTF-8 size of a text, without building its bytes. */
 export function utf8Length(text: string): number {
+  // Most cache text is plain ASCII, which the engine's own scan finds at once.
+  if (!NON_ASCII.test(text)) return text.length;
   let bytes = 0;
   for (let index = 0; index < text.length; index += 1) {
     const code = text.charCodeAt(index);
@@ -42,34 +46,140 @@ function collectRefs(value: unknown, into: string[]): void {
   }
 }
 
-/** The snapshot without the first `dropCount` droppable root fields and the entries only they reached. */
-function withoutOldest(
-  snapshot: Snapshot,
-  droppable: readonly string[],
-  dropCount: number,
-): Snapshot {
-  const root = isRecord(snapshot[ROOT]) ? snapshot[ROOT] : {};
-  const dropped = new Set(droppable.slice(0, dropCount));
-  const keptRoot = Object.fromEntries(
-    Object.entries(root).filter(([field]) => !dropped.has(field)),
-  );
+/** One `"key":value` member of the stored text, with what it costs and what it points at. */
+type Member = { text: string; bytes: number; refs: readonly string[] };
 
-  const pending: string[] = [];
-  collectRefs(keptRoot, pending);
-  for (const id of Object.keys(snapshot)) if (isKeptEntry(id)) pending.push(id);
-  const reached = new Set<string>();
-  while (pending.length > 0) {
-    const id = pending.pop()!;
-    if (reached.has(id) || !(id in snapshot)) continue;
-    reached.add(id);
-    collectRefs(snapshot[id], pending);
+const EMPTY_REFS: readonly string[] = [];
+
+/**
+ * Writes CMS cache snapshots as stored text, at most `maxBytes`, the way `trimCmsSnapshot`
+ * does. The cache replaces an entry's object whenever the entry changes, so each member's text
+ * is kept by object and only what changed is written again; a snapshot equal to the last one
+ * gives back the very same string, which lets the store skip the write.
+ */
+export function createCmsSnapshotSerializer(maxBytes: number = CMS_CACHE_MAX_BYTES) {
+  const byObject = new WeakMap<object, Member & { key: string }>();
+  let lastMembers: readonly Member[] = [];
+  let lastText = '';
+
+  function member(key: string, value: unknown): Member | undefined {
+    const cacheable = typeof value === 'object' && value !== null;
+    if (cacheable) {
+      const known = byObject.get(value);
+      if (known?.key === key) return known;
+    }
+    const json = JSON.stringify(value) as string | undefined;
+    if (json === undefined) return undefined;
+    const text = `${JSON.stringify(key)}:${json}`;
+    const refs: string[] = [];
+    if (cacheable) collectRefs(value, refs);
+    const made = { key, text, bytes: utf8Length(text), refs: refs.length ? refs : EMPTY_REFS };
+    if (cacheable) byObject.set(value, made);
+    return made;
   }
 
-  const trimmed: Snapshot = { [ROOT]: keptRoot };
-  for (const [id, entry] of Object.entries(snapshot)) {
-    if (id !== ROOT && reached.has(id)) trimmed[id] = entry;
+  const bytesOf = (parts: readonly Member[]) =>
+    parts.reduce((sum, part) => sum + part.bytes, 0) + Math.max(parts.length - 1, 0) + 2;
+
+  function textOf(parts: readonly Member[]): string {
+    const same =
+      parts.length === lastMembers.length &&
+      parts.every((part, index) => part.text === lastMembers[index].text);
+    if (!same) {
+      lastMembers = parts;
+      lastText = `{${parts.map((part) => part.text).join(',')}}`;
+    }
+    return lastText;
   }
-  return trimmed;
+
+  const rootKey = JSON.stringify(ROOT);
+  const rootKeyBytes = utf8Length(rootKey) + 1;
+  const rootOf = (parts: readonly Member[]): Member => ({
+    text: `${rootKey}:{${parts.map((part) => part.text).join(',')}}`,
+    bytes: rootKeyBytes + bytesOf(parts),
+    refs: EMPTY_REFS,
+  });
+
+  return function serialize(snapshot: Snapshot): string {
+    const ids = Object.keys(snapshot);
+    const rootRecord = isRecord(snapshot[ROOT]) ? snapshot[ROOT] : {};
+    const rootFields = Object.keys(rootRecord);
+    const fieldOf = (field: string) => member(field, rootRecord[field]);
+    const entryOf = (id: string) => (id === ROOT ? undefined : member(id, snapshot[id]));
+    const rootFieldsOf = (fields: readonly string[]) => fields.flatMap((f) => fieldOf(f) ?? []);
+
+    // Does all of it fit? Newest first, stopping at the cap: what is left over is never written.
+    const wholeRoot = isRecord(snapshot[ROOT])
+      ? rootOf(rootFieldsOf(rootFields))
+      : member(ROOT, snapshot[ROOT]);
+    let bytes = 1;
+    for (let index = ids.length - 1; index >= 0 && bytes <= maxBytes; index -= 1) {
+      const part = ids[index] === ROOT ? wholeRoot : entryOf(ids[index]);
+      if (part) bytes += part.bytes + 1;
+    }
+    if (bytes <= maxBytes) {
+      return textOf(ids.flatMap((id) => (id === ROOT ? (wholeRoot ?? []) : (entryOf(id) ?? []))));
+    }
+
+    // Too large: the oldest results go. Kept are the fields and entries that always stay, then
+    // results from the newest back while they fit; at least the oldest one goes.
+    const droppable = rootFields.filter((field) => field !== '__typename' && !isKeptField(field));
+    const dropped = new Set(droppable);
+    const reached = new Set<string>();
+    let fieldBytes = 0;
+    let fieldCount = 0;
+    let entryBytes = 0;
+
+    /** The entries `start` reaches that are not kept yet, and their size. */
+    function reachable(start: readonly string[]) {
+      const found: string[] = [];
+      const seen = new Set<string>();
+      let size = 0;
+      const pending = [...start];
+      while (pending.length > 0) {
+        const id = pending.pop()!;
+        if (reached.has(id) || seen.has(id)) continue;
+        const entry = entryOf(id);
+        if (!entry) continue;
+        seen.add(id);
+        found.push(id);
+        size += entry.bytes + 1;
+        pending.push(...entry.refs);
+      }
+      return { found, size };
+    }
+    const total = () =>
+      2 + rootKeyBytes + 2 + fieldBytes + Math.max(fieldCount - 1, 0) + entryBytes;
+    function keep(field: Member | undefined, entries: { found: string[]; size: number }) {
+      if (field) {
+        fieldBytes += field.bytes;
+        fieldCount += 1;
+      }
+      for (const id of entries.found) reached.add(id);
+      entryBytes += entries.size;
+    }
+
+    for (const field of rootFields) {
+      if (dropped.has(field)) continue;
+      const part = fieldOf(field);
+      keep(part, reachable(part?.refs ?? EMPTY_REFS));
+    }
+    keep(undefined, reachable(ids.filter((id) => id !== ROOT && isKeptEntry(id))));
+    for (let index = droppable.length - 1; index >= 1; index -= 1) {
+      const part = fieldOf(droppable[index]);
+      const entries = reachable(part?.refs ?? EMPTY_REFS);
+      const added = (part ? part.bytes + (fieldCount > 0 ? 1 : 0) : 0) + entries.size;
+      if (total() + added > maxBytes) break;
+      keep(part, entries);
+      dropped.delete(droppable[index]);
+    }
+
+    const root = rootOf(rootFieldsOf(rootFields.filter((field) => !dropped.has(field))));
+    return textOf([
+      root,
+      ...ids.filter((id) => reached.has(id)).flatMap((id) => entryOf(id) ?? []),
+    ]);
+  };
 }
 
 /**
@@ -84,24 +194,5 @@ export function trimCmsSnapshot(
   if (utf8Length(serialized) <= maxBytes) return serialized;
   const snapshot: unknown = JSON.parse(serialized);
   if (!isRecord(snapshot)) return serialized;
-  const root = isRecord(snapshot[ROOT]) ? snapshot[ROOT] : {};
-  const droppable = Object.keys(root).filter(
-    (field) => field !== '__typename' && !isKeptField(field),
-  );
-
-  // The fewest oldest results to drop, found by halving: each try is one pass over the cache.
-  let low = 1;
-  let high = droppable.length;
-  let best = JSON.stringify(withoutOldest(snapshot, droppable, high));
-  while (low < high) {
-    const middle = Math.floor((low + high) / 2);
-    const candidate = JSON.stringify(withoutOldest(snapshot, droppable, middle));
-    if (utf8Length(candidate) <= maxBytes) {
-      best = candidate;
-      high = middle;
-    } else {
-      low = middle + 1;
-    }
-  }
-  return best;
+  return createCmsSnapshotSerializer(maxBytes)(snapshot);
 }
