@@ -1,7 +1,9 @@
 /**
- * Start-up figures of the web build beside a floor: a minimal app of the same stack
- * (bench/floor/), exported and served from the same server, loaded in the same Chromium with
- * the same clock, alternating app and floor load by load.
+ * Start-up figures of the web build beside two floors of the same stack, exported and served
+ * from the same server, loaded in the same Chromium with the same clock, alternating load by load:
+ * - the one-text floor (bench/floor/): a navigation container, one stack screen, one text;
+ * - the task floor (bench/taskFloor/): only the work the first card needs (the identity
+ *   service's first report, the app's own opening search, a map with the reply's pins, one card).
  *
  * - cold: a new browser context (empty HTTP cache and storage) of a returning user;
  * - warm: the same context again (its storage, CMS cache and HTTP cache kept);
@@ -25,14 +27,19 @@ import {
 import { startStaticServer } from '../scripts/lib/staticServer.mjs';
 // A returning user with the finder's first-run prompts answered, as the browser flows seed it.
 import { RETURNING_USER } from '../e2e/lib/devMenu.mjs';
+import buildSettingsModule from '../buildSettings.js';
 
 const LOADS = 10;
 const APP_DIR = 'dist-bench';
 const FLOOR_DIR = 'dist-bench-floor';
+const TASK_FLOOR_DIR = 'dist-bench-task-floor';
+// Checked against the printed figures only, never by a timed test.
+const TARGETS = { coldVsTaskFloor: 1.25, warmVsTaskFloor: 1.25, initialBundleGzip: 1.15 };
 const VIEWPORT = { width: 390, height: 844 };
 // The finder's first result card, or the floor's one text.
 const APP_CONTENT = '[data-testid="restaurant-finder"] [data-testid="venue-card-0"]';
 const FLOOR_CONTENT = '[data-testid="floor-first-screen"]';
+const TASK_FLOOR_CONTENT = '[data-testid="task-floor-card"]';
 const SPLASH = '[data-testid="splash-animation"]';
 
 function filesUnder(dir) {
@@ -138,6 +145,37 @@ const median = (values) => {
 };
 const round = (value, digits = 1) => Math.round(value * 10 ** digits) / 10 ** digits;
 
+/**
+ * What the task floor needs to do the app's work: one load of the app as the returning user
+ * tells the opening search it sends and the first card's picture.
+ */
+async function probeApp(browser, url, backendUrl) {
+  const context = await newContext(browser, { content: APP_CONTENT, storage: RETURNING_USER });
+  const page = await context.newPage();
+  let search;
+  page.on('request', (request) => {
+    if (search || !request.url().startsWith(`${backendUrl}/site/graphql`)) return;
+    const body = request.postData();
+    const operation = body
+      ? JSON.parse(body).operationName
+      : new URL(request.url()).searchParams.get('operationName');
+    if (operation !== 'getPosts') return;
+    const headers = Object.fromEntries(
+      Object.entries(request.headers()).filter(([name]) => /^(x-|apollo|content-type)/.test(name)),
+    );
+    search = { url: request.url(), method: request.method(), headers, body };
+  });
+  await timeLoad(page, url);
+  const cardImage = await page
+    .locator(`${APP_CONTENT} img`)
+    .first()
+    .getAttribute('src')
+    .catch(() => null);
+  await context.close();
+  if (!search) throw new Error('The app sent no opening search');
+  return { search, cardImage };
+}
+
 // Started first: without a browser there is no point in building.
 const browser = await launchChromium();
 
@@ -148,25 +186,50 @@ const port = reuse ? Number(readFileSync(portFile, 'utf8')) : await freePort();
 const backendUrl = `http://127.0.0.1:${port}`;
 if (!reuse) {
   await exportWeb({ outputDir: APP_DIR, env: backendSettings(backendUrl) });
-  await run(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', resolve(FLOOR_DIR), '--clear'],
-    {
-      cwd: 'bench/floor',
-    },
-  );
+  for (const [dir, outputDir] of [
+    ['bench/floor', FLOOR_DIR],
+    ['bench/taskFloor', TASK_FLOOR_DIR],
+  ]) {
+    await run(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', resolve(outputDir), '--clear'],
+      { cwd: dir },
+    );
+  }
   writeFileSync(portFile, String(port));
 }
 const backend = await startBackend({ port });
-const site = await startStaticServer({ root: APP_DIR, mounts: { '/floor': FLOOR_DIR } });
+const site = await startStaticServer({
+  root: APP_DIR,
+  mounts: { '/floor': FLOOR_DIR, '/task-floor': TASK_FLOOR_DIR },
+});
+// The app's web build settings, as its Firebase adapter reads them.
+const settings = buildSettingsModule.readBuildSettings({ ...process.env, ENV_FILE: '.env.web' });
+const emulatorHost = settings.FIREBASE_AUTH_EMULATOR_HOST.trim();
+const taskFloorSettings = {
+  firebase: {
+    apiKey: settings.FIREBASE_API_KEY.trim(),
+    projectId: settings.FIREBASE_PROJECT_ID.trim(),
+    appId: settings.FIREBASE_APP_ID.trim(),
+    authDomain: settings.FIREBASE_AUTH_DOMAIN.trim() || undefined,
+  },
+  authEmulatorUrl:
+    emulatorHost && !/^https?:\/\//.test(emulatorHost) ? `http://${emulatorHost}` : emulatorHost,
+  ...(await probeApp(browser, `${site.url}/`, backendUrl)),
+};
 const targets = {
   // A returning user opening the app: the finder of the city chosen before.
   app: { url: `${site.url}/`, content: APP_CONTENT, storage: RETURNING_USER },
   floor: { url: `${site.url}/floor/`, content: FLOOR_CONTENT },
+  taskFloor: {
+    url: `${site.url}/task-floor/`,
+    content: TASK_FLOOR_CONTENT,
+    storage: { ...RETURNING_USER, taskFloor: JSON.stringify(taskFloorSettings) },
+  },
 };
 
 try {
-  const cold = { app: [], floor: [] };
+  const cold = { app: [], floor: [], taskFloor: [] };
   for (let i = 0; i < LOADS; i += 1) {
     for (const [name, target] of Object.entries(targets)) {
       const context = await newContext(browser, target);
@@ -183,7 +246,7 @@ try {
   }
   // Let the stored cells and the CMS cache reach storage before the warm loads.
   await pages.app.page.waitForTimeout(2000);
-  const warm = { app: [], floor: [] };
+  const warm = { app: [], floor: [], taskFloor: [] };
   for (let i = 0; i < LOADS; i += 1) {
     for (const name of Object.keys(targets))
       warm[name].push(await timeLoad(pages[name].page, targets[name].url));
@@ -200,32 +263,44 @@ try {
 
   const app = bundleSize(APP_DIR);
   const floor = bundleSize(FLOOR_DIR, '/floor');
-  const figures = {
-    cold: { app: median(cold.app), floor: median(cold.floor) },
-    warm: { app: median(warm.app), floor: median(warm.floor) },
+  const taskFloor = bundleSize(TASK_FLOOR_DIR, '/task-floor');
+  const medians = (loads) => ({
+    app: median(loads.app),
+    floor: median(loads.floor),
+    taskFloor: median(loads.taskFloor),
+  });
+  const figures = { cold: medians(cold), warm: medians(warm) };
+  const ratios = {
+    coldVsTaskFloor: round(figures.cold.app / figures.cold.taskFloor, 2),
+    warmVsTaskFloor: round(figures.warm.app / figures.warm.taskFloor, 2),
+    coldVsOneTextFloor: round(figures.cold.app / figures.cold.floor, 2),
+    warmVsOneTextFloor: round(figures.warm.app / figures.warm.floor, 2),
+    initialBundleGzip: round(app.initial.gzipBytes / floor.initial.gzipBytes, 2),
   };
+  const loadsOf = (name) => ({
+    coldFirstScreenMsMedian: round(figures.cold[name]),
+    warmFirstScreenMsMedian: round(figures.warm[name]),
+  });
+  const listOf = (loads) =>
+    Object.fromEntries(Object.entries(loads).map(([name, values]) => [name, values.map(round)]));
   console.log(
     JSON.stringify({
       bench: 'startup',
       loads: LOADS,
-      ratios: {
-        coldFirstScreen: round(figures.cold.app / figures.cold.floor, 2),
-        warmFirstScreen: round(figures.warm.app / figures.warm.floor, 2),
-        initialBundleGzip: round(app.initial.gzipBytes / floor.initial.gzipBytes, 2),
-      },
+      ratios,
+      targets: TARGETS,
+      meetsTargets: Object.fromEntries(
+        Object.entries(TARGETS).map(([name, limit]) => [name, ratios[name] <= limit]),
+      ),
       app: {
-        coldFirstScreenMsMedian: round(figures.cold.app),
-        warmFirstScreenMsMedian: round(figures.warm.app),
+        ...loadsOf('app'),
         firstLaunchSplashGoneMsMedian: round(median(firstLaunch)),
         bundle: app,
       },
-      floor: {
-        coldFirstScreenMsMedian: round(figures.cold.floor),
-        warmFirstScreenMsMedian: round(figures.warm.floor),
-        bundle: floor,
-      },
-      coldMs: { app: cold.app.map((v) => round(v)), floor: cold.floor.map((v) => round(v)) },
-      warmMs: { app: warm.app.map((v) => round(v)), floor: warm.floor.map((v) => round(v)) },
+      floor: { ...loadsOf('floor'), bundle: floor },
+      taskFloor: { ...loadsOf('taskFloor'), bundle: taskFloor },
+      coldMs: listOf(cold),
+      warmMs: listOf(warm),
     }),
   );
 } finally {

@@ -1,9 +1,1 @@
-// The floor has no node_modules of its own: it resolves the app's, so both run the same versions.
-const path = require('path');
-const { getDefaultConfig } = require('expo/metro-config');
-
-const repoRoot = path.resolve(__dirname, '../..');
-const config = getDefaultConfig(__dirname);
-config.watchFolders = [repoRoot];
-config.resolver.nodeModulesPaths = [path.join(repoRoot, 'node_modules')];
-module.exports = config;
+module.exports = require('../floorMetroConfig')(__dirname);
