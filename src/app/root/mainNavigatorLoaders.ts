@@ -1,6 +1,7 @@
 // Sets up the chunk loader that the lazy imports below go through.
 import 'expo';
 
+import { authService } from '@/app/services/auth';
 import { lazyScreen } from '@/navigation/lazyScreen';
 
 // Each generation's navigator is a chunk of its own. The first generation's is the default: it
@@ -16,3 +17,7 @@ void loadMainNavigator.preload().catch(() => {
 export const loadMainNavigatorV2 = lazyScreen(() =>
   import('@/v2/MainNavigatorV2').then((module) => module.MainNavigatorV2),
 );
+
+// The identity service's first report gates the first screen: its code and the stored sign-in
+// are read beside the navigator's download, not after the navigator has drawn.
+authService.preload();

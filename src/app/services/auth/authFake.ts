@@ -214,6 +214,7 @@ export function createAuthFake(initialUser: AuthUser | null = null): AuthFake {
       notify(userListeners);
     },
     getCurrentUser: () => current,
+    preload() {},
     onAuthStateChanged: (listener) => subscribe(stateListeners, listener),
     onUserChanged: (listener) => subscribe(userListeners, listener),
     async signOut() {

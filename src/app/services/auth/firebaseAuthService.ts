@@ -199,6 +199,9 @@ export function createFirebaseAuthService(
       if (!user) return null;
       return (await loadCalls()).getIdToken(user, forceRefresh);
     },
+    preload() {
+      void ready();
+    },
     getCurrentUser() {
       void ready();
       return toAuthUser(auth?.currentUser ?? null);

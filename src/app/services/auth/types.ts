@@ -54,6 +54,8 @@ export function isAuthError(value: unknown): value is AuthError {
 }
 
 export type AuthService = {
+  /** Starts the service (its code, the stored sign-in) without waiting; the first report needs it. */
+  preload(): void;
   /** The signed-in user, or null (also while the service is still starting). */
   getCurrentUser(): AuthUser | null;
   /** Sign-in and sign-out; called once with the current state after subscribing. */
