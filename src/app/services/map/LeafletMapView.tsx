@@ -14,10 +14,11 @@ import { Config } from '@/app/config/Config';
 import { locationService } from '@/app/services/location';
 import type { LatLng, MapBounds, Region } from '@/app/utils/guards';
 
+import { fitInsets, fitView, MAX_ZOOM, toLatLng } from './leafletCamera';
 import { addLeafletStyles } from './leafletStyles';
 import { tileUrlOf } from './tileUrl';
 import { WebMapContext, WebMarkerPressContext, type WebMapContextValue } from './mapContext';
-import type { EdgeInsets, FitOptions, MapViewHandle, MapViewProps } from './types';
+import type { FitOptions, MapViewHandle, MapViewProps } from './types';
 
 const PLAIN_BACKGROUND = '#EEF0EC';
 const WORLD: Region = { latitude: 20, longitude: 0, latitudeDelta: 120, longitudeDelta: 300 };
@@ -62,15 +63,6 @@ function regionOf(map: L.Map): Region | undefined {
   }
 }
 
-function paddingOf(insets: Partial<EdgeInsets> | undefined): L.FitBoundsOptions {
-  return {
-    paddingTopLeft: [insets?.left ?? 0, insets?.top ?? 0],
-    paddingBottomRight: [insets?.right ?? 0, insets?.bottom ?? 0],
-  };
-}
-
-const toLatLng = ({ latitude, longitude }: LatLng): L.LatLngTuple => [latitude, longitude];
-
 /** The device map's component and calls, drawn by Leaflet. */
 export default function LeafletMapView({
   ref,
@@ -78,6 +70,7 @@ export default function LeafletMapView({
   testID,
   initialRegion,
   region,
+  mapPadding,
   showsUserLocation,
   onMapReady,
   onRegionChange,
@@ -92,8 +85,10 @@ export default function LeafletMapView({
   const movedByCode = useRef(false);
   const gesture = useRef(false);
   const handlers = useRef({ onMapReady, onRegionChange, onRegionChangeComplete });
+  const padding = useRef(mapPadding);
   useLayoutEffect(() => {
     handlers.current = { onMapReady, onRegionChange, onRegionChangeComplete };
+    padding.current = mapPadding;
   });
   const initialRegionRef = useRef(initialRegion ?? region ?? WORLD);
 
@@ -101,10 +96,16 @@ export default function LeafletMapView({
     const element = containerRef.current as unknown as HTMLElement | null;
     if (!element) return undefined;
     addLeafletStyles();
-    const created = L.map(element, { zoomControl: true, attributionControl: false, zoomSnap: 0 });
+    // No zoom buttons: the device maps have none, and they would sit under the search bar.
+    const created = L.map(element, {
+      zoomControl: false,
+      attributionControl: false,
+      zoomSnap: 0,
+      maxZoom: MAX_ZOOM,
+    });
     created.getContainer().style.background = PLAIN_BACKGROUND;
     const tileUrl = tileUrlOf(Config.MAP_TILE_URL);
-    if (tileUrl) L.tileLayer(tileUrl, { maxZoom: 19 }).addTo(created);
+    if (tileUrl) L.tileLayer(tileUrl, { maxZoom: MAX_ZOOM }).addTo(created);
     const fitInitial = () =>
       created.fitBounds(boundsOfRegion(initialRegionRef.current), { animate: false });
     if (isDrawn(created)) fitInitial();
@@ -189,12 +190,12 @@ export default function LeafletMapView({
       move(map);
     };
     const fit = (points: LatLng[], options?: FitOptions) => {
-      if (points.length === 0) return;
+      if (!map || !isDrawn(map)) return;
+      const insets = fitInsets(map.getSize(), padding.current, options?.edgePadding);
+      const view = fitView(map, points, insets);
+      if (!view) return;
       moveByCode((target) =>
-        target.fitBounds(L.latLngBounds(points.map(toLatLng)), {
-          ...paddingOf(options?.edgePadding),
-          animate: options?.animated ?? true,
-        }),
+        target.setView(view.center, view.zoom, { animate: options?.animated ?? true }),
       );
     };
     return {
