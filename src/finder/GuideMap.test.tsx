@@ -30,6 +30,7 @@ import {
   type GuideMapCardProps,
   type GuideMapEntry,
 } from './guideMapEntries';
+import { expectedMapSettings } from './testing/expectedMapSettings';
 import { testCities } from './testing/finderFixtures';
 
 beforeEach(() => {
@@ -321,7 +322,10 @@ describe('GuideMap', () => {
     expect(screen.queryByTestId('venue-card')).toBeNull();
     expect(mapCalls.fitToCoordinates).not.toHaveBeenCalled();
     expect(mapCalls.fitToElements).not.toHaveBeenCalled();
-    expect(currentMapProps().initialRegion).toEqual({
+    const props = currentMapProps();
+    for (const [name, value] of expectedMapSettings)
+      expect([name, props[name]]).toEqual([name, value]);
+    expect(props.initialRegion).toEqual({
       latitude: 40.7306,
       longitude: -73.9866,
       latitudeDelta: 0.5,

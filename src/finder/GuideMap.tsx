@@ -35,6 +35,7 @@ import {
   type GuideMapEntry,
 } from './guideMapEntries';
 import { getDefaultFitToCoordinatesPadding, mapHorizontalPadding } from './mapInsets';
+import { mapViewSettings } from './mapViewSettings';
 import { useMarkers } from './markers/useMarkers';
 import { useGuideMapState } from './useGuideMapState';
 import { attachMapFunctions, useMapFunctions } from './useMapFunctions';
@@ -252,6 +253,7 @@ function GuideMapView({
   return (
     <MapView
       ref={mapRef}
+      {...mapViewSettings}
       testID="guide-map-view"
       style={styles.map}
       initialRegion={initialRegion}
