@@ -121,7 +121,7 @@ describe('FinderMapScreen', () => {
       jest.doMock('@/global/theme/layoutAnimations', () => ({
         enableAndroidLayoutAnimations: enable,
       }));
-      require('./FinderMapScreen');
+      jest.requireActual('./FinderMapScreen');
     });
     expect(enable).toHaveBeenCalledTimes(1);
   });
