@@ -91,6 +91,16 @@ export default function LeafletMapView({
     padding.current = mapPadding;
   });
   const initialRegionRef = useRef(initialRegion ?? region ?? WORLD);
+  // The last camera move asked for before the map could make it (not made yet, or not drawn).
+  const pendingMove = useRef<((target: L.Map) => void) | null>(null);
+
+  const runPendingMove = (target: L.Map) => {
+    const move = pendingMove.current;
+    pendingMove.current = null;
+    if (!move) return;
+    movedByCode.current = true;
+    move(target);
+  };
 
   useEffect(() => {
     const element = containerRef.current as unknown as HTMLElement | null;
@@ -120,6 +130,7 @@ export default function LeafletMapView({
             if (!isDrawn(created)) return;
             waitingForSize = false;
             fitInitial();
+            runPendingMove(created);
           });
     resizeObserver?.observe(element);
     created.on('dragstart zoomstart', () => {
@@ -148,7 +159,9 @@ export default function LeafletMapView({
 
   // Ready once the handle works: the camera calls of an onMapReady handler take effect.
   useEffect(() => {
-    if (map) handlers.current.onMapReady?.();
+    if (!map) return;
+    if (isDrawn(map)) runPendingMove(map);
+    handlers.current.onMapReady?.();
   }, [map]);
 
   const regionKey = region
@@ -184,20 +197,23 @@ export default function LeafletMapView({
   }, [map, showsUserLocation]);
 
   useImperativeHandle(ref, (): MapViewHandle => {
+    // Asked for before the map is made or drawn (results from the cache), a move waits for it.
     const moveByCode = (move: (target: L.Map) => void) => {
-      if (!map || !isDrawn(map)) return;
+      if (!map || !isDrawn(map)) {
+        pendingMove.current = move;
+        return;
+      }
+      pendingMove.current = null;
       movedByCode.current = true;
       move(map);
     };
-    const fit = (points: LatLng[], options?: FitOptions) => {
-      if (!map || !isDrawn(map)) return;
-      const insets = fitInsets(map.getSize(), padding.current, options?.edgePadding);
-      const view = fitView(map, points, insets);
-      if (!view) return;
-      moveByCode((target) =>
-        target.setView(view.center, view.zoom, { animate: options?.animated ?? true }),
-      );
-    };
+    const fit = (points: LatLng[], options?: FitOptions) =>
+      moveByCode((target) => {
+        const insets = fitInsets(target.getSize(), padding.current, options?.edgePadding);
+        const view = fitView(target, points, insets);
+        if (view) target.setView(view.center, view.zoom, { animate: options?.animated ?? true });
+        else movedByCode.current = false;
+      });
     return {
       animateToRegion: (target, duration = 500) =>
         moveByCode((current) =>
