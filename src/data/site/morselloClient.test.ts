@@ -94,14 +94,19 @@ function cachedIds(
   return cached?.postSearch?.nodes.map((node) => node.id);
 }
 
+function siteClientOverPagingServer() {
+  const server = pagingServer(['a']);
+  const client = createMorselloClient({
+    uri: 'https://site.test/graphql',
+    apiKey: 'site-key',
+    fetch: server.fetch,
+  });
+  return { server, client };
+}
+
 describe('morselloClient requests', () => {
   it('sends queries as GET with the API key beside the operation headers', async () => {
-    const server = pagingServer(['a']);
-    const client = createMorselloClient({
-      uri: 'https://site.test/graphql',
-      apiKey: 'site-key',
-      fetch: server.fetch,
-    });
+    const { server, client } = siteClientOverPagingServer();
     await client.query({
       query: GetPostsDocument,
       variables: { query: 'pizza', first: 1 },
@@ -127,12 +132,7 @@ describe('morselloClient requests', () => {
   ])(
     '%s with the user token goes in a POST body: its answer is that user’s alone',
     async (_case, query, variables) => {
-      const server = pagingServer(['a']);
-      const client = createMorselloClient({
-        uri: 'https://site.test/graphql',
-        apiKey: 'site-key',
-        fetch: server.fetch,
-      });
+      const { server, client } = siteClientOverPagingServer();
       await client.query({
         query,
         variables,
