@@ -9,11 +9,13 @@ import { GetPostDocument } from '@/data/cms/operations/getPost';
 import { createCmsExecutor } from '../sample-backend/cms/cmsExecutor';
 import { ContentStore } from '../sample-backend/cms/contentStore';
 import { buildCmsEntries } from '../sample-backend/fixtures/cmsEntries';
+import type { FixtureEntry } from '../sample-backend/fixtures/fixtureHelpers';
 
 const SDL = readFileSync(path.resolve(__dirname, '../src/data/schema/cms.graphql'), 'utf8');
 
-export function sampleCmsClient() {
-  const executor = createCmsExecutor(SDL, new ContentStore(buildCmsEntries()));
+/** The sample CMS, with `extra` entries beside the fixtures where a test needs a case of its own. */
+export function sampleCmsClient(extra: FixtureEntry[] = []) {
+  const executor = createCmsExecutor(SDL, new ContentStore([...buildCmsEntries(), ...extra]));
   const transport = fakeCmsFetch(
     (body) => executor.run(body, { space: 'demo-space', environment: 'master' }).body,
   );

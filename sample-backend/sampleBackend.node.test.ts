@@ -189,6 +189,20 @@ describe('publisher-site GraphQL API', () => {
     const cms = await cmsQuery(`{ postGuide(id: "${site.data.post.id}") { slug { name } } }`);
     expect((cms.body.data as any).postGuide.slug.name).toBe('best-pizza-nyc');
   });
+
+  it('answers a request with a user token, the saved-spots count among them, as no-store', async () => {
+    const query = '{ postSearch(input: {saved: true, postType: [REVIEW]}) { totalCount } }';
+    const idToken = `e30.${Buffer.from(JSON.stringify({ sub: 'demo-user' })).toString('base64url')}.`;
+    const ask = (headers: Record<string, string>) =>
+      fetch(`${backend.url}/site/graphql`, {
+        method: 'POST',
+        headers: { 'x-api-key': SITE_KEY, 'Content-Type': 'application/json', ...headers },
+        body: JSON.stringify({ query }),
+      });
+    const personal = await ask({ 'x-forwarded-authorization': `Bearer ${idToken}` });
+    expect(personal.headers.get('cache-control')).toBe('no-store');
+    expect((await ask({})).headers.get('cache-control')).toBeNull();
+  });
 });
 
 describe('cloud functions', () => {

@@ -149,6 +149,8 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
     if (url.pathname === '/site/graphql') {
       if (header(req, 'x-api-key') !== settings.siteKey)
         return sendJson(res, 401, graphQLError('Unauthorized'));
+      // An answer for a user's ID token is that user's alone: no cache may keep or hand it on.
+      if (header(req, 'x-forwarded-authorization')) res.setHeader('Cache-Control', 'no-store');
       const request =
         method === 'GET'
           ? graphQLRequestFromQuery(url.searchParams)

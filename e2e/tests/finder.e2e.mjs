@@ -2,18 +2,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { expectAccessible } from '../lib/axe.mjs';
-import { longPressSharedHeader, PROMPTS_PASSED } from '../lib/devMenu.mjs';
-import { seedStorage } from '../seedStorage.mjs';
-
-const NEW_YORK = {
-  ...PROMPTS_PASSED,
-  'app:splashScreenPassed': 'true',
-  'app:onboardingPassed': 'true',
-  'user:cityPathAtom': JSON.stringify('/new-york'),
-  // The first-run permission prompts are tested on their own.
-  'location:showLocationPermissionModalFirstTime': 'false',
-  'pushNotification:isPushNotificationsModalPassedAtom': 'true',
-};
+import { collectConsoleErrors, dragMap, openFinder } from '../lib/finderMap.mjs';
 
 /** The post searches the page sends (GET, or POST for a long one), with their variables, in order. */
 function recordPostSearches(page) {
@@ -27,30 +16,6 @@ function recordPostSearches(page) {
     searches.push(body ? body.variables : JSON.parse(url.searchParams.get('variables') ?? '{}'));
   });
   return searches;
-}
-
-function collectConsoleErrors(page) {
-  const errors = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  return errors;
-}
-
-async function openFinder(page, appUrl, { v2 = false } = {}) {
-  await seedStorage(page.context(), NEW_YORK);
-  await page.goto(appUrl);
-  // The finder tab opens on its map.
-  await page.getByTestId('restaurant-finder').waitFor();
-  if (v2) {
-    await longPressSharedHeader(page);
-    await page.getByTestId('dev-menu').waitFor();
-    await page.getByTestId('SHOW_APP_V2-switch').click();
-    await page.getByTestId('SHOW_APP_V2-save').click();
-    await page.getByTestId('home-feed').waitFor();
-    await page.getByTestId('restaurant-finder').waitFor();
-  }
-  await page.getByTestId('map-marker-29').waitFor();
 }
 
 const pinCount = (page) => page.locator('[data-testid^="map-marker-"]').count();
@@ -69,17 +34,6 @@ function frontCard(page) {
     }
     return best?.index;
   });
-}
-
-async function dragMap(page, dx, dy) {
-  const box = await page.getByTestId('finder-map').boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 3;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx / 2, y + dy / 2, { steps: 5 });
-  await page.mouse.move(x + dx, y + dy, { steps: 5 });
-  await page.mouse.up();
 }
 
 export const tests = {

@@ -3,6 +3,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { State } from 'react-native-gesture-handler';
 
 import { Screens } from '@/app/routes/routeNames';
+import { citiesAtom } from '@/data/cities/citiesAtoms';
 import { windowHeight } from '@/global/theme/windowMetrics';
 import { useGuide } from '@/posts/useGuide';
 
@@ -13,7 +14,10 @@ import {
   seedEmptyRedirectTable,
   trackedEvents,
 } from '../../jest/renderWithProviders';
-import { resetMapMock } from '../../jest/mocks/reactNativeMaps';
+import { currentMapProps, mapCalls, resetMapMock } from '../../jest/mocks/reactNativeMaps';
+import { sampleCmsClient } from '../../jest/sampleCms';
+import { guide } from '../../sample-backend/fixtures/posts';
+import { paragraph as textParagraph, richText } from '../../sample-backend/fixtures/fixtureHelpers';
 
 import { AnimatedVenueCard, releaseOpens, venueCardHeights } from './AnimatedVenueCard';
 import { GuideMap } from './GuideMap';
@@ -26,6 +30,8 @@ import {
   type GuideMapCardProps,
   type GuideMapEntry,
 } from './guideMapEntries';
+import { expectedMapSettings } from './testing/expectedMapSettings';
+import { testCities } from './testing/finderFixtures';
 
 beforeEach(() => {
   clearTrackedEvents();
@@ -282,6 +288,49 @@ describe('GuideMap', () => {
     expect(trackedEvents('View Toggled')).toEqual([
       expect.objectContaining({ event_label: 'View Post' }),
     ]);
+  });
+
+  it('a guide without a located venue: no pin, no card, no fit; the map stays on its city', async () => {
+    jest.useFakeTimers();
+    const noVenues = guide({
+      id: 'guide-no-venues',
+      slug: 'no-venues-nyc',
+      title: 'Places We Will Map Soon',
+      preview: 'Nothing placed yet.',
+      city: 'city-new-york',
+      canonicalPath: '/new-york',
+      image: 'morsello/guides/none',
+      writers: ['writer-ada'],
+      publishedAt: '2024-07-01T12:00:00.000Z',
+      sections: ['sec-nyc'],
+      neighborhoods: [],
+      cuisines: [],
+      perfectFor: [],
+      body: richText(textParagraph('No venue yet.')),
+    });
+    seedEmptyRedirectTable();
+    const { store } = renderWithProviders(
+      <FromGuide params={{ slug: 'no-venues-nyc', section: '/new-york' }} />,
+      { client: sampleCmsClient(noVenues).client, screens: { [Screens.Guide]: () => null } },
+    );
+    act(() => store.set(citiesAtom, testCities));
+    await screen.findByTestId('guide-map-view');
+    act(() => currentMapProps().onMapReady?.());
+    await act(() => jest.advanceTimersByTimeAsync(100));
+
+    expect(screen.queryByTestId(/^map-marker-/)).toBeNull();
+    expect(screen.queryByTestId('venue-card')).toBeNull();
+    expect(mapCalls.fitToCoordinates).not.toHaveBeenCalled();
+    expect(mapCalls.fitToElements).not.toHaveBeenCalled();
+    const props = currentMapProps();
+    for (const [name, value] of expectedMapSettings)
+      expect([name, props[name]]).toEqual([name, value]);
+    expect(props.initialRegion).toEqual({
+      latitude: 40.7306,
+      longitude: -73.9866,
+      latitudeDelta: 0.5,
+      longitudeDelta: 0.5,
+    });
   });
 
   it('without page properties the card still opens the guide at its entry, unreported', async () => {

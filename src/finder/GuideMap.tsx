@@ -13,7 +13,8 @@ import {
   type MarkerPressEvent,
 } from '@/app/services/map';
 import type { Region } from '@/app/utils/guards';
-import { useCities } from '@/data/cities/useCities';
+import type { City } from '@/data/cities/cityList';
+import { cityBounds, useCities } from '@/data/cities/useCities';
 import { ErrorComponents, error404object, LoadError } from '@/explore/LoadError';
 import { ScreenLoader } from '@/explore/ScreenLoader';
 import { HeaderElevation } from '@/global/components/headers/HeaderElevation';
@@ -26,6 +27,7 @@ import { useGuideHeaderFade } from '@/posts/useGuideHeaderFade';
 import { GuideContextProvider } from '@/richtext/pageContexts';
 
 import { AnimatedVenueCard } from './AnimatedVenueCard';
+import { getCenterCoordinates } from './geoUtils';
 import {
   guideMapBottomInset,
   guideMapPoints,
@@ -33,10 +35,22 @@ import {
   type GuideMapEntry,
 } from './guideMapEntries';
 import { getDefaultFitToCoordinatesPadding, mapHorizontalPadding } from './mapInsets';
+import { mapViewSettings } from './mapViewSettings';
 import { useMarkers } from './markers/useMarkers';
 import { useGuideMapState } from './useGuideMapState';
 import { attachMapFunctions, useMapFunctions } from './useMapFunctions';
 import { useMapState } from './useMapState';
+
+/** The city's box as the map's starting region; none for a city without bounds. */
+function cityRegionOf(city: City): Region | undefined {
+  if (!city.northeastBounds || !city.southwestBounds) return undefined;
+  const { northEast, southWest } = cityBounds(city);
+  return {
+    ...getCenterCoordinates({ northEast, southWest }),
+    latitudeDelta: Math.abs(northEast.latitude - southWest.latitude),
+    longitudeDelta: Math.abs(northEast.longitude - southWest.longitude),
+  };
+}
 
 type RouteLike = { key?: string; name?: string; params?: object };
 
@@ -98,23 +112,27 @@ export function GuideMap({ route }: { route?: RouteLike }) {
   const points = useMemo(() => guideMapPoints(entries), [entries]);
 
   const cityName = guide?.city?.name;
-  const cityKnown = !!cityName && cities.some((city) => city.name === cityName);
+  const city = cityName ? cities.find((known) => known.name === cityName) : undefined;
+  // A guide without a located venue has nothing to fit to: its map stays on the city.
+  const cityRegion = useMemo(() => (city ? cityRegionOf(city) : undefined), [city]);
+  const hasPoints = points.length > 0;
   const handedOnce = useRef(false);
   const onMapRef = useCallback(
     (map: MapViewHandle | null) => {
       if (!map) return;
       mapRef.current = attachMapFunctions(map, functions);
-      if (!handedOnce.current && cityKnown) {
+      if (!handedOnce.current && city) {
         handedOnce.current = true;
-        map.fitToElements({ animated: false });
+        if (hasPoints) map.fitToElements({ animated: false });
       }
     },
-    [mapRef, functions, cityKnown],
+    [mapRef, functions, city, hasPoints],
   );
 
   useEffect(() => {
     const map = mapRef.current;
-    if (!mapLoaded || !map) return undefined;
+    // A device map throws on a fit to no points.
+    if (!mapLoaded || !map || points.length === 0) return undefined;
     if (IS_ANDROID) {
       map.customFitToCoordinates(points, { animated: false });
       return undefined;
@@ -178,6 +196,7 @@ export function GuideMap({ route }: { route?: RouteLike }) {
           <GuideContextProvider isRanked={guide.guideType === 'Ranked'}>
             <GuideMapView
               mapRef={onMapRef}
+              initialRegion={cityRegion}
               mapInsets={mapInsets}
               entries={entries}
               selectedReviewId={selectedReviewId}
@@ -204,6 +223,7 @@ export function GuideMap({ route }: { route?: RouteLike }) {
 
 type GuideMapViewProps = {
   mapRef: (map: MapViewHandle | null) => void;
+  initialRegion: Region | undefined;
   mapInsets: EdgeInsets;
   entries: GuideMapEntry[];
   selectedReviewId: string | undefined;
@@ -216,6 +236,7 @@ type GuideMapViewProps = {
 // Inside the guide context, so the pins read whether the guide is ranked.
 function GuideMapView({
   mapRef,
+  initialRegion,
   mapInsets,
   entries,
   selectedReviewId,
@@ -232,8 +253,10 @@ function GuideMapView({
   return (
     <MapView
       ref={mapRef}
+      {...mapViewSettings}
       testID="guide-map-view"
       style={styles.map}
+      initialRegion={initialRegion}
       mapPadding={mapInsets}
       moveOnMarkerPress={false}
       onMapReady={onMapReady}

@@ -40,11 +40,13 @@ describe('useMapFunctions', () => {
       },
     );
 
-  it('fits bounds by their two corners and a list by its points, one tick later, not animated unless asked', () => {
+  it('fits bounds by their two corners and a list by its points, one tick later, not animated unless asked; no points, no fit', () => {
     const map = createFakeMap();
     const { result } = renderFunctions();
     result.current.customFitToCoordinates(map)({ northEast: a, southWest: b });
     result.current.customFitToCoordinates(map)([a, b, c], { animated: true });
+    // A device map throws on a fit to no points: an empty list moves nothing.
+    result.current.customFitToCoordinates(map)([]);
     expect(map.fitToCoordinates).not.toHaveBeenCalled();
     jest.advanceTimersByTime(0);
     expect(map.fitToCoordinates.mock.calls).toEqual([

@@ -56,8 +56,9 @@ export function useMapFunctions(
 ): MapFunctions {
   const customFitToCoordinates = useCallback<MapFunctions['customFitToCoordinates']>(
     (map) => (target, options) => {
-      if (!map) return;
       const points = isMapBounds(target) ? [target.northEast, target.southWest] : target;
+      // A device map throws on a fit to no points.
+      if (!map || points.length === 0) return;
       // After the current tick, so a fit asked for while the map lays out sees its new size.
       setTimeout(() => {
         map.fitToCoordinates(points, {

@@ -87,6 +87,17 @@ function renderSearch(
   return { ...rendered, onQuerySuccess, clearListOffset };
 }
 
+/** Signs a user in whose ID token is good for an hour; gives the token. */
+function signInWithToken(): string {
+  const payload = Buffer.from(
+    JSON.stringify({ exp: Math.floor(Date.now() / 1000) + 3600 }),
+  ).toString('base64url');
+  const token = `e30.${payload}.`;
+  auth.setIdTokenSource(async () => token);
+  auth.signIn(makeAuthUser({ uid: 'u1' }));
+  return token;
+}
+
 const nodeIds = (data: unknown) =>
   ((data as { postSearch?: { nodes: { id: string }[] } })?.postSearch?.nodes ?? []).map(
     (node) => node.id,
@@ -176,12 +187,7 @@ describe('usePostsInfiniteQuery', () => {
   });
 
   it('a saved search carries the user token header', async () => {
-    const payload = Buffer.from(
-      JSON.stringify({ exp: Math.floor(Date.now() / 1000) + 3600 }),
-    ).toString('base64url');
-    const token = `e30.${payload}.`;
-    auth.setIdTokenSource(async () => token);
-    auth.signIn(makeAuthUser({ uid: 'u1' }));
+    const token = signInWithToken();
     const { result } = renderSearch({ query: 'small', saved: true });
     await waitFor(() => expect(nodeIds(result.current.data)).toHaveLength(12));
     expect(sent[0].headers['x-forwarded-authorization']).toBe(`Bearer ${token}`);
@@ -228,6 +234,18 @@ describe('useReviewsCountQuery', () => {
       saved: false,
     });
     expect(sent[0].variables).not.toHaveProperty('postType');
+  });
+
+  it('a saved count goes by POST with the token header, never as an address a cache could hand on', async () => {
+    const token = signInWithToken();
+    const { result } = renderHook(() =>
+      useReviewsCountQuery(false, { ...working, query: 'small', saved: true }),
+    );
+    await waitFor(() => expect(result.current.reviewsCount).toBe(12));
+    expect(
+      sent.map(({ method, headers }) => [method, headers['x-forwarded-authorization']]),
+    ).toEqual([['POST', `Bearer ${token}`]]);
+    expect(sent[0].variables).toMatchObject({ query: 'small', saved: true });
   });
 
   it('a saved count without a signed-in user is never sent; a failed count gives none', async () => {

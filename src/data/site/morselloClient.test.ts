@@ -1,7 +1,8 @@
-import { print } from 'graphql';
+import { print, type DocumentNode } from 'graphql';
 
 import {
   GetPostsDocument,
+  GetReviewsCountDocument,
   GetTopRatedGuidesDocument,
   type GetPostsQueryVariables,
 } from './siteDocuments';
@@ -12,7 +13,7 @@ import { createMorselloClient, morselloCache, morselloClient } from './morselloC
 
 jest.mock('@/app/errors/errorReport', () => ({ leaveBreadCrumb: jest.fn(), logError: jest.fn() }));
 
-type Call = { url: URL; headers: Headers; method: string };
+type Call = { url: URL; headers: Headers; method: string; body: string };
 
 // Every field of the review and guide fragments; the type name decides which ones are read.
 function post(id: string, typename: 'PostReview' | 'PostGuide') {
@@ -52,7 +53,12 @@ function pagingServer(initial: string[]) {
   const state = { ids: initial, calls: [] as Call[] };
   const fetchImpl = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = new URL(String(input));
-    state.calls.push({ url, headers: new Headers(init?.headers), method: init?.method ?? 'GET' });
+    state.calls.push({
+      url,
+      headers: new Headers(init?.headers),
+      method: init?.method ?? 'GET',
+      body: String(init?.body ?? ''),
+    });
     const variables = JSON.parse(url.searchParams.get('variables') ?? '{}');
     const typename =
       url.searchParams.get('operationName') === 'getTopRatedGuides' ? 'PostGuide' : 'PostReview';
@@ -88,20 +94,23 @@ function cachedIds(
   return cached?.postSearch?.nodes.map((node) => node.id);
 }
 
+function siteClientOverPagingServer() {
+  const server = pagingServer(['a']);
+  const client = createMorselloClient({
+    uri: 'https://site.test/graphql',
+    apiKey: 'site-key',
+    fetch: server.fetch,
+  });
+  return { server, client };
+}
+
 describe('morselloClient requests', () => {
   it('sends queries as GET with the API key beside the operation headers', async () => {
-    const server = pagingServer(['a']);
-    const client = createMorselloClient({
-      uri: 'https://site.test/graphql',
-      apiKey: 'site-key',
-      fetch: server.fetch,
-    });
+    const { server, client } = siteClientOverPagingServer();
     await client.query({
       query: GetPostsDocument,
-      variables: { saved: true, first: 1 },
-      context: {
-        headers: { 'x-forwarded-authorization': 'Bearer id-token', 'X-Api-Key': 'caller-key' },
-      },
+      variables: { query: 'pizza', first: 1 },
+      context: { headers: { 'X-Api-Key': 'caller-key', 'x-trace': 'abc' } },
     });
     const [call] = server.state.calls;
     expect(call.method).toBe('GET');
@@ -110,12 +119,33 @@ describe('morselloClient requests', () => {
       print(client.documentTransform.transformDocument(GetPostsDocument)),
     );
     expect(JSON.parse(call.url.searchParams.get('variables') ?? '')).toEqual({
-      saved: true,
+      query: 'pizza',
       first: 1,
     });
     expect(call.headers.get('x-api-key')).toBe('site-key');
-    expect(call.headers.get('x-forwarded-authorization')).toBe('Bearer id-token');
+    expect(call.headers.get('x-trace')).toBe('abc');
   });
+
+  it.each<[string, DocumentNode, Record<string, unknown>]>([
+    ['a saved search', GetPostsDocument, { saved: true, first: 1 }],
+    ['a saved count', GetReviewsCountDocument, { saved: true }],
+  ])(
+    '%s with the user token goes in a POST body: its answer is that user’s alone',
+    async (_case, query, variables) => {
+      const { server, client } = siteClientOverPagingServer();
+      await client.query({
+        query,
+        variables,
+        context: { headers: { 'X-Forwarded-Authorization': 'Bearer id-token' } },
+      });
+      const [call] = server.state.calls;
+      expect(call.method).toBe('POST');
+      expect(call.url.search).toBe('');
+      expect(JSON.parse(call.body).variables).toEqual(variables);
+      expect(call.headers.get('x-forwarded-authorization')).toBe('Bearer id-token');
+      expect(call.headers.get('x-api-key')).toBe('site-key');
+    },
+  );
 });
 
 describe('morselloCache', () => {

@@ -1,6 +1,7 @@
 import { ApolloClient, HttpLink, from, split, type InMemoryCache } from '@apollo/client';
 
 import { Config } from '@/app/config/Config';
+import { isRecord } from '@/app/utils/guards';
 import { fetchWithTimeLimit } from '@/app/utils/fetchWithTimeLimit';
 import { errorLink } from '@/data/cms/errorLink';
 import { headerLink } from '@/data/cms/headerLink';
@@ -10,6 +11,17 @@ import { carriesPrivateVariables } from '@/data/cms/privateVariables';
 import { createMorselloCache, morselloCache } from './morselloCache';
 
 export { morselloCache };
+
+/** The header that carries the signed-in user's ID token to the site API. */
+const USER_TOKEN_HEADER = 'x-forwarded-authorization';
+
+function carriesUserToken(context: { headers?: unknown }): boolean {
+  const { headers } = context;
+  return (
+    isRecord(headers) &&
+    Object.keys(headers).some((name) => name.toLowerCase() === USER_TOKEN_HEADER)
+  );
+}
 
 export type MorselloClientOptions = {
   uri: string;
@@ -29,9 +41,11 @@ export function createMorselloClient({
   // A request that never answers ends as a network error, like one that fails.
   const timedFetch = fetchWithTimeLimit(transport);
   // Queries go as GET, except those carrying a user's e-mail or flag context: URLs end up in
-  // server, proxy and crash logs, so those go in a POST body.
+  // server, proxy and crash logs, so those go in a POST body. So do those with the user's ID
+  // token: their answer is that user's own, which a cache keyed on the URL must not hand on.
   const httpLink = split(
-    (operation) => carriesPrivateVariables(operation.variables),
+    (operation) =>
+      carriesPrivateVariables(operation.variables) || carriesUserToken(operation.getContext()),
     new HttpLink({ uri, fetch: timedFetch }),
     new HttpLink({ uri, useGETForQueries: true, fetch: timedFetch }),
   );

@@ -7,6 +7,7 @@ import { morselloCache } from '@/data/site/morselloClient';
 import { activeBottomSheetIndexAtom } from '@/app/atoms/feedTabAtoms';
 import { windowHeight } from '@/global/theme/windowMetrics';
 import {
+  currentMapProps,
   mapCalls,
   emitMarkerPress,
   emitRegionChangeComplete,
@@ -22,6 +23,7 @@ import {
 import { activeTabAtom } from '../finderAtoms';
 import { makeMarkerIdentifier } from '../markers/markerIdentifier';
 import { createFakeSiteFetch } from '../testing/fakeSiteFetch';
+import { expectedMapSettings } from '../testing/expectedMapSettings';
 import { siteReview } from '../testing/finderFixtures';
 import { renderFinderScreens, settleFinder } from '../testing/finderScreens';
 
@@ -105,6 +107,25 @@ afterEach(() => {
 });
 
 describe('FinderMapScreen', () => {
+  it('hands the platform map its settings, scrolling on', async () => {
+    await renderMap();
+    const props = currentMapProps();
+    for (const [name, value] of [...expectedMapSettings, ['scrollEnabled', true] as const]) {
+      expect([name, props[name]]).toEqual([name, value]);
+    }
+  });
+
+  it('switches layout animations on when its module first loads', () => {
+    const enable = jest.fn();
+    jest.isolateModules(() => {
+      jest.doMock('@/global/theme/layoutAnimations', () => ({
+        enableAndroidLayoutAnimations: enable,
+      }));
+      jest.requireActual('./FinderMapScreen');
+    });
+    expect(enable).toHaveBeenCalledTimes(1);
+  });
+
   it('draws a pin per result with the first selected, and a pin press selects and reports', async () => {
     await renderMap();
     expect(screen.getByTestId('map-marker-0-selected')).toBeTruthy();

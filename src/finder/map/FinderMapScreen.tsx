@@ -14,11 +14,13 @@ import { Modal } from '@/global/components/modal/Modal';
 import { ToggleButton } from '@/global/components/toggle/ToggleButton';
 import { blue50, gray50, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
+import { enableAndroidLayoutAnimations } from '@/global/theme/layoutAnimations';
 import { IS_ANDROID } from '@/global/theme/platform';
 import { windowHeight } from '@/global/theme/windowMetrics';
 
 import { EmptyResults } from '../EmptyResults';
 import { showCenterCityPinAtom } from '../finderAtoms';
+import { mapViewSettings } from '../mapViewSettings';
 import { FinderSearchSection } from '../list/FinderSearchSection';
 import { finderMapV2Parts } from './finderMapV2Loader';
 import { getFinderSheetSnapPoints } from './finderMapLayout';
@@ -26,6 +28,8 @@ import { FinderResultsSection } from './FinderResultsSection';
 import { useFinderMapScreen } from './useFinderMapScreen';
 
 const statusBarHeight = IS_ANDROID ? (StatusBar.currentHeight ?? 0) : 0;
+
+enableAndroidLayoutAnimations();
 
 function DevPin({ color }: { color: string }) {
   return <View style={[styles.devPin, { backgroundColor: color }]} />;
@@ -130,9 +134,11 @@ export function FinderMapScreen() {
   return (
     <View testID="restaurant-finder" style={styles.screen}>
       <MapView
+        {...mapViewSettings}
         ref={setMapView}
         testID="finder-map"
         style={styles.map}
+        scrollEnabled
         mapPadding={padding}
         legalLabelInsets={legalInsets}
         showsUserLocation={permissionGranted && !showSearchLocation}

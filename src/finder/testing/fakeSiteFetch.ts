@@ -1,7 +1,8 @@
-// A stand-in for the publisher-site endpoint in hook tests: answers GET requests by operation name
-// and records what was sent, through the real client and its links.
+// A stand-in for the publisher-site endpoint in hook tests: answers GET and POST requests by
+// operation name and records what was sent, through the real client and its links.
 
 export type SentRequest = {
+  method: string;
   operationName: string;
   variables: Record<string, unknown>;
   headers: Record<string, string>;
@@ -19,11 +20,23 @@ export type FakeSiteFetch = {
 export function createFakeSiteFetch(handlers: SiteHandlers): FakeSiteFetch {
   const sent: SentRequest[] = [];
   let fail = false;
-  const fakeFetch = async (url: string, init?: { headers?: Record<string, string> }) => {
+  const fakeFetch = async (
+    url: string,
+    init?: { method?: string; headers?: Record<string, string>; body?: string },
+  ) => {
+    const method = init?.method ?? 'GET';
     const params = new URL(url).searchParams;
-    const operationName = params.get('operationName') ?? '';
-    const variables = JSON.parse(params.get('variables') ?? '{}') as Record<string, unknown>;
-    sent.push({ operationName, variables, headers: init?.headers ?? {} });
+    const request = (
+      method === 'POST'
+        ? JSON.parse(init?.body ?? '{}')
+        : {
+            operationName: params.get('operationName'),
+            variables: JSON.parse(params.get('variables') ?? '{}'),
+          }
+    ) as { operationName?: string | null; variables?: Record<string, unknown> };
+    const operationName = request.operationName ?? '';
+    const variables = request.variables ?? {};
+    sent.push({ method, operationName, variables, headers: init?.headers ?? {} });
     if (fail) {
       fail = false;
       throw new TypeError('Network request failed');

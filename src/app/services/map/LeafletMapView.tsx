@@ -14,10 +14,11 @@ import { Config } from '@/app/config/Config';
 import { locationService } from '@/app/services/location';
 import type { LatLng, MapBounds, Region } from '@/app/utils/guards';
 
+import { fitInsets, fitView, MAX_ZOOM, toLatLng } from './leafletCamera';
 import { addLeafletStyles } from './leafletStyles';
 import { tileUrlOf } from './tileUrl';
 import { WebMapContext, WebMarkerPressContext, type WebMapContextValue } from './mapContext';
-import type { EdgeInsets, FitOptions, MapViewHandle, MapViewProps } from './types';
+import type { FitOptions, MapViewHandle, MapViewProps } from './types';
 
 const PLAIN_BACKGROUND = '#EEF0EC';
 const WORLD: Region = { latitude: 20, longitude: 0, latitudeDelta: 120, longitudeDelta: 300 };
@@ -62,15 +63,6 @@ function regionOf(map: L.Map): Region | undefined {
   }
 }
 
-function paddingOf(insets: Partial<EdgeInsets> | undefined): L.FitBoundsOptions {
-  return {
-    paddingTopLeft: [insets?.left ?? 0, insets?.top ?? 0],
-    paddingBottomRight: [insets?.right ?? 0, insets?.bottom ?? 0],
-  };
-}
-
-const toLatLng = ({ latitude, longitude }: LatLng): L.LatLngTuple => [latitude, longitude];
-
 /** The device map's component and calls, drawn by Leaflet. */
 export default function LeafletMapView({
   ref,
@@ -78,6 +70,7 @@ export default function LeafletMapView({
   testID,
   initialRegion,
   region,
+  mapPadding,
   showsUserLocation,
   onMapReady,
   onRegionChange,
@@ -92,19 +85,37 @@ export default function LeafletMapView({
   const movedByCode = useRef(false);
   const gesture = useRef(false);
   const handlers = useRef({ onMapReady, onRegionChange, onRegionChangeComplete });
+  const padding = useRef(mapPadding);
   useLayoutEffect(() => {
     handlers.current = { onMapReady, onRegionChange, onRegionChangeComplete };
+    padding.current = mapPadding;
   });
   const initialRegionRef = useRef(initialRegion ?? region ?? WORLD);
+  // The last camera move asked for before the map could make it (not made yet, or not drawn).
+  const pendingMove = useRef<((target: L.Map) => void) | null>(null);
+
+  const runPendingMove = (target: L.Map) => {
+    const move = pendingMove.current;
+    pendingMove.current = null;
+    if (!move) return;
+    movedByCode.current = true;
+    move(target);
+  };
 
   useEffect(() => {
     const element = containerRef.current as unknown as HTMLElement | null;
     if (!element) return undefined;
     addLeafletStyles();
-    const created = L.map(element, { zoomControl: true, attributionControl: false, zoomSnap: 0 });
+    // No zoom buttons: the device maps have none, and they would sit under the search bar.
+    const created = L.map(element, {
+      zoomControl: false,
+      attributionControl: false,
+      zoomSnap: 0,
+      maxZoom: MAX_ZOOM,
+    });
     created.getContainer().style.background = PLAIN_BACKGROUND;
     const tileUrl = tileUrlOf(Config.MAP_TILE_URL);
-    if (tileUrl) L.tileLayer(tileUrl, { maxZoom: 19 }).addTo(created);
+    if (tileUrl) L.tileLayer(tileUrl, { maxZoom: MAX_ZOOM }).addTo(created);
     const fitInitial = () =>
       created.fitBounds(boundsOfRegion(initialRegionRef.current), { animate: false });
     if (isDrawn(created)) fitInitial();
@@ -119,6 +130,7 @@ export default function LeafletMapView({
             if (!isDrawn(created)) return;
             waitingForSize = false;
             fitInitial();
+            runPendingMove(created);
           });
     resizeObserver?.observe(element);
     created.on('dragstart zoomstart', () => {
@@ -147,7 +159,9 @@ export default function LeafletMapView({
 
   // Ready once the handle works: the camera calls of an onMapReady handler take effect.
   useEffect(() => {
-    if (map) handlers.current.onMapReady?.();
+    if (!map) return;
+    if (isDrawn(map)) runPendingMove(map);
+    handlers.current.onMapReady?.();
   }, [map]);
 
   const regionKey = region
@@ -183,20 +197,23 @@ export default function LeafletMapView({
   }, [map, showsUserLocation]);
 
   useImperativeHandle(ref, (): MapViewHandle => {
+    // Asked for before the map is made or drawn (results from the cache), a move waits for it.
     const moveByCode = (move: (target: L.Map) => void) => {
-      if (!map || !isDrawn(map)) return;
+      if (!map || !isDrawn(map)) {
+        pendingMove.current = move;
+        return;
+      }
+      pendingMove.current = null;
       movedByCode.current = true;
       move(map);
     };
-    const fit = (points: LatLng[], options?: FitOptions) => {
-      if (points.length === 0) return;
-      moveByCode((target) =>
-        target.fitBounds(L.latLngBounds(points.map(toLatLng)), {
-          ...paddingOf(options?.edgePadding),
-          animate: options?.animated ?? true,
-        }),
-      );
-    };
+    const fit = (points: LatLng[], options?: FitOptions) =>
+      moveByCode((target) => {
+        const insets = fitInsets(target.getSize(), padding.current, options?.edgePadding);
+        const view = fitView(target, points, insets);
+        if (view) target.setView(view.center, view.zoom, { animate: options?.animated ?? true });
+        else movedByCode.current = false;
+      });
     return {
       animateToRegion: (target, duration = 500) =>
         moveByCode((current) =>

@@ -1,6 +1,9 @@
 // Device variant: the platform map through react-native-maps.
 import type { Ref } from 'react';
-import RNMapView, { Marker as RNMarker } from 'react-native-maps';
+import RNMapView, {
+  Marker as RNMarker,
+  type MapViewProps as NativeMapViewProps,
+} from 'react-native-maps';
 
 import type { MapAdapter, MapViewHandle, MapViewProps, MarkerProps } from './types';
 
@@ -23,3 +26,5 @@ export function Marker(props: MarkerProps) {
 }
 
 ({ MapView, Marker }) satisfies MapAdapter;
+// Each of our props goes to the platform map under its own name: a misspelt one would be dropped.
+({}) satisfies Record<Exclude<keyof MapViewProps, keyof NativeMapViewProps | 'children'>, never>;

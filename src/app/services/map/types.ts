@@ -33,6 +33,18 @@ export type MapViewProps = {
   showsUserLocation?: boolean;
   /** The app moves the camera itself after a pin press. */
   moveOnMarkerPress?: boolean;
+  /** The device map's own loading indicator while its tiles come in. */
+  loadingEnabled?: boolean;
+  scrollEnabled?: boolean;
+  // What the platform map would draw over the app's own pins and controls.
+  showsPointsOfInterests?: boolean;
+  showsMyLocationButton?: boolean;
+  showsCompass?: boolean;
+  showsScale?: boolean;
+  showsIndoors?: boolean;
+  showsBuildings?: boolean;
+  /** Android's map toolbar (directions, open in the maps app) after a pin press. */
+  toolbarEnabled?: boolean;
   onMapReady?: () => void;
   onRegionChange?: (region: Region, details: RegionChangeDetails) => void;
   onRegionChangeComplete?: (region: Region, details: RegionChangeDetails) => void;
