@@ -88,8 +88,12 @@ async function firstLook({ context, appUrl, artifacts }, size) {
       (image) => image.complete && image.naturalWidth > 0,
       await markImage.elementHandle(),
     );
-    // The animation plays over it: its cloche is drawn from frame 20 on.
-    await page.getByTestId('splash-animation-player').locator('image').first().waitFor();
+    // The animation plays over it: its cloche and plate are drawn from frame 20 on.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="splash-animation-player"] image')].some(
+        (image) => image.getBoundingClientRect().width > 0,
+      ),
+    );
     await page.screenshot({ path: name('splash') });
 
     const first = page.getByTestId('city-select-scrollview');
