@@ -5,7 +5,7 @@
 //   node scripts/drawSplashAnimation.mjs
 import { writeFileSync } from 'node:fs';
 
-import { launchChromium } from './lib/processes.mjs';
+import { drawPictures, fixed, keyframesWith } from './lib/lottieArt.mjs';
 
 const OUT = 'src/app/root/splash/splashAnimation.json';
 const WHITE = '#ffffff';
@@ -40,36 +40,8 @@ const pictures = {
   ],
 };
 
-async function drawPictures() {
-  const browser = await launchChromium();
-  const drawn = {};
-  try {
-    for (const [name, [width, height, html]] of Object.entries(pictures)) {
-      const context = await browser.newContext({ viewport: { width, height } });
-      const page = await context.newPage();
-      await page.setContent(
-        `<html><head><style>html,body{margin:0;background:transparent}</style></head><body>${html}</body></html>`,
-      );
-      const png = await page.screenshot({ omitBackground: true });
-      drawn[name] = { w: width, h: height, p: `data:image/png;base64,${png.toString('base64')}` };
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-  }
-  return drawn;
-}
-
-// Keyframes: [frame, value] pairs, eased in and out; a value is a number or a list.
-const ease = { i: { x: 0.4, y: 1 }, o: { x: 0.6, y: 0 } };
-const animated = (...frames) => ({
-  a: 1,
-  k: frames.map(([t, s], index) => {
-    const value = Array.isArray(s) ? s : [s];
-    return index === frames.length - 1 ? { t, s: value } : { t, s: value, ...ease };
-  }),
-});
-const fixed = (k) => ({ a: 0, k });
+// Keyframes eased in and out.
+const animated = keyframesWith({ i: { x: 0.4, y: 1 }, o: { x: 0.6, y: 0 } });
 
 function imageLayer(ind, refId, picture, { parent, ip = 0, position, anchor, scale, rotation }) {
   return {
@@ -207,6 +179,6 @@ function splashDocument(p) {
   };
 }
 
-const drawn = await drawPictures();
+const drawn = await drawPictures(pictures);
 writeFileSync(OUT, JSON.stringify(splashDocument(drawn)));
 console.log(`drew ${OUT}`);

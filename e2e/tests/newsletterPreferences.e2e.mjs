@@ -2,10 +2,9 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { expectAccessible } from '../lib/axe.mjs';
-import { openDevMenu, RETURNING_USER } from '../lib/devMenu.mjs';
-import { longPress } from '../lib/gestures.mjs';
+import { openDevMenu, openGalleryReview, openSecondGeneration } from '../lib/devMenu.mjs';
+import { longPress, scrollIntoViewOnceDrawn } from '../lib/gestures.mjs';
 import { routeNamesShown } from '../lib/pageChecks.mjs';
-import { seedStorage } from '../seedStorage.mjs';
 
 async function settle(page, name) {
   await page.waitForTimeout(400);
@@ -53,35 +52,14 @@ export const tests = {
     backend,
     artifacts,
   }) {
-    await backend.start({ SAMPLE_FLAGS: JSON.stringify({ SHOW_APP_V2: true }) });
-    await seedStorage(page.context(), {
-      ...RETURNING_USER,
-      'postNote:postNoteTourPassedAtom': 'true',
-    });
-    await page.goto(appUrl);
-    await page.getByTestId('restaurant-finder').waitFor();
+    await openSecondGeneration(page, appUrl, backend);
     await longPress(page, 'feed-menu-button');
     await page.getByTestId('dev-menu').waitFor();
     await page.getByTestId('open-card-gallery').click();
     await page.getByTestId('card-gallery').waitFor();
-    const card = page
-      .getByTestId('gallery-carousel')
-      .getByText("Lucia's Pizzeria", { exact: true });
-    await card.scrollIntoViewIfNeeded();
-    await card.click();
-    const review = page.getByTestId('review-screen');
-    await review.getByTestId('rich-text').first().waitFor();
-
+    const review = await openGalleryReview(page, "Lucia's Pizzeria");
     const heading = review.getByTestId('newsletter-title');
-    // The rows are drawn anew once if the page's header grows while it loads.
-    for (let tries = 0; ; tries += 1) {
-      try {
-        await heading.scrollIntoViewIfNeeded({ timeout: 2000 });
-        break;
-      } catch (error) {
-        if (tries >= 3) throw error;
-      }
-    }
+    await scrollIntoViewOnceDrawn(heading);
     const size = await heading.evaluate((element) => getComputedStyle(element).fontSize);
     assert.equal(size, '20px');
     await settle(page, 'second generation newsletter widget');
