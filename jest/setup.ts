@@ -76,6 +76,7 @@ jest.mock('react-native/Libraries/Share/Share', () => ({
 jest.mock('react-native-maps', () => jest.requireActual('./mocks/reactNativeMaps'));
 jest.mock('expo-store-review', () => jest.requireActual('./mocks/expoStoreReview'));
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./mocks/gorhomBottomSheet'));
+jest.mock('expo-updates', () => jest.requireActual('./mocks/expoUpdates'));
 jest.mock('lottie-react-native', () => jest.requireActual('./mocks/lottieReactNative'));
 beforeEach(() => {
   jest.requireMock<typeof import('./mocks/lottieReactNative')>(

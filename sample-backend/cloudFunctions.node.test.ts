@@ -104,7 +104,7 @@ describe('stateful cloud functions', () => {
   it('records the preference-link e-mails and keeps push preferences by e-mail or anonymous id', async () => {
     expect(
       await call('users/v2/email/newsletter-preferences', { address: 'a@morsello.test' }),
-    ).toEqual({ status: 200, body: { sent: true } });
+    ).toEqual({ status: 200, body: true });
     expect((await call('users/v2/email/newsletter-preferences', { address: 'nope' })).status).toBe(
       400,
     );

@@ -3,7 +3,7 @@
 //   node scripts/drawOnboardAnimations.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 
-import { launchChromium } from './lib/processes.mjs';
+import { drawPictures, fixed, keyframesWith } from './lib/lottieArt.mjs';
 
 const OUT = 'src/account/assets/animations';
 const BLUE = '#0066F1';
@@ -79,36 +79,8 @@ const pictures = {
   ],
 };
 
-async function drawPictures() {
-  const browser = await launchChromium();
-  const drawn = {};
-  try {
-    for (const [name, [width, height, html]] of Object.entries(pictures)) {
-      const context = await browser.newContext({ viewport: { width, height } });
-      const page = await context.newPage();
-      await page.setContent(
-        `<html><head><style>html,body{margin:0;background:transparent}</style></head><body>${html}</body></html>`,
-      );
-      const png = await page.screenshot({ omitBackground: true });
-      drawn[name] = { w: width, h: height, p: `data:image/png;base64,${png.toString('base64')}` };
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-  }
-  return drawn;
-}
-
-// Keyframes: [frame, value] pairs, eased out; a value is a number or a list.
-const ease = { i: { x: 0.3, y: 1 }, o: { x: 0.7, y: 0 } };
-const animated = (...frames) => ({
-  a: 1,
-  k: frames.map(([t, s], index) => {
-    const value = Array.isArray(s) ? s : [s];
-    return index === frames.length - 1 ? { t, s: value } : { t, s: value, ...ease };
-  }),
-});
-const fixed = (k) => ({ a: 0, k });
+// Keyframes eased out.
+const animated = keyframesWith({ i: { x: 0.3, y: 1 }, o: { x: 0.7, y: 0 } });
 
 function transform({ position, scale = fixed([100, 100, 100]), opacity = fixed(100), anchor }) {
   return { o: opacity, r: fixed(0), p: position, a: fixed(anchor), s: scale };
@@ -276,7 +248,7 @@ function document({ nm, v, fr, op, assets, layers }) {
   };
 }
 
-const p = await drawPictures();
+const p = await drawPictures(pictures);
 mkdirSync(OUT, { recursive: true });
 
 function slideOne() {

@@ -47,3 +47,26 @@ export async function openCardGallery(page) {
   await page.getByTestId('open-card-gallery').click();
   await page.getByTestId('gallery-carousel').waitFor();
 }
+
+/** A returning user's start with the second generation switched on by the served flags. */
+export async function openSecondGeneration(page, appUrl, backend) {
+  await backend.start({ SAMPLE_FLAGS: JSON.stringify({ SHOW_APP_V2: true }) });
+  // The saved-notes tour, which a signed-in user meets on the finder's cards, has flows of its own.
+  await seedStorage(page.context(), {
+    ...RETURNING_USER,
+    'postNote:postNoteTourPassedAtom': 'true',
+  });
+  await page.goto(appUrl);
+  await page.getByTestId('restaurant-finder').waitFor();
+}
+
+/** From the card gallery: the review of the card with this title, once its text is drawn. */
+export async function openGalleryReview(page, title) {
+  const card = page.getByTestId('gallery-carousel').getByText(title, { exact: true });
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  const review = page.getByTestId('review-screen');
+  await review.getByTestId('review-scroll').waitFor();
+  await review.getByTestId('rich-text').first().waitFor();
+  return review;
+}

@@ -7,3 +7,15 @@ export async function longPress(page, testId) {
   await page.waitForTimeout(900);
   await page.mouse.up();
 }
+
+/** Scrolls to an element of a list whose rows may be drawn anew once while the page loads. */
+export async function scrollIntoViewOnceDrawn(locator) {
+  for (let tries = 0; ; tries += 1) {
+    try {
+      await locator.scrollIntoViewIfNeeded({ timeout: 2000 });
+      return;
+    } catch (error) {
+      if (tries >= 3) throw error;
+    }
+  }
+}

@@ -79,18 +79,22 @@ async function firstLook({ context, appUrl, artifacts }, size) {
     await page.goto(appUrl);
     const wordMark = page.getByTestId('splash-text-logo');
     await wordMark.waitFor();
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: name('splash') });
     const markBox = await wordMark.boundingBox();
     assert.deepEqual([markBox.width, markBox.height], [168, 24]);
-    const markText = wordMark.locator('div, span').first();
-    await expectShippedFont(markText, 'the splash word mark');
-    assert.ok(
-      await markText.evaluate(
-        (element) => element.scrollWidth <= element.parentElement.clientWidth + 1,
-      ),
-      'the word mark runs past its box',
+    // The word mark is its bitmap, drawn from the shipped typeface.
+    const markImage = wordMark.locator('img');
+    await markImage.waitFor({ state: 'attached' });
+    await page.waitForFunction(
+      (image) => image.complete && image.naturalWidth > 0,
+      await markImage.elementHandle(),
     );
+    // The animation plays over it: its cloche and plate are drawn from frame 20 on.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="splash-animation-player"] image')].some(
+        (image) => image.getBoundingClientRect().width > 0,
+      ),
+    );
+    await page.screenshot({ path: name('splash') });
 
     const first = page.getByTestId('city-select-scrollview');
     await page.getByTestId('splash-animation').waitFor({ state: 'detached' });

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { expectAccessible } from '../lib/axe.mjs';
-import { openDevMenu } from '../lib/devMenu.mjs';
+import { openDevMenu, openGalleryReview } from '../lib/devMenu.mjs';
+import { scrollIntoViewOnceDrawn } from '../lib/gestures.mjs';
 import { routeNamesShown } from '../lib/pageChecks.mjs';
 
 async function settle(page, name) {
@@ -32,25 +33,11 @@ export const tests = {
     await openDevMenu(page, appUrl);
     await page.getByTestId('open-card-gallery').click();
     await page.getByTestId('card-gallery').waitFor();
-    const card = page
-      .getByTestId('gallery-carousel')
-      .getByText("Lucia's Pizzeria", { exact: true });
-    await card.scrollIntoViewIfNeeded();
-    await card.click();
-    const review = page.getByTestId('review-screen');
-    await review.getByTestId('review-scroll').waitFor();
-    await review.getByTestId('rich-text').first().waitFor();
+    const review = await openGalleryReview(page, "Lucia's Pizzeria");
 
     // The rows are drawn anew once if the page's header grows while it loads.
     const widget = review.getByTestId('newsletter-widget');
-    for (let tries = 0; ; tries += 1) {
-      try {
-        await widget.scrollIntoViewIfNeeded({ timeout: 2000 });
-        break;
-      } catch (error) {
-        if (tries >= 3) throw error;
-      }
-    }
+    await scrollIntoViewOnceDrawn(widget);
     await page.waitForTimeout(600);
     await widget.scrollIntoViewIfNeeded();
     assert.equal(

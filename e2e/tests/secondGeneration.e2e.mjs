@@ -2,22 +2,9 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { expectAccessible } from '../lib/axe.mjs';
-import { RETURNING_USER } from '../lib/devMenu.mjs';
+import { openSecondGeneration } from '../lib/devMenu.mjs';
 import { longPress } from '../lib/gestures.mjs';
 import { routeNamesShown } from '../lib/pageChecks.mjs';
-import { seedStorage } from '../seedStorage.mjs';
-
-/** A returning user's start with the second generation switched on by the served flags. */
-async function openSecondGeneration(page, appUrl, backend) {
-  await backend.start({ SAMPLE_FLAGS: JSON.stringify({ SHOW_APP_V2: true }) });
-  // The saved-notes tour, which a signed-in user meets on the finder's cards, has flows of its own.
-  await seedStorage(page.context(), {
-    ...RETURNING_USER,
-    'postNote:postNoteTourPassedAtom': 'true',
-  });
-  await page.goto(appUrl);
-  await page.getByTestId('restaurant-finder').waitFor();
-}
 
 async function shot(page, artifacts, name, screen) {
   await page.waitForTimeout(400);

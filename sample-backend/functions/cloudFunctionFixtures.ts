@@ -142,7 +142,8 @@ export function createCloudFunctions(options: CloudFunctionsOptions = {}): Cloud
       if (!isEmail(address)) return fail(400, { message: 'Please enter a valid email address' });
       if (address === FAILING_EMAIL) return fail(500, { message: 'The e-mail could not be sent' });
       preferenceEmails.push(address);
-      return ok({ sent: true });
+      // The service answers a bare true once the mail is on its way.
+      return ok(true);
     },
     'POST braze/v2/subscription-group-status': ({ body }) => {
       const email = field(body, 'email');

@@ -19,6 +19,8 @@ export type AuthHeaderProps = {
   secondaryText?: string;
   description?: ReactNode;
   descriptionStyle?: StyleProp<TextStyle>;
+  /** The heading's type, where a screen uses another size than the largest heading. */
+  titleStyle?: StyleProp<TextStyle>;
   inverseHighlight?: boolean;
   showDot?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -32,6 +34,7 @@ export function AuthHeader({
   secondaryText,
   description,
   descriptionStyle,
+  titleStyle,
   inverseHighlight = false,
   showDot = true,
   style,
@@ -46,11 +49,14 @@ export function AuthHeader({
         accessibilityRole="header"
         numberOfLines={2}
         {...titleProps}
-        style={styles.title}
+        style={[styles.title, titleStyle]}
         testID={testID && `${testID}-title`}>
-        {primaryText ? <AppText style={[styles.title, primaryColor]}>{primaryText}</AppText> : null}
+        {primaryText ? (
+          <AppText style={[styles.title, titleStyle, primaryColor]}>{primaryText}</AppText>
+        ) : null}
         {highlightedText ? (
-          <AppText style={[styles.title, highlightColor]}>{` ${highlightedText}`}</AppText>
+          <AppText
+            style={[styles.title, titleStyle, highlightColor]}>{` ${highlightedText}`}</AppText>
         ) : null}
         {secondaryText ?? ''}
         {showDot ? '.' : ''}

@@ -21,16 +21,16 @@ import { openNewsletterPreferences } from './openNewsletterPreferences';
 import { newsletterStore, type NewsletterStoreSetup } from './testing/newsletterStore';
 
 const mockCalls: unknown[][] = [];
-const mockService = {
-  brazeId: 'digest-1' as string | undefined,
-  mergeFails: false,
-  groupUpdate: true,
-};
+const mockService = { groupUpdate: true };
+const Braze = jest.requireMock<{ default: { calls: unknown[][]; clearCalls(): void } }>(
+  '@braze/react-native-sdk',
+).default;
 jest.mock('@/app/errors/errorReport', () => ({ leaveBreadCrumb: jest.fn(), logError: jest.fn() }));
 jest.mock('./brazeUser', () => ({
-  changeBrazeUser: jest.fn(async (input: unknown) => {
+  // The real identity change, recorded in order with the rest.
+  changeBrazeUser: jest.fn(async (input: { email: string; userUID?: string }) => {
     mockCalls.push(['changeBrazeUser', input]);
-    return mockService.brazeId;
+    return jest.requireActual<typeof import('./brazeUser')>('./brazeUser').changeBrazeUser(input);
   }),
   subscribeToNewsletter: jest.fn((options: { value: string }[]) =>
     mockCalls.push(['subscribeToNewsletter', options.map((option) => option.value)]),
@@ -47,7 +47,6 @@ jest.mock('./subscriptionEndpoints', () => ({
 jest.mock('./userEndpoints', () => ({
   mergeUser: jest.fn(async (request: unknown) => {
     mockCalls.push(['mergeUser', request]);
-    if (mockService.mergeFails) throw { message: 'merge refused' };
     return { merged: true };
   }),
 }));
@@ -102,7 +101,8 @@ const modalNames = () => trackedEvents('Modal Viewed').map((event) => event.moda
 
 beforeEach(() => {
   mockCalls.length = 0;
-  Object.assign(mockService, { brazeId: 'digest-1', mergeFails: false, groupUpdate: true });
+  Object.assign(mockService, { groupUpdate: true });
+  Braze.clearCalls();
   jest.mocked(logError).mockClear();
   jest.mocked(openNewsletterPreferences).mockClear();
   clearTrackedEvents();
@@ -126,37 +126,19 @@ describe('Newsletter submit', () => {
     ['logBrazeCustomEvent', 'Email Subscribed'],
   ];
 
-  it.each<[string, string | undefined, unknown[][]]>([
-    [
-      'an engagement id and an anonymous id: merged',
-      'digest-1',
-      [['mergeUser', { originalUserId: 'anon-1', newUserId: 'digest-1' }]],
-    ],
-    ['no engagement id for a typed address: no merge', undefined, []],
-  ])('signed out, %s', async (_name, brazeId, merge) => {
-    mockService.brazeId = brazeId;
+  it('signed out: a typed address changes no engagement identity and merges nothing', async () => {
     const store = await renderScreen({ anonymousUserId: 'anon-1' });
     await subscribe('New.Reader@Example.test');
     await screen.findByTestId('newsletter-success');
     expect(mockCalls).toEqual([
       ['changeBrazeUser', { email: 'New.Reader@Example.test' }],
-      ...merge,
       ...subscribed('New.Reader@Example.test'),
     ]);
-    expect(store.get(userAnonymousSubscribedAtom)).toBe('New.Reader@Example.test');
-  });
-
-  it('a refused merge is logged once and the confirmation still shows', async () => {
-    mockService.mergeFails = true;
-    await renderScreen({ anonymousUserId: 'anon-1' });
-    await subscribe('reader@example.test');
-    await screen.findByTestId('newsletter-success');
-    await waitFor(() =>
-      expect(logError).toHaveBeenCalledWith('Newsletter onSubmitForm merge user', {
-        message: 'merge refused',
-      }),
+    const identityCalls = Braze.calls.filter(([name]) =>
+      ['changeUser', 'setEmail', 'addAlias'].includes(String(name)),
     );
-    expect(logError).toHaveBeenCalledTimes(1);
+    expect(identityCalls).toEqual([]);
+    expect(store.get(userAnonymousSubscribedAtom)).toBe('New.Reader@Example.test');
   });
 
   it('signed in: the account address is prefilled, no identity change; another address stays off the profile', async () => {

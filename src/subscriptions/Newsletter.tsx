@@ -11,11 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { segmentTrackModalViewed } from '@/app/analytics/segmentEvents';
 import type { SegmentPageProperties } from '@/app/analytics/trackingValues';
 import { useTrackingPage } from '@/app/analytics/useTrackingPage';
-import {
-  anonymousUserIdAtom,
-  currentAuthProviderAtom,
-  userAnonymousSubscribedAtom,
-} from '@/app/atoms/userAtoms';
+import { currentAuthProviderAtom, userAnonymousSubscribedAtom } from '@/app/atoms/userAtoms';
 import { logError } from '@/app/errors/errorReport';
 import { Screens } from '@/app/routes/routeNames';
 import { useUser } from '@/app/user/UserContext';
@@ -30,7 +26,6 @@ import { subscribeToEditions } from './subscribeToEditions';
 import { trimEmail } from './subscriptionEndpoints';
 import { useScreenTitle } from './useScreenTitle';
 import { useNewsletterForm, type NewsletterFormStatus } from './useNewsletterForm';
-import { mergeUser } from './userEndpoints';
 
 export const NEWSLETTER_PAGE_PROPERTIES: SegmentPageProperties = Object.freeze({
   page_name: '/newsletter',
@@ -54,26 +49,20 @@ export function Newsletter(_props: { route?: { params?: object } }) {
   const uid = user?.uid;
   const authProvider = useAtomValue(currentAuthProviderAtom);
   const userAnonymousSubscribed = useAtomValue(userAnonymousSubscribedAtom);
-  const anonymousUserId = useAtomValue(anonymousUserIdAtom);
   const setUserAnonymousSubscribed = useSetAtom(userAnonymousSubscribedAtom);
   const emailSubscribed = useSegmentEmailSubscribed();
   const setStatus = useRef<(status: NewsletterFormStatus) => void>(() => {});
 
   const onSubmit = useCallback(
     async (email: string, editions: NewsletterOption[]) => {
+      // Without an account id no engagement identity is taken, so there is no profile to merge.
       if (!user) {
-        let newUserId: string | undefined;
         try {
-          newUserId = await changeBrazeUser({ email });
+          await changeBrazeUser({ email });
         } catch (failure) {
           logError('Newsletter onSubmitForm change user', failure);
           setStatus.current('error');
           return;
-        }
-        if (newUserId && anonymousUserId) {
-          mergeUser({ originalUserId: anonymousUserId, newUserId }).catch((failure: unknown) =>
-            logError('Newsletter onSubmitForm merge user', failure),
-          );
         }
       }
       // Another address typed by a signed-in reader must not land on the account's profile.
@@ -94,7 +83,7 @@ export function Newsletter(_props: { route?: { params?: object } }) {
       });
       if (ownProfile) logBrazeCustomEvent('Email Subscribed');
     },
-    [user, uid, accountEmail, anonymousUserId, emailSubscribed, setUserAnonymousSubscribed],
+    [user, uid, accountEmail, emailSubscribed, setUserAnonymousSubscribed],
   );
 
   const form = useNewsletterForm({ email: accountEmail }, { onSubmit });

@@ -35,7 +35,7 @@ const FORM_PROPERTIES = {
   formName: 'Newsletter Preferences Request',
 };
 
-/** Shown when the service answers nothing usable: the request cannot be counted as sent. */
+/** Shown when the service answers that nothing was sent. */
 export const GENERIC_SEND_ERROR = 'Something went wrong. Please try again.';
 
 /** The text of a service error body: its `message`, else its `error`. */
@@ -46,6 +46,9 @@ export function cloudFunctionErrorText(error: unknown): string | undefined {
   if (typeof error.error === 'string' && error.error) return error.error;
   return undefined;
 }
+
+/** The service says the mail went out with any reply but null, false, 0 or "". */
+const isSentReply = (reply: unknown): boolean => Boolean(reply);
 
 /** Asks for the address of a newsletter subscription and has the link to its preferences mailed. */
 export function NewsletterEmailPreferences(_props: { route?: { params?: object } }) {
@@ -88,8 +91,8 @@ export function NewsletterEmailPreferences(_props: { route?: { params?: object }
       return;
     }
     setBusy(false);
-    if (!isRecord(reply)) {
-      logError('sendSubscriptionPreferencesToEmail failed', 'unexpected reply');
+    if (!isSentReply(reply)) {
+      logError('sendSubscriptionPreferencesToEmail failed', 'nothing sent');
       setError(GENERIC_SEND_ERROR);
       return;
     }

@@ -1,8 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { featureFlagsAtom } from '@/app/flags/featureFlags';
+import { H1, H3 } from '@/global/theme/typography';
 
 import { renderWithProviders } from '../../jest/renderWithProviders';
 import type { NewsletterOption } from './newsletterEditions';
 import { NewsletterForm } from './NewsletterForm';
+import { NewsletterHeader } from './NewsletterFormViews';
 import { newsletterStore } from './testing/newsletterStore';
 import { useNewsletterForm, type NewsletterSubmit } from './useNewsletterForm';
 
@@ -143,5 +148,22 @@ describe('NewsletterCitySelector drawer', () => {
       'nyc_newsletter_daily',
       'ldn_newsletter_daily',
     ]);
+  });
+});
+
+describe('NewsletterHeader', () => {
+  it.each([
+    ['the first generation', false, H1],
+    ['the second generation', true, H3],
+  ])('in %s takes its own heading size', async (_name, v2, heading) => {
+    const store = await newsletterStore({});
+    store.set(featureFlagsAtom, (flags) => ({
+      ...flags,
+      SHOW_APP_V2: { ...flags.SHOW_APP_V2!, value: v2 },
+    }));
+    renderWithProviders(<NewsletterHeader />, { store, navigation: false });
+    const title = StyleSheet.flatten(screen.getByTestId('newsletter-title').props.style);
+    expect(title).toMatchObject({ fontSize: heading.fontSize, fontFamily: heading.fontFamily });
+    expect(screen.getByTestId('newsletter-title')).toHaveTextContent('Sign up for our newsletter');
   });
 });

@@ -11,14 +11,16 @@ import { Button, type ButtonProps } from '@/global/components/buttons/Button';
 import { TextButton } from '@/global/components/buttons/TextButton';
 import { AppText } from '@/global/text/AppText';
 import { blue50, gray100, gray50 } from '@/global/theme/colors';
-import { BodyBold, BodyReg } from '@/global/theme/typography';
+import { BodyBold, BodyReg, H3 } from '@/global/theme/typography';
 
 import { newsletterRichTextStyles, newsletterStyles } from './newsletterStyles';
 
 export function NewsletterHeader() {
+  const isV2 = useFeatureFlag<boolean>(SHOW_APP_V2) === true;
   return (
     <AuthHeader
       testID="newsletter"
+      titleStyle={isV2 ? styles.headingV2 : undefined}
       primaryText="Sign up"
       highlightedText="for our newsletter"
       inverseHighlight
@@ -160,4 +162,5 @@ const styles = StyleSheet.create({
   bold: { ...BodyBold, color: gray100 },
   mailLink: { ...BodyReg, color: blue50, textDecorationLine: 'underline' },
   button: { marginTop: 24 },
+  headingV2: { ...H3 },
 });

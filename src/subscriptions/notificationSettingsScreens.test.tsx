@@ -209,8 +209,6 @@ describe('NewsletterEmailPreferences', () => {
       'PLEASE ENTER A VALID EMAIL ADDRESS',
     ],
     ['only an error text', 400, { error: 'address is required' }, 'ADDRESS IS REQUIRED'],
-    ['a null reply', 200, null, GENERIC_SEND_ERROR.toUpperCase()],
-    ['a false reply', 200, false, GENERIC_SEND_ERROR.toUpperCase()],
   ])(
     'a reply with %s ends the busy state and shows its text',
     async (_name, status, body, shown) => {
@@ -229,6 +227,34 @@ describe('NewsletterEmailPreferences', () => {
       expect(screen.queryByTestId('newsletter-preferences-input-error')).toBeNull();
     },
   );
+
+  it.each([
+    ['null', false, null],
+    ['false', false, false],
+    ['0', false, 0],
+    ['""', false, ''],
+    ['true', true, true],
+    ['"sent"', true, 'sent'],
+    ['1', true, 1],
+    ['{}', true, {}],
+  ])('a reply of %s counts as sent: %s', async (_name, sent, body) => {
+    jest.spyOn(errorReport, 'logError').mockImplementation(() => undefined);
+    fetchMock.mockImplementation(async () => reply(200, body));
+    renderWithProviders(<NewsletterEmailPreferences />);
+    fireEvent.changeText(input(), 'reader@morsello.test');
+    fireEvent.press(continueButton());
+    await settle();
+    if (sent) {
+      expect(screen.getByTestId('newsletter-subscription-link-sent-title')).toHaveTextContent(
+        'Email sent',
+      );
+      return;
+    }
+    expect(screen.getByTestId('newsletter-preferences-input-error')).toHaveTextContent(
+      GENERIC_SEND_ERROR.toUpperCase(),
+    );
+    expect(continueButton().props.accessibilityState).toMatchObject({ busy: false });
+  });
 
   it('a network failure is reported and shows nothing', async () => {
     const logError = jest.spyOn(errorReport, 'logError').mockImplementation(() => undefined);

@@ -5,6 +5,7 @@ import { act } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { createStore } from 'jotai';
 import { useEffect } from 'react';
+import { BackHandler } from 'react-native';
 
 import { onboardingPassedAtom } from '@/app/atoms/appAtoms';
 import {
@@ -20,6 +21,8 @@ import { allSavedPostsAtom } from '@/app/atoms/listAtoms';
 import { featureFlagsAtom } from '@/app/flags/featureFlags';
 import { Screens } from '@/app/routes/routeNames';
 import { locationService } from '@/app/services/location';
+import { citiesAtom } from '@/data/cities/citiesAtoms';
+import { testCities } from '@/finder/testing/finderFixtures';
 import type { LocationFake } from '@/app/services/location/locationFake';
 import { navigationRef as appNavigationRef } from '@/navigation/navigationRef';
 import {
@@ -36,6 +39,7 @@ import {
   showPushPermissionModalAgain,
   usePushNotificationsModal,
 } from './usePushNotificationsModal';
+import { PushNotificationsModal } from './PushNotificationsModal';
 import { useShowPermissionModals } from './useShowPermissionModals';
 
 const Probe = ProbeScreen as ComponentType<object>;
@@ -139,6 +143,34 @@ describe('the first-run order', () => {
     await settle();
     act(() => store.set(isPushNotificationsModalPassedAtom, true));
     await settle(3000);
+    expect(currentRoute().name).toBe('Home');
+  });
+
+  it('the push prompt closed by the system back counts as passed: back on the finder it stays shut', async () => {
+    const backListener = jest.spyOn(BackHandler, 'addEventListener');
+    const store = createStore();
+    withPushRollout(store, true);
+    store.set(onboardingPassedAtom, true);
+    store.set(showLocationPermissionModalFirstTimeAtom, false);
+    store.set(citiesAtom, testCities);
+    setNotificationPermission('denied');
+    renderWithProviders(<FinderStandIn />, {
+      store,
+      screens: { [Screens.PushNotificationsModal]: PushNotificationsModal },
+    });
+    await settle(2100);
+    expect(currentRoute().name).toBe(Screens.PushNotificationsModal);
+
+    // The system hands the press to the newest listener first, as the platform does.
+    const handlers = backListener.mock.calls.map(([, handler]) => handler).reverse();
+    act(() => {
+      handlers.find((handler) => handler() === true);
+    });
+    await settle();
+    expect(currentRoute().name).toBe('Home');
+    expect(store.get(isPushNotificationsModalPassedAtom)).toBe(true);
+    expect(store.get(pushNotificationsModalPassedTimesAtom)).toBe(1);
+    await settle(5000);
     expect(currentRoute().name).toBe('Home');
   });
 

@@ -190,6 +190,45 @@ describe('the fetch of the server copy', () => {
     expect(seen.loading).toBe(false);
   });
 
+  it('a reply asked for before a newer local change is dropped; the next fetch after the window applies', async () => {
+    const breadcrumb = jest.spyOn(errorReport, 'leaveBreadCrumb');
+    let release: (response: Response) => void = () => {};
+    fetchMock.mockImplementationOnce(() => new Promise<Response>((resolve) => (release = resolve)));
+    const user = signedIn('reader@morsello.test');
+    const { store, unmount } = renderWithProviders(
+      <>
+        <Fetcher />
+        <Setter />
+      </>,
+      { user },
+    );
+    await settle();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    const local = { ...deactivatedPreferences, push_saved: true };
+    act(() => seen.setPreferences?.(local));
+    await settle();
+    Braze.clearCalls();
+    clearTrackedEvents();
+
+    await act(async () => release(reply(200, SERVER)));
+    await settle();
+    expect(store.get(pushNotificationPreferencesAtom)).toEqual(local);
+    expect(store.get(previouslySavedPreferencesAtom)).toEqual(deactivatedPreferences);
+    expect(trackedEvents('Push Preferences Updated')).toEqual([]);
+    expect(brazePushWrites()).toEqual([]);
+    expect(breadcrumb).toHaveBeenCalledWith(
+      'fetchPreferences - reply older than a local change dropped',
+    );
+    expect(seen.loading).toBe(false);
+    unmount();
+
+    await act(() => jest.advanceTimersByTimeAsync(2 * 60 * 1000));
+    renderWithProviders(<Fetcher />, { store, user });
+    await settle();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(store.get(pushNotificationPreferencesAtom)).toEqual(SERVER);
+  });
+
   it('an equal server copy sends nothing and leaves the stamp, but is still kept', async () => {
     const store = createStore();
     store.set(pushNotificationPreferencesAtom, SERVER);

@@ -144,6 +144,9 @@ export function isWithinFetchSkipWindow(lastChange: Dayjs | null, now: Dayjs = d
   return minutes < FETCH_SKIP_MINUTES;
 }
 
+const isSameStamp = (a: Dayjs | null, b: Dayjs | null): boolean =>
+  a === b || (!!a && !!b && a.valueOf() === b.valueOf());
+
 /**
  * The identity push preferences belong to: the signed-in account's e-mail, else the device's
  * anonymous id. An address typed into a newsletter form proves nothing about who holds it, so
@@ -187,9 +190,15 @@ function useFetchPreferencesEffect(onFinished?: () => void): Dayjs | null {
       leaveBreadCrumb('fetchPreferences - userId and email is empty');
       return undefined;
     }
+    // A change made while the request was out is newer than the server copy it brings.
+    const askedAt = store.get(pushPreferencesLastChangeAtom);
     fetchUserPushPreferences(query)
       .then((reply) => {
         if (currentQuery.current !== query) return;
+        if (!isSameStamp(store.get(pushPreferencesLastChangeAtom), askedAt)) {
+          leaveBreadCrumb('fetchPreferences - reply older than a local change dropped');
+          return;
+        }
         setPreferences(reply);
         store.set(previouslySavedPreferencesAtom, reply);
       })

@@ -85,7 +85,7 @@ describe('subscription calls against the sample cloud functions', () => {
   });
 
   it('mails the preferences link to the trimmed address', async () => {
-    await expect(api.sendSubscriptionPreferencesToEmail(TYPED)).resolves.toEqual({ sent: true });
+    await expect(api.sendSubscriptionPreferencesToEmail(TYPED)).resolves.toBe(true);
   });
 
   it('hands the service refusals back as failures', async () => {

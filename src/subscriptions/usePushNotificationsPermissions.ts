@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import {
@@ -35,12 +35,27 @@ export function usePushNotificationsPermissions(
   const closeButtonType = useAtomValue(closeButtonTypeAtom);
   const { setPreferences } = useSetPreference();
 
-  const setModalPassedAndClose = useCallback(() => {
+  // Set once the prompt is on its way out, by its own controls or by the system back.
+  const closed = useRef(false);
+  const recordPass = useCallback(() => {
+    if (closed.current) return false;
+    closed.current = true;
     store.set(isPushNotificationsModalPassedAtom, true);
     store.set(pushNotificationsModalPassedTimestampAtom, dayjs());
     store.set(closeButtonTypeAtom, 'close');
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [store, navigation]);
+    return true;
+  }, [store]);
+
+  const setModalPassedAndClose = useCallback(() => {
+    if (recordPass() && navigation.canGoBack()) navigation.goBack();
+  }, [recordPass, navigation]);
+
+  // The system back (Android's, a gesture) closes the prompt like its own close control would;
+  // otherwise the prompt would open again on every return to the finder.
+  useEffect(
+    () => navigation.addListener('beforeRemove', () => void recordPass()),
+    [navigation, recordPass],
+  );
 
   const requestPermission = useCallback(async () => {
     const status = await notificationPermissions.checkNotifications();
@@ -57,6 +72,8 @@ export function usePushNotificationsPermissions(
 
   const openSettingsAndClose = useCallback(async () => {
     await openSettings();
+    if (closed.current) return;
+    closed.current = true;
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
 

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
+import * as Updates from 'expo-updates';
 import { getDefaultStore } from 'jotai';
 
 import { featureFlagsAtom, flags, SHOW_APP_V2 } from '@/app/flags/featureFlags';
 import { launchDarklyClient } from '@/app/flags/launchDarklyClient';
 
-import { App } from './App';
+import { App, withUpdatesUnlessTest } from './App';
 
 // No native safe-area module in Jest: its mock answers fixed insets at once.
 jest.mock(
@@ -46,6 +47,26 @@ describe('App', () => {
     expect(screen.queryByTestId('city-select-scrollview')).toBeNull();
     // Without a minimum version the gate draws nothing over the navigator.
     expect(screen.queryByTestId('version-control')).toBeNull();
+  });
+
+  it('runs under the update wrapper: one check per start, a newer update downloaded for the next launch', async () => {
+    const check = jest.mocked(Updates.checkForUpdateAsync);
+    const download = jest.mocked(Updates.fetchUpdateAsync);
+    check.mockClear();
+    download.mockClear();
+    check.mockResolvedValueOnce({ isAvailable: true } as never);
+    render(<App />);
+    expect(
+      await screen.findByTestId('city-select-scrollview', {}, { timeout: 5000 }),
+    ).toBeOnTheScreen();
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(download).toHaveBeenCalledTimes(1);
+  });
+
+  it('a test build runs the root bare', () => {
+    const Root = () => null;
+    expect(withUpdatesUnlessTest(Root, true)).toBe(Root);
+    expect(withUpdatesUnlessTest(Root, false)).not.toBe(Root);
   });
 
   it('closes the flag client when it is removed', async () => {

@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,6 +14,7 @@ import { launchDarklyClient } from '@/app/flags/launchDarklyClient';
 import { useFeatureFlag } from '@/app/flags/useFeatureFlag';
 import { authService } from '@/app/services/auth';
 import { applyStartupStatusBar } from '@/app/services/statusBar';
+import { withOverTheAirUpdates } from '@/app/services/updates';
 import { Splash } from '@/app/root/splash/Splash';
 import { StoreProvider } from '@/app/store/StoreProvider';
 import { UserProvider } from '@/app/user/UserContext';
@@ -34,7 +35,7 @@ applyStartupStatusBar(white);
 // Starts loading the identity service now, beside the storage reads, instead of after the gates.
 authService.getCurrentUser();
 
-export function App() {
+function AppRoot() {
   const cmsCacheRestored = usePersistApolloCache();
   // Never rejects: it reports its own failures.
   void branchInitWithSegment();
@@ -79,6 +80,16 @@ export function App() {
 
   return cmsCacheRestored ? tree : null;
 }
+
+/** Test builds run the root bare: no update may swap their code in the middle of a run. */
+export function withUpdatesUnlessTest<P extends object>(
+  Root: ComponentType<P>,
+  isTest: boolean,
+): ComponentType<P> {
+  return isTest ? Root : withOverTheAirUpdates(Root);
+}
+
+export const App = withUpdatesUnlessTest(AppRoot, __TEST__);
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

@@ -1,5 +1,6 @@
 import { firebaseAnalytics } from '@/app/services/firebaseAnalytics';
 import { performanceMonitor } from '@/app/services/performance';
+import { playServicesAdapter } from '@/app/services/playServices';
 
 import { shouldStartCrashReporter, startServices } from './startServices';
 
@@ -23,13 +24,16 @@ describe('startServices', () => {
     [true, false],
     [false, true],
   ])(
-    'test build %s switches analytics and performance collection to %s',
+    'test build %s switches analytics and performance collection to %s, and quiets Firebase without Play services only in tests',
     async (isTest, enabled) => {
       const analytics = jest.spyOn(firebaseAnalytics, 'setCollectionEnabled');
       const perf = jest.spyOn(performanceMonitor, 'setCollectionEnabled');
+      const playServices = jest.spyOn(playServicesAdapter, 'keepFirebaseQuietWithoutPlayServices');
       startServices({ config: { APP_ENV: 'staging' }, isTest, bundleCodeId: '' });
       expect(analytics).toHaveBeenCalledWith(enabled);
       expect(perf).toHaveBeenCalledWith(enabled);
+      expect(playServices).toHaveBeenCalledTimes(isTest ? 1 : 0);
+      playServices.mockRestore();
     },
   );
 });

@@ -3,6 +3,7 @@ import { logError } from '@/app/errors/errorReport';
 import { crashReporter } from '@/app/services/crashReporter';
 import { firebaseAnalytics } from '@/app/services/firebaseAnalytics';
 import { performanceMonitor } from '@/app/services/performance';
+import { playServicesAdapter } from '@/app/services/playServices';
 
 type StartOptions = { config: Pick<AppConfig, 'APP_ENV'>; isTest: boolean; bundleCodeId: string };
 
@@ -14,6 +15,8 @@ export function shouldStartCrashReporter({ config, bundleCodeId }: StartOptions)
 /** What the entry sets up before the root module renders anything. */
 export function startServices(options: StartOptions): void {
   if (shouldStartCrashReporter(options)) crashReporter.start(options.bundleCodeId);
+  // Test devices and emulators often lack Play services; a test run must not stop at a prompt.
+  if (options.isTest) playServicesAdapter.keepFirebaseQuietWithoutPlayServices();
   // Test builds collect nothing.
   const collect = !options.isTest;
   firebaseAnalytics

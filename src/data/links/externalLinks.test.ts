@@ -62,6 +62,25 @@ describe('trackAndOpenExternalLink', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
+  it('hands the browser adapter every presentation option, the ones the device browser cannot apply too', async () => {
+    const open = jest.spyOn(webBrowser, 'open');
+    await trackAndOpenExternalLink('https://example.org/menu');
+    expect(open).toHaveBeenCalledWith(
+      'https://example.org/menu',
+      expect.objectContaining({
+        animated: true,
+        modalEnabled: true,
+        closeOnRedirection: false,
+        animations: {
+          startEnter: 'slide_in_right',
+          startExit: 'slide_out_left',
+          endEnter: 'slide_in_left',
+          endExit: 'slide_out_right',
+        },
+      }),
+    );
+  });
+
   it('after two failed in-app attempts 500 ms apart uses the system opener, sending one exit event', async () => {
     openBrowser.mockRejectedValue(new Error('no activity'));
     const dismiss = WebBrowser.dismissBrowser as jest.Mock;

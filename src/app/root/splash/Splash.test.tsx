@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { SPLASH_ANIMATION_MS, SPLASH_FADE_MS } from './SplashAnimationOverlay';
+import { loadSplashAnimation, SPLASH_ANIMATION_MS, SPLASH_FADE_MS } from './SplashAnimationOverlay';
 
 // The location cells report permission grants; analytics are not under test here.
 jest.mock('@/app/analytics/segmentEvents', () => ({
@@ -72,6 +72,31 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+describe('the splash animation document', () => {
+  it('has the drawn form: three embedded bitmaps, five image layers, the cloche and plate from frame 20', async () => {
+    const document = (await loadSplashAnimation()) as unknown as {
+      assets: { w: number; h: number; p: string }[];
+      layers: { ty: number; ind: number; parent?: number; ip: number; hasMask?: boolean }[];
+      markers: unknown[];
+    };
+    expect(document.assets.map(({ w, h }) => [w, h])).toEqual([
+      [101, 44],
+      [758, 528],
+      [176, 156],
+    ]);
+    expect(document.assets.every(({ p }) => p.startsWith('data:image/png;base64,'))).toBe(true);
+    expect(document.layers.map(({ ty, parent, ip }) => [ty, parent, ip])).toEqual([
+      [2, 4, 0],
+      [2, 4, 0],
+      [2, 4, 0],
+      [2, 5, 20],
+      [2, undefined, 20],
+    ]);
+    expect(document.layers[4]?.hasMask).toBe(true);
+    expect(document.markers).toEqual([]);
+  });
+});
+
 describe('Splash', () => {
   it('shows nothing until the slowest stored cell has loaded, then hides the native splash once', async () => {
     disk['app:splashScreenPassed'] = 'true';
@@ -118,7 +143,19 @@ describe('Splash', () => {
       bottom: 34 + 24,
     });
 
-    await rntl.act(() => jest.advanceTimersByTimeAsync(SPLASH_ANIMATION_MS));
+    // The player plays the drawn document once, by itself, and the end comes at its length.
+    await rntl.screen.findByTestId('splash-animation-player');
+    // The player's own element: the host view under it does not carry the document.
+    const [player] = rntl.screen.UNSAFE_getAllByProps({ testID: 'splash-animation-player' });
+    const document = player!.props.source;
+    expect(document).toMatchObject({ v: '4.8.0', fr: 60, ip: 0, op: 135, w: 600, h: 600 });
+    expect(((document.op - document.ip) / document.fr) * 1000).toBe(SPLASH_ANIMATION_MS);
+    expect(player!.props).toMatchObject({ autoPlay: true, loop: false, resizeMode: 'cover' });
+    expect(StyleSheet.flatten(player!.props.style)).toMatchObject({ width: 160, height: 160 });
+
+    await rntl.act(() => jest.advanceTimersByTimeAsync(SPLASH_ANIMATION_MS - 50));
+    expect(disk['app:splashScreenPassed']).toBeUndefined();
+    await rntl.act(() => jest.advanceTimersByTimeAsync(50));
     expect(disk['app:splashScreenPassed']).toBe('true');
     // Still fading out.
     expect(rntl.screen.getByTestId('splash-animation')).toBeTruthy();

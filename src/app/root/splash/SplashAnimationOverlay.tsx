@@ -1,29 +1,26 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appManifest } from '@/app/config/Config';
-import { AppText } from '@/global/text/AppText';
-import { blue50, white } from '@/global/theme/colors';
-import { H2 } from '@/global/theme/typography';
+import { logError } from '@/app/errors/errorReport';
+import { LottieView, type LottieDocument } from '@/app/services/lottie';
+import { splashTextLogo } from '@/global/assets/imageMap';
+import { blue50 } from '@/global/theme/colors';
 import { IS_ANDROID, IS_IOS } from '@/global/theme/platform';
 import { windowHeight, windowWidth } from '@/global/theme/windowMetrics';
 
-const LAST_FRAME = 135;
-/** 135 frames at 60 fps. */
+/** The document's 135 frames at 60 fps. */
 export const SPLASH_ANIMATION_MS = 2250;
 export const SPLASH_FADE_MS = 200;
 
-const clamp = { extrapolateLeft: Extrapolation.CLAMP, extrapolateRight: Extrapolation.CLAMP };
+/** The document is shown once per install, so it stays out of the start-up bundle. */
+export const loadSplashAnimation = (): Promise<LottieDocument> =>
+  // A JSON module comes as its namespace or as the bare record, by bundler.
+  import('./splashAnimation.json').then(
+    (module: { default?: unknown }) => (module.default ?? module) as LottieDocument,
+  );
 
 type Props = {
   /** The animation reached its end; the overlay is now fading out. */
@@ -32,33 +29,28 @@ type Props = {
   onHidden: () => void;
 };
 
-function useDotStyle(frame: SharedValue<number>, start: number) {
-  return useAnimatedStyle(() => ({
-    transform: [
-      {
-        scale: interpolate(
-          frame.value,
-          [start, start + 15, start + 30, start + 45],
-          [0, 1, 0.6, 1],
-          clamp,
-        ),
-      },
-    ],
-  }));
-}
-
 /**
- * The once-per-install brand animation drawn over the app. Touches pass through,
- * and the end is timed rather than taken from the animation, so the overlay goes
- * away on schedule even where animations run partially (web).
+ * The once-per-install brand animation drawn over the app. Touches pass through, and the end
+ * is timed to the document's length rather than taken from the player, so the overlay goes
+ * away on schedule even where the player runs late or not at all (web, a failed load).
  */
 export function SplashAnimationOverlay({ onAnimationEnd, onHidden }: Props) {
   const insets = useSafeAreaInsets();
-  const frame = useSharedValue(0);
   const opacity = useSharedValue(1);
+  const [animation, setAnimation] = useState<LottieDocument | null>(null);
 
   useEffect(() => {
-    frame.value = withTiming(LAST_FRAME, { duration: SPLASH_ANIMATION_MS, easing: Easing.linear });
+    let live = true;
+    loadSplashAnimation().then(
+      (document) => live && setAnimation(document),
+      (error: unknown) => logError('Splash - animation', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => {
     let fadeTimer: ReturnType<typeof setTimeout> | undefined;
     const endTimer = setTimeout(() => {
       opacity.value = withTiming(0, { duration: SPLASH_FADE_MS });
@@ -69,51 +61,30 @@ export function SplashAnimationOverlay({ onAnimationEnd, onHidden }: Props) {
       clearTimeout(endTimer);
       clearTimeout(fadeTimer);
     };
-  }, [frame, opacity, onAnimationEnd, onHidden]);
+  }, [opacity, onAnimationEnd, onHidden]);
 
   const overlayStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  const plateStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(frame.value, [19, 20], [0, 1], clamp),
-    transform: [
-      {
-        translateY: interpolate(
-          frame.value,
-          [28, 33, 38, 112, 114, 116],
-          [0, -14, 0, 0, -6, 0],
-          clamp,
-        ),
-      },
-      {
-        rotate: `${interpolate(frame.value, [20, 45, 75, 105, 135], [-4, 6, -4, 6, 0], clamp)}deg`,
-      },
-    ],
-  }));
-  const firstDot = useDotStyle(frame, 30);
-  const secondDot = useDotStyle(frame, 40);
-  const thirdDot = useDotStyle(frame, 50);
 
   return (
     <Animated.View testID="splash-animation" style={[styles.overlay, overlayStyle]}>
-      <View style={styles.player}>
-        <Animated.View style={[styles.plate, plateStyle]}>
-          <View style={styles.dots}>
-            <Animated.View style={[styles.dot, firstDot]} />
-            <Animated.View style={[styles.dot, secondDot]} />
-            <Animated.View style={[styles.dot, thirdDot]} />
-          </View>
-        </Animated.View>
-      </View>
-      {/* The word mark is set in the app's own condensed cut rather than shipped as a bitmap. */}
-      <View
+      {animation ? (
+        <LottieView
+          testID="splash-animation-player"
+          source={animation}
+          style={styles.player}
+          resizeMode="cover"
+          autoPlay
+          loop={false}
+        />
+      ) : null}
+      <Image
         testID="splash-text-logo"
-        accessible
+        source={splashTextLogo}
         accessibilityRole="image"
         accessibilityLabel={appManifest.displayName}
-        style={[styles.wordMark, { bottom: insets.bottom + 24 }]}>
-        <AppText numberOfLines={1} style={styles.wordMarkText}>
-          {appManifest.displayName.toUpperCase()}
-        </AppText>
-      </View>
+        accessibilityIgnoresInvertColors
+        style={[styles.wordMark, { bottom: insets.bottom + 24 }]}
+      />
     </Animated.View>
   );
 }
@@ -136,35 +107,12 @@ const styles = StyleSheet.create({
     position: 'absolute',
     width: 160,
     height: 160,
-    alignItems: 'center',
-    justifyContent: 'center',
     transform: [{ translateY: IS_IOS ? -3 : IS_ANDROID ? -18 : 0 }],
   },
-  plate: {
-    width: 108,
-    height: 108,
-    borderRadius: 54,
-    backgroundColor: white,
-    alignItems: 'center',
-  },
-  dots: { flexDirection: 'row', gap: 10, marginTop: -22 },
-  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: white },
   wordMark: {
     position: 'absolute',
     width: 168,
     height: 24,
     marginBottom: IS_ANDROID ? 24 : 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  wordMarkText: {
-    fontFamily: H2.fontFamily,
-    fontWeight: H2.fontWeight,
-    fontSize: 26,
-    lineHeight: 24,
-    letterSpacing: 6,
-    color: white,
-    textAlign: 'center',
   },
 });

@@ -1,4 +1,6 @@
 // Web variant: the web build is always the deployed bundle, never an over-the-air update.
+import type { ComponentType } from 'react';
+
 import type { RunningUpdate, UpdatesAdapter } from './types';
 
 export type { RunningUpdate } from './types';
@@ -14,9 +16,15 @@ export async function restartApp(): Promise<void> {
   if (typeof window !== 'undefined') window.location.reload();
 }
 
+/** A page load always fetches the deployed bundle: the root stays as it is. */
+export function withOverTheAirUpdates<P extends object>(Root: ComponentType<P>): ComponentType<P> {
+  return Root;
+}
+
 /** This platform's face of the adapter, checked against the shared type. */
 export const updatesAdapter = {
   UPDATE_METADATA_TAG,
   getRunningUpdateMetadata,
   restartApp,
+  withOverTheAirUpdates,
 } satisfies UpdatesAdapter;

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 export type RunningUpdate = { label?: string };
 
 /** What every platform's over-the-air update adapter offers. */
@@ -7,4 +9,6 @@ export type UpdatesAdapter = {
   getRunningUpdateMetadata(): Promise<RunningUpdate | null>;
   /** Starts the app's code again. */
   restartApp(): Promise<void>;
+  /** The root component under the update service's default policy. */
+  withOverTheAirUpdates<P extends object>(Root: ComponentType<P>): ComponentType<P>;
 };

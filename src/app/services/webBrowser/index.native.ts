@@ -30,6 +30,9 @@ export const webBrowser = {
       return false;
     }
   },
+  // expo-web-browser has no setting for `animated`, `modalEnabled`, `closeOnRedirection` or the
+  // Android transitions: it always animates, always presents modally (in the style given), never
+  // closes on a redirect and uses the system's transitions. They are taken and not applied.
   async open(url: string, presentation: BrowserPresentation): Promise<void> {
     if (!mayOpenLink(url, ['web'], 'webBrowser'))
       throw new Error('Only web addresses open in the browser');
