@@ -166,7 +166,7 @@ describe('useScrollToSubsection', () => {
     expect(hook.lastSectionIndex).toBe(-1);
     expect(hook.scrollingInProgress).toBe(false);
 
-    list.scrollToIndex.mockClear();
+    jest.mocked(list.scrollToIndex).mockClear();
     act(() => {
       setId('entry-40');
       loaded();
