@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { AccessibilityInfo, Alert, Linking } from 'react-native';
+import { renderHook } from '@testing-library/react-native';
+import { AccessibilityInfo, Alert, Linking, View } from 'react-native';
 
 import { navigationAppsAtom } from '@/app/atoms/navigationAppsAtom';
 import { Navigators, Screens } from '@/app/routes/routeNames';
@@ -15,7 +16,15 @@ import {
 } from '../../../jest/renderWithProviders';
 
 import { storeWithFlags, reviewVenueProps } from './testing/venueFixtures';
+import { CollapsibleVenueDetails } from './CollapsibleVenueDetails';
+import { OpenInMapsPopup } from './OpenInMapsPopup';
+import { ReserveTableButton } from './ReserveTableButton';
 import { Venue } from './Venue';
+import { VenueBookmark, VenueClosedBanner } from './VenueBookmark';
+import { useVenueContext } from './VenueContext';
+import { VenueImageCarousel, VenueSingleImage } from './VenueImages';
+import { VenueInfo } from './VenueInfo';
+import { VenueDirections, VenueInfoControl, VenueInfoVariantA } from './VenuePills';
 import type { VenueBlockProps } from './venueTypes';
 
 const FLAG = 'ROLLOUT_SOCIAL_BUTTON_SAVETOLIST_BOOKMARK_VENUE_BUTTONS_PLACEMENT';
@@ -463,5 +472,38 @@ describe('details box, links and badge', () => {
     expect(webBrowserMock.openBrowserAsync.mock.calls[0][0]).toBe(
       'https://www.halvern.test/credit-cards/tessaline',
     );
+  });
+});
+
+describe('outside a venue block', () => {
+  it('the venue context gives nothing', () => {
+    expect(renderHook(() => useVenueContext()).result.current).toBeUndefined();
+  });
+
+  it.each([
+    ['VenueInfo', () => <VenueInfo />],
+    ['CollapsibleVenueDetails', () => <CollapsibleVenueDetails />],
+    ['ReserveTableButton', () => <ReserveTableButton />],
+    ['VenueImageCarousel', () => <VenueImageCarousel />],
+    ['VenueSingleImage', () => <VenueSingleImage />],
+    ['VenueClosedBanner', () => <VenueClosedBanner />],
+    ['VenueBookmark', () => <VenueBookmark />],
+    ['VenueInfoControl', () => <VenueInfoControl />],
+    ['VenueInfoVariantA', () => <VenueInfoVariantA />],
+    [
+      'OpenInMapsPopup',
+      () => (
+        <OpenInMapsPopup>
+          <VenueDirections />
+        </OpenInMapsPopup>
+      ),
+    ],
+  ])('%s draws nothing', (_name, Piece) => {
+    renderWithProviders(
+      <View testID="host">
+        <Piece />
+      </View>,
+    );
+    expect(screen.getByTestId('host')).toBeEmptyElement();
   });
 });

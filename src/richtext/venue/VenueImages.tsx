@@ -26,8 +26,8 @@ import { unit } from '@/global/theme/layout';
 import { windowWidth } from '@/global/theme/windowMetrics';
 
 import { PillPagination } from './PillPagination';
-import { useVenueContext } from './VenueContext';
-import type { VenueImageRecord } from './venueTypes';
+import { withVenue } from './VenueContext';
+import type { VenueImageRecord, VenueState } from './venueTypes';
 
 const carouselImageWidth = windowWidth - unit(6);
 const carouselImageHeight = 0.75 * carouselImageWidth;
@@ -72,9 +72,12 @@ export function BestNewRestaurantsBadge({
   );
 }
 
-export function VenueSingleImage() {
-  const { venueProps, bannerImageOverride, segmentProps, isRanked, showBestNewRestaurants } =
-    useVenueContext();
+export const VenueSingleImage = withVenue(function VenueSingleImage({
+  venue,
+}: {
+  venue: VenueState;
+}) {
+  const { venueProps, bannerImageOverride, segmentProps, isRanked, showBestNewRestaurants } = venue;
   const isV2 = useFeatureFlag<boolean>(SHOW_APP_V2) === true;
   const attributes = venueProps.imageAttributes;
   const hasSource = !!attributes?.source;
@@ -105,11 +108,15 @@ export function VenueSingleImage() {
       ) : null}
     </View>
   );
-}
+});
 
-export function VenueImageCarousel() {
+export const VenueImageCarousel = withVenue(function VenueImageCarousel({
+  venue,
+}: {
+  venue: VenueState;
+}) {
   const { images, venueProps, segmentProps, isRanked, showBestNewRestaurants, parentPageData } =
-    useVenueContext();
+    venue;
   const isV2 = useFeatureFlag<boolean>(SHOW_APP_V2) === true;
   const renderItem = useCallback<ListRenderItem<CarouselEntry<VenueImageRecord>>>(
     ({ item }) => {
@@ -162,7 +169,7 @@ export function VenueImageCarousel() {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   single: { marginLeft: unit(2) },
