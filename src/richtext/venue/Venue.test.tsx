@@ -1,5 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { renderHook } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Alert, Linking, View } from 'react-native';
 
 import { navigationAppsAtom } from '@/app/atoms/navigationAppsAtom';
