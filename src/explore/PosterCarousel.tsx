@@ -65,7 +65,8 @@ function Arrow({ enabled, onPress, direction }: ArrowProps) {
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={direction === 'left' ? 'previous posts' : 'next posts'}
-      accessibilityState={{ disabled: !enabled }}
+      // The web ignores accessibilityState; this state is read on every platform.
+      aria-disabled={!enabled}
       onPress={onPress}
       testID={`poster-carousel-${direction}`}
       style={styles.arrow}>
