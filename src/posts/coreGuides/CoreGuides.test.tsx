@@ -140,7 +140,10 @@ describe('the stack sizes', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const untitled = { ...GUIDES.hitList, title: undefined } as unknown as CoreGuidesRecord['hitList'];
+  const untitled = {
+    ...GUIDES.hitList,
+    title: undefined,
+  } as unknown as CoreGuidesRecord['hitList'];
   it.each([
     ['every guide has a title', GUIDES, 'Hit List'],
     ['the guide behind has none', { ...GUIDES, hitList: untitled }, ''],
