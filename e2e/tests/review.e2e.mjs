@@ -205,6 +205,9 @@ export const tests = {
     await carousel.scrollIntoViewIfNeeded();
     await review.getByTestId('suggested').waitFor();
     assert.equal(await review.getByTestId('animated-carousel-item').count(), 2);
+    // A review card draws its neighbourhood and cuisine tags.
+    await carousel.getByText('West Village', { exact: true }).first().waitFor();
+    await carousel.getByText('Pizza', { exact: true }).first().waitFor();
     for (const absent of ['essentials', 'featured', 'core-guides']) {
       assert.equal(await review.getByTestId(absent).count(), 0, `no ${absent} section`);
     }
