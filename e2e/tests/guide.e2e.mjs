@@ -64,6 +64,16 @@ export const tests = {
     await expectAccessible(page, 'guide');
     assert.deepEqual(await routeNamesShown(page), [], 'the guide shows route names');
 
+    // A ranked guide numbers its venues with the large badge over their pictures.
+    const rank = guide.getByTestId('venue-rank-1');
+    await rank.scrollIntoViewIfNeeded();
+    assert.equal((await rank.textContent())?.trim(), '#1');
+    assert.equal(await rank.getAttribute('aria-label'), 'number 1');
+    const box = await rank.boundingBox();
+    assert.ok(box && Math.abs(box.width - 64) < 1, 'the large badge');
+    await page.screenshot({ path: join(artifacts, 'guide-rank.png') });
+    await expectAccessible(page, 'guide, ranked venue');
+
     // The map button opens the guide's map inside the same stack.
     await guide.getByText('VIEW ON MAP', { exact: true }).click();
     await page.getByTestId('guide-map').waitFor();

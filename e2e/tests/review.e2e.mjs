@@ -113,6 +113,50 @@ export const tests = {
     );
   },
 
+  async 'a half-typed newsletter address stays while the venue details open and close'({
+    page,
+    appUrl,
+    backend,
+    artifacts,
+  }) {
+    await openCardGallery(page, appUrl, backend, { ROLLOUT_CONTENT_RECIRC_ON_REVIEWS: 'CONTROL' });
+    const review = await openReview(page, galleryCard(page, "Lucia's Pizzeria"));
+    const widget = review.getByTestId('newsletter-widget');
+    const input = widget.getByTestId('newsletter-input');
+    await widget.scrollIntoViewIfNeeded();
+    await input.fill('half.typed@exa');
+
+    // The details box is in the list's header: opening it makes the header taller. It is pressed
+    // on its chevron, clear of the tags inside it.
+    const details = review.getByTestId('venue-details-chevron');
+    const header = review.getByTestId('review-header');
+    const heightOf = async () => (await header.boundingBox())?.height ?? 0;
+    await details.scrollIntoViewIfNeeded();
+    const closed = await heightOf();
+    await details.click();
+    await review.getByTestId('venue-details-open-tags').waitFor();
+    await page.waitForFunction(
+      ([node, before]) => node.getBoundingClientRect().height > before + 1,
+      [await header.elementHandle(), closed],
+    );
+    await page.screenshot({ path: join(artifacts, 'review-details-open.png') });
+    await widget.scrollIntoViewIfNeeded();
+    assert.equal(await input.inputValue(), 'half.typed@exa', 'kept while the details are open');
+
+    await details.scrollIntoViewIfNeeded();
+    // The box takes one press a second: pressed again until its extra row has gone.
+    const openTags = review.getByTestId('venue-details-open-tags');
+    for (let tries = 0; tries < 10 && (await openTags.count()) > 0; tries += 1) {
+      await details.click();
+      await openTags.waitFor({ state: 'detached', timeout: 1500 }).catch(() => undefined);
+    }
+    assert.equal(await openTags.count(), 0, 'the details closed again');
+    await widget.scrollIntoViewIfNeeded();
+    assert.equal(await input.inputValue(), 'half.typed@exa', 'kept once the details closed');
+    await page.screenshot({ path: join(artifacts, 'review-newsletter-kept.png') });
+    await expectAccessible(page, 'review, typed newsletter address');
+  },
+
   async 'VARIANT_A: the core-guides stack cycles on drag'({ page, appUrl, backend, artifacts }) {
     await openCardGallery(page, appUrl, backend, {
       ROLLOUT_CONTENT_RECIRC_ON_REVIEWS: 'VARIANT_A',
@@ -161,6 +205,9 @@ export const tests = {
     await carousel.scrollIntoViewIfNeeded();
     await review.getByTestId('suggested').waitFor();
     assert.equal(await review.getByTestId('animated-carousel-item').count(), 2);
+    // A review card draws its neighbourhood and cuisine tags.
+    await carousel.getByText('West Village', { exact: true }).first().waitFor();
+    await carousel.getByText('Pizza', { exact: true }).first().waitFor();
     for (const absent of ['essentials', 'featured', 'core-guides']) {
       assert.equal(await review.getByTestId(absent).count(), 0, `no ${absent} section`);
     }

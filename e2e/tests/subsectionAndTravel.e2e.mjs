@@ -6,6 +6,19 @@ import { openDrawer } from '../lib/drawer.mjs';
 
 const settle = (page) => page.waitForTimeout(450);
 
+/** Presses a throttled arrow until the condition holds: a press within its second is dropped. */
+async function pressUntil(page, arrow, condition) {
+  for (let tries = 0; tries < 8; tries += 1) {
+    await arrow.click();
+    const deadline = Date.now() + 1500;
+    while (Date.now() < deadline) {
+      if (await condition()) return;
+      await page.waitForTimeout(100);
+    }
+  }
+  assert.fail('the arrow did not move the posters');
+}
+
 /** The horizontal scroller of a list: its own element or the first scrolling child. */
 const scrollerOf = (locator) =>
   locator.evaluateHandle((node) => {
@@ -75,11 +88,28 @@ export const tests = {
     await settle(page);
     const scroller = await scrollerOf(carousel.getByTestId('poster-carousel-list'));
     assert.equal(await scroller.evaluate((el) => el.scrollLeft), 0);
-    await carousel.getByTestId('poster-carousel-right').click();
-    await page.waitForFunction((el) => el.scrollLeft > 100, scroller);
-    await page.waitForTimeout(1100);
-    await carousel.getByTestId('poster-carousel-left').click();
-    await page.waitForFunction((el) => el.scrollLeft < 5, scroller);
+    const right = carousel.getByTestId('poster-carousel-right');
+    const left = carousel.getByTestId('poster-carousel-left');
+    await pressUntil(page, right, () => scroller.evaluate((el) => el.scrollLeft > 100));
+    await pressUntil(page, left, () => scroller.evaluate((el) => el.scrollLeft < 5));
+
+    // Four posters (the guidebook is left out) behind three tile styles: the arrow walks poster by
+    // poster to the fourth, the one past the styles, and then greys out.
+    const startsTheList = async (poster) => {
+      const [list, box] = await Promise.all([scroller.boundingBox(), poster.boundingBox()]);
+      // At the inset, or at the edge where the browser snaps a tile to it.
+      return !!list && !!box && box.x >= list.x - 2 && box.x <= list.x + 18;
+    };
+    for (let step = 1; step <= 3; step += 1) {
+      await pressUntil(page, right, () =>
+        startsTheList(carousel.getByTestId(`poster-small-${step}`)),
+      );
+    }
+    await page.waitForFunction(
+      (node) => node.getAttribute('aria-disabled') === 'true',
+      await right.elementHandle(),
+    );
+    assert.ok(await startsTheList(carousel.getByTestId('poster-small-3')), 'the last one shows');
     await page.screenshot({ path: join(artifacts, 'travel-hub-carousel.png') });
 
     await hub.getByTestId('travel-hub-see-more-cities').click();

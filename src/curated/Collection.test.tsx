@@ -43,8 +43,10 @@ function renderCollection(params: Record<string, unknown>, client = sampleCmsCli
   return { ...view, sent: client.sent };
 }
 
-/** The sample CMS, with a collection of five posts and no blocks answering every request. */
-async function fivePostClient() {
+/** The sample CMS, with a collection of these posts (the first five by default) and no blocks. */
+async function fivePostClient(
+  pick: (posts: CollectionPost[]) => CollectionPost[] = (posts) => posts.slice(0, 5),
+) {
   const sample = sampleCmsClient();
   const query = (slug: string) =>
     sample.client.query({ query: GetCollectionDocument, variables: { slug } });
@@ -60,7 +62,7 @@ async function fivePostClient() {
       items: [
         {
           ...base,
-          postsCollection: { ...base.postsCollection!, items: posts.slice(0, 5) },
+          postsCollection: { ...base.postsCollection!, items: pick(posts) },
           spotlightsCollection: { ...base.spotlightsCollection!, items: [] },
         },
       ],
@@ -68,7 +70,7 @@ async function fivePostClient() {
   };
   sample.client.setLink(new ApolloLink(() => Observable.of({ data })));
   await sample.client.clearStore();
-  return { ...sample, posts: posts.slice(0, 5) };
+  return { ...sample, posts: pick(posts) };
 }
 
 describe('Collection', () => {
@@ -123,6 +125,20 @@ describe('Collection', () => {
       ]),
     );
     expect(currentRoute().name).not.toBe('Collection');
+  });
+
+  it('a post listed twice draws both of its rows, each under its own key', async () => {
+    const client = await fivePostClient(([a, b, c]) => [a!, b!, c!, a!]);
+    renderCollection({ slug: 'twice', section: '/los-angeles' }, client);
+    await screen.findByTestId('collection-hero');
+    const [a] = client.posts;
+    expect(list().data.map((row) => row.__typename === 'PostGroup' && row.posts.length)).toEqual([
+      1, 2, 1,
+    ]);
+    expect(screen.getAllByTestId(`inline-post-${a!.sys.id}`)).toHaveLength(2);
+    const { keyExtractor } = screen.getByTestId('collection-list').props;
+    const keys = list().data.map((row, index) => keyExtractor(row, index));
+    expect(new Set(keys).size).toBe(keys.length);
   });
 
   it("reports a spotlight's image carousel once, with its record, when its row is the first one seen", async () => {

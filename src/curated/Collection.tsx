@@ -64,8 +64,9 @@ function readParams(params: object | undefined): CollectionRouteParams {
 }
 
 function rowKey(row: CollectionRow, index: number): string {
+  // The index keeps a post that the collection lists twice apart from its first row.
   return row.__typename === 'PostGroup'
-    ? `posts-${row.posts[0]?.sys.id ?? index}`
+    ? `posts-${row.posts[0]?.sys.id ?? ''}-${index}`
     : `${row.sys.id}-${index}`;
 }
 

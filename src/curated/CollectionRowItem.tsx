@@ -27,7 +27,8 @@ function PostGroup({ row, firstPostIndex }: { row: PostGroupRow; firstPostIndex:
     <View style={styles.group}>
       {row.posts.map((post, offset) => (
         <GuidebookInlinePostItem
-          key={post.sys.id}
+          // A post may stand twice in a pair.
+          key={`${post.sys.id}-${offset}`}
           post={post}
           index={firstPostIndex + offset}
           large={single}

@@ -12,6 +12,8 @@ import {
 } from '../../jest/renderWithProviders';
 import { sampleCmsClient } from '../../jest/sampleCms';
 
+import { getImageAlt } from '@/data/images/imageUrls';
+
 import type { CollectionPost } from './collectionRows';
 import {
   GuidebookInlinePostItem,
@@ -64,6 +66,21 @@ describe('GuidebookInlinePostItem', () => {
     expect(texts).toEqual(hasPreview ? [post.title, preview] : [post.title]);
     expect(screen.queryByLabelText(/^rating:/)).toBeNull();
     expect(screen.queryByLabelText(/^save /)).toBeNull();
+  });
+
+  it.each([
+    ['with its picture: the picture, rating badge and save button', true],
+    ['without a picture: none of the three, as they sit on it', false],
+  ])('a review tile %s', async (_name, withPicture) => {
+    const { 'rev-lucias': review } = await samplePosts();
+    const post = withPicture ? review! : { ...review!, headerImage: null, headerImageV2: null };
+    renderTile({ post: post as CollectionPost });
+    const alt = getImageAlt(post.__typename, post.title);
+    expect(screen.queryAllByLabelText(alt, { exact: true })).toHaveLength(withPicture ? 1 : 0);
+    expect(screen.queryAllByLabelText(/^rating:/)).toHaveLength(withPicture ? 1 : 0);
+    expect(screen.queryAllByLabelText(/^save .* Review$/)).toHaveLength(withPicture ? 1 : 0);
+    // The title and tags stay.
+    expect(screen.getByText('Pizza')).toBeTruthy();
   });
 
   it('a review without a numeric rating shows no badge', async () => {

@@ -88,7 +88,8 @@ export const GuidebookInlinePostItem = memo(function GuidebookInlinePostItem({
   const rating = isReview && typeof post.rating === 'number' ? post.rating : undefined;
   const preview = showDescription ? previewOf(post) : '';
 
-  // The save button lies over the picture beside the tile's pressable, never inside it.
+  // The save button lies over the picture beside the tile's pressable, never inside it; without a
+  // picture there is nothing for it (or the rating) to sit on.
   return (
     <View style={[!large && styles.small, marginTop && styles.marginTop, style]}>
       <Pressable
@@ -99,14 +100,16 @@ export const GuidebookInlinePostItem = memo(function GuidebookInlinePostItem({
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}
         style={styles.tile}>
-        <CustomBaseImage
-          source={picture}
-          alt={getImageAlt(post.__typename, post.title)}
-          width={size.width}
-          height={size.height}
-          resizeMode="cover">
-          {rating !== undefined ? <Rating rating={rating} /> : null}
-        </CustomBaseImage>
+        {picture ? (
+          <CustomBaseImage
+            source={picture}
+            alt={getImageAlt(post.__typename, post.title)}
+            width={size.width}
+            height={size.height}
+            resizeMode="cover">
+            {rating !== undefined ? <Rating rating={rating} /> : null}
+          </CustomBaseImage>
+        ) : null}
         <AnimatedAppText style={[large ? styles.largeTitle : styles.smallTitle, titleColor]}>
           {post.title}
         </AnimatedAppText>
@@ -123,7 +126,7 @@ export const GuidebookInlinePostItem = memo(function GuidebookInlinePostItem({
         ) : null}
         {preview ? <AppText style={styles.preview}>{preview}</AppText> : null}
       </Pressable>
-      {showBookmark ? (
+      {showBookmark && picture ? (
         <View
           style={[styles.controls, { width: size.width, height: size.height }]}
           pointerEvents="box-none">

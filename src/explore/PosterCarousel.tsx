@@ -25,12 +25,20 @@ function tileWidth(style: string | null | undefined): number {
 
 /** Where each tile starts, from the tile styles alone. */
 export function posterSnapOffsets(tilesStyle: readonly string[]): number[] {
+  return posterItemOffsets(tilesStyle, tilesStyle.length);
+}
+
+/** Where each drawn poster starts: its own tile style sizes it, and posts past the styles are small. */
+export function posterItemOffsets(
+  tilesStyle: readonly (string | null | undefined)[],
+  count: number,
+): number[] {
   const offsets: number[] = [];
-  tilesStyle.forEach((style, index) => {
+  for (let index = 0; index < count; index += 1) {
     offsets.push(
       index === 0 ? 0 : offsets[index - 1] + tileWidth(tilesStyle[index - 1]) + TILE_GAP,
     );
-  });
+  }
   return offsets;
 }
 
@@ -57,7 +65,8 @@ function Arrow({ enabled, onPress, direction }: ArrowProps) {
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={direction === 'left' ? 'previous posts' : 'next posts'}
-      accessibilityState={{ disabled: !enabled }}
+      // The web ignores accessibilityState; this state is read on every platform.
+      aria-disabled={!enabled}
       onPress={onPress}
       testID={`poster-carousel-${direction}`}
       style={styles.arrow}>
@@ -92,6 +101,10 @@ export const PosterCarousel = memo(function PosterCarousel({ data }: { data: Tra
   const count = posts.length;
   const snapOffsets = useMemo(() => posterSnapOffsets(tilesStyle), [tilesStyle]);
   const rightInset = posterRightInset(tilesStyle);
+  const itemOffsets = useMemo(
+    () => posterItemOffsets(data.tilesStyle ?? [], count),
+    [data.tilesStyle, count],
+  );
   const list = useRef<FlatList<PosterPost>>(null);
   const current = useRef(0);
   // Arrows follow the first visible item; before the list reports one, only "next" is lit.
@@ -126,9 +139,9 @@ export const PosterCarousel = memo(function PosterCarousel({ data }: { data: Tra
     (_: ArrayLike<PosterPost> | null | undefined, index: number) => ({
       index,
       length: tileWidth(data.tilesStyle?.[index]) + TILE_GAP,
-      offset: LEFT_INSET + (snapOffsets[index] ?? 0),
+      offset: LEFT_INSET + (itemOffsets[index] ?? 0),
     }),
-    [data.tilesStyle, snapOffsets],
+    [data.tilesStyle, itemOffsets],
   );
   const renderItem = useCallback<ListRenderItem<PosterPost>>(
     ({ item, index }) => (

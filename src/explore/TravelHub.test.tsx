@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { analyticsEvents } from '@/app/analytics/analyticsEvents';
 import { cityPathAtom } from '@/app/atoms/userAtoms';
@@ -27,6 +27,7 @@ import {
   posterCarouselPosts,
   posterRightInset,
   posterSnapOffsets,
+  PosterCarousel,
 } from './PosterCarousel';
 import { TravelHub } from './TravelHub';
 import { TravelHubCitiesList } from './TravelHubCitiesList';
@@ -258,6 +259,65 @@ describe('TravelHub', () => {
     const calls = failing.mock.calls.length;
     fireEvent.press(screen.getByTestId('load-error-main-button'));
     await waitFor(() => expect(failing.mock.calls.length).toBeGreaterThan(calls));
+  });
+});
+
+describe('PosterCarousel', () => {
+  const large = windowWidth - 32;
+  const posts = [1, 2, 3, 4, 5].map((n) => ({
+    __typename: 'PostGuide',
+    title: `Guide ${n}`,
+    slug: { name: `guide-${n}` },
+    canonicalPath: '/new-york',
+  }));
+  const data = {
+    title: 'Weekend trips',
+    caption: 'Two days is enough',
+    tilesStyle: ['large', 'small', 'small'],
+    postsCollection: { items: posts },
+  } as unknown as TravelHubCarousel;
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('lays out every poster at its own offset, also past the last tile style', () => {
+    renderWithProviders(<PosterCarousel data={data} />);
+    const { getItemLayout } = screen.getByTestId('poster-carousel-list').props;
+    // 16 of left inset, then each tile and its 8-point gap; posts past the styles are small.
+    expect(posts.map((_, index) => getItemLayout(posts, index).offset)).toEqual([
+      16,
+      16 + large + 8,
+      16 + large + 8 + 172,
+      16 + large + 8 + 2 * 172,
+      16 + large + 8 + 3 * 172,
+    ]);
+  });
+
+  it('the next arrow walks poster by poster to the last one, then turns grey and stops', () => {
+    renderWithProviders(<PosterCarousel data={data} />);
+    const list = () => screen.getByTestId('poster-carousel-list').props;
+    const scroller = jest.spyOn(screen.UNSAFE_getAllByType(ScrollView)[0].instance, 'scrollTo');
+    const tint = () =>
+      screen.getByTestId('poster-carousel-right').findAll((node) => node.props.tintColor)[0].props
+        .tintColor;
+    // The list reports the poster that now starts beside the left inset as its first visible item.
+    const pressNext = () => {
+      fireEvent.press(screen.getByTestId('poster-carousel-right'));
+      act(() => jest.advanceTimersByTime(1001));
+      const x = (scroller.mock.lastCall?.[0] as { x: number } | undefined)?.x ?? 0;
+      const first = posts.findIndex((_, i) => list().getItemLayout(posts, i).offset - 16 === x);
+      act(() =>
+        list().onViewableItemsChanged({ viewableItems: [{ index: first, item: posts[first] }] }),
+      );
+      return first;
+    };
+    expect([pressNext(), pressNext(), pressNext()]).toEqual([1, 2, 3]);
+    expect(tint()).toBe('#181818');
+    expect(pressNext()).toBe(4);
+    expect(tint()).toBe('#B8B8B8');
+    const calls = scroller.mock.calls.length;
+    fireEvent.press(screen.getByTestId('poster-carousel-right'));
+    expect(scroller.mock.calls).toHaveLength(calls);
   });
 });
 

@@ -163,8 +163,10 @@ export const AnimatedCarouselItem = memo(function AnimatedCarouselItem({
           size="m"
           onPress={onTagPress}
           separator={<View style={styles.tagLine} />}
-          style={styles.tags}
-        />
+          style={styles.tags}>
+          <VenueTags.Neighborhoods />
+          <VenueTags.Cuisines />
+        </VenueTags>
       ) : null}
       <Animated.View style={textStyle}>
         <AppText style={styles.text}>{text}</AppText>
@@ -191,7 +193,8 @@ export function AnimatedCarousel({ items }: { items?: readonly AnimatedCarouselP
       decelerationRate="fast"
       scrollEventThrottle={16}
       showsHorizontalScrollIndicator={false}
-      contentInset={{ left: unit(3), bottom: unit(8) }}
+      // The left inset is the content's padding alone: an iOS content inset would add to it.
+      contentInset={{ bottom: unit(8) }}
       contentContainerStyle={styles.content}
       style={snapInset}
       onScroll={onScroll}

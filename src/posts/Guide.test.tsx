@@ -116,6 +116,8 @@ describe('Guide', () => {
     showRows([paragraph]);
     fireEvent.press(screen.getByText('VIEW ON MAP'));
     await screen.findByTestId('guide-map');
+    // Only the header fades between the two; the screens themselves switch in place.
+    expect(screen.UNSAFE_queryAllByProps({ stackAnimation: 'fade' })).toHaveLength(0);
     expect(currentRoute()).toEqual({
       name: Screens.GuideMap,
       params: {

@@ -10,8 +10,9 @@ export type GuideNavigatorRoute = { key?: string; name?: string; params?: object
 
 // Made once for the process; every open guide draws its own instance of it.
 const GuideStack = createNativeStackNavigator();
-// Each screen draws its own header; between the guide and its map the stack fades.
-const screenOptions = { headerShown: false, animation: 'fade' } as const;
+// Each screen draws its own header, and only that header fades between the guide and its map
+// (useGuideHeaderFade): the screens switch in place, so the rest of the page never fades.
+const screenOptions = { headerShown: false, animation: 'none' } as const;
 const getGuideMap = lazyScreen(() => import('@/finder/GuideMap').then((module) => module.GuideMap));
 
 /**

@@ -113,6 +113,27 @@ describe('Review', () => {
     expect(trackedEvents('CTA Clicked')).toEqual([]);
   });
 
+  it('keeps its rows, and what is typed in them, when the header changes height', async () => {
+    const list = await renderReview('taqueria-sol', '/los-angeles');
+    const keys = () => {
+      const { keyExtractor, data } = screen.getByTestId('review-scroll').props;
+      return (data as RichTextNode[]).map((row, index) => keyExtractor(row, index) as string);
+    };
+    const before = keys();
+    const input = await screen.findByTestId('newsletter-input');
+    fireEvent.changeText(input, 'half.typed@exa');
+    // The header settles in two layouts: as drawn, then taller once the venue's details open.
+    for (const height of [480, 620]) {
+      fireEvent(screen.getByTestId('review-header'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+      });
+      await act(async () => {});
+    }
+    expect(keys()).toEqual(before);
+    expect(list().data).toHaveLength(before.length);
+    expect(screen.getByTestId('newsletter-input').props.value).toBe('half.typed@exa');
+  });
+
   it('a slug that matches nothing shows the load error for "404"', async () => {
     const store = await flagStoreFor({});
     renderWithProviders(<Review route={{ params: { slug: 'no-such-review' } }} />, { store });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  FlatList,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -52,6 +53,7 @@ import { CoreGuides } from './coreGuides/CoreGuides';
 import { hasCoreGuides, useCoreGuides } from './coreGuides/useCoreGuides';
 import { FoodRundownBottom } from './foodRundown/FoodRundownBottom';
 import { KeyboardView } from './KeyboardView';
+import { RemeasuredCell, RowRemeasureContext, useRowRemeasure } from './remeasuredRows';
 import { targetIdOf } from './postContentTypes';
 import { dishScrollRow, focusedIdOfRow, rowIndexOfTarget } from './reviewRows';
 import type { FoodRundownDish } from './reviewSlotPlacement';
@@ -61,6 +63,9 @@ import { useReviewScreen } from './useReviewScreen';
 export type ReviewRouteParams = { slug?: string; section?: string; fromFinder?: boolean };
 
 const rowTransition = LinearTransition;
+// A list of its own cells (reanimated's list brings its own), with the scroll handler on the UI thread.
+const ReviewList = Animated.createAnimatedComponent(FlatList<RichTextNode>);
+const rowKey = (_row: RichTextNode, index: number) => String(index);
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
 function readParams(params: object | undefined): ReviewRouteParams {
@@ -119,7 +124,7 @@ export function Review({ route }: { route?: { params?: object } }) {
   const [itemFocusedId, setItemFocusedId] = useState('');
   const socialMediaLoaded = useRef(false);
   const socialEventSent = useRef(false);
-  const listRef = useRef<Animated.FlatList<RichTextNode>>(null);
+  const listRef = useRef<FlatList<RichTextNode>>(null);
   const scrollY = useSharedValue(0);
   const bannerY = useSharedValue(Number.POSITIVE_INFINITY);
 
@@ -183,18 +188,19 @@ export function Review({ route }: { route?: { params?: object } }) {
       .catch((reason: unknown) => logError('content_viewed', reason));
   }, [itemFocusedId, socialMediaId, socialMediaType, trackingProps]);
 
-  // A web list learns a row's place only when the row changes size, so rows measured before the
-  // header grew keep stale offsets and a scroll to them stops short. They are drawn anew then.
-  const [headerRevision, setHeaderRevision] = useState(0);
+  // Rows measured before the header changed height are measured again, in place (see
+  // RemeasuredCell): drawing them anew would lose what they hold, such as a half-typed address.
+  const rowRemeasure = useRowRemeasure();
   const headerHeight = useRef<number | undefined>(undefined);
-  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
-    const height = event.nativeEvent.layout.height;
-    const previous = headerHeight.current;
-    headerHeight.current = height;
-    if (previous !== undefined && Math.abs(height - previous) >= 1) {
-      setHeaderRevision((revision) => revision + 1);
-    }
-  }, []);
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const height = event.nativeEvent.layout.height;
+      const previous = headerHeight.current;
+      headerHeight.current = height;
+      if (previous !== undefined && Math.abs(height - previous) >= 1) rowRemeasure.remeasure();
+    },
+    [rowRemeasure],
+  );
 
   const scrollToRow = useCallback((index: number) => {
     if (index < 0) return;
@@ -278,7 +284,7 @@ export function Review({ route }: { route?: { params?: object } }) {
   const suggested = (review?.suggestedByWriterRecirculationCollection?.items ?? []).filter(Boolean);
 
   const header = review ? (
-    <View onLayout={onHeaderLayout}>
+    <View testID="review-header" onLayout={onHeaderLayout}>
       {venueProps ? (
         <Venue
           venueProps={venueProps}
@@ -370,27 +376,31 @@ export function Review({ route }: { route?: { params?: object } }) {
               newsletterItemId={newsletterItemId}
             />
             <ReviewScreenContext.Provider value={context}>
-              <Animated.FlatList
-                ref={listRef}
-                testID="review-scroll"
-                data={reviewContent}
-                renderItem={renderItem}
-                keyExtractor={(_item, index) => `${headerRevision}:${index}`}
-                initialNumToRender={Math.max(reviewContent.length, 1)}
-                windowSize={Math.max(reviewContent.length, 21)}
-                ListHeaderComponent={header}
-                ListFooterComponent={footer}
-                onViewableItemsChanged={onViewableItemsChanged}
-                viewabilityConfig={VIEWABILITY}
-                onScroll={onScroll}
-                scrollEventThrottle={16}
-                onScrollToIndexFailed={({ index }) => {
-                  setTimeout(
-                    () => listRef.current?.scrollToIndex({ index, animated: true, viewOffset: 1 }),
-                    100,
-                  );
-                }}
-              />
+              <RowRemeasureContext.Provider value={rowRemeasure}>
+                <ReviewList
+                  ref={listRef}
+                  testID="review-scroll"
+                  data={reviewContent}
+                  renderItem={renderItem}
+                  keyExtractor={rowKey}
+                  CellRendererComponent={RemeasuredCell}
+                  initialNumToRender={Math.max(reviewContent.length, 1)}
+                  windowSize={Math.max(reviewContent.length, 21)}
+                  ListHeaderComponent={header}
+                  ListFooterComponent={footer}
+                  onViewableItemsChanged={onViewableItemsChanged}
+                  viewabilityConfig={VIEWABILITY}
+                  onScroll={onScroll}
+                  scrollEventThrottle={16}
+                  onScrollToIndexFailed={({ index }) => {
+                    setTimeout(
+                      () =>
+                        listRef.current?.scrollToIndex({ index, animated: true, viewOffset: 1 }),
+                      100,
+                    );
+                  }}
+                />
+              </RowRemeasureContext.Provider>
             </ReviewScreenContext.Provider>
             <HeaderElevation />
             <KeyboardView fromFinder={fromFinder} hasFoodRundown={hasFoodRundown} />

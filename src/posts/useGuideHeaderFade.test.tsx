@@ -52,42 +52,38 @@ const navigate = (name: string, params?: object) =>
   act(() => (ref.navigate as (name: string, params?: object) => void)(name, params));
 
 describe('the guide header fade', () => {
-  let web: { restore: () => void } | undefined;
+  let platform: { restore: () => void } | undefined;
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
-    web?.restore();
-    web = undefined;
+    platform?.restore();
+    platform = undefined;
     jest.useRealTimers();
   });
 
-  it('on web fades the header in as the map opens and as it closes, and at no other time', () => {
-    web = jest.replaceProperty(Platform, 'OS', 'web');
-    renderGuide();
-    expect(opacity(Screens.Guide)).toBe(1);
+  it.each(['web', 'ios', 'android'] as const)(
+    'on %s fades the header in as the map opens and as it closes, and at no other time',
+    (os) => {
+      platform = jest.replaceProperty(Platform, 'OS', os);
+      renderGuide();
+      expect(opacity(Screens.Guide)).toBe(1);
 
-    navigate('GuideNavigator', { screen: Screens.GuideMap });
-    act(() => jest.advanceTimersByTime(50));
-    expect(opacity(Screens.GuideMap)).toBeLessThan(0.5);
-    act(() => jest.advanceTimersByTime(GUIDE_HEADER_FADE_MS));
-    expect(opacity(Screens.GuideMap)).toBe(1);
+      navigate('GuideNavigator', { screen: Screens.GuideMap });
+      act(() => jest.advanceTimersByTime(50));
+      expect(opacity(Screens.GuideMap)).toBeLessThan(0.5);
+      act(() => jest.advanceTimersByTime(GUIDE_HEADER_FADE_MS));
+      expect(opacity(Screens.GuideMap)).toBe(1);
 
-    act(() => ref.goBack());
-    act(() => jest.advanceTimersByTime(50));
-    expect(opacity(Screens.Guide)).toBeLessThan(0.5);
-    act(() => jest.advanceTimersByTime(GUIDE_HEADER_FADE_MS));
-    expect(opacity(Screens.Guide)).toBe(1);
+      act(() => ref.goBack());
+      act(() => jest.advanceTimersByTime(50));
+      expect(opacity(Screens.Guide)).toBeLessThan(0.5);
+      act(() => jest.advanceTimersByTime(GUIDE_HEADER_FADE_MS));
+      expect(opacity(Screens.Guide)).toBe(1);
 
-    // A screen over the whole guide is not the map: coming back from it shows the header as is.
-    navigate('Other');
-    act(() => ref.goBack());
-    act(() => jest.advanceTimersByTime(50));
-    expect(opacity(Screens.Guide)).toBe(1);
-  });
-
-  it('on device leaves the header to the stack’s own fade', () => {
-    renderGuide();
-    navigate('GuideNavigator', { screen: Screens.GuideMap });
-    act(() => jest.advanceTimersByTime(50));
-    expect(opacity(Screens.GuideMap)).toBe(1);
-  });
+      // A screen over the whole guide is not the map: coming back from it shows the header as is.
+      navigate('Other');
+      act(() => ref.goBack());
+      act(() => jest.advanceTimersByTime(50));
+      expect(opacity(Screens.Guide)).toBe(1);
+    },
+  );
 });

@@ -25,13 +25,16 @@ function FakeList({ list, ref }: { list: SubsectionScrollableList; ref: Ref<unkn
 
 let hook: ScrollToSubsection;
 let setIndex: (index: number) => void = () => {};
+let setId: (id: string | null) => void = () => {};
 
 function Probe({ id, list }: { id: string | null; list: SubsectionScrollableList }) {
   const [index, set] = useState(-1);
+  const [subsectionId, changeId] = useState(id);
   useEffect(() => {
     setIndex = set;
+    setId = changeId;
   }, []);
-  const result = useScrollToSubsection(id, index);
+  const result = useScrollToSubsection(subsectionId, index);
   useEffect(() => {
     hook = result;
   });
@@ -146,5 +149,30 @@ describe('useScrollToSubsection', () => {
     expect(hook.lastSectionIndex).toBe(-1);
     expect(list.scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
     expect(list.scrollToIndex).not.toHaveBeenCalled();
+  });
+
+  it('clearing the subsection resets the jump, so a second link to the same entry jumps again', () => {
+    const list = fakeList();
+    const { loaded } = renderJump(list);
+    act(() => loaded());
+    advance(500);
+    expect(hook.lastSectionIndex).toBe(40);
+
+    // The link is gone: the entry is no longer wanted, and its index with it.
+    act(() => {
+      setId(null);
+      loaded(-1);
+    });
+    expect(hook.lastSectionIndex).toBe(-1);
+    expect(hook.scrollingInProgress).toBe(false);
+
+    jest.mocked(list.scrollToIndex).mockClear();
+    act(() => {
+      setId('entry-40');
+      loaded();
+    });
+    advance(500);
+    expect(list.scrollToIndex).toHaveBeenCalledWith({ index: 40, animated: true });
+    expect(hook.lastSectionIndex).toBe(40);
   });
 });

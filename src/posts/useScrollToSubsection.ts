@@ -50,10 +50,12 @@ export function useScrollToSubsection(
   // Timers and list events read the latest values, not those of the render that made them.
   const lastIndexRef = useRef(lastSectionIndex);
   const indexRef = useRef(index);
+  const hasSubsectionRef = useRef(hasSubsection);
   useLayoutEffect(() => {
     indexRef.current = index;
     lastIndexRef.current = lastSectionIndex;
-  }, [index, lastSectionIndex]);
+    hasSubsectionRef.current = hasSubsection;
+  }, [index, lastSectionIndex, hasSubsection]);
 
   const setLastSectionIndex = useCallback((value: number) => {
     lastIndexRef.current = value;
@@ -136,9 +138,10 @@ export function useScrollToSubsection(
         setScrollingInProgress(true);
         scrollToSubsection();
       }
-      // Blur, a new index or leaving the screen: the jump towards this index ends here.
+      // Blur, a new index or leaving the screen: the jump towards this index ends here. A cleared
+      // subsection keeps its reset, so a later link to the same entry jumps again.
       return () => {
-        endJump(index);
+        endJump(hasSubsectionRef.current ? index : -1);
         cancelSettle();
       };
     }, [index, scrollToSubsection, endJump, cancelSettle]),

@@ -56,21 +56,28 @@ function queryKey(pair: string): string {
 }
 
 /**
- * The bank's card-holder reservation link with its tracking parameters. They join any query
- * the link already has (replacing earlier values of the same keys) and go before a fragment.
+ * The web link with these query parameters: they join any query the link already has, kept as
+ * written (earlier values of the same keys are replaced), and go before a fragment. A link
+ * without a scheme is read as a web address too. Undefined for text that is no web link.
  */
-export function getHalvernUrl(url: string, kind: HalvernLinkKind): string {
-  // A reservation link that is not a web address is no link at all.
-  if (openableLinkKind(url) !== 'web') return '';
+export function withQueryParameters(url: string, parameters: URLSearchParams): string | undefined {
+  if (openableLinkKind(url) !== 'web') return undefined;
   const match = WEB_URL.exec(url.trim());
-  if (!match) return url;
+  if (!match) return undefined;
   const [, base, query = '', hash = ''] = match;
-  const tracking = new URLSearchParams();
-  tracking.set('el', kind === 'link' ? 'rtc_link' : 'rtc_modal');
-  tracking.set('utm_source', 'morsello');
   const kept = query
     .slice(1)
     .split('&')
-    .filter((pair) => pair !== '' && !tracking.has(queryKey(pair)));
-  return `${base}?${[...kept, tracking.toString()].join('&')}${hash}`;
+    .filter((pair) => pair !== '' && !parameters.has(queryKey(pair)));
+  return `${base}?${[...kept, parameters.toString()].join('&')}${hash}`;
+}
+
+/** The bank's card-holder reservation link with its tracking parameters. */
+export function getHalvernUrl(url: string, kind: HalvernLinkKind): string {
+  // A reservation link that is not a web address is no link at all.
+  if (openableLinkKind(url) !== 'web') return '';
+  const tracking = new URLSearchParams();
+  tracking.set('el', kind === 'link' ? 'rtc_link' : 'rtc_modal');
+  tracking.set('utm_source', 'morsello');
+  return withQueryParameters(url, tracking) ?? url;
 }

@@ -1,4 +1,7 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { windowWidth } from '@/global/theme/windowMetrics';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -9,6 +12,11 @@ import {
 } from '../../../jest/renderWithProviders';
 
 import { CoreGuides } from './CoreGuides';
+import {
+  coreGuidesCardImageHeight,
+  coreGuidesCardPositionOffset,
+  coreGuidesCardWidth,
+} from './coreGuidesCardStyles';
 import type { CoreGuidesRecord } from './useCoreGuides';
 import {
   afterSwipe,
@@ -118,4 +126,44 @@ describe('the core-guides stack', () => {
       post_title: 'New Openings',
     });
   });
+});
+
+describe('the stack sizes', () => {
+  it('follow the window: offset 8, card 50 narrower than the window, a 16:9 image', () => {
+    expect([coreGuidesCardPositionOffset, coreGuidesCardWidth, coreGuidesCardImageHeight]).toEqual([
+      8,
+      windowWidth - 50,
+      0.5625 * (windowWidth - 50),
+    ]);
+  });
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const untitled = {
+    ...GUIDES.hitList,
+    title: undefined,
+  } as unknown as CoreGuidesRecord['hitList'];
+  it.each([
+    ['every guide has a title', GUIDES, 'Hit List'],
+    ['the guide behind has none', { ...GUIDES, hitList: untitled }, ''],
+    ['the guide behind is missing', { ...GUIDES, hitList: undefined }, ''],
+  ])(
+    'the cards take their height from the back title once it is laid out: %s',
+    (_c, guides, text) => {
+      renderWithProviders(<CoreGuides guides={guides as CoreGuidesRecord} />);
+      const title = screen.getByTestId('core-guides-card-two-title');
+      expect(title).toHaveTextContent(text);
+      fireEvent(title, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 30 } },
+      });
+      act(() => jest.advanceTimersByTime(50));
+      const height = coreGuidesCardImageHeight + 30 + 32;
+      const cardHeight = (id: string) => getAnimatedStyle(screen.getByTestId(id)).height as number;
+      expect([cardHeight('core-guides-card-one'), cardHeight('core-guides-card-two')]).toEqual([
+        height,
+        height,
+      ]);
+    },
+  );
 });

@@ -15,7 +15,7 @@ import { PaginationProvider } from '@/global/components/pagination/PaginationCon
 import { unit } from '@/global/theme/layout';
 
 import { CoreGuidesCard, cardStyles } from './CoreGuidesCard';
-import { coreGuidesCardImageHeight } from './coreGuidesCardStyles';
+import { coreGuidesCardImageHeight, coreGuidesCardPositionOffset } from './coreGuidesCardStyles';
 import { CORE_GUIDES_PAGES, afterSwipe, initialStackState } from './coreGuidesRules';
 import { coreGuidesCycle, type CoreGuidesRecord } from './useCoreGuides';
 import { useAnimationGestureHandler, type CardAnimation } from './useAnimationGestureHandler';
@@ -102,7 +102,7 @@ export function CoreGuides({ guides }: { guides: CoreGuidesRecord | undefined })
     ACTIVE_OFFSET_X,
     cardTwo,
     cardOne,
-    -8,
+    -coreGuidesCardPositionOffset,
     complete,
     tapTwo,
     'two',
@@ -120,8 +120,12 @@ export function CoreGuides({ guides }: { guides: CoreGuidesRecord | undefined })
     [cardOne.height, cardTwo.height],
   );
 
-  // Card one is drawn 8 left and 8 down of its values, so that it starts in front of card two.
-  const cardOneStyle = useCardStyle(cardOne, -8, 8);
+  // Card one is drawn left of and below its values, so that it starts in front of card two.
+  const cardOneStyle = useCardStyle(
+    cardOne,
+    -coreGuidesCardPositionOffset,
+    coreGuidesCardPositionOffset,
+  );
   const cardTwoStyle = useCardStyle(cardTwo, 0, 0);
   const imageOneStyle = useAnimatedStyle(() => ({ opacity: cardOne.imageOpacity.get() }));
   const imageTwoStyle = useAnimatedStyle(() => ({ opacity: cardTwo.imageOpacity.get() }));

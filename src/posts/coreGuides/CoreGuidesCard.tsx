@@ -49,11 +49,13 @@ export const CoreGuidesCard = memo(function CoreGuidesCard({
             alt="Core Guides Header Image"
           />
         </Animated.View>
-        {title ? (
-          <AppText style={[H2, cardStyles.title]} onLayout={onLayout}>
-            {title}
-          </AppText>
-        ) : null}
+        {/* Drawn also without a title: its layout gives the stack its height. */}
+        <AppText
+          testID={testID ? `${testID}-title` : undefined}
+          style={[H2, cardStyles.title]}
+          onLayout={onLayout}>
+          {title ?? ''}
+        </AppText>
       </Animated.View>
     </GestureDetector>
   );

@@ -4,8 +4,10 @@ import { gray100, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { windowWidth } from '@/global/theme/windowMetrics';
 
-export const coreGuidesCardWidth = windowWidth - unit(6);
-export const coreGuidesCardImageHeight = Math.round(coreGuidesCardWidth * 0.56);
+/** How far the front card stands left of and below the back one. */
+export const coreGuidesCardPositionOffset = 8;
+export const coreGuidesCardWidth = windowWidth - 50;
+export const coreGuidesCardImageHeight = 0.5625 * coreGuidesCardWidth;
 
 export const cardStyles = StyleSheet.create({
   card: {

@@ -10,6 +10,7 @@ import {
 
 import { windowWidth } from '@/global/theme/windowMetrics';
 
+import { coreGuidesCardPositionOffset } from './coreGuidesCardStyles';
 import { completesSwipe, dragLook, dragTranslation } from './coreGuidesRules';
 
 export type CardAnimation = {
@@ -55,17 +56,23 @@ export function useAnimationGestureHandler(
           activeCard.zIndex.set(0);
           inActiveCard.zIndex.set(2);
           activeCard.imageOpacity.set(withTiming(0));
-          activeCard.translateX.set(withTiming(8 + s));
-          activeCard.translateY.set(withTiming(-8 - s));
+          activeCard.translateX.set(withTiming(coreGuidesCardPositionOffset + s));
+          activeCard.translateY.set(withTiming(-coreGuidesCardPositionOffset - s));
           activeCard.rotate.set(withTiming('0deg'));
           inActiveCard.imageOpacity.set(withTiming(1));
-          inActiveCard.translateX.set(withTiming(inActiveCard.translateX.get() - 8));
+          inActiveCard.translateX.set(
+            withTiming(inActiveCard.translateX.get() - coreGuidesCardPositionOffset),
+          );
           inActiveCard.translateY.set(
-            withTiming(inActiveCard.translateY.get() + 8, undefined, () => {
-              activeCard.zIndex.set(1);
-              activeCard.opacity.set(1);
-              runOnJS(onAnimationComplete)();
-            }),
+            withTiming(
+              inActiveCard.translateY.get() + coreGuidesCardPositionOffset,
+              undefined,
+              () => {
+                activeCard.zIndex.set(1);
+                activeCard.opacity.set(1);
+                runOnJS(onAnimationComplete)();
+              },
+            ),
           );
         } else {
           activeCard.opacity.set(withTiming(1));

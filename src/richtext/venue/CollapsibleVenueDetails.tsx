@@ -15,7 +15,8 @@ import { blue50, gray10, gray100, gray30, gray50 } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { BodyReg, H4 } from '@/global/theme/typography';
 
-import { useVenueContext } from './VenueContext';
+import { withVenue } from './VenueContext';
+import type { VenueState } from './venueTypes';
 import { getPriceText } from './venueRules';
 
 /** The price as four characters: the venue's price dark, the rest of the scale light. */
@@ -49,7 +50,11 @@ function useFirstWidth(): [number, (event: LayoutChangeEvent) => void] {
 }
 
 /** Tags, price and "perfect for" occasions; opens to show every occasion when they do not fit. */
-export function CollapsibleVenueDetails() {
+export const CollapsibleVenueDetails = withVenue(function CollapsibleVenueDetails({
+  venue,
+}: {
+  venue: VenueState;
+}) {
   const {
     venueProps,
     neighborhoods,
@@ -59,7 +64,7 @@ export function CollapsibleVenueDetails() {
     perfectFors,
     hasPerfectFors,
     onTagPress,
-  } = useVenueContext();
+  } = venue;
   const { layout } = useAnimatedContext();
   const screenReader = useScreenReader();
   const [collapsed, setCollapsed] = useState(true);
@@ -147,7 +152,7 @@ export function CollapsibleVenueDetails() {
       </Animated.View>
     </TouchableWithoutFeedback>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {

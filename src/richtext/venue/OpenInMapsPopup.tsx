@@ -17,7 +17,8 @@ import { ImageButton } from '@/global/components/buttons/ImageButton';
 import { TextButton } from '@/global/components/buttons/TextButton';
 import { unit } from '@/global/theme/layout';
 
-import { useVenueContext } from './VenueContext';
+import { withVenue } from './VenueContext';
+import type { VenueState } from './venueTypes';
 import {
   copyFromChooser,
   openNavigationApp,
@@ -29,12 +30,14 @@ import { getDirectionsOptions } from './venueRules';
 const { Chooser } = navigationApps;
 
 /** Gives the directions pill its press and draws the app chooser; nothing for a venue without a location. */
-export function OpenInMapsPopup({
+export const OpenInMapsPopup = withVenue(function OpenInMapsPopup({
   children,
+  venue,
 }: {
   children: ReactElement<{ onPress?: () => void }>;
+  venue: VenueState;
 }) {
-  const { venueProps, segmentProps } = useVenueContext();
+  const { venueProps, segmentProps } = venue;
   const store = useStore();
   const [visible, setVisible] = useState(false);
   const { venueName, street, city, state, postalCode, location } = venueProps;
@@ -98,7 +101,7 @@ export function OpenInMapsPopup({
       />
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   subtitle: { marginTop: 0 },

@@ -23,7 +23,8 @@ import { unit } from '@/global/theme/layout';
 import { Caption } from '@/global/theme/typography';
 import { isRouteRegistered } from '@/navigation/isRouteRegistered';
 
-import { useVenueContext } from './VenueContext';
+import { withVenue } from './VenueContext';
+import type { VenueState } from './venueTypes';
 import { getReservationDecision } from './venueRules';
 
 /** What the card-holder reservation sheet is opened with. */
@@ -90,8 +91,12 @@ function openReservationLink(link: string, segmentProps: PostSegmentProps): void
 }
 
 /** "Reserve a table" with the platforms that serve it; nothing for a venue without a booking link. */
-export function ReserveTableButton() {
-  const { venueProps, segmentProps } = useVenueContext();
+export const ReserveTableButton = withVenue(function ReserveTableButton({
+  venue,
+}: {
+  venue: VenueState;
+}) {
+  const { venueProps, segmentProps } = venue;
   const { layout } = useAnimatedContext();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { reservationPlatform, reservationUrl, halvernTessalineReservationUrl } = venueProps;
@@ -145,7 +150,7 @@ export function ReserveTableButton() {
       <PoweredByPlatform platform={decision.platform} />
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   area: {

@@ -1,10 +1,12 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { AccessibilityInfo, Alert, Linking } from 'react-native';
+import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
+import { AccessibilityInfo, Alert, Linking, StyleSheet, View } from 'react-native';
 
 import { navigationAppsAtom } from '@/app/atoms/navigationAppsAtom';
 import { Navigators, Screens } from '@/app/routes/routeNames';
 import type { NavigationApp } from '@/app/services/navigationApps';
 import type { VenueProps } from '@/data/content/venueProps';
+import { windowWidth } from '@/global/theme/windowMetrics';
+import { GuideContextProvider, ReviewScreenContext } from '@/richtext/pageContexts';
 import {
   clearTrackedEvents,
   currentRoute,
@@ -15,7 +17,15 @@ import {
 } from '../../../jest/renderWithProviders';
 
 import { storeWithFlags, reviewVenueProps } from './testing/venueFixtures';
+import { CollapsibleVenueDetails } from './CollapsibleVenueDetails';
+import { OpenInMapsPopup } from './OpenInMapsPopup';
+import { ReserveTableButton } from './ReserveTableButton';
 import { Venue } from './Venue';
+import { VenueBookmark, VenueClosedBanner } from './VenueBookmark';
+import { useVenueContext } from './VenueContext';
+import { VenueImageCarousel, VenueSingleImage } from './VenueImages';
+import { VenueInfo } from './VenueInfo';
+import { VenueDirections, VenueInfoControl, VenueInfoVariantA } from './VenuePills';
 import type { VenueBlockProps } from './venueTypes';
 
 const FLAG = 'ROLLOUT_SOCIAL_BUTTON_SAVETOLIST_BOOKMARK_VENUE_BUTTONS_PLACEMENT';
@@ -463,5 +473,119 @@ describe('details box, links and badge', () => {
     expect(webBrowserMock.openBrowserAsync.mock.calls[0][0]).toBe(
       'https://www.halvern.test/credit-cards/tessaline',
     );
+  });
+});
+
+describe('outside a venue block', () => {
+  it('the venue context gives nothing', () => {
+    expect(renderHook(() => useVenueContext()).result.current).toBeUndefined();
+  });
+
+  it.each([
+    ['VenueInfo', () => <VenueInfo />],
+    ['CollapsibleVenueDetails', () => <CollapsibleVenueDetails />],
+    ['ReserveTableButton', () => <ReserveTableButton />],
+    ['VenueImageCarousel', () => <VenueImageCarousel />],
+    ['VenueSingleImage', () => <VenueSingleImage />],
+    ['VenueClosedBanner', () => <VenueClosedBanner />],
+    ['VenueBookmark', () => <VenueBookmark />],
+    ['VenueInfoControl', () => <VenueInfoControl />],
+    ['VenueInfoVariantA', () => <VenueInfoVariantA />],
+    [
+      'OpenInMapsPopup',
+      () => (
+        <OpenInMapsPopup>
+          <VenueDirections />
+        </OpenInMapsPopup>
+      ),
+    ],
+  ])('%s draws nothing', (_name, Piece) => {
+    renderWithProviders(
+      <View testID="host">
+        <Piece />
+      </View>,
+    );
+    expect(screen.getByTestId('host')).toBeEmptyElement();
+  });
+});
+
+describe('venue images', () => {
+  const asset = (id: string, credit: string) => ({
+    public_id: `venues/${id}`,
+    metadata: { photo_creds: credit },
+  });
+  const PHOTOS = [asset('a', 'Ada Park'), asset('b', 'Ben Ito'), asset('c', 'Cy Lee')];
+  const page = { type: 'PostReview', title: 'Harbor Oyster Room' };
+
+  function drawIn(wrap: (venue: React.ReactElement) => React.ReactElement, props = {}) {
+    const venueProps = reviewVenueProps();
+    renderWithProviders(wrap(<Venue venueProps={venueProps} parentPageData={page} {...props} />), {
+      store: storeWithFlags({ [FLAG]: 'CONTROL' }),
+    });
+    return venueProps;
+  }
+
+  function swipeTo(index: number) {
+    // The carousel snaps every image width (window − 48) plus its 8-point gap.
+    fireEvent(screen.getByTestId('multiple-image-carousel-list'), 'scroll', {
+      nativeEvent: {
+        contentOffset: { x: index * (windowWidth - 40), y: 0 },
+        layoutMeasurement: { width: windowWidth, height: 300 },
+        contentSize: { width: 3 * windowWidth, height: 300 },
+      },
+    });
+  }
+
+  it('an override of several photos shows the shown photo’s credit and reports each swipe under its id', async () => {
+    const numbering = { 'override-1': { itemPosition: 2, eventCalled: true } };
+    drawIn(
+      (venue) => (
+        <ReviewScreenContext.Provider value={{ indexedImageCarousels: numbering }}>
+          {venue}
+        </ReviewScreenContext.Provider>
+      ),
+      { imageV2: PHOTOS, overrideId: 'override-1' },
+    );
+    expect(screen.getByTestId('multiple-image-carousel-override-1')).toBeOnTheScreen();
+    expect(screen.getByText('PHOTO: Ada Park')).toBeOnTheScreen();
+    act(() => swipeTo(1));
+    expect(screen.getByText('PHOTO: Ben Ito')).toBeOnTheScreen();
+    act(() => swipeTo(2));
+    expect(screen.getByText('PHOTO: Cy Lee')).toBeOnTheScreen();
+    await waitFor(() => expect(trackedEvents('Content Viewed')).toHaveLength(2));
+    expect(trackedEvents('Content Viewed')).toEqual([
+      expect.objectContaining({
+        item_position: 2,
+        event_label: 'Carousel 2',
+        cmp_type: 'Rich Text Multiple Image',
+        post_title: 'Harbor Oyster Room',
+      }),
+      expect.objectContaining({ item_position: 3, event_label: 'Carousel 2' }),
+    ]);
+  });
+
+  it.each([
+    ['a single image in a ranked guide', true, 3, undefined, 'venue-rank-3'],
+    ['a carousel in a ranked guide', true, 3, PHOTOS, 'venue-rank-3'],
+    ['an entry the ranked guide does not number', true, undefined, undefined, undefined],
+    ['an unranked guide', false, 3, undefined, undefined],
+  ])('%s', (_name, isRanked, rank, imageV2, badge) => {
+    const id = reviewVenueProps().id ?? '';
+    drawIn(
+      (venue) => (
+        <GuideContextProvider
+          isRanked={isRanked}
+          indexedItems={rank === undefined ? {} : { [id]: rank }}>
+          {venue}
+        </GuideContextProvider>
+      ),
+      { imageV2 },
+    );
+    const badges = screen.queryAllByTestId(/^venue-rank-/);
+    expect(badges.map((node) => node.props.testID)).toEqual(badge ? [badge] : []);
+    if (badge) {
+      expect(screen.getByText(`#${rank}`)).toBeOnTheScreen();
+      expect(StyleSheet.flatten(badges[0]!.props.style)).toMatchObject({ width: 64, height: 64 });
+    }
   });
 });

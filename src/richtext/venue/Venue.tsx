@@ -17,16 +17,22 @@ import { H1 } from '@/global/theme/typography';
 
 import { TopSavedPostBadge } from './TopSavedPostBadge';
 import { VenueBookmark, VenueClosedBanner } from './VenueBookmark';
-import { VenueContextProvider, useVenueContext } from './VenueContext';
+import { VenueContextProvider, withVenue } from './VenueContext';
 import { VenueImageCarousel, VenueSingleImage } from './VenueImages';
 import { VenueInfo } from './VenueInfo';
 import { useVenueState } from './useVenueState';
-import type { VenueBlockProps } from './venueTypes';
+import type { VenueBlockProps, VenueState } from './venueTypes';
 
 const AnimatedTitle = Animated.createAnimatedComponent(AppText);
 
-function VenueTitle({ pressed }: { pressed: boolean }) {
-  const { title, venueProps, venuePostClicked, socialButtonExperiment } = useVenueContext();
+const VenueTitle = withVenue(function VenueTitle({
+  pressed,
+  venue,
+}: {
+  pressed: boolean;
+  venue: VenueState;
+}) {
+  const { title, venueProps, venuePostClicked, socialButtonExperiment } = venue;
   const screenReader = useScreenReader();
   const progress = useBooleanDerivedValue(pressed);
   const colour = useAnimatedStyle(() => ({
@@ -54,9 +60,9 @@ function VenueTitle({ pressed }: { pressed: boolean }) {
       ) : null}
     </View>
   );
-}
+});
 
-function VenueTop() {
+const VenueTop = withVenue(function VenueTop({ venue }: { venue: VenueState }) {
   const {
     showCarousel,
     venueProps,
@@ -65,7 +71,7 @@ function VenueTop() {
     slug,
     closedBannerStyle,
     onClosedBannerContainerLayout,
-  } = useVenueContext();
+  } = venue;
   const [pressed, setPressed] = useState(false);
   const onPressIn = useCallback(() => setPressed(true), []);
   const onPressOut = useCallback(() => setPressed(false), []);
@@ -88,7 +94,7 @@ function VenueTop() {
       </Animated.View>
     </Animated.View>
   );
-}
+});
 
 function VenueView(props: VenueBlockProps) {
   const state = useVenueState(props);

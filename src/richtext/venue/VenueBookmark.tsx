@@ -20,8 +20,8 @@ export function VenueClosedBanner({
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
-  const { venueProps } = useVenueContext();
-  const { venueClosedStatus, venueClosed } = venueProps;
+  const venue = useVenueContext();
+  const { venueClosedStatus, venueClosed } = venue?.venueProps ?? {};
   const status = useMemo(
     () => getClosedStatus(venueClosedStatus, venueClosed),
     [venueClosedStatus, venueClosed],
@@ -49,8 +49,9 @@ export function VenueBookmark({
   style?: StyleProp<ViewStyle>;
   highlight?: boolean;
 }) {
-  const { hasBookmark, id, slug, title, venueProps, segmentProps } = useVenueContext();
-  if (!hasBookmark) return null;
+  const venue = useVenueContext();
+  if (!venue?.hasBookmark) return null;
+  const { id, slug, title, venueProps, segmentProps } = venue;
   return (
     <Bookmark
       testID="venue-save-review"

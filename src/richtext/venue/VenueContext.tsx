@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 
 import type { VenueState } from './venueTypes';
 
@@ -14,9 +14,19 @@ export function VenueContextProvider({
   return <VenueContext.Provider value={value}>{children}</VenueContext.Provider>;
 }
 
-/** The venue state of the enclosing venue block; every piece of the block is drawn inside one. */
-export function useVenueContext(): VenueState {
-  const value = useContext(VenueContext);
-  if (!value) throw new Error('useVenueContext outside a venue block');
-  return value;
+/** The venue state of the enclosing venue block; nothing outside one. */
+export function useVenueContext(): VenueState | undefined {
+  return useContext(VenueContext);
+}
+
+/** A piece of the venue block, drawn with the block's venue state; nothing outside a block. */
+export function withVenue<Props extends { venue: VenueState }>(
+  Piece: ComponentType<Props>,
+): ComponentType<Omit<Props, 'venue'>> {
+  function VenuePiece(props: Omit<Props, 'venue'>) {
+    const venue = useVenueContext();
+    return venue ? <Piece {...({ ...props, venue } as Props)} /> : null;
+  }
+  VenuePiece.displayName = Piece.displayName ?? Piece.name;
+  return VenuePiece;
 }

@@ -1,11 +1,5 @@
 import { useCallback, useState } from 'react';
-import {
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { segmentTrackCtaClicked } from '@/app/analytics/segmentEvents';
@@ -13,21 +7,22 @@ import { useTrackingValues } from '@/app/analytics/useTrackingValues';
 import { SHOW_APP_V2 } from '@/app/flags/featureFlags';
 import { useFeatureFlag } from '@/app/flags/useFeatureFlag';
 import type { PostSegmentProps } from '@/data/analytics/usePostSegmentProps';
-import { getImageAlt, getImageAttributes } from '@/data/images/imageUrls';
+import { getImageAlt } from '@/data/images/imageUrls';
 import { useHyperLink } from '@/data/links/useHyperLink';
 import { bnrBadge2022, bnrBadge2023, bnrBadge2023Pressed } from '@/global/assets/imageMap';
-import { Carousel, type CarouselEntry } from '@/global/cards/Carousel';
 import { Separator8Width } from '@/global/components/separators/separators';
 import { Pressable } from '@/global/components/touchables/throttledTouchables';
 import { CustomImage } from '@/global/images/CustomImage';
-import { Rating } from '@/global/images/Rating';
 import { windowSizeFourThirdsMargins } from '@/global/images/imageSizes';
 import { unit } from '@/global/theme/layout';
 import { windowWidth } from '@/global/theme/windowMetrics';
+import { MultipleImageCarousel, type CarouselImage } from '@/richtext/MultipleImageCarousel';
+import type { PageData } from '@/richtext/richTextTypes';
+import { VenueRank } from '@/richtext/VenueRank';
 
 import { PillPagination } from './PillPagination';
-import { useVenueContext } from './VenueContext';
-import type { VenueImageRecord } from './venueTypes';
+import { withVenue } from './VenueContext';
+import type { VenueState } from './venueTypes';
 
 const carouselImageWidth = windowWidth - unit(6);
 const carouselImageHeight = 0.75 * carouselImageWidth;
@@ -72,97 +67,102 @@ export function BestNewRestaurantsBadge({
   );
 }
 
-export function VenueSingleImage() {
-  const { venueProps, bannerImageOverride, segmentProps, isRanked, showBestNewRestaurants } =
-    useVenueContext();
+/** The large rank badge of a ranked guide's entry; nothing elsewhere. */
+function RankBadge({ venue }: { venue: VenueState }) {
+  const { isRanked, itemPosition } = venue;
+  return isRanked && itemPosition ? <VenueRank rank={itemPosition} size="large" /> : null;
+}
+
+export const VenueSingleImage = withVenue(function VenueSingleImage({
+  venue,
+}: {
+  venue: VenueState;
+}) {
+  const { venueProps, bannerImageOverride, segmentProps, isRanked, showBestNewRestaurants } = venue;
   const isV2 = useFeatureFlag<boolean>(SHOW_APP_V2) === true;
   const attributes = venueProps.imageAttributes;
   const hasSource = !!attributes?.source;
   return (
-    <View
-      style={[
-        styles.single,
-        !isRanked && styles.spaceAbove,
-        isRanked && venueProps.rating && !hasSource ? styles.rankedWithoutImage : null,
-      ]}>
-      <CustomImage
-        alt={getImageAlt('Venue', venueProps.venueName)}
-        {...attributes}
-        {...bannerImageOverride}
-        {...windowSizeFourThirdsMargins}
-        creditsPosition="top-right"
-        rating={venueProps.rating}
-        segmentProps={segmentProps}
-        style={isV2 ? styles.roundedV2 : undefined}
-      />
-      {showBestNewRestaurants ? (
-        <BestNewRestaurantsBadge
-          link={venueProps.bestNewRestaurantsLink}
-          year={venueProps.bestNewRestaurantsYear}
+    <>
+      <View
+        style={[
+          styles.single,
+          !isRanked && styles.spaceAbove,
+          isRanked && venueProps.rating && !hasSource ? styles.rankedWithoutImage : null,
+        ]}>
+        <CustomImage
+          alt={getImageAlt('Venue', venueProps.venueName)}
+          {...attributes}
+          {...bannerImageOverride}
+          {...windowSizeFourThirdsMargins}
+          creditsPosition="top-right"
+          rating={venueProps.rating}
           segmentProps={segmentProps}
-          style={hasSource ? undefined : styles.badgeWithoutImage}
+          style={isV2 ? styles.roundedV2 : undefined}
         />
-      ) : null}
-    </View>
-  );
-}
-
-export function VenueImageCarousel() {
-  const { images, venueProps, segmentProps, isRanked, showBestNewRestaurants, parentPageData } =
-    useVenueContext();
-  const isV2 = useFeatureFlag<boolean>(SHOW_APP_V2) === true;
-  const renderItem = useCallback<ListRenderItem<CarouselEntry<VenueImageRecord>>>(
-    ({ item }) => {
-      const image = getImageAttributes(item, 'image');
-      return (
-        <View style={styles.carouselItem}>
-          <CustomImage
-            alt={image.alt ?? getImageAlt(parentPageData?.type, parentPageData?.title)}
-            source={image.source}
-            width={carouselImageWidth}
-            height={carouselImageHeight}
-            hidePlaceholder={false}
-            style={isV2 ? styles.roundedV2 : undefined}
-          />
-        </View>
-      );
-    },
-    [parentPageData, isV2],
-  );
-  return (
-    <View style={!isRanked && styles.spaceAbove}>
-      <View>
-        <Carousel<VenueImageRecord>
-          testID="venue-image-carousel"
-          data={images}
-          renderItem={renderItem}
-          keyExtractor={(_, index) => String(index)}
-          snapToInterval={carouselImageWidth + CAROUSEL_GAP}
-          separatorWidth={CAROUSEL_GAP}
-          ItemSeparatorComponent={Separator8Width}
-          contentContainerStyle={styles.carouselContent}
-          paginator={<PillPagination />}
-        />
-        {venueProps.rating ? (
-          <Rating
-            rating={venueProps.rating}
+        {showBestNewRestaurants ? (
+          <BestNewRestaurantsBadge
+            link={venueProps.bestNewRestaurantsLink}
+            year={venueProps.bestNewRestaurantsYear}
             segmentProps={segmentProps}
-            isRatingClickable
-            style={styles.carouselRating}
+            style={hasSource ? undefined : styles.badgeWithoutImage}
           />
         ) : null}
       </View>
-      {showBestNewRestaurants ? (
-        <BestNewRestaurantsBadge
-          link={venueProps.bestNewRestaurantsLink}
-          year={venueProps.bestNewRestaurantsYear}
-          segmentProps={segmentProps}
-          style={styles.carouselBadge}
-        />
-      ) : null}
-    </View>
+      <RankBadge venue={venue} />
+    </>
   );
-}
+});
+
+const NO_PAGE: PageData = { type: '', title: '' };
+
+export const VenueImageCarousel = withVenue(function VenueImageCarousel({
+  venue,
+}: {
+  venue: VenueState;
+}) {
+  const {
+    images,
+    venueProps,
+    segmentProps,
+    isRanked,
+    showBestNewRestaurants,
+    parentPageData,
+    overrideId,
+    id,
+  } = venue;
+  return (
+    <>
+      <View testID="venue-image-carousel" style={!isRanked && styles.spaceAbove}>
+        <MultipleImageCarousel
+          images={images as CarouselImage[]}
+          pageData={parentPageData ?? NO_PAGE}
+          id={overrideId || id || ''}
+          style={styles.carouselBox}
+          itemsStyle={styles.carouselItem}
+          contentContainerStyle={styles.carouselContent}
+          imageWidth={carouselImageWidth}
+          imageHeight={carouselImageHeight}
+          snapToInterval={carouselImageWidth + CAROUSEL_GAP}
+          separatorWidth={CAROUSEL_GAP}
+          ItemSeparatorComponent={Separator8Width}
+          rating={venueProps.rating}
+          segmentProps={segmentProps}
+          paginator={<PillPagination />}
+        />
+        {showBestNewRestaurants ? (
+          <BestNewRestaurantsBadge
+            link={venueProps.bestNewRestaurantsLink}
+            year={venueProps.bestNewRestaurantsYear}
+            segmentProps={segmentProps}
+            style={styles.carouselBadge}
+          />
+        ) : null}
+      </View>
+      <RankBadge venue={venue} />
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   single: { marginLeft: unit(2) },
@@ -174,5 +174,5 @@ const styles = StyleSheet.create({
   carouselBadge: { left: unit(1) },
   carouselItem: { width: carouselImageWidth, justifyContent: 'flex-end' },
   carouselContent: { paddingHorizontal: unit(3) },
-  carouselRating: { right: unit(4) },
+  carouselBox: { marginTop: 0 },
 });

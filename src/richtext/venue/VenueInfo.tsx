@@ -12,7 +12,7 @@ import { Caption } from '@/global/theme/typography';
 
 import { CollapsibleVenueDetails } from './CollapsibleVenueDetails';
 import { ReserveTableButton } from './ReserveTableButton';
-import { useVenueContext } from './VenueContext';
+import { useVenueContext, withVenue } from './VenueContext';
 import {
   VenueInfoControl,
   VenueInfoVariantA,
@@ -32,8 +32,8 @@ const pillSets = {
   VARIANT_E: VenueInfoVariantE,
 };
 
-function CardRewardsRow() {
-  const { openTessalineRewards } = useVenueContext();
+const CardRewardsRow = withVenue(function CardRewardsRow({ venue }) {
+  const { openTessalineRewards } = venue;
   const { layout } = useAnimatedContext();
   return (
     <Animated.View layout={layout}>
@@ -47,11 +47,13 @@ function CardRewardsRow() {
       </TouchableOpacity>
     </Animated.View>
   );
-}
+});
 
 /** The lower half of a venue block: pills, details, reservation and the card rewards row. */
 export function VenueInfo() {
-  const { socialButtonExperiment } = useVenueContext();
+  const venue = useVenueContext();
+  if (!venue) return null;
+  const { socialButtonExperiment } = venue;
   const arm = socialButtonArms.find((candidate) => socialButtonExperiment[candidate]);
   const Pills = arm ? pillSets[arm] : null;
   return (

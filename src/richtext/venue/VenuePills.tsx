@@ -6,30 +6,30 @@ import { VenueBookmark } from './VenueBookmark';
 import { useVenueContext } from './VenueContext';
 
 export function VenueWebsite() {
-  const { venueProps, openWebsite } = useVenueContext();
-  if (!venueProps.venueUrl) return null;
+  const venue = useVenueContext();
+  if (!venue?.venueProps.venueUrl) return null;
   return (
-    <PillButton testID="venue-website-pill" icon={share} onPress={openWebsite}>
+    <PillButton testID="venue-website-pill" icon={share} onPress={venue.openWebsite}>
       website
     </PillButton>
   );
 }
 
 export function VenuePhone() {
-  const { venueProps, onPhonePress } = useVenueContext();
-  if (!venueProps.phone) return null;
+  const venue = useVenueContext();
+  if (!venue?.venueProps.phone) return null;
   return (
-    <PillButton testID="venue-phone-pill" icon={phone} onPress={onPhonePress}>
+    <PillButton testID="venue-phone-pill" icon={phone} onPress={venue.onPhonePress}>
       phone
     </PillButton>
   );
 }
 
 export function VenueInstagram() {
-  const { venueProps, openInstagram } = useVenueContext();
-  if (!venueProps.instagram) return null;
+  const venue = useVenueContext();
+  if (!venue?.venueProps.instagram) return null;
   return (
-    <PillButton testID="venue-instagram-pill" icon={instagram} onPress={openInstagram}>
+    <PillButton testID="venue-instagram-pill" icon={instagram} onPress={venue.openInstagram}>
       instagram
     </PillButton>
   );

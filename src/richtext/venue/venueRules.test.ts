@@ -57,8 +57,22 @@ describe('getBookingLink', () => {
       'https://www.exploretock.example/x?utm_source=old',
       'https://www.exploretock.example/x?utm_source=morsello',
     ],
-    // Not a link at all: left as stored rather than mangled.
+    // The stored query is kept as written, the parameter appended to it.
+    [
+      'OPENTABLE',
+      'https://www.opentable.example/r/x?party=2&note=window%20seat',
+      'https://www.opentable.example/r/x?party=2&note=window%20seat&ref=12345',
+    ],
+    // A link the URL parser refuses (no scheme) still gets its parameter.
+    [
+      'OPENTABLE',
+      'www.opentable.example/r/lucias?party=2',
+      'www.opentable.example/r/lucias?party=2&ref=12345',
+    ],
+    ['TOCK', 'www.exploretock.example/kaito', 'www.exploretock.example/kaito?utm_source=morsello'],
+    // Not a link at all, or one of a scheme never opened: left as stored rather than mangled.
     ['OPENTABLE', 'not a link', 'not a link'],
+    ['TOCK', 'javascript:alert(1)', 'javascript:alert(1)'],
   ] as const)('%s %s', (platform, url, expected) => {
     expect(getBookingLink(platform, url, '12345')).toBe(expected);
   });

@@ -1,7 +1,7 @@
 import { isLocationFragment } from '@/app/utils/guards';
 import type { DirectionsOptions } from '@/app/services/navigationApps/types';
 import type { ReservationPlatform } from '@/data/content/reservationPlatforms';
-import { isReservationPlatform } from '@/data/content/reservationPlatforms';
+import { isReservationPlatform, withQueryParameters } from '@/data/content/reservationPlatforms';
 import { getFullAddress } from '@/app/utils/labels';
 import type { VenueProps } from '@/data/content/venueProps';
 import { safePercentDecode } from '@/data/images/cloudinaryUrl';
@@ -69,16 +69,9 @@ export function getBookingLink(
   return reservationUrl;
 }
 
-/** Sets one query parameter with the URL API, keeping any query and the fragment last. */
+/** The link with one more query parameter; text that is no web link stays as stored. */
 function withQueryParameter(link: string, key: string, value: string): string {
-  let url: URL;
-  try {
-    url = new URL(link.trim());
-  } catch {
-    return link;
-  }
-  url.searchParams.set(key, value);
-  return url.toString();
+  return withQueryParameters(link, new URLSearchParams([[key, value]])) ?? link;
 }
 
 export type ReservationDecision = {
