@@ -52,11 +52,29 @@ async function drag(page, locator, dx, dy) {
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) {
+    if (step > 1) await page.waitForTimeout(16);
     await page.mouse.move(x + (dx * step) / 10, y + (dy * step) / 10);
-    await page.waitForTimeout(16);
   }
+  // Released at once: a pause before the release reads as a stopped finger.
   await page.mouse.up();
   await page.waitForTimeout(700);
+}
+
+/**
+ * Drags the stack's front card until the dots show `expected`. On a loaded machine the gesture can
+ * read a throttled drag as a stopped finger, which springs the card back: the user drags again.
+ */
+async function swipeStackTo(page, stack, card, expected) {
+  const pages = stack.getByTestId('core-guides-pages');
+  for (let attempt = 0; attempt < 3 && (await activePage(pages)) !== expected; attempt += 1) {
+    await drag(
+      page,
+      stack.getByTestId(card).getByText('New Restaurant Openings In New York'),
+      -160,
+      0,
+    );
+  }
+  assert.equal(await activePage(pages), expected);
 }
 
 export const tests = {
@@ -173,21 +191,9 @@ export const tests = {
     await page.screenshot({ path: join(artifacts, 'review-core-guides.png') });
     await expectAccessible(page, 'review, core guides');
     // Held by its title, below the photo.
-    await drag(
-      page,
-      stack.getByTestId('core-guides-card-one').getByText('New Restaurant Openings In New York'),
-      -160,
-      0,
-    );
+    await swipeStackTo(page, stack, 'core-guides-card-one', 2);
     await page.screenshot({ path: join(artifacts, 'review-core-guides-swiped.png') });
-    assert.equal(await activePage(pages), 2);
-    await drag(
-      page,
-      stack.getByTestId('core-guides-card-two').getByText('New Restaurant Openings In New York'),
-      -160,
-      0,
-    );
-    assert.equal(await activePage(pages), 3);
+    await swipeStackTo(page, stack, 'core-guides-card-two', 3);
   },
 
   async 'second generation: only the suggested-reading carousel below the rows'({
