@@ -209,6 +209,36 @@ describe('change password and name', () => {
     });
   });
 
+  it('a refused credential counts as a wrong current password; a failed request says so', async () => {
+    await openAt(Screens.ExistingPassword);
+    await screen.findByTestId('new-password-save');
+    const reauth = jest
+      .spyOn(fakeAuth, 'reauthenticateWithCredential')
+      .mockRejectedValueOnce(authCode('auth/invalid-credential'))
+      .mockRejectedValueOnce(authCode('auth/network-request-failed'));
+    type('password-input', 'Wrong999');
+    type('new-password-input', 'Better123');
+    await press('new-password-save');
+    expect(screen.getByTestId('password-input-error')).toHaveTextContent(
+      'PLEASE ENTER YOUR CURRENT PASSWORD',
+    );
+    type('password-input', DEMO.password);
+    await press('new-password-save');
+    expect(screen.getByTestId('auth-error-text')).toHaveTextContent(NETWORK_ERROR_MESSAGE);
+    expect(reauth).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed request while saving the name says so', async () => {
+    await openAt(Screens.EditName);
+    await screen.findByTestId('edit-name-save');
+    jest
+      .spyOn(fakeAuth, 'updateDisplayName')
+      .mockRejectedValueOnce(authCode('auth/network-request-failed'));
+    type('edit-name-input', 'Ana Lima');
+    await press('edit-name-save');
+    expect(screen.getByTestId('auth-error-text')).toHaveTextContent(NETWORK_ERROR_MESSAGE);
+  });
+
   it('a first name is tracked as added; an empty one does nothing', async () => {
     await openAt(Screens.EditName);
     await screen.findByTestId('edit-name-save');
