@@ -36,7 +36,14 @@ function focusedPath(): string[] {
 async function openOwnListInMyTab() {
   await backend.reset({
     userLists: {
-      l1: { name: 'Date night', description: '', userId: 'u1', status: 'LISTED', numListItems: 0 },
+      l1: {
+        name: 'Date night',
+        description: '',
+        userId: 'u1',
+        status: 'LISTED',
+        numListItems: 0,
+        createdAt: 1,
+      },
     },
   });
   await renderMainNavigator({ userId: 'u1' });
