@@ -1,10 +1,10 @@
-import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Screens } from '@/app/routes/routeNames';
 import { userDataBackend } from '@/app/services/userData';
 import type { MemoryUserDataBackend } from '@/app/services/userData/memoryUserDataBackend';
 
+import { focusedPath } from '../../jest/focusedPath';
 import { renderMainNavigator } from '../../jest/renderMainNavigator';
 import { navigationRef } from './navigationRef';
 
@@ -18,19 +18,6 @@ jest.mock('@/app/flags/launchDarklyClient', () => ({
 }));
 
 const backend = userDataBackend as MemoryUserDataBackend;
-
-/** The names from the root down to the focused route. */
-function focusedPath(): string[] {
-  const names: string[] = [];
-  let state = navigationRef.getRootState() as NavigationState | undefined;
-  while (state) {
-    const route = state.routes[state.index];
-    if (!route) break;
-    names.push(route.name);
-    state = route.state as NavigationState | undefined;
-  }
-  return names;
-}
 
 /** Signed in, the My tab opened on its overview, then its one own list in the tab's stack. */
 async function openOwnListInMyTab() {

@@ -1,4 +1,3 @@
-import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
@@ -13,6 +12,7 @@ import { userDataBackend } from '@/app/services/userData';
 import type { MemoryUserDataBackend } from '@/app/services/userData/memoryUserDataBackend';
 import { navigationRef } from '@/navigation/navigationRef';
 
+import { focusedPath } from '../../jest/focusedPath';
 import { renderWithProviders } from '../../jest/renderWithProviders';
 import { MainNavigatorV2 } from './MainNavigatorV2';
 
@@ -188,19 +188,6 @@ describe('sections menu', () => {
     expect(screen.queryByTestId('sections-menu-title')).toBeNull();
   });
 });
-
-/** The names from the root down to the focused route. */
-function focusedPath(): string[] {
-  const names: string[] = [];
-  let state = navigationRef.getRootState() as NavigationState | undefined;
-  while (state) {
-    const focused = state.routes[state.index];
-    if (!focused) break;
-    names.push(focused.name);
-    state = focused.state as NavigationState | undefined;
-  }
-  return names;
-}
 
 describe('the routes shared screens open', () => {
   const ownList = {
