@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { expectAccessible } from '../lib/axe.mjs';
 import { longPressSharedHeader, PROMPTS_PASSED } from '../lib/devMenu.mjs';
+import { frontCard } from '../lib/finderCards.mjs';
 import { seedStorage } from '../seedStorage.mjs';
 
 const NEW_YORK = {
@@ -54,22 +55,6 @@ async function openFinder(page, appUrl, { v2 = false } = {}) {
 }
 
 const pinCount = (page) => page.locator('[data-testid^="map-marker-"]').count();
-
-// The card in front: the one whose left edge is nearest the strip's left edge.
-function frontCard(page) {
-  return page.evaluate(() => {
-    const strip = document.querySelector('[data-testid="venue-carousel"]');
-    const left = strip.getBoundingClientRect().left;
-    let best;
-    for (const card of document.querySelectorAll('[data-testid^="venue-card-"]')) {
-      if (!/^venue-card-\d+$/.test(card.dataset.testid)) continue;
-      const distance = Math.abs(card.getBoundingClientRect().left - left - 16);
-      if (!best || distance < best.distance)
-        best = { distance, index: Number(card.dataset.testid.slice(11)) };
-    }
-    return best?.index;
-  });
-}
 
 async function dragMap(page, dx, dy) {
   const box = await page.getByTestId('finder-map').boundingBox();
