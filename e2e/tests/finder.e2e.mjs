@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { expectAccessible } from '../lib/axe.mjs';
 import { collectConsoleErrors, dragMap, openFinder } from '../lib/finderMap.mjs';
+import { frontCard } from '../lib/finderCards.mjs';
 
 /** The post searches the page sends (GET, or POST for a long one), with their variables, in order. */
 function recordPostSearches(page) {
@@ -19,22 +20,6 @@ function recordPostSearches(page) {
 }
 
 const pinCount = (page) => page.locator('[data-testid^="map-marker-"]').count();
-
-// The card in front: the one whose left edge is nearest the strip's left edge.
-function frontCard(page) {
-  return page.evaluate(() => {
-    const strip = document.querySelector('[data-testid="venue-carousel"]');
-    const left = strip.getBoundingClientRect().left;
-    let best;
-    for (const card of document.querySelectorAll('[data-testid^="venue-card-"]')) {
-      if (!/^venue-card-\d+$/.test(card.dataset.testid)) continue;
-      const distance = Math.abs(card.getBoundingClientRect().left - left - 16);
-      if (!best || distance < best.distance)
-        best = { distance, index: Number(card.dataset.testid.slice(11)) };
-    }
-    return best?.index;
-  });
-}
 
 export const tests = {
   async 'the finder map and list, first generation'({ page, appUrl, artifacts }) {

@@ -5,7 +5,6 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useTrackingModal } from '@/app/analytics/useTrackingPage';
 import { Screens } from '@/app/routes/routeNames';
 import { authService } from '@/app/services/auth';
-import { isAuthError } from '@/app/services/auth/types';
 import { Button } from '@/global/components/buttons/Button';
 import { showToast } from '@/global/components/toast/Toast';
 
@@ -13,6 +12,7 @@ import { segmentPasswordUpdated } from './accountEvents';
 import { changePasswordProperties } from './accountTracking';
 import { AuthForm, inputPropsOf } from './AuthForm';
 import { AuthHeader } from './AuthHeader';
+import { passwordCheckFailure } from './firebaseErrors';
 import { getUser } from './getUser';
 import { handleFirebaseError } from './handleFirebaseError';
 import { renderPasswordInput } from './renderPasswordInput';
@@ -51,7 +51,7 @@ export function ChangePasswordScreen() {
         });
       } catch (error) {
         form.setSubmitting(false);
-        if (isAuthError(error) && error.code === 'auth/wrong-password')
+        if (passwordCheckFailure(error) === 'wrong-password')
           form.setErrors({ currentPassword: CURRENT_PASSWORD_MESSAGE });
         else handleFirebaseError(error, setScreenError, Screens.NewPassword);
         return;

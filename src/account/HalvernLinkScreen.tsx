@@ -1,6 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAuthTrackingModal } from '@/app/analytics/useTrackingPage';
+import { logError } from '@/app/errors/errorReport';
+import { showAlert } from '@/app/services/alert';
 import { white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 
@@ -13,6 +15,15 @@ import { useOnSign } from './useOnSign';
 export function HalvernLinkScreen(_props: { route?: { params?: object } }) {
   useAuthTrackingModal({ modalName: 'Link Account' });
   const onSign = useOnSign();
+  // The link itself has landed; a follow that fails after it is told, and the flow stays open.
+  const finish = async () => {
+    try {
+      await onSign();
+    } catch (error) {
+      logError('HalvernLinkScreen', error);
+      showAlert('Error following list', error instanceof Error ? error.message : String(error));
+    }
+  };
   return (
     <ScrollView
       style={styles.screen}
@@ -29,7 +40,7 @@ export function HalvernLinkScreen(_props: { route?: { params?: object } }) {
       <HalvernLinkButton
         buttonLabel="Connect"
         showToastOnLinkSuccess={false}
-        actionOnLinkSuccess={onSign}
+        actionOnLinkSuccess={finish}
       />
     </ScrollView>
   );

@@ -6,21 +6,28 @@ import { ImageButton } from '@/global/components/buttons/ImageButton';
 import { unit } from '@/global/theme/layout';
 import { close, settings } from '@/v2/global/assets/imageMapV2';
 
-/** The second-generation profile screen's header: settings on the left, close on the right. */
-export function ProfileHeader() {
+/**
+ * The second-generation profile screen's header: settings on the left, close on the right.
+ * Settings are for a signed-in user only; without one the close cross stays the way out.
+ */
+export function ProfileHeader({ withSettings = true }: { withSettings?: boolean }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <View testID="profile-modal-header" style={styles.row}>
-      <ImageButton
-        testID="profile-settings-button"
-        accessibilityRole="button"
-        accessibilityLabel="settings"
-        source={settings}
-        imageStyle={styles.icon}
-        onPress={() =>
-          navigation.navigate(Navigators.SettingsNavigator, { screen: Screens.SettingsScreen })
-        }
-      />
+      {withSettings ? (
+        <ImageButton
+          testID="profile-settings-button"
+          accessibilityRole="button"
+          accessibilityLabel="settings"
+          source={settings}
+          imageStyle={styles.icon}
+          onPress={() =>
+            navigation.navigate(Navigators.SettingsNavigator, { screen: Screens.SettingsScreen })
+          }
+        />
+      ) : (
+        <View style={styles.icon} />
+      )}
       <ImageButton
         testID="profile-modal-header-close-button"
         accessibilityRole="button"

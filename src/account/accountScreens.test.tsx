@@ -189,7 +189,8 @@ describe('change e-mail', () => {
 });
 
 describe('change password and name', () => {
-  it('a wrong current password shows under its field; the right one updates and closes', async () => {
+  /** The password screen, a first try with a wrong current password refused under its field. */
+  async function refuseWrongCurrentPassword() {
     await openAt(Screens.ExistingPassword);
     await screen.findByTestId('new-password-save');
     type('password-input', 'Wrong999');
@@ -198,6 +199,10 @@ describe('change password and name', () => {
     expect(screen.getByTestId('password-input-error')).toHaveTextContent(
       'PLEASE ENTER YOUR CURRENT PASSWORD',
     );
+  }
+
+  it('a wrong current password shows under its field; the right one updates and closes', async () => {
+    await refuseWrongCurrentPassword();
 
     type('password-input', DEMO.password);
     await press('new-password-save');
@@ -207,6 +212,29 @@ describe('change password and name', () => {
     await act(async () => {
       await fakeAuth.updatePassword(DEMO.password);
     });
+  });
+
+  it('a refused credential counts as a wrong current password; a failed request says so', async () => {
+    const reauth = jest
+      .spyOn(fakeAuth, 'reauthenticateWithCredential')
+      .mockRejectedValueOnce(authCode('auth/invalid-credential'))
+      .mockRejectedValueOnce(authCode('auth/network-request-failed'));
+    await refuseWrongCurrentPassword();
+    type('password-input', DEMO.password);
+    await press('new-password-save');
+    expect(screen.getByTestId('auth-error-text')).toHaveTextContent(NETWORK_ERROR_MESSAGE);
+    expect(reauth).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed request while saving the name says so', async () => {
+    await openAt(Screens.EditName);
+    await screen.findByTestId('edit-name-save');
+    jest
+      .spyOn(fakeAuth, 'updateDisplayName')
+      .mockRejectedValueOnce(authCode('auth/network-request-failed'));
+    type('edit-name-input', 'Ana Lima');
+    await press('edit-name-save');
+    expect(screen.getByTestId('auth-error-text')).toHaveTextContent(NETWORK_ERROR_MESSAGE);
   });
 
   it('a first name is tracked as added; an empty one does nothing', async () => {

@@ -2,13 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import { onboardingPassedAtom } from '@/app/atoms/appAtoms';
-import { authLocationAtom, authNavigationKeyAtom } from '@/app/atoms/signInAtoms';
+import { authLocationAtom, authNavigationKeyAtom, listToFollowAtom } from '@/app/atoms/signInAtoms';
+import * as errorReport from '@/app/errors/errorReport';
 import { featureFlagsAtom } from '@/app/flags/featureFlags';
 import { Navigators, Screens } from '@/app/routes/routeNames';
 import * as alert from '@/app/services/alert';
 import { authService } from '@/app/services/auth';
 import type { AuthFake } from '@/app/services/auth/authFake';
 import * as toast from '@/global/components/toast/Toast';
+import * as userDataStore from '@/lists/userDataStore';
 
 import { authorize, bankIdToken } from '../../jest/mocks/reactNativeAppAuth';
 import {
@@ -29,6 +31,7 @@ jest.mock('@/app/services/auth', () => jest.requireActual('../../jest/mocks/auth
 const fakeAuth = authService as unknown as AuthFake;
 fakeAuth.addAccount({ uid: 'diner', email: 'diner@example.com', password: 'Secret123' });
 const bankToken = bankIdToken('bank-sub');
+const sharedList = { id: 'friends-list', name: 'Tacos', userId: 'friend' };
 
 function renderApp(screens?: Record<string, React.ComponentType<object>>) {
   const store = createStore();
@@ -79,6 +82,26 @@ describe('HalvernLinkScreen', () => {
     expect(trackedEvents('Halvern Account Linked')).toEqual([
       expect.objectContaining({ event_location: 'Gated Content', halvern_sub_id: 'bank-sub' }),
     ]);
+  });
+
+  it('a follow that fails after the link is reported and told, and the flow stays open', async () => {
+    const failure = new Error('permission denied');
+    jest.spyOn(userDataStore, 'setFollowedList').mockRejectedValueOnce(failure);
+    const logError = jest.spyOn(errorReport, 'logError');
+    const showAlert = jest.spyOn(alert, 'showAlert').mockImplementation(() => {});
+    const store = renderApp();
+    store.set(authLocationAtom, 'Gated Content');
+    store.set(listToFollowAtom, sharedList);
+    act(() => navigationRef.navigate(Navigators.Auth, { screen: Screens.HalvernLink }));
+    await screen.findByTestId('halvern-link-screen');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Connect'));
+    });
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith('Error following list', 'permission denied'),
+    );
+    expect(logError).toHaveBeenCalledWith('HalvernLinkScreen', failure);
+    expect(store.get(authNavigationKeyAtom)).not.toBe('close');
   });
 });
 

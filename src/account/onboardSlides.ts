@@ -2,14 +2,14 @@ import type { LottieDocument } from '@/app/services/lottie';
 
 import createAndShare from './assets/animations/createAndShare.json';
 import followFriends from './assets/animations/followFriends.json';
-import likeThisSpot from './assets/animations/likeThisSpot.json';
 import saveYourFavorites from './assets/animations/saveYourFavorites.json';
+import { likeThisSpotAnimation } from './likeThisSpotAnimation';
+
+export { likeThisSpotAnimation };
 
 export const saveYourFavoritesAnimation = saveYourFavorites as LottieDocument;
 export const createAndShareAnimation = createAndShare as LottieDocument;
 export const followFriendsAnimation = followFriends as LottieDocument;
-/** Also played, looping, by the note education sheet. */
-export const likeThisSpotAnimation = likeThisSpot as LottieDocument;
 
 /** One slide of the first-run carousel. */
 export type OnboardSlide = {

@@ -116,6 +116,18 @@ describe('useSocialLogin', () => {
     expect(store.get(currentAuthProviderAtom)).toBe('apple.com');
   });
 
+  it.each([
+    ['fails', () => Promise.reject(new Error('flag service down'))],
+    ['never answers', () => new Promise<void>(() => {})],
+  ])('an accepted sign-in runs its continuation when the flag alias %s', async (_case, answer) => {
+    jest.spyOn(launchDarkly, 'alias').mockImplementation(answer);
+    const store = await openSignUpType();
+    await press('sign up with apple');
+    await waitFor(() => expect(store.get(authNavigationKeyAtom)).toBe('close'));
+    expect(store.get(currentAuthProviderAtom)).toBe('apple.com');
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
   it('every Apple request carries a nonce and a state of its own', async () => {
     const store = await openSignUpType();
     await press('sign up with apple');

@@ -1,19 +1,18 @@
-import { useSetAtom, useStore } from 'jotai';
+import { useSetAtom } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
 
 import {
   APPLE_PROVIDER_ID,
-  cityPathAtom,
   currentAuthProviderAtom,
   GOOGLE_PROVIDER_ID,
 } from '@/app/atoms/userAtoms';
 import { logError, shouldErrorBeIgnored } from '@/app/errors/errorReport';
-import { alias } from '@/app/flags/launchDarklyClient';
 import { showAlert } from '@/app/services/alert';
 import { authService } from '@/app/services/auth';
 import { googleSignIn } from '@/app/services/googleSignIn';
 import { performanceMonitor } from '@/app/services/performance';
 
+import { aliasSignedInUser } from './aliasSignedInUser';
 import { getProviderCredential, supportAppleSignIn } from './getProviderCredential';
 import { useSegmentTrackAuthentication } from './useSegmentTrackAuthentication';
 import type { SignInOutcome } from './useSignSuccess';
@@ -37,7 +36,6 @@ const APPLE: Provider = { id: APPLE_PROVIDER_ID, method: 'Apple', logTag: 'Apple
 export function useSocialLogin(
   onSignSuccess: (outcome: SignInOutcome) => Promise<void>,
 ): SocialLogin {
-  const store = useStore();
   const setCurrentAuthProvider = useSetAtom(currentAuthProviderAtom);
   const trackAuthentication = useSegmentTrackAuthentication();
   const [loading, setLoading] = useState(false);
@@ -66,7 +64,8 @@ export function useSocialLogin(
         trace.putAttribute('auth_method', provider.method);
         const { user, isNewUser } = await authService.signInWithCredential(credential);
         trace.putAttribute('event', isNewUser ? 'signup' : 'login');
-        await alias(user, store.get(cityPathAtom));
+        // Never waited for: a slow or failing flag service must not undo an accepted sign-in.
+        aliasSignedInUser(user);
         void trackAuthentication(
           user,
           isNewUser ? 'Account Signup' : 'Account Login',
@@ -82,7 +81,7 @@ export function useSocialLogin(
         setLoading(false);
       }
     },
-    [onSignSuccess, setCurrentAuthProvider, store, trackAuthentication],
+    [onSignSuccess, setCurrentAuthProvider, trackAuthentication],
   );
 
   return {

@@ -378,6 +378,32 @@ describe('going back', () => {
     expect(route()).toBe(Screens.FinderMap);
   });
 
+  it('listens to the Android back press only while it has focus: a post over it closes, the query stays', async () => {
+    // The platform's order: the latest listener still subscribed goes first; true ends the press.
+    const active: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      active.push(handler);
+      return { remove: () => void active.splice(active.indexOf(handler), 1) };
+    });
+    const pressBack = () => act(() => void [...active].reverse().some((handler) => handler()));
+    await openSearch();
+    await type('pi');
+    fireEvent.press(await screen.findByTestId('finder-search-result-item-1'));
+    await flush();
+    expect(route()).toBe('GuideNavigator');
+    const before = { query: state().query, searchTrigger: state().searchTrigger };
+
+    pressBack();
+    await flush();
+    expect(route()).toBe(Screens.FinderSearch);
+    expect(state()).toMatchObject(before);
+    expect(input().props.value).toBe('pi');
+
+    pressBack();
+    await flush();
+    expect(route()).toBe(Screens.FinderMap);
+  });
+
   it('with the dropdown open, closes only the dropdown; a city choice leaves 200 ms later', async () => {
     const store = await openSearch();
     fireEvent.press(screen.getByTestId('finder-search-header-title'));

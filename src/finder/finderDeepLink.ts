@@ -7,17 +7,22 @@ import {
   convertWebRatingFilterToAppFilter,
 } from './webFilters';
 
+/** The query values of a finder link that the finder reads; every other one is dropped. */
+export const FINDER_DEEP_LINK_PARAMS = [
+  'query',
+  'location',
+  'geoBounds',
+  'ratings',
+  'prices',
+  'reservations',
+  'categoryIds',
+  'cuisineIds',
+] as const;
+
 /** The route parameters of the finder map when a finder link opens it; all text, all optional. */
-export type FinderDeepLinkParams = {
-  query?: string;
-  location?: string;
-  geoBounds?: string;
-  ratings?: string;
-  prices?: string;
-  reservations?: string;
-  categoryIds?: string;
-  cuisineIds?: string;
-};
+export type FinderDeepLinkParams = Partial<
+  Record<(typeof FINDER_DEEP_LINK_PARAMS)[number], string>
+>;
 
 /**
  * What a finder link changes. The area and mode change only when the link names a place and

@@ -20,6 +20,7 @@ import { unit } from '@/global/theme/layout';
 import { BodyReg } from '@/global/theme/typography';
 
 import { segmentlistDeleted } from './listEvents';
+import { backPastList } from './sheets/backPastList';
 import { SheetFrame } from './sheets/SheetFrame';
 import { useOwnOpenList } from './sheets/useOwnOpenList';
 import { updateUserListStatus } from './userDataStore';
@@ -41,8 +42,8 @@ export function DeleteListScreen(_props: { route?: { params?: object } }) {
     try {
       await updateUserListStatus(own.userId, own.list.id);
       setBusy(false);
-      // Back past the sheet and the deleted list's screen.
-      setOpen(false, () => navigation.dispatch({ type: 'POP', payload: { count: 2 } }));
+      // Back past the sheet and the deleted list's screen, wherever that list was opened.
+      setOpen(false, () => backPastList(navigation));
       segmentlistDeleted(segmentProperties);
       showToast({ text: 'List deleted' });
     } catch (error) {

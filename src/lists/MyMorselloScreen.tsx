@@ -33,7 +33,7 @@ export type MyMorselloScreenProps = {
   route: { params?: { expandedSections?: unknown } };
 };
 
-/** The My tab's root: the profile above the user's lists; nothing for a signed-out reader. */
+/** The My tab's root: the profile above the user's lists; for a signed-out reader no content. */
 export function MyMorselloScreen({ navigation, route }: MyMorselloScreenProps) {
   useTrackingPage({
     segmentProperties: MyMorselloTrackingValues.segmentProperties,
@@ -42,7 +42,15 @@ export function MyMorselloScreen({ navigation, route }: MyMorselloScreenProps) {
   useSetTrackingValues(MyMorselloTrackingValues);
   const { user } = useUser();
   const isV2 = useFeatureFlag<boolean>(SHOW_APP_V2) === true;
-  if (!user) return null;
+  // The second generation shows this screen in a full-screen modal: signed out, only its close
+  // cross is drawn, so the modal still has a way out.
+  if (!user) {
+    return isV2 ? (
+      <SafeAreaView testID="my-morsello-signed-out" style={styles.screen}>
+        <ProfileHeader withSettings={false} />
+      </SafeAreaView>
+    ) : null;
+  }
   const expandedSections = route.params?.expandedSections;
   return (
     <SafeAreaView testID="my-morsello-screen" style={styles.screen}>

@@ -1,19 +1,22 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTrackingModal } from '@/app/analytics/useTrackingPage';
 import { useGetBaseSegmentPageViewProperties } from '@/app/analytics/useTrackingValues';
+import { likeThisSpotAnimation } from '@/account/likeThisSpotAnimation';
 import { postNoteEducationPassedAtom } from '@/app/atoms/postNoteAtoms';
 import { Navigators, Screens } from '@/app/routes/routeNames';
-import { PostRatingButton } from '@/global/cards/notes/PostRatingButton';
+import { LottieView, type LottieViewHandle } from '@/app/services/lottie';
 import { Button } from '@/global/components/buttons/Button';
 import { ModalListHeader } from '@/global/components/modal/ModalListHeader';
 import { useDrawerAnimation } from '@/global/components/modal/useDrawerAnimation';
 import { AppText } from '@/global/text/AppText';
 import { gray100 } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
+import { IS_ANDROID } from '@/global/theme/platform';
 import { BodyReg, H2 } from '@/global/theme/typography';
 import { windowWidth } from '@/global/theme/windowMetrics';
 
@@ -26,6 +29,7 @@ export function PostNoteEducationScreen(_props: { route?: { params?: object } })
   const setPassed = useSetAtom(postNoteEducationPassedAtom);
   const baseProperties = useGetBaseSegmentPageViewProperties();
   const [sheetStyle, setOpen] = useDrawerAnimation({ navigation });
+  const animation = useRef<LottieViewHandle>(null);
   useTrackingModal({ segmentProperties: baseProperties, modalName: 'Note Education' });
 
   const close = () =>
@@ -39,6 +43,8 @@ export function PostNoteEducationScreen(_props: { route?: { params?: object } })
       if (navigation.canGoBack()) navigation.goBack();
       navigation.navigate(Navigators.MyMorselloTab);
       navigation.navigate(Screens.ViewList);
+      if (IS_ANDROID) animation.current?.pause();
+      else animation.current?.reset();
     });
 
   return (
@@ -51,10 +57,16 @@ export function PostNoteEducationScreen(_props: { route?: { params?: object } })
         <AppText style={styles.text}>
           Mark if you liked a spot and jot down what you want to remember about it.
         </AppText>
-        {/* Stands where the like animation plays: the pair it shows, at rest. */}
         <View style={styles.animationBox} accessibilityElementsHidden>
-          <PostRatingButton variant="like" size="large" active />
-          <PostRatingButton variant="dislike" size="large" active={false} />
+          <LottieView
+            ref={animation}
+            testID="post-note-education-animation"
+            source={likeThisSpotAnimation}
+            resizeMode="contain"
+            autoPlay
+            loop
+            style={styles.animation}
+          />
         </View>
         <Button testID="post-note-education-see-lists" onPress={seeLists}>
           see lists
@@ -71,9 +83,6 @@ const styles = StyleSheet.create({
   animationBox: {
     height: 175,
     width: windowWidth - unit(4),
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: unit(3),
   },
+  animation: { width: '100%', height: '100%' },
 });

@@ -22,7 +22,9 @@ export function PreviewText({
   testID,
 }: PreviewTextProps) {
   const isLong = fullText.length > previewMaxLength;
-  const [expanded, setExpanded] = useState(false);
+  // Opened for one text only: a new text (another list's description) starts short again.
+  const [expandedText, setExpandedText] = useState<string | undefined>(undefined);
+  const expanded = expandedText === fullText;
   const showWhole = !isLong || expanded;
   const shown = showWhole ? fullText : fullText.slice(0, previewMaxLength);
   return (
@@ -37,7 +39,7 @@ export function PreviewText({
         <TouchableOpacity
           testID={`${testID}-see-more-button`}
           accessibilityRole="button"
-          onPress={() => setExpanded((old) => !old)}
+          onPress={() => setExpandedText(expanded ? undefined : fullText)}
           style={styles.toggle}>
           <AppText style={styles.toggleText}>{expanded ? 'see less' : 'see more'}</AppText>
         </TouchableOpacity>

@@ -25,6 +25,9 @@ import {
   type TestStore,
 } from '../../jest/renderWithProviders';
 import { EditPostNoteScreen } from './EditPostNoteScreen';
+import { likeThisSpotAnimation } from '@/account/likeThisSpotAnimation';
+
+import type { LottiePlayerCall } from '../../jest/mocks/lottieReactNative';
 import { PostNoteEducationScreen } from './PostNoteEducationScreen';
 import { noteCounterText } from './postNoteRules';
 
@@ -198,6 +201,9 @@ describe('note editor', () => {
   });
 });
 
+const lottiePlayerCalls = (): LottiePlayerCall[] =>
+  jest.requireMock('lottie-react-native').lottiePlayerCalls;
+
 describe('note education sheet', () => {
   async function openEducation() {
     const view = renderWithProviders(
@@ -223,11 +229,23 @@ describe('note education sheet', () => {
     expect(store.get(postNoteEducationPassedAtom)).toBe(true);
   });
 
-  it('"see lists" marks it passed and opens the saved posts', async () => {
+  it('"see lists" marks it passed, opens the saved posts and stops the like animation it plays', async () => {
     const { store } = await openEducation();
+    // Drawn for the eye only: screen readers skip it.
+    const animation = screen.getByTestId('post-note-education-animation', {
+      includeHiddenElements: true,
+    });
+    expect(animation.props).toMatchObject({ autoPlay: true, loop: true, resizeMode: 'contain' });
+    expect(
+      screen.UNSAFE_root.findAll((node) => node.props.source === likeThisSpotAnimation).length,
+    ).toBeGreaterThan(0);
     fireEvent.press(screen.getByText('see lists'));
     await waitFor(() => expect(currentRoute().name).toBe(Screens.ViewList));
     expect(currentRoute().params).toBeUndefined();
     expect(store.get(postNoteEducationPassedAtom)).toBe(true);
+    expect(lottiePlayerCalls().at(-1)).toEqual({
+      testID: 'post-note-education-animation',
+      call: 'reset',
+    });
   });
 });

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import {
@@ -231,6 +231,16 @@ describe('PreviewText', () => {
     fireEvent.press(screen.getByText('see more'));
     expect(screen.getByTestId('d-preview-text')).toHaveTextContent(text);
     expect(screen.getByText('see less')).toBeOnTheScreen();
+  });
+
+  it('a new text starts short again', () => {
+    const first = 'a'.repeat(300);
+    const second = 'b'.repeat(300);
+    const view = render(<PreviewText fullText={first} testID="d" />);
+    fireEvent.press(screen.getByText('see more'));
+    view.rerender(<PreviewText fullText={second} testID="d" />);
+    expect(screen.getByTestId('d-preview-text')).toHaveTextContent(`${'b'.repeat(200)} ...`);
+    expect(screen.getByText('see more')).toBeOnTheScreen();
   });
 });
 

@@ -17,6 +17,8 @@ import {
   RouteProbe,
   trackedEvents,
 } from '../../jest/renderWithProviders';
+import { mockedSampleSite } from '@/posts/testing/sampleSite';
+
 import { DrawerContent, drawerItemName, getCuisineValues } from './DrawerContent';
 
 jest.mock('@/data/site/morselloClient', () =>
@@ -198,6 +200,21 @@ describe('DrawerContent', () => {
     backToDrawer();
     expect(screen.queryByTestId('allcuisines-section')).toBeNull();
     expect(isOpen('cuisines-section')).toBe(false);
+  });
+
+  it('the cuisines row asks for its trending guides once, not at every opening', async () => {
+    const { siteRequests, resetSampleSite } = mockedSampleSite();
+    await resetSampleSite();
+    renderDrawer();
+    const trendingAsked = () =>
+      siteRequests.filter((sent) => sent.operationName === 'getTrending').length;
+    for (let opening = 0; opening < 3; opening += 1) {
+      fireEvent.press(await screen.findByTestId('cuisines-section'));
+      expect(await screen.findByTestId('cuisine-nav-featured-item-0')).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('cuisines-section'));
+      await waitFor(() => expect(isOpen('cuisines-section')).toBe(false));
+    }
+    expect(trendingAsked()).toBe(1);
   });
 
   it('a "Cuisines" section without a curated list is an ordinary section of its cuisines', async () => {

@@ -1,4 +1,3 @@
-import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
 
@@ -8,6 +7,7 @@ import { authNavigationKeyAtom } from '@/app/atoms/signInAtoms';
 import { DevRoutes } from '@/app/root/devMenu/devRoutes';
 import { Navigators, Screens } from '@/app/routes/routeNames';
 
+import { focusedPath } from '../../jest/focusedPath';
 import { renderMainNavigator } from '../../jest/renderMainNavigator';
 import { navigationRef } from './navigationRef';
 
@@ -21,19 +21,6 @@ jest.mock('@/app/flags/launchDarklyClient', () => ({
 }));
 
 const store = getDefaultStore();
-
-/** The names from the root down to the focused route. */
-function focusedPath(): string[] {
-  const names: string[] = [];
-  let state = navigationRef.getRootState() as NavigationState | undefined;
-  while (state) {
-    const route = state.routes[state.index];
-    if (!route) break;
-    names.push(route.name);
-    state = route.state as NavigationState | undefined;
-  }
-  return names;
-}
 
 async function openMainStack(options?: Parameters<typeof renderMainNavigator>[0]) {
   const view = await renderMainNavigator(options);

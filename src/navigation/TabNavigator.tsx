@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { EventArg } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 
 import { appSectionAtom, type AppSection } from '@/app/atoms/appAtoms';
 import { Navigators } from '@/app/routes/routeNames';
@@ -38,19 +38,24 @@ export function TabNavigator() {
   const setAppSection = useSetAtom(appSectionAtom);
   // A new key drops the My tab's stack, so it starts afresh at its next visit.
   const [myTabGeneration, setMyTabGeneration] = useState(0);
+  // Only a switch to another tab counts: a tab also blurs while a root-stack screen covers the
+  // drawer (a post, a sheet), and the My tab must keep its stack under those.
+  const myTabShown = useRef(false);
 
   const screenListeners = useMemo(
     () => ({
       focus: (event: EventArg<'focus', false, undefined>) => {
         const section = event.target ? appSectionOfTab(event.target) : undefined;
         if (section) setAppSection(section);
+        if (section === 'account') {
+          myTabShown.current = true;
+        } else if (section && myTabShown.current) {
+          myTabShown.current = false;
+          setMyTabGeneration((generation) => generation + 1);
+        }
       },
     }),
     [setAppSection],
-  );
-  const myTabListeners = useMemo(
-    () => ({ blur: () => setMyTabGeneration((generation) => generation + 1) }),
-    [],
   );
 
   return (
@@ -73,7 +78,6 @@ export function TabNavigator() {
         name={Navigators.MyMorselloTab}
         navigationKey={`my-tab-${myTabGeneration}`}
         getComponent={getMyMorselloNavigator}
-        listeners={myTabListeners}
         options={{ tabBarLabel: TabLabel.MyMorsello, tabBarButtonTestID: 'my-morsello-tab' }}
       />
     </Tab.Navigator>

@@ -214,6 +214,30 @@ describe('parseDeepLinkPath', () => {
     expect(state(path, gate)).toMatchObject(expected);
   });
 
+  it('hands the finder every value it reads, its filters and its area, and nothing else', () => {
+    const link =
+      'finder?cuisineIds=c1,c2&prices=2,3&ratings=8&reservations=YES&categoryIds=p1' +
+      '&location=Brooklyn&geoBounds=40.74,-73.9,40.6,-74.05&query=tacos&utm_source=x&slug=evil';
+    expect(state(link)).toMatchObject(
+      drawer(Navigators.FindPlacesTab, [
+        {
+          name: Screens.FinderMap,
+          params: {
+            query: 'tacos',
+            location: 'Brooklyn',
+            geoBounds: '40.74,-73.9,40.6,-74.05',
+            ratings: '8',
+            prices: '2,3',
+            reservations: 'YES',
+            categoryIds: 'p1',
+            cuisineIds: 'c1,c2',
+          },
+        },
+      ]),
+    );
+    expect(JSON.stringify(state(link))).not.toMatch(/utm_source|evil/);
+  });
+
   it('keeps only the query values a screen takes', () => {
     expect(JSON.stringify(state('new-york/reviews/x?utm_medium=social&slug=evil'))).not.toMatch(
       /utm_medium|evil/,

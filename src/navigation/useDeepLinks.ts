@@ -24,6 +24,7 @@ import {
 import { deepLinkPrefix } from '@/data/links/linkConstants';
 import { redactLink } from '@/data/links/redactLink';
 import { useGuidebooksAndHalvernLinkingEnabled } from '@/explore/useGuidebooksAndHalvernLinkingEnabled';
+import { FINDER_DEEP_LINK_PARAMS } from '@/finder/finderDeepLink';
 
 import { navigationRef } from './navigationRef';
 
@@ -70,7 +71,8 @@ const pathOptions = { screens: deepLinkScreens as PathConfigMap<ParamListBase> }
 
 /** Query values a screen takes from a link, each a short text; every other query value is dropped. */
 const QUERY_PARAMS: Readonly<Record<string, readonly string[]>> = Object.freeze({
-  [Screens.FinderMap]: ['query'],
+  // The finder checks each value as it reads it (ratings, prices, ids, the area's bounds).
+  [Screens.FinderMap]: FINDER_DEEP_LINK_PARAMS,
 });
 const MAX_QUERY_VALUE = 200;
 

@@ -8,8 +8,11 @@ import { anonymousUserIdAtom, baseCityPathAtom } from '@/app/atoms/userAtoms';
 import { EnvFlags } from '@/app/config/Config';
 import { featureFlagsAtom, flags, SHOW_APP_V2 } from '@/app/flags/featureFlags';
 import { Navigators, Screens } from '@/app/routes/routeNames';
+import { userDataBackend } from '@/app/services/userData';
+import type { MemoryUserDataBackend } from '@/app/services/userData/memoryUserDataBackend';
 import { navigationRef } from '@/navigation/navigationRef';
 
+import { focusedPath } from '../../jest/focusedPath';
 import { renderWithProviders } from '../../jest/renderWithProviders';
 import { MainNavigatorV2 } from './MainNavigatorV2';
 
@@ -35,14 +38,14 @@ const route = () => {
   return state?.routes[state.index];
 };
 
-async function renderV2(cityPath = '/new-york') {
+async function renderV2(cityPath = '/new-york', userId?: string) {
   const store = createStore();
   await baseCityPathAtom.promise;
   store.set(baseCityPathAtom, cityPath);
   store.set(featureFlagsAtom, { ...flags, SHOW_APP_V2: { ...SHOW_APP_V2, overrideValue: true } });
   store.set(showLocationPermissionModalFirstTimeAtom, false);
   store.set(isPushNotificationsModalPassedAtom, true);
-  const view = renderWithProviders(<MainNavigatorV2 />, { navigation: false, store });
+  const view = renderWithProviders(<MainNavigatorV2 />, { navigation: false, store, userId });
   await screen.findByTestId('home-feed');
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   return { ...view, store };
@@ -83,6 +86,12 @@ describe('MainNavigatorV2 route table', () => {
         Screens.PushNotificationsModal,
         Screens.EnablePushNotificationsModal,
         Screens.RatingsExplainerModal,
+        Screens.ListOperationsModal,
+        Screens.AddListDescriptionModal,
+        Screens.DeleteListModal,
+        Screens.PostNoteEducationModal,
+        Navigators.MyMorselloTab,
+        Screens.ViewList,
       ]),
     );
   });
@@ -177,5 +186,69 @@ describe('sections menu', () => {
     fireEvent.press(await screen.findByTestId('sections-menu-travel'));
     expect(await screen.findByTestId('sections-menu-share')).toBeOnTheScreen();
     expect(screen.queryByTestId('sections-menu-title')).toBeNull();
+  });
+});
+
+describe('the routes shared screens open', () => {
+  const ownList = {
+    name: 'Date night',
+    description: '',
+    userId: 'u1',
+    status: 'LISTED',
+    numListItems: 2,
+    createdAt: 1,
+  };
+
+  async function openOwnList() {
+    await (userDataBackend as MemoryUserDataBackend).reset({ userLists: { l1: ownList } });
+    await renderV2('/new-york', 'u1');
+    fireEvent.press(screen.getByTestId('feed-profile-button'));
+    await screen.findByTestId('my-morsello-screen');
+    act(() => navigationRef.navigate(Screens.ViewList, { listId: 'l1' }));
+    expect(await screen.findByTestId('list-name')).toHaveTextContent('Date night');
+    expect(focusedPath()).toEqual([Navigators.ProfileNavigator, Screens.ViewList]);
+  }
+
+  it('an own list offers its options and ADD DESCRIPTION; deleting it ends on the profile', async () => {
+    await openOwnList();
+    fireEvent.press(screen.getByTestId('add-list-description'));
+    expect(await screen.findByTestId('list-description-modal')).toBeOnTheScreen();
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(focusedPath().at(-1)).toBe(Screens.ViewList));
+
+    fireEvent.press(await screen.findByTestId('list-options-button'));
+    fireEvent.press(await screen.findByTestId('delete-list-option'));
+    fireEvent.press(await screen.findByTestId('delete-list-button'));
+    await waitFor(() =>
+      expect(focusedPath()).toEqual([Navigators.ProfileNavigator, Screens.MyMorsello]),
+    );
+    expect(screen.queryByText('LIST NOT FOUND')).toBeNull();
+  });
+
+  it('the note education sheet opens, and "see lists" shows every saved post', async () => {
+    await renderV2('/new-york', 'u1');
+    act(() => navigationRef.navigate(Screens.PostNoteEducationModal));
+    fireEvent.press(await screen.findByTestId('post-note-education-see-lists'));
+    await waitFor(() => expect(focusedPath()).toEqual([Screens.ViewList]));
+    expect(route()?.params).toBeUndefined();
+  });
+
+  it.each([
+    ['the save toast', { screen: Screens.MyMorsello, params: { expandedSections: {} } }],
+    ['the sign-in return', undefined],
+  ])('the My tab that %s asks for is the profile', async (_case, params) => {
+    await renderV2('/new-york', 'u1');
+    act(() => navigationRef.navigate(Navigators.MyMorselloTab, params));
+    expect(await screen.findByTestId('my-morsello-screen')).toBeOnTheScreen();
+    expect(focusedPath()).toEqual([Navigators.MyMorselloTab, Screens.MyMorsello]);
+  });
+
+  it('signed out, the profile shows only its close cross, which leaves it', async () => {
+    await renderV2();
+    fireEvent.press(screen.getByTestId('feed-profile-button'));
+    expect(await screen.findByTestId('my-morsello-signed-out')).toBeOnTheScreen();
+    expect(screen.queryByTestId('profile-settings-button')).toBeNull();
+    fireEvent.press(screen.getByTestId('profile-modal-header-close-button'));
+    await waitFor(() => expect(route()?.name).toBe(Navigators.FindPlacesTab));
   });
 });

@@ -41,15 +41,19 @@ import { RestQueryProvider } from '@/data/rest/RestQueryProvider';
 import { exploreHeaders } from './exploreHeaders';
 import { SectionsMenuActionBar } from './menus/SectionsMenuActionBar';
 import {
+  getAddListDescription,
   getAllCities,
   getAuthNavigator,
   getCity,
   getCreateList,
+  getDeleteList,
   getEditPostNote,
   getEnablePushNotificationsModal,
   getHalvernReservation,
+  getListOperations,
   getLocationPermissionModal,
   getOtherCities,
+  getPostNoteEducation,
   getPushNotificationsModal,
   getRatingsModal,
   getSectionsMenu,
@@ -57,6 +61,8 @@ import {
   getSubsectionsMenu,
   getTravelHub,
   getTravelHubCitiesList,
+  getViewList,
+  getViewListMap,
 } from './v2Screens';
 
 const RootStack = createNativeStackNavigator();
@@ -79,6 +85,12 @@ const transparentGroup: NativeStackNavigationOptions = {
   headerShown: false,
   animation: 'fade',
 };
+const profileModal: NativeStackNavigationOptions = {
+  headerShown: false,
+  presentation: 'fullScreenModal',
+};
+// The toast links and the sign-in's return ask for the My tab: here that is the profile modal.
+const myTabParams = { screen: Screens.MyMorsello };
 
 /** The second-generation root navigator: the finder first, the menus and posts above it. */
 export function MainNavigatorV2() {
@@ -122,7 +134,7 @@ export function MainNavigatorV2() {
           <RootStack.Screen
             name={Navigators.ProfileNavigator}
             getComponent={getProfileNavigator}
-            options={{ headerShown: false, presentation: 'fullScreenModal' }}
+            options={profileModal}
           />
           <RootStack.Screen
             name={Screens.SectionsMenu}
@@ -223,7 +235,35 @@ export function MainNavigatorV2() {
               name={Screens.HalvernReservation}
               getComponent={getHalvernReservation}
             />
+            {/* The own list's sheets and the note education sheet after a save. */}
+            <RootStack.Screen name={Screens.ListOperationsModal} getComponent={getListOperations} />
+            <RootStack.Screen
+              name={Screens.AddListDescriptionModal}
+              getComponent={getAddListDescription}
+            />
+            <RootStack.Screen name={Screens.DeleteListModal} getComponent={getDeleteList} />
+            <RootStack.Screen
+              name={Screens.PostNoteEducationModal}
+              getComponent={getPostNoteEducation}
+            />
           </RootStack.Group>
+          {/* What the save toast, the education sheet and the follow toast lead to. */}
+          <RootStack.Screen
+            name={Navigators.MyMorselloTab}
+            getComponent={getProfileNavigator}
+            options={profileModal}
+            initialParams={myTabParams}
+          />
+          <RootStack.Screen
+            name={Screens.ViewList}
+            getComponent={getViewList}
+            options={{ headerShown: false, contentStyle: whiteContent }}
+          />
+          <RootStack.Screen
+            name={Screens.ViewListMap}
+            getComponent={getViewListMap}
+            options={noHeader}
+          />
           {/* A new key removes an open sign-in stack. */}
           <RootStack.Screen
             name={Navigators.Auth}

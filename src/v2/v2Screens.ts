@@ -76,3 +76,15 @@ export const getEditPostNote = lazyScreen(() =>
 export const getHalvernReservation = lazyScreen(() =>
   import('@/account/HalvernReservationScreen').then((module) => module.HalvernReservationScreen),
 );
+export const getListOperations = lazyScreen(() =>
+  import('@/lists/ListOperationsScreen').then((module) => module.ListOperationsScreen),
+);
+export const getAddListDescription = lazyScreen(() =>
+  import('@/lists/AddListDescriptionScreen').then((module) => module.AddListDescriptionScreen),
+);
+export const getDeleteList = lazyScreen(() =>
+  import('@/lists/DeleteListScreen').then((module) => module.DeleteListScreen),
+);
+export const getPostNoteEducation = lazyScreen(() =>
+  import('@/lists/PostNoteEducationScreen').then((module) => module.PostNoteEducationScreen),
+);

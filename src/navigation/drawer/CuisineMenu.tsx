@@ -84,14 +84,18 @@ const isReview = (post: TrendingPost | null): post is TrendingReview =>
 export function useGetTrendingContentQuery({
   canonicalPath,
   count,
+  askOnce = false,
 }: {
   canonicalPath: string;
   count?: number;
+  /** A reply already held for these values is used instead of asking again. */
+  askOnce?: boolean;
 }): TrendingContent {
   const { data, loading } = useGetTrendingQuery({
     client: morselloClient,
     variables: count === undefined ? { canonicalPath } : { canonicalPath, count },
     skip: !canonicalPath,
+    ...(askOnce ? { fetchPolicy: 'cache-first' as const } : {}),
   });
   const trending = data?.trending;
   const reviewsGuidesSections = useMemo<TrendingContent['reviewsGuidesSections']>(() => {
@@ -262,9 +266,11 @@ export type CuisineNavProps = CuisineMenuValues & {
 /** The open cuisines row: the chip groups and up to five trending guides of the city. */
 export function CuisineNav({ trendingNowTitle, ...header }: CuisineNavProps) {
   const { userCity } = useCities();
+  // The row's content is drawn anew at every opening: the city's list is asked for once.
   const { loading, reviewsGuidesSections } = useGetTrendingContentQuery({
     canonicalPath: userCity.cityPath ?? '',
     count: 5,
+    askOnce: true,
   });
   if (loading) return null;
   const guides = reviewsGuidesSections[0].data;

@@ -40,6 +40,9 @@ export const ExpandableView = forwardRef<ExpandableViewHandle, ExpandableViewPro
     const [shown, setShown] = useState(false);
     const openRef = useRef(false);
     const request = useRef(0);
+    // The content's last measured height: a fold stopped halfway opens back to it, as the
+    // content, still drawn, lays out nothing new.
+    const contentHeight = useRef(0);
 
     const markFolded = useCallback((closing: number) => {
       if (closing === request.current) setShown(false);
@@ -52,6 +55,8 @@ export const ExpandableView = forwardRef<ExpandableViewHandle, ExpandableViewPro
           request.current += 1;
           openRef.current = true;
           setShown(true);
+          if (contentHeight.current > 0)
+            height.set(withTiming(contentHeight.current, { duration, easing: easeOut }));
         },
         close() {
           request.current += 1;
@@ -75,8 +80,9 @@ export const ExpandableView = forwardRef<ExpandableViewHandle, ExpandableViewPro
     // The content lays out at its own height; the frame follows it while open.
     const onContentLayout = useCallback(
       (event: LayoutChangeEvent) => {
+        contentHeight.current = event.nativeEvent.layout.height;
         if (openRef.current)
-          height.set(withTiming(event.nativeEvent.layout.height, { duration, easing: easeOut }));
+          height.set(withTiming(contentHeight.current, { duration, easing: easeOut }));
       },
       [duration, height],
     );
@@ -86,7 +92,10 @@ export const ExpandableView = forwardRef<ExpandableViewHandle, ExpandableViewPro
     return (
       <Animated.View testID={testID} style={[styles.frame, style, frame]}>
         {shown ? (
-          <View style={styles.content} onLayout={onContentLayout}>
+          <View
+            testID={testID && `${testID}-content`}
+            style={styles.content}
+            onLayout={onContentLayout}>
             {children}
           </View>
         ) : null}
