@@ -31,9 +31,15 @@ jest.mock('expo-constants', () => {
 const originalError = console.error;
 // React's "not wrapped in act" notice is printed but fails nothing: on a loaded machine a list's
 // batched render, a query's reply or a library's own layout timer lands after the test's last
-// await, and the notice then says more about the machine than about the code under test.
+// await, and the notice then says more about the machine than about the code under test. The same
+// update landing while a `waitFor` polls (which switches the act environment off) gets the
+// "environment is not configured" wording instead.
 function isActNotice(args: unknown[]): boolean {
-  return String(args[0]).includes('not wrapped in act');
+  const text = String(args[0]);
+  return (
+    text.includes('not wrapped in act') ||
+    text.includes('testing environment is not configured to support act')
+  );
 }
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
