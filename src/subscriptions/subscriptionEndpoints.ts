@@ -1,6 +1,7 @@
 import { hashEmail } from '@/app/analytics/sha256Hex';
 import { Config } from '@/app/config/Config';
 import { logError } from '@/app/errors/errorReport';
+import { authService } from '@/app/services/auth';
 import { fetchJson } from '@/data/rest/fetchJson';
 
 import { checkedReply, isSubscriptionStatus, type SubscriptionStatus } from './subscriptionReplies';
@@ -26,6 +27,22 @@ export const jsonHeaders = (): Record<string, string> => ({
   Accept: 'application/json',
 });
 
+/**
+ * The headers with the signed-in user's ID token added: the service tells and changes what it keeps
+ * about a person only for that person. Signed out (or without a token) they go as they are.
+ */
+export async function withIdToken(
+  headers: Record<string, string>,
+): Promise<Record<string, string>> {
+  let token: string | null = null;
+  try {
+    token = await authService.getIdToken();
+  } catch (error) {
+    logError('cloudFunctions - ID token', error);
+  }
+  return token ? { ...headers, Authorization: `Bearer ${token}` } : headers;
+}
+
 /** An address as the person meant it: surrounding blanks removed, capitals kept. */
 export const trimEmail = (email: string | null | undefined): string => (email ?? '').trim();
 
@@ -35,16 +52,16 @@ export const queryPath = (path: string, name: string, value: string): string =>
 
 export async function fetchUserSubscriptions(email: string): Promise<SubscriptionStatus> {
   const reply = await fetchJson(queryPath('subscription/v2/status', 'email', trimEmail(email)), {
-    headers: apiKeyHeaders(),
+    headers: await withIdToken(apiKeyHeaders()),
   });
   return checkedReply('fetchUserSubscriptions', reply, isSubscriptionStatus);
 }
 
 /** Asks the service to mail the newsletter-preferences link; a truthy reply means it was sent. */
-export function sendSubscriptionPreferencesToEmail(address: string): Promise<unknown> {
+export async function sendSubscriptionPreferencesToEmail(address: string): Promise<unknown> {
   return fetchJson('users/v2/email/newsletter-preferences', {
     method: 'POST',
-    headers: jsonHeaders(),
+    headers: await withIdToken(jsonHeaders()),
     body: JSON.stringify({ address: trimEmail(address) }),
   });
 }
@@ -69,7 +86,7 @@ export async function updateSubscriptionGroupStatus(
     if (request.productUpdates !== undefined) body.productUpdates = request.productUpdates;
     await fetchJson('braze/v2/subscription-group-status', {
       method: 'POST',
-      headers: jsonHeaders(),
+      headers: await withIdToken(jsonHeaders()),
       body: JSON.stringify(body),
     });
     return true;
