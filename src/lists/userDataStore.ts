@@ -96,10 +96,12 @@ export const listItemDocument = (userId: string, postId: string): UserDataQuery 
   ],
 });
 
-export const getAllListPosts = (listId: string): UserDataQuery => ({
+/** A list's saved items, asked for with the list's owner: the access rules let others read only those. */
+export const getAllListPosts = (listId: string, ownerId: string): UserDataQuery => ({
   collection: listItemsCollection,
   where: [
     { field: 'status', op: '==', value: ListItemStatus.Saved },
+    { field: 'userId', op: '==', value: ownerId },
     { field: 'userListIds', op: 'array-contains', value: listId },
   ],
   orderBy: [{ field: 'updatedAt', direction: 'desc' }],
@@ -108,9 +110,13 @@ export const getAllListPosts = (listId: string): UserDataQuery => ({
 export const userListDocument = (listId: string): DocumentRef =>
   userDataBackend.doc(userListsCollection, listId);
 
+/** Listed lists by id: another user's lists may be read only while they are listed. */
 export const userListsQuery = (listIds: readonly string[]): UserDataQuery => ({
   collection: userListsCollection,
-  where: [{ field: DOCUMENT_ID, op: 'in', value: [...listIds] }],
+  where: [
+    { field: DOCUMENT_ID, op: 'in', value: [...listIds] },
+    { field: 'status', op: '==', value: UserListStatus.Listed },
+  ],
 });
 
 export const userListsByUserId = (userId: string): UserDataQuery => ({

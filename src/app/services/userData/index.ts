@@ -6,6 +6,7 @@ import { Config } from '@/app/config/Config';
 import { logError } from '@/app/errors/errorReport';
 
 import { loadFirebaseApp } from '../auth/firebaseApp';
+import { demoStoreAuth } from './demoStoreAuth';
 import { demoUserData } from './demoUserData';
 import { createFirestoreUserDataBackend } from './firestoreUserDataBackend';
 import { createMemoryUserDataBackend } from './memoryUserDataBackend';
@@ -28,6 +29,7 @@ export const userDataBackend: UserDataBackend =
           save: (text) => AsyncStorage.setItem(STORAGE_KEY, text),
         },
         onStorageError: (error) => logError('userData - storage', error),
+        auth: demoStoreAuth,
       })
     : createFirestoreUserDataBackend(async () => {
         const app = await loadFirebaseApp(() => import('firebase/app'));

@@ -1,7 +1,7 @@
 import { DEMO_FRIEND_LIST_ID, DEMO_USER_ID, demoUserData } from './demoUserData';
 import { createMemoryUserDataBackend, type UserDataPersistence } from './memoryUserDataBackend';
 import { isUserDataTimestamp } from './types';
-import { describeUserDataBackend } from './userDataBackendSuite';
+import { describeUserDataBackend, describeUserDataRules } from './userDataBackendSuite';
 
 describeUserDataBackend('in memory', () => createMemoryUserDataBackend());
 
@@ -88,4 +88,10 @@ describe('in-memory store kept in device storage', () => {
       'old',
     ]);
   });
+});
+
+describeUserDataRules('in memory', async (seed, auth) => {
+  const store = createMemoryUserDataBackend({ seed, auth });
+  await store.ready;
+  return store;
 });

@@ -13,6 +13,7 @@ import {
 } from './documentValues';
 import { autoDocumentId } from './autoDocumentId';
 import { validateQuery } from './queryRules';
+import { canQuery, canRead, canWrite, type RulesAuth } from './userDataRules';
 import {
   DOCUMENT_ID,
   isUserDataTimestamp,
@@ -48,7 +49,14 @@ export type MemoryBackendOptions = {
   /** Called with a stored copy that cannot be read, or a failed save; the backend goes on. */
   onStorageError?: (error: unknown) => void;
   now?: () => number;
+  /**
+   * Who is asking: with it, every read, query and write is held to the access rules (as
+   * firestore.rules has them); without it (tests of the query semantics) everything is allowed.
+   */
+  auth?: () => RulesAuth;
 };
+
+const denied = () => new UserDataError('permission-denied', 'Missing or insufficient permissions.');
 
 type Write =
   | { kind: 'set'; ref: DocumentRef; data: DocumentData; merge: boolean }
@@ -219,11 +227,40 @@ export function createMemoryUserDataBackend(
       } else {
         next = write.merge && existing ? mergeData(existing, data) : data;
       }
+      if (options.auth && !canWrite(write.ref.collection, existing, next, options.auth())) {
+        throw denied();
+      }
       staged.set(`${write.ref.collection}/${write.ref.id}`, { ref: write.ref, data: next });
     }
     for (const { ref, data } of staged.values()) collectionOf(ref.collection).set(ref.id, data);
     persist();
     for (const listener of [...listeners]) listener();
+  };
+
+  const lookUpList = (listId: string) => collections.get('userLists')?.get(listId);
+  // A query or read fails whole when anything it would give may not be seen, as the store does.
+  const checkQuery = (query: UserDataQuery, snapshot: QuerySnapshot) => {
+    if (!options.auth) return;
+    const auth = options.auth();
+    if (!canQuery(query, auth)) throw denied();
+    for (const doc of snapshot.docs) {
+      if (!canRead(query.collection, doc.data, auth, lookUpList)) throw denied();
+    }
+  };
+  const checkDoc = (snapshot: DocumentSnapshot) => {
+    if (!options.auth || !snapshot.data) return;
+    if (!canRead(snapshot.ref.collection, snapshot.data, options.auth(), lookUpList))
+      throw denied();
+  };
+  const readQuery = (query: UserDataQuery) => {
+    const snapshot = runQuery(query);
+    checkQuery(query, snapshot);
+    return snapshot;
+  };
+  const readDoc = (ref: DocumentRef) => {
+    const snapshot = snapshotOf(ref, collections.get(ref.collection)?.get(ref.id));
+    checkDoc(snapshot);
+    return snapshot;
   };
 
   const runQuery = (query: UserDataQuery): QuerySnapshot => {
@@ -262,7 +299,16 @@ export function createMemoryUserDataBackend(
     let lastKey: string | undefined;
     const check = () => {
       if (!active) return;
-      const snapshot = read();
+      let snapshot: T;
+      try {
+        snapshot = read();
+      } catch (error) {
+        // A listener that may no longer read ends with the error, as the store's listeners do.
+        active = false;
+        listeners.delete(check);
+        void Promise.resolve().then(() => observer.error?.(error as Error));
+        return;
+      }
       const key = JSON.stringify(toStored(snapshot));
       if (key === lastKey) return;
       lastKey = key;
@@ -309,12 +355,12 @@ export function createMemoryUserDataBackend(
     doc: (collection, id) => ({ collection, id: id ?? autoDocumentId() }),
     async getDoc(ref) {
       await ready;
-      return snapshotOf(ref, collections.get(ref.collection)?.get(ref.id));
+      return readDoc(ref);
     },
     async getDocs(query) {
       validateQuery(query);
       await ready;
-      return runQuery(query);
+      return readQuery(query);
     },
     setDoc: (ref, data, setOptions) =>
       commit([{ kind: 'set', ref, data, merge: Boolean(setOptions?.merge) }]),
@@ -328,10 +374,9 @@ export function createMemoryUserDataBackend(
     serverTimestamp: () => SERVER_TIME,
     onQuerySnapshot(query, observer) {
       validateQuery(query);
-      return listen(() => runQuery(query), observer);
+      return listen(() => readQuery(query), observer);
     },
-    onDocSnapshot: (ref, observer) =>
-      listen(() => snapshotOf(ref, collections.get(ref.collection)?.get(ref.id)), observer),
+    onDocSnapshot: (ref, observer) => listen(() => readDoc(ref), observer),
     dump,
     async reset(contents) {
       await ready;
