@@ -1,8 +1,8 @@
 import { hashEmail } from '@/app/analytics/sha256Hex';
 import { Config } from '@/app/config/Config';
 import { logError } from '@/app/errors/errorReport';
-import { authService } from '@/app/services/auth';
 import { fetchJson } from '@/data/rest/fetchJson';
+import { withIdToken } from '@/data/rest/withIdToken';
 
 import { checkedReply, isSubscriptionStatus, type SubscriptionStatus } from './subscriptionReplies';
 
@@ -26,22 +26,6 @@ export const jsonHeaders = (): Record<string, string> => ({
   'Content-Type': 'application/json',
   Accept: 'application/json',
 });
-
-/**
- * The headers with the signed-in user's ID token added: the service tells and changes what it keeps
- * about a person only for that person. Signed out (or without a token) they go as they are.
- */
-export async function withIdToken(
-  headers: Record<string, string>,
-): Promise<Record<string, string>> {
-  let token: string | null = null;
-  try {
-    token = await authService.getIdToken();
-  } catch (error) {
-    logError('cloudFunctions - ID token', error);
-  }
-  return token ? { ...headers, Authorization: `Bearer ${token}` } : headers;
-}
 
 /** An address as the person meant it: surrounding blanks removed, capitals kept. */
 export const trimEmail = (email: string | null | undefined): string => (email ?? '').trim();

@@ -1,7 +1,8 @@
 import type { PushPreferences } from '@/app/atoms/pushNotificationAtoms';
 import { fetchJson } from '@/data/rest/fetchJson';
+import { withIdToken } from '@/data/rest/withIdToken';
 
-import { apiKeyHeaders, queryPath, trimEmail, withIdToken } from './subscriptionEndpoints';
+import { apiKeyHeaders, queryPath, trimEmail } from './subscriptionEndpoints';
 import {
   checkedReply,
   isPushPreferences,
