@@ -42,6 +42,12 @@ export const tests = {
     await longPressSharedHeader(page);
     await page.getByTestId('demo-sign-in').click();
     await page.getByText('Signed in as the demo user.').waitFor();
+    // From here on a signed-in session: the app starts again with the kept sign-in.
+    sent.length = 0;
+    await page.reload();
+    await page.getByTestId('restaurant-finder').waitFor();
+    await longPressSharedHeader(page);
+    await page.getByTestId('dev-menu').waitFor();
 
     // The user's push topics are read for the account; the device's anonymous profile is merged.
     await until(seen(sent, 'users/v2/push/preferences?email='), 'push preferences by e-mail');
@@ -58,9 +64,10 @@ export const tests = {
     await page.goto(new URL('users/demo-friend/lists/demo-friend-pizza-list', appUrl).href);
     await page.getByText('Pizza worth the trip').first().waitFor();
     await page
-      .getByText(/3 SPOTS/i)
+      .getByText(/3 POSTS/i)
       .first()
       .waitFor();
+    await page.waitForFunction(() => document.body.innerText.includes('Corner Slice Shop'));
     await until(seen(sent, 'usersInfo/v2/userinfo'), 'the author look-up');
     await expectAccessible(page, 'shared list, signed in');
     await page.screenshot({ path: join(artifacts, 'outbound-shared-list.png') });
