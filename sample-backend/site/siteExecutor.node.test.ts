@@ -31,6 +31,19 @@ describe('site search for the token user', () => {
     expect(siteContextOf(header, verify)).toEqual(expected);
   });
 
+  it("answers the sample's saved posts to the demo user only", () => {
+    const site = createSiteExecutor(sdl, buildSiteContent(new ContentStore(buildCmsEntries())));
+    const saved = (userId: string) =>
+      (
+        site.run(
+          { query: '{ postSearch(input: {saved: true}) { nodes { id } } }' },
+          { signedIn: true, userId },
+        ).body as { data: { postSearch: { nodes: unknown[] } } }
+      ).data.postSearch.nodes;
+    expect(saved('demo-user')).toHaveLength(3);
+    expect(saved('someone-else')).toEqual([]);
+  });
+
   it("answers each user's own saved posts", () => {
     const saved: Record<string, ReadonlySet<string>> = {
       u1: new Set(['rev-kaito']),

@@ -5,7 +5,7 @@ import { isRecord } from '../isRecord';
 import { runGraphql, type GraphqlReply, type GraphqlRequest } from '../runGraphql';
 
 import { searchPage, SearchInputError, type PostSearchInput } from './postSearch';
-import type { SiteContent, SitePost } from './siteContent';
+import { SAVED_POSTS_OWNER, type SiteContent, type SitePost } from './siteContent';
 
 /** Who asks: the user named by the forwarded ID token, when it names one. */
 export type SiteContext = { signedIn: boolean; userId?: string };
@@ -21,7 +21,7 @@ export function siteContextOf(identity: string | undefined, verify: IdTokenVerif
 }
 
 export type SiteExecutorOptions = {
-  /** The posts a user has saved; without a user-data store every user has the demo user's. */
+  /** The posts a user has saved; without a user-data store the demo user has the sample's, others none. */
   savedPostIdsOf?: (userId: string) => ReadonlySet<string>;
 };
 
@@ -46,7 +46,9 @@ export function createSiteExecutor(
   options: SiteExecutorOptions = {},
 ): SiteExecutor {
   const schema = buildSchema(sdl);
-  const savedPostIdsOf = options.savedPostIdsOf ?? (() => content.savedPostIds);
+  const savedPostIdsOf =
+    options.savedPostIdsOf ??
+    ((userId: string) => (userId === SAVED_POSTS_OWNER ? content.savedPostIds : new Set<string>()));
 
   const withRecommendations = (post: SitePost) => ({
     ...post,
