@@ -31,7 +31,8 @@ export function cacheControlFor(pathname, file) {
 const LOOPBACK = 'http://127.0.0.1:* http://localhost:*';
 export const CONTENT_POLICY = [
   "default-src 'self'",
-  "script-src 'self'",
+  // Embedded posts run their platform's script inside a sandboxed frame, which keeps this policy.
+  `script-src 'self' ${LOOPBACK}`,
   // react-native-web writes its styles into style elements at run time.
   "style-src 'self' 'unsafe-inline'",
   `img-src 'self' data: blob: ${LOOPBACK}`,
@@ -39,7 +40,8 @@ export const CONTENT_POLICY = [
   `connect-src 'self' ${LOOPBACK}`,
   `frame-src ${LOOPBACK}`,
   "object-src 'none'",
-  "base-uri 'self'",
+  // The embed frames name their platform's page as their base.
+  `base-uri 'self' ${LOOPBACK}`,
   "form-action 'self'",
   "frame-ancestors 'none'",
 ].join('; ');
