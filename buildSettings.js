@@ -26,6 +26,8 @@ function readBuildSettings(env = process.env, root = __dirname) {
   const fromFile = readEnvFile(path.resolve(root, env.ENV_FILE || '.env'));
   const settings = {};
   for (const key of keys) settings[key] = String(env[key] ?? fromFile[key] ?? '');
+  // The demo account's password belongs to the demo and test builds only.
+  if (settings.APP_ENV === 'production') settings.DEMO_USER_PASSWORD = '';
   return settings;
 }
 

@@ -50,7 +50,7 @@ const authEmulator = await authStarting;
 
 const hasBackend = existsSync('sample-backend/main.ts');
 const noBackend = { stop: async () => {} };
-// The backend asks the emulator whose ID token a call carries.
+// The emulator issues the ID tokens the backend checks (its unsigned ones count only then).
 const backendEnv = { FIREBASE_AUTH_EMULATOR_HOST: authEmulator.host };
 let backend = hasBackend ? await startBackend({ port: backendPort, env: backendEnv }) : noBackend;
 let backendRunning = true;

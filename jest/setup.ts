@@ -112,3 +112,6 @@ jest.mock(
 jest.mock('react-native-app-auth', () => jest.requireActual('./mocks/reactNativeAppAuth'), {
   virtual: true,
 });
+// Component tests name their user through UserContext, which the store cannot see: here the app's
+// demo store runs without its access rules (they have their own table, userDataBackendSuite).
+jest.mock('@/app/services/userData/demoStoreAuth', () => ({ demoStoreAuth: undefined }));

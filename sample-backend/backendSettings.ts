@@ -24,20 +24,25 @@ export type BackendOptions = {
   cmsSdl?: string;
   /** The one client of the bank's sign-in stand-in (as .env.web names it). */
   oidcClientId?: string;
-  oidcClientSecret?: string;
   oidcRedirectUri?: string;
   /** The stand-in's public client for the web app (no secret, PKCE only, any loopback port). */
   oidcWebClientId?: string;
-  /** The Auth emulator ("127.0.0.1:9099") that vouches for ID tokens; none refuses the e-mail change. */
+  /**
+   * The Auth emulator ("127.0.0.1:9099"), when it is the issuer of ID tokens: only then are its
+   * unsigned tokens accepted, and accounts are looked up there.
+   */
   authEmulatorHost?: string;
+  /** The Firebase project the ID tokens are issued for (their audience). */
+  firebaseProjectId?: string;
+  /** Public keys of a signing issuer by key id (PEM), for signed ID tokens. */
+  idTokenKeys?: Record<string, string>;
   /** Sees every request, for tests that check what a client sent. */
   onRequest?: (request: RecordedRequest) => void;
 };
 
-export type BackendSettings = Required<
-  Omit<BackendOptions, 'cmsSdl' | 'onRequest' | 'authEmulatorHost'>
-> &
-  Pick<BackendOptions, 'cmsSdl' | 'onRequest' | 'authEmulatorHost'>;
+type OptionalSettings = 'cmsSdl' | 'onRequest' | 'authEmulatorHost' | 'idTokenKeys';
+export type BackendSettings = Required<Omit<BackendOptions, OptionalSettings>> &
+  Pick<BackendOptions, OptionalSettings>;
 
 function flagsFromEnv(text: string | undefined): Record<string, unknown> {
   if (!text) return {};
@@ -61,13 +66,13 @@ export function resolveSettings(
     environment: options.environment ?? env.SAMPLE_CMS_ENVIRONMENT ?? 'master',
     flags: options.flags ?? flagsFromEnv(env.SAMPLE_FLAGS),
     oidcClientId: options.oidcClientId ?? env.SAMPLE_OIDC_CLIENT_ID ?? 'local-client',
-    oidcClientSecret:
-      options.oidcClientSecret ?? env.SAMPLE_OIDC_CLIENT_SECRET ?? 'local-client-secret',
     oidcRedirectUri:
       options.oidcRedirectUri ?? env.SAMPLE_OIDC_REDIRECT_URI ?? 'dozazeruvud://oidc',
     oidcWebClientId: options.oidcWebClientId ?? env.SAMPLE_OIDC_WEB_CLIENT_ID ?? 'local-web-client',
     cmsSdl: options.cmsSdl,
     authEmulatorHost: options.authEmulatorHost ?? (env.FIREBASE_AUTH_EMULATOR_HOST || undefined),
+    firebaseProjectId: options.firebaseProjectId ?? (env.FIREBASE_PROJECT_ID || 'demo-morsello'),
+    idTokenKeys: options.idTokenKeys,
     onRequest: options.onRequest,
   };
 }

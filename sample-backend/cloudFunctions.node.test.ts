@@ -1,4 +1,6 @@
 // The stateful cloud functions, round trip, with the Auth emulator vouching for ID tokens.
+import { createHash } from 'node:crypto';
+
 import { startAuthEmulator } from '../scripts/lib/authEmulator.mjs';
 import { startSampleBackend, type SampleBackend } from './startSampleBackend';
 
@@ -27,7 +29,11 @@ async function call(fnPath: string, body?: unknown, headers: Record<string, stri
   return { status: response.status, body: (await response.json()) as Record<string, unknown> };
 }
 
-const status = (email: string) => call(`subscription/v2/status?email=${encodeURIComponent(email)}`);
+const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
+const status = (email: string, token: string) =>
+  call(`subscription/v2/status?email=${encodeURIComponent(email)}`, undefined, bearer(token));
+const externalId = (email: string) =>
+  createHash('sha256').update(email.toLowerCase()).digest('hex');
 
 async function signUp(email: string): Promise<string> {
   const response = await fetch(
@@ -40,6 +46,15 @@ async function signUp(email: string): Promise<string> {
   );
   return ((await response.json()) as { idToken: string }).idToken;
 }
+
+const OWNER = 'owner@morsello.test';
+const q = encodeURIComponent(OWNER);
+const off = { push_editorial: false, push_recent: true, push_product: false, push_saved: false };
+let ownToken: string;
+let otherToken: string;
+beforeAll(async () => {
+  [ownToken, otherToken] = await Promise.all([signUp(OWNER), signUp('other@morsello.test')]);
+});
 
 describe('stateful cloud functions', () => {
   it.each([
@@ -60,31 +75,101 @@ describe('stateful cloud functions', () => {
     }
   });
 
+  // Each call about a person: no token, another user's token, the person's own token.
+  it.each([
+    ['the newsletter status', `subscription/v2/status?email=${q}`, undefined],
+    ['the push preferences by e-mail', `users/v2/push/preferences?email=${q}`, undefined],
+    [
+      'an unsubscribe',
+      'braze/v2/subscription-group-status',
+      { email: OWNER, unsubNewsLetters: ['nyc_newsletter_daily'] },
+    ],
+    [
+      'the product opt-in',
+      'braze/v2/subscription-group-status',
+      { email: OWNER, productUpdates: false },
+    ],
+    [
+      'a push preferences update by e-mail',
+      'users/v2/push/preferences',
+      { email: OWNER, preferences: off },
+    ],
+    [
+      'a merge into the profile',
+      'braze/v2/users/merge',
+      { originalUserId: 'anon-1', newUserId: externalId(OWNER) },
+    ],
+  ])(
+    '%s answers 401 without a token, 403 for another user, 200 for its owner',
+    async (_case, fnPath, body) => {
+      expect((await call(fnPath, body)).status).toBe(401);
+      expect((await call(fnPath, body, bearer('not-a-token'))).status).toBe(401);
+      expect((await call(fnPath, body, bearer(otherToken))).status).toBe(403);
+      expect((await call(fnPath, body, bearer(ownToken))).status).toBe(200);
+    },
+  );
+
+  it('tells whether an address has an account only to its owner, in one shape for everyone', async () => {
+    const search = (email: string, headers?: Record<string, string>) =>
+      call(`users/v3/search?email=${encodeURIComponent(email)}`, undefined, headers);
+    for (const headers of [undefined, bearer(otherToken), bearer('not-a-token')]) {
+      expect(await search(OWNER, headers)).toEqual({ status: 200, body: { found: false } });
+    }
+    expect(await search('stranger@morsello.test')).toEqual({ status: 200, body: { found: false } });
+    expect(await search(OWNER.toUpperCase(), bearer(ownToken))).toEqual({
+      status: 200,
+      body: { found: true },
+    });
+  });
+
+  it('lets anyone join an edition, never with a made-up profile id', async () => {
+    const join = (extra: object) =>
+      call('braze/v2/subscription-group-status', {
+        email: OWNER,
+        subNewsLetters: ['la_newsletter_weekly'],
+        ...extra,
+      });
+    expect((await join({ userId: 'someone-else' })).status).toBe(400);
+    expect((await join({ userId: externalId(OWNER) })).status).toBe(200);
+    expect((await status(OWNER, ownToken)).body).toMatchObject({ cities: ['la'] });
+  });
+
   it('keeps the editions and the product opt-in an address is sent, until reset', async () => {
     const email = 'New.Reader+food@Morsello.test';
-    expect((await status(email)).body).toMatchObject({ cities: [], email_subscribe: 'subscribed' });
+    const token = await signUp(email.toLowerCase());
+    expect((await status(email, token)).body).toMatchObject({
+      cities: [],
+      email_subscribe: 'subscribed',
+    });
 
     await call('braze/v2/subscription-group-status', {
-      userId: 'x',
       email,
       subNewsLetters: ['nyc_newsletter_daily', 'la_newsletter_weekly'],
     });
-    expect((await status(email)).body).toMatchObject({
+    expect((await status(email, token)).body).toMatchObject({
       email,
       cities: ['nyc', 'la'],
       email_subscribe: 'opted_in',
     });
 
-    await call('braze/v2/subscription-group-status', {
-      email: email.toLowerCase(),
-      unsubNewsLetters: ['nyc_newsletter_daily', 'la_newsletter_weekly'],
-    });
-    expect((await status(email)).body).toMatchObject({
+    await call(
+      'braze/v2/subscription-group-status',
+      {
+        email: email.toLowerCase(),
+        unsubNewsLetters: ['nyc_newsletter_daily', 'la_newsletter_weekly'],
+      },
+      bearer(token),
+    );
+    expect((await status(email, token)).body).toMatchObject({
       cities: [],
       email_subscribe: 'unsubscribed',
     });
-    await call('braze/v2/subscription-group-status', { email, productUpdates: true });
-    expect((await status(email)).body).toMatchObject({
+    await call(
+      'braze/v2/subscription-group-status',
+      { email, productUpdates: true },
+      bearer(token),
+    );
+    expect((await status(email, token)).body).toMatchObject({
       product_updates: true,
       email_subscribe: 'opted_in',
     });
@@ -93,9 +178,21 @@ describe('stateful cloud functions', () => {
       (await call('braze/v2/subscription-group-status', { email, subNewsLetters: 'nyc' })).status,
     ).toBe(400);
     backend.reset();
-    expect((await status(email)).body).toMatchObject({ cities: [], product_updates: false });
+    expect((await status(email, token)).body).toMatchObject({ cities: [], product_updates: false });
     // The demo user is subscribed from the start.
-    expect((await status('demo@morsello.test')).body).toMatchObject({
+    const demo = await fetch(
+      `${emulator.url}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=k`,
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          email: 'demo@morsello.test',
+          password: 'x-123456',
+          returnSecureToken: true,
+        }),
+      },
+    ).then((response) => response.json() as Promise<{ idToken: string }>);
+    expect((await status('demo@morsello.test', demo.idToken)).body).toMatchObject({
       cities: ['nyc'],
       email_subscribe: 'opted_in',
     });
@@ -109,23 +206,17 @@ describe('stateful cloud functions', () => {
       400,
     );
 
-    const off = {
-      push_editorial: false,
-      push_recent: true,
-      push_product: false,
-      push_saved: false,
-    };
+    // The anonymous id is the device's own: it needs no token.
     expect(
       (await call('users/v2/push/preferences', { userId: 'anon-1', preferences: off })).body,
     ).toEqual(off);
     expect((await call('users/v2/push/preferences?userId=anon-1')).body).toEqual(off);
-    expect((await call('users/v2/push/preferences?email=a%40morsello.test')).body).toMatchObject({
-      push_editorial: true,
-    });
-    await call('users/v2/push/preferences', { email: 'A@morsello.test', preferences: off });
-    expect(
-      (await call('users/v2/push/preferences?email=a%40morsello.test&userId=anon-2')).body,
-    ).toEqual(off);
+    const own = bearer(ownToken);
+    expect((await call(`users/v2/push/preferences?email=${q}`, undefined, own)).body).toMatchObject(
+      {
+        push_editorial: true,
+      },
+    );
     expect(
       (
         await call('users/v2/push/preferences', {
@@ -135,13 +226,19 @@ describe('stateful cloud functions', () => {
       ).status,
     ).toBe(400);
 
-    await call('braze/v2/users/merge', { originalUserId: 'anon-1', newUserId: 'known-1' });
-    expect((await call('users/v2/push/preferences?userId=known-1')).body).toEqual(off);
+    // Signing in merges the device's anonymous profile into the caller's own.
+    await call(
+      'braze/v2/users/merge',
+      { originalUserId: 'anon-1', newUserId: externalId(OWNER) },
+      own,
+    );
+    expect(
+      (await call(`users/v2/push/preferences?email=${q}&userId=anon-2`, undefined, own)).body,
+    ).toEqual(off);
   });
 
   it('changes an address only for the holder of a valid ID token, and moves what was kept', async () => {
     const token = await signUp('mover@morsello.test');
-    const other = await signUp('someone@morsello.test');
     await call('braze/v2/subscription-group-status', {
       email: 'mover@morsello.test',
       subNewsLetters: ['nyc_newsletter_daily'],
@@ -149,28 +246,16 @@ describe('stateful cloud functions', () => {
     const change = { oldEmail: 'mover@morsello.test', newEmail: 'moved@morsello.test' };
 
     expect((await call('braze/v2/changeEmail', change)).status).toBe(401);
-    expect(
-      (await call('braze/v2/changeEmail', change, { Authorization: 'Bearer not-a-token' })).status,
-    ).toBe(401);
-    expect(
-      (await call('braze/v2/changeEmail', change, { Authorization: `Bearer ${other}` })).status,
-    ).toBe(403);
-    expect((await status('mover@morsello.test')).body).toMatchObject({ cities: ['nyc'] });
+    expect((await call('braze/v2/changeEmail', change, bearer('not-a-token'))).status).toBe(401);
+    expect((await call('braze/v2/changeEmail', change, bearer(otherToken))).status).toBe(403);
+    expect((await status('mover@morsello.test', token)).body).toMatchObject({ cities: ['nyc'] });
 
-    expect(
-      await call('braze/v2/changeEmail', change, { Authorization: `Bearer ${token}` }),
-    ).toEqual({ status: 200, body: { status: true } });
-    expect((await status('moved@morsello.test')).body).toMatchObject({ cities: ['nyc'] });
-    expect((await status('mover@morsello.test')).body).toMatchObject({ cities: [] });
-  });
-
-  it('finds the accounts the identity service has', async () => {
-    await signUp('member@morsello.test');
-    expect((await call('users/v3/search?email=member%40morsello.test')).body).toEqual({
-      found: true,
+    expect(await call('braze/v2/changeEmail', change, bearer(token))).toEqual({
+      status: 200,
+      body: { status: true },
     });
-    expect((await call('users/v3/search?email=stranger%40morsello.test')).body).toEqual({
-      found: false,
-    });
+    const moved = await signUp('moved@morsello.test');
+    expect((await status('moved@morsello.test', moved)).body).toMatchObject({ cities: ['nyc'] });
+    expect((await status('mover@morsello.test', token)).body).toMatchObject({ cities: [] });
   });
 });

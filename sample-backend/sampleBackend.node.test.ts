@@ -1,11 +1,13 @@
 import { addTypenameToDocument } from '@apollo/client/utilities';
 import { readFileSync } from 'node:fs';
+import { get } from 'node:http';
 import path from 'node:path';
 import { buildSchema, getOperationAST, print, validate, type DocumentNode } from 'graphql';
 
 import { cmsOperationDocuments } from '@/data/cms/operations/allCmsOperations';
 import { siteOperationDocuments } from '@/data/site/siteDocuments';
 
+import { signingIssuer, tokenClaims, unsignedToken } from './auth/testTokens';
 import { cmsOperationVariables, siteOperationVariables } from './operationVariables';
 import { startSampleBackend, type SampleBackend } from './startSampleBackend';
 
@@ -28,9 +30,15 @@ const CMS_TOKEN = 'local-cms-token';
 const SITE_KEY = 'local-site-key';
 
 let backend: SampleBackend;
+// This backend's issuer signs its tokens, as the identity service does in production.
+const issuer = signingIssuer();
 
 beforeAll(async () => {
-  backend = await startSampleBackend({ port: 0, flags: { SHOW_APP_V2: true } });
+  backend = await startSampleBackend({
+    port: 0,
+    flags: { SHOW_APP_V2: true },
+    idTokenKeys: issuer.publicKeys,
+  });
 });
 afterAll(() => backend.close());
 
@@ -165,20 +173,32 @@ describe('publisher-site GraphQL API', () => {
     expect(posted).toEqual(body);
   });
 
-  it('keeps saved-only searches for requests whose ID token names a user', async () => {
+  it('keeps saved-only searches for requests with a verified ID token', async () => {
     const query = encodeURIComponent('{ postSearch(input: {saved: true}) { nodes { id } } }');
-    const search = (headers: Record<string, string>) =>
+    const search = (token?: string) =>
       fetch(`${backend.url}/site/graphql?query=${query}`, {
-        headers: { 'x-api-key': SITE_KEY, ...headers },
+        headers: {
+          'x-api-key': SITE_KEY,
+          ...(token ? { 'x-forwarded-authorization': `Bearer ${token}` } : {}),
+        },
       }).then((response) => response.json());
-    const idToken = `e30.${Buffer.from(JSON.stringify({ sub: 'demo-user' })).toString('base64url')}.`;
-    expect((await search({})).errors).toHaveLength(1);
-    expect(
-      (await search({ 'x-forwarded-authorization': 'Bearer some-id-token' })).errors,
-    ).toHaveLength(1);
-    expect(
-      (await search({ 'x-forwarded-authorization': `Bearer ${idToken}` })).data.postSearch.nodes,
-    ).toEqual([{ id: 'rev-lucias' }, { id: 'rev-kaito' }, { id: 'guide-tacos-la' }]);
+    const expired = { iat: 1_600_000_000, exp: 1_600_003_600 };
+    for (const token of [
+      undefined,
+      'some-id-token',
+      // Unsigned tokens count only while the Auth emulator is the issuer, which it is not here.
+      unsignedToken(tokenClaims('demo-user')),
+      issuer.sign(tokenClaims('demo-user', expired)),
+      unsignedToken(tokenClaims('demo-user', expired)),
+      signingIssuer().sign(tokenClaims('demo-user')),
+    ]) {
+      expect((await search(token)).errors).toHaveLength(1);
+    }
+    expect((await search(issuer.sign(tokenClaims('demo-user')))).data.postSearch.nodes).toEqual([
+      { id: 'rev-lucias' },
+      { id: 'rev-kaito' },
+      { id: 'guide-tacos-la' },
+    ]);
   });
 
   it('uses the CMS entry ids as post ids', async () => {
@@ -217,11 +237,11 @@ describe('cloud functions', () => {
   });
 
   it.each([
-    ['GET', 'users/v3/search?email=a%40morsello.test', 200, undefined, { found: true }],
+    ['GET', 'users/v3/search?email=a%40morsello.test', 200, undefined, { found: false }],
     [
       'GET',
-      'subscription/v2/status?email=fail%40morsello.test',
-      500,
+      'subscription/v2/status?email=a%40morsello.test',
+      401,
       undefined,
       { message: expect.any(String) },
     ],
@@ -234,6 +254,13 @@ describe('cloud functions', () => {
       { message: expect.any(String) },
     ],
     ['POST', 'braze/v2/users/merge', 400, {}, { message: expect.any(String) }],
+    [
+      'POST',
+      'braze/v2/users/merge',
+      401,
+      { originalUserId: 'a', newUserId: 'b' },
+      { message: expect.any(String) },
+    ],
   ])('%s %s answers %d', async (method, fnPath, status, body, reply) => {
     const response = await call(fnPath, {
       method,
@@ -261,8 +288,39 @@ describe('images, flags and CORS', () => {
     expect(await (await fetch(`${backend.url}/flags`)).json()).toEqual({ SHOW_APP_V2: true });
   });
 
+  it.each([
+    ['a page of this machine', 'http://127.0.0.1:8081', 'http://127.0.0.1:8081'],
+    ['localhost on any port', 'http://localhost:19006', 'http://localhost:19006'],
+    ['another site', 'https://evil.test', null],
+    ['a look-alike host', 'http://127.0.0.1.evil.test', null],
+    ['no origin', undefined, null],
+  ])('answers cross-origin requests from %s with %s', async (_case, origin, allowed) => {
+    for (const path of ['/site/graphql', '/oidc/token', '/functions/users/v3/search']) {
+      const response = await fetch(`${backend.url}${path}`, {
+        method: 'OPTIONS',
+        headers: origin ? { origin } : {},
+      });
+      expect({ path, allowed: response.headers.get('access-control-allow-origin') }).toEqual({
+        path,
+        allowed,
+      });
+    }
+    const token = await fetch(`${backend.url}/oidc/token`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/x-www-form-urlencoded',
+        ...(origin ? { origin } : {}),
+      },
+      body: 'grant_type=authorization_code&code=x&client_id=local-web-client',
+    });
+    expect(token.headers.get('access-control-allow-origin')).toBe(allowed);
+  });
+
   it('answers a preflight with the headers the app sends', async () => {
-    const response = await fetch(`${backend.url}/site/graphql`, { method: 'OPTIONS' });
+    const response = await fetch(`${backend.url}/site/graphql`, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://127.0.0.1:8081' },
+    });
     expect(response.status).toBe(204);
     const allowed = response.headers.get('access-control-allow-headers')?.toLowerCase();
     for (const name of [
@@ -274,5 +332,29 @@ describe('images, flags and CORS', () => {
     ]) {
       expect(allowed).toContain(name);
     }
+  });
+
+  it('answers a malformed escape with 400', async () => {
+    const reply = await new Promise<number>((resolve, reject) => {
+      get(`${backend.url}/%`, { path: '/%' }, (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      }).on('error', reject);
+    });
+    expect(reply).toBe(400);
+  });
+
+  it('answers an API request while it draws a page full of images', async () => {
+    const order: string[] = [];
+    const images = Array.from({ length: 120 }, (_, i) =>
+      fetch(`${backend.url}/images/morsello/image/upload/w_${1200 + i},h_900/p${i}.jpg`)
+        .then((response) => response.arrayBuffer())
+        .then(() => order.push('image')),
+    );
+    const flags = fetch(`${backend.url}/flags`)
+      .then((response) => response.json())
+      .then(() => order.push('flags'));
+    await Promise.all([...images, flags]);
+    expect(order.indexOf('flags')).toBeLessThan(order.length - 1);
   });
 });

@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { createIdTokenVerifier } from './auth/idTokens';
 import { resolveSettings, type BackendOptions, type BackendSettings } from './backendSettings';
 import { createCmsExecutor, type CmsExecutor } from './cms/cmsExecutor';
 import { ContentStore } from './cms/contentStore';
@@ -79,8 +80,16 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
   const settings = resolveSettings(options);
   const store = new ContentStore(buildCmsEntries());
   const cms = loadCmsExecutor(settings, store);
+  // Tokens of the Auth emulator are unsigned: they count only while it is the configured issuer.
+  const verifyIdToken = createIdTokenVerifier({
+    projectId: settings.firebaseProjectId,
+    emulator: Boolean(settings.authEmulatorHost),
+    publicKeys: settings.idTokenKeys,
+  });
   const functions = createCloudFunctions({
-    identity: settings.authEmulatorHost ? identityLookupsAt(settings.authEmulatorHost) : undefined,
+    identity: settings.authEmulatorHost
+      ? identityLookupsAt(settings.authEmulatorHost, settings.firebaseProjectId)
+      : undefined,
   });
   const site = createSiteExecutor(
     readFileSync(path.join(SCHEMA_DIR, 'site.graphql'), 'utf8'),
@@ -88,7 +97,7 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
   );
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    setCors(res);
+    setCors(req, res);
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const method = req.method ?? 'GET';
     settings.onRequest?.({
@@ -113,7 +122,13 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
       return oidc.handle(req, res);
     }
 
-    const parts = url.pathname.split('/').filter(Boolean).map(decodeURIComponent);
+    let parts: string[];
+    try {
+      parts = url.pathname.split('/').filter(Boolean).map(decodeURIComponent);
+    } catch {
+      // A malformed escape ("/%") is the client's mistake.
+      return sendJson(res, 400, { error: 'Malformed path' });
+    }
 
     // CMS GraphQL: /cms-graphql/content/v1/spaces/:space[/environments/:env]
     if (
@@ -158,7 +173,7 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
       if (!request) return sendJson(res, 400, graphQLError('Expected a query'));
       const { status, body } = site.run(
         request,
-        siteContextOf(header(req, 'x-forwarded-authorization')),
+        siteContextOf(header(req, 'x-forwarded-authorization'), verifyIdToken),
       );
       return sendJson(res, status, body);
     }
@@ -197,13 +212,17 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
         return sendJson(res, 404, { error: `No cloud function at ${method} ${fnPath}` });
       const body = method === 'POST' ? await readJsonBody(req) : undefined;
       const bearer = /^Bearer (\S+)$/.exec(header(req, 'authorization') ?? '')?.[1];
-      const reply = await handler({ query: url.searchParams, body, bearer });
+      const reply = await handler({
+        query: url.searchParams,
+        body,
+        caller: bearer === undefined ? undefined : verifyIdToken(bearer),
+      });
       return sendJson(res, reply.status, reply.body);
     }
 
     // Image CDN stand-in: any delivery path gets a generated picture.
     if (parts[0] === 'images' && (method === 'GET' || method === 'HEAD')) {
-      const png = placeholderPng(url.pathname);
+      const png = await placeholderPng(url.pathname);
       res.writeHead(200, {
         'Content-Type': 'image/png',
         'Content-Length': png.length,
@@ -250,7 +269,6 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
     oidcPromise ??= createOidcStandIn({
       issuer: `http://127.0.0.1:${(server.address() as AddressInfo).port}/oidc`,
       clientId: settings.oidcClientId,
-      clientSecret: settings.oidcClientSecret,
       redirectUris: [settings.oidcRedirectUri],
       webClientId: settings.oidcWebClientId,
     });

@@ -1,15 +1,24 @@
+import { createHash } from 'node:crypto';
+
+import type { VerifiedIdToken } from '../auth/idTokens';
 import { isRecord } from '../isRecord';
 import type { IdentityLookups } from './identityLookups';
 
 // The cloud-functions service in memory: newsletter subscriptions, preference e-mails and push
 // preferences are kept per e-mail address (or anonymous user id) until reset. Errors come in both
 // shapes the app meets: {message} and {error}.
+//
+// What is kept about a person is told and changed only for that person: the caller's verified ID
+// token must carry the address asked about (401 without a valid token, 403 with another user's).
+// Signed out, a device reaches only what it keeps under its own anonymous id. Anyone may still add
+// an address to an edition (the newsletter sign-up needs no account) and ask for the preferences
+// e-mail, which goes to that address's own inbox.
 
 export type FunctionRequest = {
   query: URLSearchParams;
   body: unknown;
-  /** The bearer token of the Authorization header, if any. */
-  bearer: string | undefined;
+  /** The ID token of the Authorization header: absent when none was sent, null when it failed the check. */
+  caller: VerifiedIdToken | null | undefined;
 };
 export type FunctionReply = { status: number; body: unknown };
 type Handler = (request: FunctionRequest) => FunctionReply | Promise<FunctionReply>;
@@ -31,7 +40,7 @@ type Subscriber = {
 };
 
 export type CloudFunctionsOptions = {
-  /** The identity service's answers; without them the e-mail change is refused and the search guesses. */
+  /** The identity service's accounts; without it a verified caller's own address counts as one. */
   identity?: IdentityLookups;
 };
 
@@ -73,6 +82,18 @@ const isEmail = (value: unknown): value is string =>
   typeof value === 'string' && /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(value);
 // An edition's city is the text before its first "_" ("nyc_newsletter_daily" -> "nyc").
 const cityOf = (newsletter: string) => newsletter.split('_')[0];
+
+/** The engagement profile's external id of an address: SHA-256 hex of the lower-cased address. */
+const externalIdOf = (email: string) =>
+  createHash('sha256').update(email.toLowerCase()).digest('hex');
+
+/** Why the caller may not see or change what is kept for `email`, or nothing when they may. */
+function refusalFor(caller: FunctionRequest['caller'], email: string): FunctionReply | undefined {
+  if (!caller) return fail(401, { message: 'A signed-in user is required' });
+  if (!caller.email || keyOf(caller.email) !== keyOf(email))
+    return fail(403, { message: 'The ID token belongs to another user' });
+  return undefined;
+}
 
 function isPushPreferences(value: unknown): value is PushPreferences {
   return isRecord(value) && PUSH_KEYS.every((key) => typeof value[key] === 'boolean');
@@ -117,9 +138,11 @@ export function createCloudFunctions(options: CloudFunctionsOptions = {}): Cloud
         : undefined;
 
   const handlers: Record<string, Handler> = {
-    'GET subscription/v2/status': ({ query }) => {
+    'GET subscription/v2/status': ({ query, caller }) => {
       const email = query.get('email');
       if (!email) return fail(400, { error: 'email is required' });
+      const refused = refusalFor(caller, email);
+      if (refused) return refused;
       if (email === FAILING_EMAIL)
         return fail(500, { message: 'Subscription service is unavailable' });
       const subscriber = subscribers.get(keyOf(email));
@@ -145,7 +168,7 @@ export function createCloudFunctions(options: CloudFunctionsOptions = {}): Cloud
       // The service answers a bare true once the mail is on its way.
       return ok(true);
     },
-    'POST braze/v2/subscription-group-status': ({ body }) => {
+    'POST braze/v2/subscription-group-status': ({ body, caller }) => {
       const email = field(body, 'email');
       if (!isEmail(email)) return fail(400, { error: 'email is required' });
       const sub = field(body, 'subNewsLetters');
@@ -157,35 +180,45 @@ export function createCloudFunctions(options: CloudFunctionsOptions = {}): Cloud
       if (productUpdates !== undefined && typeof productUpdates !== 'boolean') {
         return fail(400, { error: 'productUpdates must be a boolean' });
       }
+      const userId = field(body, 'userId');
+      if (userId !== undefined && userId !== externalIdOf(email))
+        return fail(400, { error: "userId must be the address's external id" });
+      // Joining editions is open to anyone; dropping them or the product opt-in is the owner's.
+      if (unsub !== undefined || productUpdates !== undefined) {
+        const refused = refusalFor(caller, email);
+        if (refused) return refused;
+      }
       const subscriber = subscriberOf(email);
       subscriber.known = true;
-      const userId = field(body, 'userId');
       if (typeof userId === 'string') subscriber.userId = userId;
       for (const edition of textList(sub) ?? []) subscriber.newsletters.add(edition);
       for (const edition of textList(unsub) ?? []) subscriber.newsletters.delete(edition);
       if (typeof productUpdates === 'boolean') subscriber.productUpdates = productUpdates;
       return ok({ success: true });
     },
-    'GET users/v3/search': async ({ query }) => {
+    // One answer for every address but the caller's own: the search tells no stranger who has an
+    // account.
+    'GET users/v3/search': async ({ query, caller }) => {
       const email = query.get('email');
       if (!email) return fail(400, { error: 'email is required' });
       if (email === FAILING_EMAIL) return fail(503, { message: 'User search is unavailable' });
-      // With the identity service at hand its accounts decide; otherwise any sample address is one.
-      if (options.identity) return ok({ found: await options.identity.hasAccount(email) });
-      return ok({ found: email.toLowerCase().endsWith('@morsello.test') });
+      if (refusalFor(caller, email)) return ok({ found: false });
+      return ok({ found: options.identity ? await options.identity.hasAccount(email) : true });
     },
-    'GET users/v2/push/preferences': ({ query }) => {
-      const key = pushKey({
-        email: query.get('email') ?? undefined,
-        userId: query.get('userId') ?? undefined,
-      });
+    'GET users/v2/push/preferences': ({ query, caller }) => {
+      const email = query.get('email') ?? undefined;
+      const key = pushKey({ email, userId: query.get('userId') ?? undefined });
       if (!key) return fail(400, { error: 'email or userId is required' });
-      return ok(push.get(key) ?? DEFAULT_PUSH);
+      const refused = isEmail(email) ? refusalFor(caller, email) : undefined;
+      return refused ?? ok(push.get(key) ?? DEFAULT_PUSH);
     },
     // The engagement service's copy, as the device's attribute updates leave it.
-    'POST users/v2/push/preferences': ({ body }) => {
-      const key = pushKey({ email: field(body, 'email'), userId: field(body, 'userId') });
+    'POST users/v2/push/preferences': ({ body, caller }) => {
+      const email = field(body, 'email');
+      const key = pushKey({ email, userId: field(body, 'userId') });
       if (!key) return fail(400, { error: 'email or userId is required' });
+      const refused = isEmail(email) ? refusalFor(caller, email) : undefined;
+      if (refused) return refused;
       const preferences = field(body, 'preferences');
       if (!isPushPreferences(preferences))
         return fail(400, { error: 'preferences must hold the four push topics' });
@@ -195,32 +228,32 @@ export function createCloudFunctions(options: CloudFunctionsOptions = {}): Cloud
       push.set(key, kept);
       return ok(kept);
     },
-    'POST braze/v2/users/merge': ({ body }) => {
+    // The anonymous profile goes into the caller's own identified one, never into anyone else's.
+    'POST braze/v2/users/merge': ({ body, caller }) => {
       const originalUserId = field(body, 'originalUserId');
       const newUserId = field(body, 'newUserId');
       if (typeof originalUserId !== 'string' || typeof newUserId !== 'string') {
         return fail(400, { message: 'originalUserId and newUserId are required' });
       }
+      if (!caller) return fail(401, { message: 'A signed-in user is required' });
+      if (!caller.email || newUserId !== externalIdOf(caller.email))
+        return fail(403, { message: 'The ID token belongs to another user' });
       const anonymous = push.get(`user:${originalUserId}`);
-      if (anonymous && !push.has(`user:${newUserId}`)) push.set(`user:${newUserId}`, anonymous);
+      const own = `email:${keyOf(caller.email)}`;
+      if (anonymous && !push.has(own)) push.set(own, anonymous);
       return ok({ merged: true });
     },
     // Changes the address of the caller's own profile only: the ID token must belong to it.
-    'POST braze/v2/changeEmail': async ({ body, bearer }) => {
+    'POST braze/v2/changeEmail': ({ body, caller }) => {
       const oldEmail = field(body, 'oldEmail');
       const newEmail = field(body, 'newEmail');
       if (!isEmail(oldEmail) || !isEmail(newEmail))
         return fail(400, { message: 'Invalid new email' });
       if (newEmail === FAILING_EMAIL)
         return fail(500, { error: 'Engagement service rejected the address' });
-      if (!bearer) return fail(401, { message: 'A signed-in user is required' });
-      if (!options.identity) return fail(503, { message: 'The identity check is unavailable' });
-      const tokenEmail = await options.identity.verifyIdToken(bearer);
-      if (!tokenEmail) return fail(401, { message: 'The ID token is not valid' });
       // The identity service takes the new address first, so a fresh token may carry either one.
-      if (![keyOf(oldEmail), keyOf(newEmail)].includes(keyOf(tokenEmail))) {
-        return fail(403, { message: 'The ID token belongs to another user' });
-      }
+      const refused = refusalFor(caller, oldEmail) && refusalFor(caller, newEmail);
+      if (refused) return refused;
       const subscriber = subscribers.get(keyOf(oldEmail));
       if (subscriber) {
         subscribers.delete(keyOf(oldEmail));

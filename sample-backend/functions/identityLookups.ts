@@ -3,8 +3,6 @@ import { isRecord } from '../isRecord';
 const LOOKUP_TIMEOUT_MS = 5000;
 
 export type IdentityLookups = {
-  /** The e-mail of the account a valid ID token belongs to, or null for a bad token. */
-  verifyIdToken(idToken: string): Promise<string | null>;
   /** Whether the identity service has an account with this e-mail. */
   hasAccount(email: string): Promise<boolean>;
 };
@@ -15,14 +13,14 @@ export function identityLookupsAt(
   projectId = 'demo-morsello',
 ): IdentityLookups {
   const base = /^https?:\/\//.test(emulatorHost) ? emulatorHost : `http://${emulatorHost}`;
-  const lookup = async (path: string, body: unknown, admin: boolean) => {
+  const lookup = async (path: string, body: unknown) => {
     const url = new URL(path, base);
     url.searchParams.set('key', 'sample-backend');
     const response = await fetch(url, {
       method: 'POST',
       headers: {
         'Content-Type': 'application/json',
-        ...(admin ? { Authorization: 'Bearer owner' } : {}),
+        Authorization: 'Bearer owner',
       },
       body: JSON.stringify(body),
       signal: AbortSignal.timeout(LOOKUP_TIMEOUT_MS),
@@ -32,19 +30,10 @@ export function identityLookupsAt(
     return isRecord(reply) && Array.isArray(reply.users) ? reply.users[0] : undefined;
   };
   return {
-    async verifyIdToken(idToken) {
-      const user = await lookup(
-        '/identitytoolkit.googleapis.com/v1/accounts:lookup',
-        { idToken },
-        false,
-      );
-      return isRecord(user) && typeof user.email === 'string' ? user.email : null;
-    },
     async hasAccount(email) {
       const user = await lookup(
         `/identitytoolkit.googleapis.com/v1/projects/${projectId}/accounts:lookup`,
         { email: [email] },
-        true,
       );
       return isRecord(user);
     },

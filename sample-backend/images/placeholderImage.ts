@@ -1,4 +1,7 @@
-import { deflateSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { deflate } from 'node:zlib';
+
+const deflateAsync = promisify(deflate);
 
 // A small PNG drawn in code for any image delivery path: a colour from the path, a lighter band at the
 // bottom, at the size the path asks for (w_/h_ transformations), so every image request gets a picture.
@@ -63,9 +66,33 @@ export function placeholderSize(path: string): { width: number; height: number }
   return { width: Math.min(Math.max(w, 1), MAX_SIDE), height: Math.min(Math.max(h, 1), MAX_SIDE) };
 }
 
-export function placeholderPng(path: string): Buffer {
+// Pictures already drawn, by size and colour: a page asks for the same few many times.
+const drawn = new Map<string, Promise<Buffer>>();
+const MAX_KEPT = 256;
+
+/**
+ * The picture for a delivery path. The compression runs on the thread pool, so a page full of
+ * images does not hold back the API replies that the same server owes.
+ */
+export function placeholderPng(path: string): Promise<Buffer> {
   const { width, height } = placeholderSize(path);
-  const [r, g, b] = colourOf(path);
+  const colour = colourOf(path);
+  const key = `${width}x${height}:${colour.join(',')}`;
+  let png = drawn.get(key);
+  if (!png) {
+    png = drawPng(width, height, colour);
+    if (drawn.size >= MAX_KEPT) drawn.delete(drawn.keys().next().value ?? '');
+    drawn.set(key, png);
+    png.catch(() => drawn.delete(key));
+  }
+  return png;
+}
+
+async function drawPng(
+  width: number,
+  height: number,
+  [r, g, b]: [number, number, number],
+): Promise<Buffer> {
   const band = Math.floor(height * 0.75);
   const row = (light: boolean) => {
     const line = Buffer.alloc(1 + width * 3);
@@ -87,7 +114,7 @@ export function placeholderPng(path: string): Buffer {
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
+    chunk('IDAT', await deflateAsync(raw)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }

@@ -24,11 +24,8 @@ type Discovery = {
   code_challenge_methods_supported: string[];
 };
 
-const CLIENT = {
-  client_id: 'local-client',
-  client_secret: 'local-client-secret',
-  redirect_uri: 'dozazeruvud://oidc',
-};
+// The device client is public: an app cannot keep a secret, so PKCE alone proves the exchange.
+const CLIENT = { client_id: 'local-client', redirect_uri: 'dozazeruvud://oidc' };
 let backend: { url: string; stop: () => Promise<void> };
 let emulator: Emulator;
 let discovery: Discovery;
@@ -135,7 +132,6 @@ describe('bank sign-in stand-in', () => {
       code,
       code_verifier: verifier,
       client_id: CLIENT.client_id,
-      client_secret: CLIENT.client_secret,
     };
 
     const granted = await token(fields);
@@ -187,7 +183,6 @@ describe('bank sign-in stand-in', () => {
       code: redirect.searchParams.get('code') ?? '',
       code_verifier: verifier,
       client_id: CLIENT.client_id,
-      client_secret: CLIENT.client_secret,
     });
 
     const app = initializeApp(
@@ -245,16 +240,14 @@ describe('bank sign-in stand-in', () => {
     });
     expect(response.status).toBe(200);
     // The app's page may read the answer.
-    expect(['*', 'http://127.0.0.1:43123']).toContain(
-      response.headers.get('access-control-allow-origin'),
-    );
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:43123');
     expect(((await response.json()) as { id_token?: string }).id_token).toEqual(expect.any(String));
   });
 
   it.each([
     ['a wrong verifier', { code_verifier: pkce().verifier }, 400, 'invalid_grant'],
     ['an unknown client', { client_id: 'someone-else' }, 401, 'invalid_client'],
-    ['a wrong secret', { client_secret: 'guess' }, 401, 'invalid_client'],
+    ['a secret it does not have', { client_secret: 'guess' }, 401, 'invalid_client'],
   ])('refuses %s with the standard error', async (_case, change, status, error) => {
     const { verifier, challenge } = pkce();
     const code = (await authorize(authParams(challenge))).searchParams.get('code') ?? '';
@@ -262,7 +255,6 @@ describe('bank sign-in stand-in', () => {
       code,
       code_verifier: verifier,
       client_id: CLIENT.client_id,
-      client_secret: CLIENT.client_secret,
       ...change,
     });
     expect(reply).toMatchObject({ status, body: { error } });

@@ -4,13 +4,13 @@
 import { generateKeyPairSync, randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { readBody } from '../httpHelpers';
+import { isLoopbackOrigin, readBody } from '../httpHelpers';
 
 export type OidcStandInOptions = {
   /** The public issuer, path included ("http://127.0.0.1:4010/oidc"). */
   issuer: string;
+  /** The device client: public, like the web one (PKCE, no secret: an app cannot keep one). */
   clientId: string;
-  clientSecret: string;
   redirectUris: string[];
   /** A public client for the web app: no secret, PKCE only, back to the app on any loopback port. */
   webClientId?: string;
@@ -21,15 +21,6 @@ export const WEB_CALLBACK_URIS = [
   'http://127.0.0.1/oidc-callback',
   'http://localhost/oidc-callback',
 ];
-
-const isLoopbackOrigin = (origin: string) => {
-  try {
-    const { protocol, hostname } = new URL(origin);
-    return protocol === 'http:' && ['127.0.0.1', 'localhost', '[::1]'].includes(hostname);
-  } catch {
-    return false;
-  }
-};
 
 /** The one customer of the bank stand-in. */
 export const BANK_CUSTOMER = Object.freeze({
@@ -76,13 +67,12 @@ export async function createOidcStandIn(options: OidcStandInOptions): Promise<Oi
     clients: [
       {
         client_id: options.clientId,
-        client_secret: options.clientSecret,
         client_name: 'morsello',
         application_type: 'native',
         redirect_uris: options.redirectUris,
         grant_types: ['authorization_code'],
         response_types: ['code'],
-        token_endpoint_auth_method: 'client_secret_post',
+        token_endpoint_auth_method: 'none',
       },
       ...(options.webClientId
         ? [

@@ -72,6 +72,8 @@ const SAVED_COUNTS: Record<string, number> = {
   'rev-taqueria-sol': 12,
 };
 const SAVED_POST_IDS = ['rev-lucias', 'rev-kaito', 'guide-tacos-la'];
+/** Whose saved posts those are: the Auth emulator's seeded demo user. */
+export const SAVED_POSTS_OWNER = 'demo-user';
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 

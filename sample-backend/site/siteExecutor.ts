@@ -1,36 +1,27 @@
 import { GraphQLError, buildSchema, type GraphQLSchema } from 'graphql';
 
+import type { IdTokenVerifier } from '../auth/idTokens';
 import { isRecord } from '../isRecord';
 import { runGraphql, type GraphqlReply, type GraphqlRequest } from '../runGraphql';
 
 import { searchPage, SearchInputError, type PostSearchInput } from './postSearch';
-import type { SiteContent, SitePost } from './siteContent';
+import { SAVED_POSTS_OWNER, type SiteContent, type SitePost } from './siteContent';
 
 /** Who asks: the user named by the forwarded ID token, when it names one. */
 export type SiteContext = { signedIn: boolean; userId?: string };
 
-function tokenUserId(token: string): string | undefined {
-  try {
-    const payload: unknown = JSON.parse(
-      Buffer.from(token.split('.')[1] ?? '', 'base64url').toString('utf8'),
-    );
-    if (!isRecord(payload)) return undefined;
-    const id = payload.user_id ?? payload.sub;
-    return typeof id === 'string' && id !== '' ? id : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The context of a request from its "x-forwarded-authorization" header ("Bearer <ID token>"). */
-export function siteContextOf(identity: string | undefined): SiteContext {
+/**
+ * The context of a request from its "x-forwarded-authorization" header ("Bearer <ID token>"):
+ * signed in only when the token passes the verifier.
+ */
+export function siteContextOf(identity: string | undefined, verify: IdTokenVerifier): SiteContext {
   const token = /^Bearer (\S+)$/.exec(identity ?? '')?.[1];
-  const userId = token ? tokenUserId(token) : undefined;
-  return userId ? { signedIn: true, userId } : { signedIn: false };
+  const caller = verify(token);
+  return caller ? { signedIn: true, userId: caller.uid } : { signedIn: false };
 }
 
 export type SiteExecutorOptions = {
-  /** The posts a user has saved; without a user-data store every user has the demo user's. */
+  /** The posts a user has saved; without a user-data store the demo user has the sample's, others none. */
   savedPostIdsOf?: (userId: string) => ReadonlySet<string>;
 };
 
@@ -55,7 +46,9 @@ export function createSiteExecutor(
   options: SiteExecutorOptions = {},
 ): SiteExecutor {
   const schema = buildSchema(sdl);
-  const savedPostIdsOf = options.savedPostIdsOf ?? (() => content.savedPostIds);
+  const savedPostIdsOf =
+    options.savedPostIdsOf ??
+    ((userId: string) => (userId === SAVED_POSTS_OWNER ? content.savedPostIds : new Set<string>()));
 
   const withRecommendations = (post: SitePost) => ({
     ...post,

@@ -26,6 +26,31 @@ export function cacheControlFor(pathname, file) {
   return HASHED.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
+// Everything the app reaches here is on this machine: its own files, the sample backend and the
+// Auth emulator on loopback ports (images, API calls, embed frames); nothing may frame the app.
+const LOOPBACK = 'http://127.0.0.1:* http://localhost:*';
+export const CONTENT_POLICY = [
+  "default-src 'self'",
+  // Embedded posts run their platform's script inside a sandboxed frame, which keeps this policy.
+  `script-src 'self' ${LOOPBACK}`,
+  // react-native-web writes its styles into style elements at run time.
+  "style-src 'self' 'unsafe-inline'",
+  `img-src 'self' data: blob: ${LOOPBACK}`,
+  "font-src 'self' data:",
+  `connect-src 'self' ${LOOPBACK}`,
+  `frame-src ${LOOPBACK}`,
+  "object-src 'none'",
+  // The embed frames name their platform's page as their base.
+  `base-uri 'self' ${LOOPBACK}`,
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+export const SECURITY_HEADERS = {
+  'Content-Security-Policy': CONTENT_POLICY,
+  'X-Content-Type-Options': 'nosniff',
+};
+
 /**
  * `mounts` serves other exports under a path prefix ({ '/floor': 'dist-floor' }), each with its
  * own page fallback.
@@ -36,6 +61,12 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1', mounts =
     resolve(dir),
   ]);
   const server = createServer((req, res) => {
+    for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value);
+    // Files are only read here.
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+      return;
+    }
     const url = new URL(req.url ?? '/', 'http://localhost');
     let pathname;
     let base = resolve(root);

@@ -1,9 +1,9 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { get } from 'node:http';
+import { get, request as send } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { cacheControlFor, startStaticServer } from './staticServer.mjs';
+import { cacheControlFor, CONTENT_POLICY, startStaticServer } from './staticServer.mjs';
 
 let parent: string;
 let server: { url: string; close: () => Promise<void> };
@@ -39,7 +39,42 @@ function request(path: string): Promise<{ status: number; body: string }> {
   });
 }
 
+function call(method: string, path: string) {
+  return new Promise<{ status: number; headers: Record<string, unknown>; body: string }>(
+    (resolve, reject) => {
+      const req = send(`${server.url}${path}`, { method }, (res) => {
+        let body = '';
+        res.on('data', (chunk) => (body += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }));
+      });
+      req.on('error', reject);
+      req.end();
+    },
+  );
+}
+
 describe('static server', () => {
+  it.each(['POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'])('refuses %s', async (method) => {
+    const reply = await call(method, '/app.js');
+    expect(reply.status).toBe(405);
+    expect(reply.headers.allow).toBe('GET, HEAD');
+    expect(reply.body).toBe('');
+  });
+
+  it.each([
+    ['GET', '/app.js', 'ok()'],
+    ['HEAD', '/app.js', ''],
+    ['GET', '/some/route', '<p>app</p>'],
+    ['GET', '/missing.png', 'Not found'],
+  ])('%s %s sends the content policy and nosniff', async (method, path, body) => {
+    const reply = await call(method, path);
+    expect(reply.body).toBe(body);
+    expect(reply.headers['x-content-type-options']).toBe('nosniff');
+    expect(reply.headers['content-security-policy']).toBe(CONTENT_POLICY);
+    expect(CONTENT_POLICY).toContain("frame-ancestors 'none'");
+    expect(CONTENT_POLICY).not.toMatch(/unsafe-eval|script-src[^;]*unsafe-inline/);
+  });
+
   it.each([
     ['a malformed escape', '/%E0%A4%A', 400],
     ['a null byte', '/app.js%00.html', 400],

@@ -7,6 +7,7 @@ import {
   type GetPostsQuery,
 } from '@/data/site/siteDocuments';
 
+import { signingIssuer, tokenClaims } from '../../sample-backend/auth/testTokens';
 import { startSampleBackend, type SampleBackend } from '../../sample-backend/startSampleBackend';
 
 import { getFinderReviewSearchVariables, getReviewsCountVariables } from './postSearchVariables';
@@ -28,8 +29,10 @@ jest.mock('expo-constants', () => ({
 // cache merge, the count and the saved-spots header.
 
 let backend: SampleBackend;
+// The backend checks ID tokens against this issuer's keys.
+const issuer = signingIssuer();
 beforeAll(async () => {
-  backend = await startSampleBackend({ port: 0 });
+  backend = await startSampleBackend({ port: 0, idTokenKeys: issuer.publicKeys });
 });
 afterAll(() => backend.close());
 
@@ -39,8 +42,6 @@ const newYork = {
   northEast: { latitude: 40.9806, longitude: -73.7366 },
   southWest: { latitude: 40.4806, longitude: -74.2366 },
 };
-const idToken = (payload: object) =>
-  `e30.${Buffer.from(JSON.stringify(payload)).toString('base64url')}.`;
 
 type Node = NonNullable<GetPostsQuery['postSearch']>['nodes'][number];
 const inside =
@@ -121,9 +122,7 @@ describe('finder search against the sample backend', () => {
     });
     expect(refused.errors?.[0]?.message).toBe('Saved posts need a signed-in user');
 
-    const context = tokenContextOf(
-      idToken({ sub: 'demo-user', exp: Math.floor(Date.now() / 1000) + 3600 }),
-    );
+    const context = tokenContextOf(issuer.sign(tokenClaims('demo-user')));
     const saved = await client().query({ query: GetPostsDocument, variables, context });
     const nodes = saved.data.postSearch?.nodes ?? [];
     expect(nodes.length).toBeGreaterThan(0);

@@ -30,6 +30,7 @@ import { likeThisSpotAnimation } from '@/account/likeThisSpotAnimation';
 import type { LottiePlayerCall } from '../../jest/mocks/lottieReactNative';
 import { PostNoteEducationScreen } from './PostNoteEducationScreen';
 import { noteCounterText } from './postNoteRules';
+import { NOTE_SERVER_WAIT_MS } from './userDataStore';
 
 jest.mock('@/app/services/auth', () => jest.requireActual('../../jest/mocks/authService'));
 
@@ -178,6 +179,38 @@ describe('note editor', () => {
     fireEvent.press(saveButton());
     await waitFor(() => expect(currentRoute().name).toBe('Home'));
     expect(trackedEvents('Content Note Saved')).toEqual([]);
+  });
+
+  it('offline, it closes once the store keeps the note, without the server; a late refusal is still shown', async () => {
+    jest.useFakeTimers();
+    const alert = jest.spyOn(Alert, 'alert');
+    let refuse: (error: Error) => void = () => {};
+    const batch = jest.spyOn(backend, 'batch').mockImplementation(() => {
+      const offline = {
+        set: () => offline,
+        update: () => offline,
+        commit: () => new Promise<void>((_resolve, reject) => (refuse = reject)),
+      };
+      return offline;
+    });
+    try {
+      await openEditor();
+      type('Cash only');
+      fireEvent.press(saveButton());
+      await act(() => jest.advanceTimersByTimeAsync(NOTE_SERVER_WAIT_MS));
+      await waitFor(() => expect(currentRoute().name).toBe('Home'));
+      expect(alert).not.toHaveBeenCalled();
+      await act(async () => refuse(new Error('Missing or insufficient permissions.')));
+      expect(alert).toHaveBeenCalledWith(
+        'Error saving content note',
+        'Missing or insufficient permissions.',
+        undefined,
+        undefined,
+      );
+    } finally {
+      batch.mockRestore();
+      jest.useRealTimers();
+    }
   });
 
   it('with nobody signed in saving is an error: alert, nothing written, the sheet stays', async () => {

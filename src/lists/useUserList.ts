@@ -113,15 +113,20 @@ export function useUserList({
           logError('get user list', error);
         },
       });
-      const offPosts = userDataBackend.onQuerySnapshot(getAllListPosts(listId), {
+      return offList;
+    }, [listId, isMyList, userId, setCurrentList, lookUpAuthor]),
+  );
+
+  // The items are asked for with the owner the list document names, as the access rules require.
+  const ownerId = remote && remote.listId === listId ? remote.record?.userId : undefined;
+  useFocusEffect(
+    useCallback(() => {
+      if (!listId || isMyList || !ownerId) return;
+      return userDataBackend.onQuerySnapshot(getAllListPosts(listId, ownerId), {
         next: snapshotCallback,
         error: (error) => logError('useCustomList - getAllListPosts', error),
       });
-      return () => {
-        offList();
-        offPosts();
-      };
-    }, [listId, isMyList, userId, setCurrentList, lookUpAuthor, snapshotCallback]),
+    }, [listId, isMyList, ownerId, snapshotCallback]),
   );
 
   // Another list in the same screen starts again from nothing.

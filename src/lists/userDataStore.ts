@@ -96,10 +96,12 @@ export const listItemDocument = (userId: string, postId: string): UserDataQuery 
   ],
 });
 
-export const getAllListPosts = (listId: string): UserDataQuery => ({
+/** A list's saved items, asked for with the list's owner: the access rules let others read only those. */
+export const getAllListPosts = (listId: string, ownerId: string): UserDataQuery => ({
   collection: listItemsCollection,
   where: [
     { field: 'status', op: '==', value: ListItemStatus.Saved },
+    { field: 'userId', op: '==', value: ownerId },
     { field: 'userListIds', op: 'array-contains', value: listId },
   ],
   orderBy: [{ field: 'updatedAt', direction: 'desc' }],
@@ -108,9 +110,13 @@ export const getAllListPosts = (listId: string): UserDataQuery => ({
 export const userListDocument = (listId: string): DocumentRef =>
   userDataBackend.doc(userListsCollection, listId);
 
+/** Listed lists by id: another user's lists may be read only while they are listed. */
 export const userListsQuery = (listIds: readonly string[]): UserDataQuery => ({
   collection: userListsCollection,
-  where: [{ field: DOCUMENT_ID, op: 'in', value: [...listIds] }],
+  where: [
+    { field: DOCUMENT_ID, op: 'in', value: [...listIds] },
+    { field: 'status', op: '==', value: UserListStatus.Listed },
+  ],
 });
 
 export const userListsByUserId = (userId: string): UserDataQuery => ({
@@ -385,6 +391,33 @@ export type SavePostNoteInput = {
   ratingDocId?: string;
 };
 
+// How long a note save waits for the store's server. Past it the write is safe in the store's
+// local copy (kept across restarts), and the server takes it once the device is back online.
+export const NOTE_SERVER_WAIT_MS = 1500;
+
+/**
+ * Waits for the commit, at most NOTE_SERVER_WAIT_MS. A refusal within that time fails the call; a
+ * later one (the server answering after a long time offline) is reported here instead.
+ */
+async function committedOrKeptLocally(committed: Promise<void>): Promise<void> {
+  let waiting = true;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const kept = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, NOTE_SERVER_WAIT_MS);
+  });
+  committed.catch((error: unknown) => {
+    if (waiting) return;
+    logError('saveContentNote', error);
+    showAlert('Error saving content note', error instanceof Error ? error.message : String(error));
+  });
+  try {
+    await Promise.race([committed, kept]);
+  } finally {
+    waiting = false;
+    clearTimeout(timer);
+  }
+}
+
 /** The note and the rating of one post, in one batch; refused without a signed-in user. */
 export async function savePostNote({
   postId,
@@ -413,5 +446,5 @@ export async function savePostNote({
       { merge: true },
     );
   }
-  await batch.commit();
+  await committedOrKeptLocally(batch.commit());
 }

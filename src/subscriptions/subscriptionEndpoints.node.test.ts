@@ -1,4 +1,8 @@
 // The subscription calls against the sample backend's stateful cloud functions, on a free port.
+import { authService } from '@/app/services/auth';
+import { makeAuthUser, type AuthFake } from '@/app/services/auth/authFake';
+
+import { signingIssuer, tokenClaims } from '../../sample-backend/auth/testTokens';
 import type { RecordedRequest } from '../../sample-backend/backendSettings';
 import { startSampleBackend, type SampleBackend } from '../../sample-backend/startSampleBackend';
 
@@ -9,6 +13,15 @@ const settings = (global as unknown as { __JEST_BUILD_SETTINGS__: Settings })
 // Config reads the build settings through expo-constants, which needs React Native; hand them over directly.
 jest.mock('expo-constants', () => jest.requireActual('../../jest/mocks/expoConstantsNode'));
 jest.mock('expo-crypto', () => jest.requireActual('../../jest/mocks/expoCrypto'));
+jest.mock('@/app/services/auth', () => jest.requireActual('../../jest/mocks/authService'));
+
+const fakeAuth = authService as unknown as AuthFake;
+// The backend's issuer signs the ID tokens the signed-in user's calls carry.
+const issuer = signingIssuer();
+fakeAuth.setIdTokenSource(async (user) =>
+  issuer.sign(tokenClaims(user.uid, { email: user.email ?? undefined })),
+);
+const signInAs = (email: string) => fakeAuth.signIn(makeAuthUser({ uid: email, email }));
 
 type Endpoints = typeof import('./subscriptionEndpoints') & typeof import('./userEndpoints');
 
@@ -23,7 +36,11 @@ const TRIMMED = 'New.Reader+Food@Morsello.test';
 const DIGEST = 'c99cb843cb5e04aef8ef809f92b6c0a61b78febe5926873f9c5af80e279c4b94';
 
 beforeAll(async () => {
-  backend = await startSampleBackend({ port: 0, onRequest: (request) => requests.push(request) });
+  backend = await startSampleBackend({
+    port: 0,
+    idTokenKeys: issuer.publicKeys,
+    onRequest: (request) => requests.push(request),
+  });
   // The transport fixes its base address at load: point it at this backend first.
   settings.CLOUD_FUNCTIONS_URL = `${backend.url}/functions/`;
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the settings change */
@@ -37,6 +54,7 @@ afterAll(() => backend.close());
 beforeEach(() => {
   backend.reset();
   requests.length = 0;
+  signInAs(TRIMMED.toLowerCase());
 });
 
 describe('subscription calls against the sample cloud functions', () => {
@@ -63,8 +81,28 @@ describe('subscription calls against the sample cloud functions', () => {
       ['POST', '/functions/braze/v2/subscription-group-status', undefined],
       ['GET', '/functions/subscription/v2/status', TRIMMED],
     ]);
-    for (const request of requests)
+    for (const request of requests) {
       expect(request.headers['api-key']).toBe(settings.FCF_API_KEY_MOBILE);
+      expect(request.headers.authorization).toMatch(/^Bearer \S+\.\S+\.\S+$/);
+    }
+  });
+
+  it("is told nothing of another person's subscriptions, signed out or as someone else", async () => {
+    await fakeAuth.signOut();
+    await expect(api.fetchUserSubscriptions(TYPED)).rejects.toEqual({
+      message: 'A signed-in user is required',
+    });
+    await expect(
+      api.updateSubscriptionGroupStatus({ email: TYPED, productUpdates: false }),
+    ).resolves.toBe(false);
+    signInAs('someone@elsewhere.test');
+    await expect(api.fetchUserSubscriptions(TYPED)).rejects.toEqual({
+      message: 'The ID token belongs to another user',
+    });
+    await expect(api.fetchUserPushPreferences({ email: TYPED })).rejects.toEqual({
+      message: 'The ID token belongs to another user',
+    });
+    await expect(api.searchUser(TYPED)).resolves.toEqual({ found: false });
   });
 
   it('looks up accounts, push preferences by e-mail or anonymous id, and merges the anonymous profile', async () => {
@@ -82,6 +120,12 @@ describe('subscription calls against the sample cloud functions', () => {
     await expect(api.fetchUserPushPreferences({ userId: 'anon-1' })).resolves.toMatchObject({
       push_saved: true,
     });
+    await expect(api.mergeUser({ originalUserId: 'anon-1', newUserId: 'someone' })).rejects.toEqual(
+      { message: 'The ID token belongs to another user' },
+    );
+    expect(requests.every((request) => request.headers.authorization?.startsWith('Bearer '))).toBe(
+      true,
+    );
   });
 
   it('mails the preferences link to the trimmed address', async () => {
@@ -89,6 +133,7 @@ describe('subscription calls against the sample cloud functions', () => {
   });
 
   it('hands the service refusals back as failures', async () => {
+    signInAs('fail@morsello.test');
     await expect(api.fetchUserSubscriptions('fail@morsello.test')).rejects.toEqual({
       message: 'Subscription service is unavailable',
     });

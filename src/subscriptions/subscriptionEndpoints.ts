@@ -2,6 +2,7 @@ import { hashEmail } from '@/app/analytics/sha256Hex';
 import { Config } from '@/app/config/Config';
 import { logError } from '@/app/errors/errorReport';
 import { fetchJson } from '@/data/rest/fetchJson';
+import { withIdToken } from '@/data/rest/withIdToken';
 
 import { checkedReply, isSubscriptionStatus, type SubscriptionStatus } from './subscriptionReplies';
 
@@ -35,16 +36,16 @@ export const queryPath = (path: string, name: string, value: string): string =>
 
 export async function fetchUserSubscriptions(email: string): Promise<SubscriptionStatus> {
   const reply = await fetchJson(queryPath('subscription/v2/status', 'email', trimEmail(email)), {
-    headers: apiKeyHeaders(),
+    headers: await withIdToken(apiKeyHeaders()),
   });
   return checkedReply('fetchUserSubscriptions', reply, isSubscriptionStatus);
 }
 
 /** Asks the service to mail the newsletter-preferences link; a truthy reply means it was sent. */
-export function sendSubscriptionPreferencesToEmail(address: string): Promise<unknown> {
+export async function sendSubscriptionPreferencesToEmail(address: string): Promise<unknown> {
   return fetchJson('users/v2/email/newsletter-preferences', {
     method: 'POST',
-    headers: jsonHeaders(),
+    headers: await withIdToken(jsonHeaders()),
     body: JSON.stringify({ address: trimEmail(address) }),
   });
 }
@@ -69,7 +70,7 @@ export async function updateSubscriptionGroupStatus(
     if (request.productUpdates !== undefined) body.productUpdates = request.productUpdates;
     await fetchJson('braze/v2/subscription-group-status', {
       method: 'POST',
-      headers: jsonHeaders(),
+      headers: await withIdToken(jsonHeaders()),
       body: JSON.stringify(body),
     });
     return true;

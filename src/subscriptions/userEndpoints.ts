@@ -1,5 +1,6 @@
 import type { PushPreferences } from '@/app/atoms/pushNotificationAtoms';
 import { fetchJson } from '@/data/rest/fetchJson';
+import { withIdToken } from '@/data/rest/withIdToken';
 
 import { apiKeyHeaders, queryPath, trimEmail } from './subscriptionEndpoints';
 import {
@@ -20,7 +21,7 @@ export type PushPreferencesQuery =
 
 export async function searchUser(email: string): Promise<UserSearchReply> {
   const reply = await fetchJson(queryPath('users/v3/search', 'email', trimEmail(email)), {
-    headers: apiKeyHeaders(),
+    headers: await withIdToken(apiKeyHeaders()),
   });
   return checkedReply('searchUser', reply, isUserSearchReply);
 }
@@ -33,14 +34,15 @@ export async function fetchUserPushPreferences(
     query.email !== undefined
       ? queryPath('users/v2/push/preferences', 'email', trimEmail(query.email))
       : queryPath('users/v2/push/preferences', 'userId', query.userId);
-  const reply = await fetchJson(path, { headers: apiKeyHeaders() });
+  const reply = await fetchJson(path, { headers: await withIdToken(apiKeyHeaders()) });
   return checkedReply('fetchUserPushPreferences', reply, isPushPreferences);
 }
 
-export function mergeUser(request: MergeUserRequest): Promise<unknown> {
+/** The service merges only into the caller's own profile, so it needs the signed-in user's token. */
+export async function mergeUser(request: MergeUserRequest): Promise<unknown> {
   return fetchJson('braze/v2/users/merge', {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...apiKeyHeaders() },
+    headers: await withIdToken({ 'Content-Type': 'application/json', ...apiKeyHeaders() }),
     body: JSON.stringify({ originalUserId: request.originalUserId, newUserId: request.newUserId }),
   });
 }

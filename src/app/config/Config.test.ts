@@ -4,8 +4,9 @@ import { join } from 'path';
 import { Config, EnvFlags, __TEST__, readConfig } from './Config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { parseEnvFile } = require('../../../buildSettings') as {
+const { parseEnvFile, readBuildSettings } = require('../../../buildSettings') as {
   parseEnvFile: (text: string) => unknown;
+  readBuildSettings: (env: Record<string, string>) => Record<string, string>;
 };
 
 const sourceFiles = (dir: string): string[] =>
@@ -53,5 +54,29 @@ describe('settings files', () => {
     expect(
       Object.entries(settings).filter(([key, value]) => /SECRET/i.test(key) && value !== ''),
     ).toEqual([]);
+  });
+});
+
+describe('the demo password', () => {
+  it('is a setting of the demo and test builds, never in the sources', () => {
+    expect(Config.DEMO_USER_PASSWORD).not.toBe('');
+    const src = join(__dirname, '../..');
+    expect(
+      sourceFiles(src).filter((file) =>
+        readFileSync(file, 'utf8').includes(Config.DEMO_USER_PASSWORD),
+      ),
+    ).toEqual([]);
+  });
+
+  it.each([
+    ['production', ''],
+    ['staging', 'from-env'],
+  ])('a %s build carries %j', (appEnv, expected) => {
+    const settings = readBuildSettings({
+      ENV_FILE: '.env.web',
+      APP_ENV: appEnv,
+      DEMO_USER_PASSWORD: 'from-env',
+    });
+    expect(settings.DEMO_USER_PASSWORD).toBe(expected);
   });
 });

@@ -58,6 +58,7 @@ const CONFIG_KEYS = [
   'FIREBASE_AUTH_EMULATOR_HOST',
   'USER_DATA_BACKEND',
   'MAP_TILE_URL',
+  'DEMO_USER_PASSWORD',
 ] as const;
 
 export type ConfigKey = (typeof CONFIG_KEYS)[number];

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { Config } from '@/app/config/Config';
 import { logError } from '@/app/errors/errorReport';
 import { authService } from '@/app/services/auth';
 import { useUser } from '@/app/user/UserContext';
@@ -8,18 +9,19 @@ import { AppText } from '@/global/text/AppText';
 
 import { sharedDevMenuStyle as styles } from './sharedDevMenuStyle';
 
-// The seeded account of the Auth emulator and the demo's user data; no real account.
+// The seeded account of the Auth emulator and the demo's user data; no real account. Its password
+// is a setting of the demo and test builds, never part of a production build.
 const DEMO_EMAIL = 'demo@morsello.test';
-const DEMO_PASSWORD = 'morsello-demo';
 
-/** Development builds only: signs in as the demo user until the sign-in screens exist. */
+/** Builds that carry the demo password only: signs in as the demo user. */
 export function DemoSignInButton() {
   const { userId } = useUser();
   const [busy, setBusy] = useState(false);
+  if (!Config.DEMO_USER_PASSWORD) return null;
   const signIn = async () => {
     setBusy(true);
     try {
-      await authService.signInWithEmail(DEMO_EMAIL, DEMO_PASSWORD);
+      await authService.signInWithEmail(DEMO_EMAIL, Config.DEMO_USER_PASSWORD);
     } catch (error) {
       logError('devMenu - demo sign-in', error);
     } finally {

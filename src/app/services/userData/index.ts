@@ -6,9 +6,12 @@ import { Config } from '@/app/config/Config';
 import { logError } from '@/app/errors/errorReport';
 
 import { loadFirebaseApp } from '../auth/firebaseApp';
+import { demoStoreAuth } from './demoStoreAuth';
+import { firestoreSettings } from './firestoreCache';
 import { demoUserData } from './demoUserData';
 import { createFirestoreUserDataBackend } from './firestoreUserDataBackend';
 import { createMemoryUserDataBackend } from './memoryUserDataBackend';
+import { onStorageChangeElsewhere } from './storageChanges';
 import type { UserDataBackend } from './types';
 
 export * from './types';
@@ -26,12 +29,14 @@ export const userDataBackend: UserDataBackend =
         persistence: {
           load: () => AsyncStorage.getItem(STORAGE_KEY),
           save: (text) => AsyncStorage.setItem(STORAGE_KEY, text),
+          subscribe: (onSaved) => onStorageChangeElsewhere(STORAGE_KEY, onSaved),
         },
         onStorageError: (error) => logError('userData - storage', error),
+        auth: demoStoreAuth,
       })
     : createFirestoreUserDataBackend(async () => {
         const app = await loadFirebaseApp(() => import('firebase/app'));
         if (!app) return null;
         const sdk = await import('firebase/firestore');
-        return { db: sdk.getFirestore(app), sdk };
+        return { db: sdk.initializeFirestore(app, firestoreSettings(sdk)), sdk };
       });

@@ -1,7 +1,11 @@
 import { DEMO_FRIEND_LIST_ID, DEMO_USER_ID, demoUserData } from './demoUserData';
-import { createMemoryUserDataBackend, type UserDataPersistence } from './memoryUserDataBackend';
+import {
+  createMemoryUserDataBackend,
+  type MemoryUserDataBackend,
+  type UserDataPersistence,
+} from './memoryUserDataBackend';
 import { isUserDataTimestamp } from './types';
-import { describeUserDataBackend } from './userDataBackendSuite';
+import { describeUserDataBackend, describeUserDataRules } from './userDataBackendSuite';
 
 describeUserDataBackend('in memory', () => createMemoryUserDataBackend());
 
@@ -87,5 +91,95 @@ describe('in-memory store kept in device storage', () => {
       'early',
       'old',
     ]);
+  });
+});
+
+describeUserDataRules('in memory', async (seed, auth) => {
+  const store = createMemoryUserDataBackend({ seed, auth });
+  await store.ready;
+  return store;
+});
+
+/** One browser's storage seen by several tabs: a save reaches the other tabs as a storage event. */
+function sharedStorage() {
+  let text: string | null = null;
+  const tabs = new Set<(value: string) => void>();
+  const tab = (): UserDataPersistence => {
+    let mine: ((value: string) => void) | undefined;
+    return {
+      load: async () => text,
+      save: async (next) => {
+        text = next;
+        // Delivered later, and only to the other tabs, as browsers do.
+        for (const other of tabs) if (other !== mine) setTimeout(() => other(next), 0);
+      },
+      subscribe: (onSaved) => {
+        mine = onSaved;
+        tabs.add(onSaved);
+        return () => tabs.delete(onSaved);
+      },
+    };
+  };
+  return { tab, read: () => text };
+}
+
+describe('the demo store in two tabs and across restarts', () => {
+  const note = (store: MemoryUserDataBackend, id: string, text: string) =>
+    store.setDoc(store.doc('userNotes', id), {
+      userId: DEMO_USER_ID,
+      note: text,
+      updatedAt: store.serverTimestamp(),
+    });
+  const notes = async (store: MemoryUserDataBackend) =>
+    Object.fromEntries(
+      (await store.getDocs({ collection: 'userNotes' })).docs.map((doc) => [doc.id, doc.data.note]),
+    );
+
+  it('two tabs saving at once keep both saves, in both tabs and in storage', async () => {
+    const storage = sharedStorage();
+    const first = createMemoryUserDataBackend({ seed: {}, persistence: storage.tab() });
+    const second = createMemoryUserDataBackend({ seed: {}, persistence: storage.tab() });
+    await Promise.all([first.ready, second.ready]);
+    await Promise.all([
+      note(first, 'a', 'from the first tab'),
+      note(second, 'b', 'from the second'),
+    ]);
+    await note(second, 'a-later', 'x');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+
+    const both = { a: 'from the first tab', b: 'from the second', 'a-later': 'x' };
+    expect(await notes(first)).toEqual(both);
+    expect(await notes(second)).toEqual(both);
+    const reopened = createMemoryUserDataBackend({ seed: {}, persistence: storage.tab() });
+    expect(await notes(reopened)).toEqual(both);
+  });
+
+  it('a later edit in one tab wins over the older copy of the same document in the other', async () => {
+    const storage = sharedStorage();
+    const first = createMemoryUserDataBackend({ seed: {}, persistence: storage.tab() });
+    const second = createMemoryUserDataBackend({ seed: {}, persistence: storage.tab() });
+    await note(first, 'n', 'old');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    await note(second, 'n', 'new');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(await notes(first)).toEqual({ n: 'new' });
+  });
+
+  it('a save that resolved is kept when the app is killed right after it', async () => {
+    let stored: string | null = null;
+    const slowDisk: UserDataPersistence = {
+      load: async () => stored,
+      save: (text) =>
+        new Promise((resolve) =>
+          setTimeout(() => {
+            stored = text;
+            resolve();
+          }, 5),
+        ),
+    };
+    const before = createMemoryUserDataBackend({ seed: {}, persistence: slowDisk });
+    await note(before, 'offline', 'Saved on the train');
+    const restarted = createMemoryUserDataBackend({ seed: {}, persistence: slowDisk });
+    expect(await notes(restarted)).toEqual({ offline: 'Saved on the train' });
   });
 });

@@ -4,7 +4,6 @@ import {
   applyUpdate,
   cloneData,
   compareValues,
-  isPlainMap,
   mergeData,
   MemoryTimestamp,
   readField,
@@ -12,10 +11,18 @@ import {
   valuesEqual,
 } from './documentValues';
 import { autoDocumentId } from './autoDocumentId';
+import {
+  mergeCopies,
+  parseStored,
+  serializeCopy,
+  toStored,
+  type Collections,
+  type Revisions,
+} from './storedUserData';
 import { validateQuery } from './queryRules';
+import { canQuery, canRead, canWrite, type RulesAuth } from './userDataRules';
 import {
   DOCUMENT_ID,
-  isUserDataTimestamp,
   UserDataError,
   type DocumentData,
   type DocumentRef,
@@ -39,6 +46,8 @@ export type UserDataContents = Partial<Record<UserDataCollection, Record<string,
 export type UserDataPersistence = {
   load(): Promise<string | null>;
   save(text: string): Promise<void>;
+  /** Calls back with the copy another tab of the web demo has just saved; returns the stop. */
+  subscribe?(onSaved: (text: string) => void): () => void;
 };
 
 export type MemoryBackendOptions = {
@@ -48,7 +57,14 @@ export type MemoryBackendOptions = {
   /** Called with a stored copy that cannot be read, or a failed save; the backend goes on. */
   onStorageError?: (error: unknown) => void;
   now?: () => number;
+  /**
+   * Who is asking: with it, every read, query and write is held to the access rules (as
+   * firestore.rules has them); without it (tests of the query semantics) everything is allowed.
+   */
+  auth?: () => RulesAuth;
 };
+
+const denied = () => new UserDataError('permission-denied', 'Missing or insufficient permissions.');
 
 type Write =
   | { kind: 'set'; ref: DocumentRef; data: DocumentData; merge: boolean }
@@ -57,8 +73,6 @@ type Write =
 const SERVER_TIME: ServerTimestampToken = Object.freeze({
   __userDataServerTimestamp: true as const,
 });
-const STORED_TIME_KEY = '__userDataTime';
-
 function matches(id: string, data: DocumentData, filter: WhereFilter): boolean {
   const value = filter.field === DOCUMENT_ID ? id : readField(data, filter.field);
   if (value === undefined) return false;
@@ -76,44 +90,6 @@ function snapshotOf(ref: DocumentRef, data: DocumentData | undefined): DocumentS
   return { id: ref.id, ref, exists: data !== undefined, data: data && cloneData(data) };
 }
 
-// Stored form: times become {__userDataTime: millis}; everything else is plain JSON.
-function toStored(value: unknown): unknown {
-  if (isUserDataTimestamp(value)) return { [STORED_TIME_KEY]: value.toMillis() };
-  if (Array.isArray(value)) return value.map(toStored);
-  if (isPlainMap(value))
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, toStored(v)]));
-  return value;
-}
-
-function fromStored(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(fromStored);
-  if (isPlainMap(value)) {
-    const millis = value[STORED_TIME_KEY];
-    if (typeof millis === 'number' && Object.keys(value).length === 1)
-      return new MemoryTimestamp(millis);
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, fromStored(v)]));
-  }
-  return value;
-}
-
-function parseStored(text: string): Map<string, Map<string, DocumentData>> {
-  const parsed: unknown = JSON.parse(text);
-  if (!isPlainMap(parsed) || parsed.version !== 1 || !isPlainMap(parsed.collections)) {
-    throw new Error('Stored user data has an unknown shape');
-  }
-  const out = new Map<string, Map<string, DocumentData>>();
-  for (const [name, docs] of Object.entries(parsed.collections)) {
-    if (!isPlainMap(docs)) throw new Error(`Stored collection ${name} is not a map`);
-    const collection = new Map<string, DocumentData>();
-    for (const [id, data] of Object.entries(docs)) {
-      if (!isPlainMap(data)) throw new Error(`Stored document ${name}/${id} is not a map`);
-      collection.set(id, fromStored(data) as DocumentData);
-    }
-    out.set(name, collection);
-  }
-  return out;
-}
-
 export type MemoryUserDataBackend = UserDataBackend & {
   /** Resolves once the stored copy (if any) is loaded. */
   ready: Promise<void>;
@@ -126,7 +102,8 @@ export function createMemoryUserDataBackend(
   options: MemoryBackendOptions = {},
 ): MemoryUserDataBackend {
   const now = options.now ?? Date.now;
-  let collections = new Map<string, Map<string, DocumentData>>();
+  let collections: Collections = new Map();
+  let revisions: Revisions = new Map();
   let lastTime = 0;
   let saving: Promise<void> = Promise.resolve();
   const listeners = new Set<() => void>();
@@ -155,7 +132,8 @@ export function createMemoryUserDataBackend(
     });
     if (stored) {
       try {
-        collections = parseStored(stored);
+        ({ collections, revisions } = parseStored(stored));
+        lastTime = Math.max(lastTime, ...revisions.values());
         return;
       } catch (error) {
         options.onStorageError?.(error);
@@ -187,13 +165,33 @@ export function createMemoryUserDataBackend(
     return out as UserDataContents;
   };
 
+  // Resolves once the copy is in storage, so a write that resolved outlives a restart.
   const persist = () => {
-    if (!options.persistence) return;
-    const text = JSON.stringify({ version: 1, collections: toStored(dump()) });
+    if (!options.persistence) return saving;
+    const text = serializeCopy(dump(), revisions);
     saving = saving
       .then(() => options.persistence?.save(text))
       .catch((error: unknown) => options.onStorageError?.(error));
+    return saving;
   };
+
+  // Another tab saved its copy: take its writes, keep ours that it had not seen, and store the
+  // union if ours added anything, so neither tab's save is lost to the other's.
+  options.persistence?.subscribe?.((text) => {
+    void ready.then(() => {
+      let merged;
+      try {
+        merged = mergeCopies({ collections, revisions }, parseStored(text));
+      } catch (error) {
+        options.onStorageError?.(error);
+        return;
+      }
+      ({ collections, revisions } = merged);
+      lastTime = Math.max(lastTime, ...revisions.values());
+      if (merged.changed) void persist();
+      for (const listener of [...listeners]) listener();
+    });
+  });
 
   const commit = async (writes: readonly Write[]) => {
     await ready;
@@ -219,11 +217,44 @@ export function createMemoryUserDataBackend(
       } else {
         next = write.merge && existing ? mergeData(existing, data) : data;
       }
+      if (options.auth && !canWrite(write.ref.collection, existing, next, options.auth())) {
+        throw denied();
+      }
       staged.set(`${write.ref.collection}/${write.ref.id}`, { ref: write.ref, data: next });
     }
-    for (const { ref, data } of staged.values()) collectionOf(ref.collection).set(ref.id, data);
-    persist();
+    for (const { ref, data } of staged.values()) {
+      collectionOf(ref.collection).set(ref.id, data);
+      revisions.set(`${ref.collection}/${ref.id}`, time.toMillis());
+    }
+    const saved = persist();
     for (const listener of [...listeners]) listener();
+    await saved;
+  };
+
+  const lookUpList = (listId: string) => collections.get('userLists')?.get(listId);
+  // A query or read fails whole when anything it would give may not be seen, as the store does.
+  const checkQuery = (query: UserDataQuery, snapshot: QuerySnapshot) => {
+    if (!options.auth) return;
+    const auth = options.auth();
+    if (!canQuery(query, auth)) throw denied();
+    for (const doc of snapshot.docs) {
+      if (!canRead(query.collection, doc.data, auth, lookUpList)) throw denied();
+    }
+  };
+  const checkDoc = (snapshot: DocumentSnapshot) => {
+    if (!options.auth || !snapshot.data) return;
+    if (!canRead(snapshot.ref.collection, snapshot.data, options.auth(), lookUpList))
+      throw denied();
+  };
+  const readQuery = (query: UserDataQuery) => {
+    const snapshot = runQuery(query);
+    checkQuery(query, snapshot);
+    return snapshot;
+  };
+  const readDoc = (ref: DocumentRef) => {
+    const snapshot = snapshotOf(ref, collections.get(ref.collection)?.get(ref.id));
+    checkDoc(snapshot);
+    return snapshot;
   };
 
   const runQuery = (query: UserDataQuery): QuerySnapshot => {
@@ -262,7 +293,16 @@ export function createMemoryUserDataBackend(
     let lastKey: string | undefined;
     const check = () => {
       if (!active) return;
-      const snapshot = read();
+      let snapshot: T;
+      try {
+        snapshot = read();
+      } catch (error) {
+        // A listener that may no longer read ends with the error, as the store's listeners do.
+        active = false;
+        listeners.delete(check);
+        void Promise.resolve().then(() => observer.error?.(error as Error));
+        return;
+      }
       const key = JSON.stringify(toStored(snapshot));
       if (key === lastKey) return;
       lastKey = key;
@@ -309,12 +349,12 @@ export function createMemoryUserDataBackend(
     doc: (collection, id) => ({ collection, id: id ?? autoDocumentId() }),
     async getDoc(ref) {
       await ready;
-      return snapshotOf(ref, collections.get(ref.collection)?.get(ref.id));
+      return readDoc(ref);
     },
     async getDocs(query) {
       validateQuery(query);
       await ready;
-      return runQuery(query);
+      return readQuery(query);
     },
     setDoc: (ref, data, setOptions) =>
       commit([{ kind: 'set', ref, data, merge: Boolean(setOptions?.merge) }]),
@@ -328,15 +368,15 @@ export function createMemoryUserDataBackend(
     serverTimestamp: () => SERVER_TIME,
     onQuerySnapshot(query, observer) {
       validateQuery(query);
-      return listen(() => runQuery(query), observer);
+      return listen(() => readQuery(query), observer);
     },
-    onDocSnapshot: (ref, observer) =>
-      listen(() => snapshotOf(ref, collections.get(ref.collection)?.get(ref.id)), observer),
+    onDocSnapshot: (ref, observer) => listen(() => readDoc(ref), observer),
     dump,
     async reset(contents) {
       await ready;
       collections = fromContents(contents ?? options.seed);
-      persist();
+      revisions = new Map();
+      void persist();
       for (const listener of [...listeners]) listener();
     },
   };

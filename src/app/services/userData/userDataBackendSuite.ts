@@ -266,3 +266,238 @@ export function describeUserDataBackend(
     });
   });
 }
+
+/** Who asks, in the rules table. */
+export type RulesReader = 'owner' | 'follower' | 'stranger' | 'signed out';
+
+const READER_IDS: Record<RulesReader, string | null> = {
+  owner: 'owner',
+  follower: 'follower',
+  stranger: 'stranger',
+  'signed out': null,
+};
+
+const time = { seconds: 1, nanoseconds: 0, toMillis: () => 1000, toDate: () => new Date(1000) };
+
+// The owner's listed (shared, followed) list and a deleted one, a saved item in the shared list, a
+// saved item in no list, a note and a rating; the follower follows the shared list.
+const RULES_SEED = {
+  userLists: {
+    shared: { userId: 'owner', name: 'Shared', status: 'LISTED', createdAt: time },
+    gone: { userId: 'owner', name: 'Gone', status: 'NOT_LISTED', createdAt: time },
+  },
+  listItems: {
+    listed: { userId: 'owner', status: 'SAVED', userListIds: ['shared'], updatedAt: time },
+    private: { userId: 'owner', status: 'SAVED', userListIds: [], updatedAt: time },
+  },
+  userListFollowers: {
+    follow: { userId: 'follower', userListId: 'shared', status: 'FOLLOWED', updatedAt: time },
+  },
+  userNotes: {
+    note: { userId: 'owner', contentfulEntryId: 'p1', note: 'Ask for the corner table' },
+  },
+  userRatings: { rating: { userId: 'owner', contentfulEntryId: 'p1', rating: 'like' } },
+};
+
+const byOwner = (collection: UserDataQuery['collection'], userId: string): UserDataQuery => ({
+  collection,
+  where: [{ field: 'userId', op: '==', value: userId }],
+});
+const sharedListItems = (withOwner: boolean): UserDataQuery => ({
+  collection: 'listItems',
+  where: [
+    { field: 'status', op: '==', value: 'SAVED' },
+    ...(withOwner ? [{ field: 'userId', op: '==' as const, value: 'owner' }] : []),
+    { field: 'userListIds', op: 'array-contains', value: 'shared' },
+  ],
+  orderBy: [{ field: 'updatedAt', direction: 'desc' }],
+});
+
+type RulesCase = [
+  string,
+  (store: UserDataBackend, me: string) => Promise<unknown>,
+  readonly RulesReader[],
+];
+
+// Each operation, and the readers it is allowed to; everyone else is refused.
+const EVERYONE: readonly RulesReader[] = ['owner', 'follower', 'stranger', 'signed out'];
+const SIGNED_IN: readonly RulesReader[] = ['owner', 'follower', 'stranger'];
+const RULES_CASES: RulesCase[] = [
+  ['read the shared list', (s) => s.getDoc(s.doc('userLists', 'shared')), EVERYONE],
+  ['read the deleted list', (s) => s.getDoc(s.doc('userLists', 'gone')), ['owner']],
+  [
+    'query listed lists by id',
+    (s) =>
+      s.getDocs({
+        collection: 'userLists',
+        where: [
+          { field: DOCUMENT_ID, op: 'in', value: ['shared'] },
+          { field: 'status', op: '==', value: 'LISTED' },
+        ],
+      }),
+    EVERYONE,
+  ],
+  ["query all the owner's lists", (s) => s.getDocs(byOwner('userLists', 'owner')), ['owner']],
+  [
+    "query the shared list's items with its owner",
+    (s) => s.getDocs(sharedListItems(true)),
+    EVERYONE,
+  ],
+  ["query a list's items by list id alone", (s) => s.getDocs(sharedListItems(false)), []],
+  [
+    "query all the owner's saved items",
+    (s) =>
+      s.getDocs({
+        ...byOwner('listItems', 'owner'),
+        where: [
+          ...byOwner('listItems', 'owner').where!,
+          { field: 'status', op: '==', value: 'SAVED' },
+        ],
+      }),
+    ['owner'],
+  ],
+  ['read the saved item in no list', (s) => s.getDoc(s.doc('listItems', 'private')), ['owner']],
+  ['read the item in the shared list', (s) => s.getDoc(s.doc('listItems', 'listed')), EVERYONE],
+  ["query the owner's notes", (s) => s.getDocs(byOwner('userNotes', 'owner')), ['owner']],
+  ["read the owner's rating", (s) => s.getDoc(s.doc('userRatings', 'rating')), ['owner']],
+  [
+    "query the follower's follows",
+    (s) => s.getDocs(byOwner('userListFollowers', 'follower')),
+    ['follower'],
+  ],
+  ['query every note', (s) => s.getDocs({ collection: 'userNotes' }), []],
+  [
+    'save a post of their own',
+    (s, me) =>
+      s.setDoc(s.doc('listItems', `${me}_p2`), {
+        userId: me,
+        contentfulEntryId: 'p2',
+        status: 'SAVED',
+        userListIds: [],
+        createdAt: s.serverTimestamp(),
+        updatedAt: s.serverTimestamp(),
+      }),
+    SIGNED_IN,
+  ],
+  [
+    'save a post in the owner’s name',
+    (s) =>
+      s.setDoc(s.doc('listItems', 'owner_p3'), {
+        userId: 'owner',
+        contentfulEntryId: 'p3',
+        status: 'SAVED',
+        userListIds: [],
+      }),
+    ['owner'],
+  ],
+  [
+    "rename the owner's list",
+    (s, me) =>
+      s.setDoc(s.doc('userLists', 'shared'), { name: 'Mine now', userId: me }, { merge: true }),
+    ['owner'],
+  ],
+  [
+    "take over the owner's item by writing one's own id into it",
+    (s, me) => s.updateDoc(s.doc('listItems', 'listed'), { userId: me }),
+    ['owner'],
+  ],
+  [
+    'follow the shared list',
+    (s, me) =>
+      s.addDoc('userListFollowers', {
+        userId: me,
+        userListId: 'shared',
+        status: 'FOLLOWED',
+        createdAt: s.serverTimestamp(),
+        updatedAt: s.serverTimestamp(),
+      }),
+    SIGNED_IN,
+  ],
+  [
+    "stop the follower's follow",
+    (s, me) =>
+      s.setDoc(
+        s.doc('userListFollowers', 'follow'),
+        { status: 'NOT_FOLLOWED', userId: me },
+        { merge: true },
+      ),
+    ['follower'],
+  ],
+  [
+    'write a note that is not text',
+    (s, me) =>
+      s.setDoc(s.doc('userNotes', `${me}-n`), { userId: me, contentfulEntryId: 'p1', note: 5 }),
+    [],
+  ],
+  [
+    'write a rating other than like or dislike',
+    (s, me) =>
+      s.setDoc(s.doc('userRatings', `${me}-r`), {
+        userId: me,
+        contentfulEntryId: 'p1',
+        rating: 'meh',
+      }),
+    [],
+  ],
+  [
+    'write a field the record does not have',
+    (s, me) =>
+      s.setDoc(s.doc('userNotes', `${me}-x`), {
+        userId: me,
+        contentfulEntryId: 'p1',
+        note: '',
+        admin: true,
+      }),
+    [],
+  ],
+];
+
+/**
+ * The access rules as one table: `make` gives a store holding `seed`, asked by the user that
+ * `auth` names (null: signed out).
+ */
+export function describeUserDataRules(
+  name: string,
+  make: (seed: typeof RULES_SEED, auth: () => string | null) => Promise<UserDataBackend>,
+) {
+  describe(`user-data access rules: ${name}`, () => {
+    const rows = RULES_CASES.flatMap(([operation, run, allowed]) =>
+      (Object.keys(READER_IDS) as RulesReader[]).map(
+        (reader) => [reader, operation, run, allowed.includes(reader)] as const,
+      ),
+    );
+    it.each(rows)('%s: %s', async (reader, _operation, run, allowed) => {
+      const me = READER_IDS[reader];
+      const store = await make(RULES_SEED, () => me);
+      const outcome = run(store, me ?? 'nobody');
+      if (allowed) await expect(outcome).resolves.not.toThrow();
+      else await rejectsWith(outcome, 'permission-denied');
+    });
+
+    it('ends a listener whose results may no longer be read', async () => {
+      let me: string | null = 'stranger';
+      const store = await make(RULES_SEED, () => me);
+      const next = jest.fn();
+      const error = jest.fn();
+      store.onQuerySnapshot(sharedListItems(true), { next, error });
+      await tick();
+      expect(next).toHaveBeenCalledTimes(1);
+      // The owner deletes the list (here, on the same store); the stranger's next snapshot, brought
+      // by a write of their own, may no longer show its items.
+      me = 'owner';
+      await store.setDoc(
+        store.doc('userLists', 'shared'),
+        { status: 'NOT_LISTED', userId: 'owner' },
+        { merge: true },
+      );
+      me = 'stranger';
+      await store.addDoc('userListFollowers', {
+        userId: 'stranger',
+        userListId: 'x',
+        status: 'FOLLOWED',
+      });
+      await tick();
+      expect(error).toHaveBeenCalledWith(expect.objectContaining({ code: 'permission-denied' }));
+    });
+  });
+}
