@@ -7,6 +7,7 @@ import { logError } from '@/app/errors/errorReport';
 
 import { loadFirebaseApp } from '../auth/firebaseApp';
 import { demoUserData } from './demoUserData';
+import { countListItems } from './listItemCounts';
 import { createFirestoreUserDataBackend } from './firestoreUserDataBackend';
 import { createMemoryUserDataBackend } from './memoryUserDataBackend';
 import type { UserDataBackend } from './types';
@@ -23,6 +24,7 @@ export const userDataBackend: UserDataBackend =
   chooseUserDataBackend(Config.USER_DATA_BACKEND) === 'memory'
     ? createMemoryUserDataBackend({
         seed: demoUserData,
+        afterWrite: countListItems,
         persistence: {
           load: () => AsyncStorage.getItem(STORAGE_KEY),
           save: (text) => AsyncStorage.setItem(STORAGE_KEY, text),

@@ -48,6 +48,18 @@ export type MemoryBackendOptions = {
   /** Called with a stored copy that cannot be read, or a failed save; the backend goes on. */
   onStorageError?: (error: unknown) => void;
   now?: () => number;
+  /** What the server's own triggers do after a write (fields it keeps itself); may change documents. */
+  afterWrite?: (
+    collections: Map<string, Map<string, DocumentData>>,
+    written: readonly WrittenDocument[],
+  ) => void;
+};
+
+/** One document a commit wrote, as it was and as it is now. */
+export type WrittenDocument = {
+  ref: DocumentRef;
+  before: DocumentData | undefined;
+  after: DocumentData;
 };
 
 type Write =
@@ -221,7 +233,12 @@ export function createMemoryUserDataBackend(
       }
       staged.set(`${write.ref.collection}/${write.ref.id}`, { ref: write.ref, data: next });
     }
-    for (const { ref, data } of staged.values()) collectionOf(ref.collection).set(ref.id, data);
+    const written: WrittenDocument[] = [];
+    for (const { ref, data } of staged.values()) {
+      written.push({ ref, before: collections.get(ref.collection)?.get(ref.id), after: data });
+      collectionOf(ref.collection).set(ref.id, data);
+    }
+    options.afterWrite?.(collections, written);
     persist();
     for (const listener of [...listeners]) listener();
   };
