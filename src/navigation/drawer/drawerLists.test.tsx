@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
+import { StyleSheet } from 'react-native';
 
 import { cityPathAtom } from '@/app/atoms/userAtoms';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { CitiesItem, CitiesListView } from './CitiesListView';
+import { CitiesItem, CitiesListView, CitiesListViewType } from './CitiesListView';
 import { orderTrendingTags } from './CuisineMenu';
 import { Section } from './DrawerSectionLists';
 
@@ -115,6 +116,25 @@ describe('cities list', () => {
     expect(screen.getByText('AUSTIN')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('travel-nav-cities-back-button'));
     expect(onClose).toHaveBeenCalled();
+  });
+});
+
+describe('cities list frame', () => {
+  const cities: [string, { name: string; cityPath: string }[]][] = [
+    ['a', [{ name: 'Austin', cityPath: '/austin' }]],
+  ];
+  it.each([
+    ['the drawer keeps the home indicator clear', undefined, 34],
+    ['the travel hub runs to the bottom', CitiesListViewType.FullView, 0],
+  ])('with a given height, %s', (_case, type, clear) => {
+    renderWithProviders(
+      <CitiesListView testID="t" cities={cities} type={type} height={600} onClose={() => {}} />,
+      { insets: { bottom: 34 } },
+    );
+    const frame = screen.getByTestId('t-cities-list');
+    expect(frame).toHaveStyle({ height: 600 });
+    // The list inside ends where the inner space begins.
+    expect(StyleSheet.flatten(frame.props.style).paddingBottom ?? 0).toBe(clear);
   });
 });
 
