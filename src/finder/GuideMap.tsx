@@ -28,6 +28,7 @@ import { GuideContextProvider } from '@/richtext/pageContexts';
 import { AnimatedVenueCard } from './AnimatedVenueCard';
 import {
   guideMapBottomInset,
+  guideMapFitPadding,
   guideMapPoints,
   mapGuideEntryToCardProps,
   type GuideMapEntry,
@@ -93,8 +94,10 @@ export function GuideMap({ route }: { route?: RouteLike }) {
     }),
     [fromFinder, bottom],
   );
+  // The fits leave room for a whole pin beyond each point, so no pin is cut at the map's edges.
+  const fitPadding = useMemo(() => guideMapFitPadding(fromFinder, bottom), [fromFinder, bottom]);
   const fitInsets = useMemo(() => getDefaultFitToCoordinatesPadding(), []);
-  const functions = useMapFunctions(fitInsets, mapInsets);
+  const functions = useMapFunctions(fitInsets, fitPadding);
   const points = useMemo(() => guideMapPoints(entries), [entries]);
 
   const cityName = guide?.city?.name;
@@ -106,10 +109,10 @@ export function GuideMap({ route }: { route?: RouteLike }) {
       mapRef.current = attachMapFunctions(map, functions);
       if (!handedOnce.current && cityKnown) {
         handedOnce.current = true;
-        map.fitToElements({ animated: false });
+        map.fitToElements({ animated: false, edgePadding: fitPadding });
       }
     },
-    [mapRef, functions, cityKnown],
+    [mapRef, functions, cityKnown, fitPadding],
   );
 
   useEffect(() => {
@@ -122,11 +125,11 @@ export function GuideMap({ route }: { route?: RouteLike }) {
     // The pins of the entries, kept clear of the card: the same fit as to every marker drawn, also
     // where the markers are not yet on the map when it reports ready.
     const timer = setTimeout(
-      () => map.fitToCoordinates(points, { edgePadding: mapInsets, animated: IS_IOS }),
+      () => map.fitToCoordinates(points, { edgePadding: fitPadding, animated: IS_IOS }),
       0,
     );
     return () => clearTimeout(timer);
-  }, [mapLoaded, mapRef, points, mapInsets]);
+  }, [mapLoaded, mapRef, points, fitPadding]);
 
   const onRegionChangeComplete = useCallback(
     (region: Region) => {
