@@ -1,5 +1,5 @@
 // Draws the app icon (also the web favicon), the splash and header word marks, the city choice's banner, the brand mark,
-// the social-network glyphs, the partner bank's badges and logo and the reservation partners' logos from the shipped
+// the social-network glyphs, the partner bank's badges and logo, the reservation partners' logos and the travel tag from the shipped
 // typeface and simple shapes, so the bitmaps match the fonts the app draws in. Run after changing the typeface or the
 // name (a word limits it to the files whose path holds it):
 //   node scripts/drawBrandArt.mjs [socials|partners]
@@ -156,6 +156,23 @@ for (const [name, width, html] of partners) {
       group: 'partners',
     });
   }
+}
+// The travel hub's tag, drawn at the 168 × 260 points it is shown at: a luggage tag in a light blue
+// that its dark title and caption read on, the string's hole punched through above the title.
+const travelTag =
+  `<svg xmlns="http://www.w3.org/2000/svg" width="168" height="260" viewBox="0 0 168 260" style="display:block">` +
+  `<defs><mask id="t"><rect width="168" height="260" fill="#fff"/><circle cx="84" cy="36" r="9" fill="#000"/></mask></defs>` +
+  `<path mask="url(#t)" d="M44 4 H124 L164 44 V248 Q164 256 156 256 H12 Q4 256 4 248 V44 Z" fill="#DEEBFF" stroke="${DARK_BLUE}" stroke-width="2" stroke-linejoin="round"/>` +
+  `<circle cx="84" cy="36" r="9" fill="none" stroke="${DARK_BLUE}" stroke-width="2"/></svg>`;
+for (const scale of [1, 2, 3]) {
+  art.push({
+    path: `src/global/assets/images/travel-hub/travelTag${scale === 1 ? '' : `@${scale}x`}.png`,
+    width: 168,
+    height: 260,
+    scale,
+    transparent: true,
+    html: travelTag,
+  });
 }
 const only = process.argv[2];
 const browser = await launchChromium();
