@@ -117,6 +117,15 @@ export const tests = {
       await screen.getByTestId('guidebook-cover').waitFor();
       await page.waitForFunction(() => !document.querySelector('[data-testid="screen-loader"]'));
       await page.waitForTimeout(800);
+      // The header's title and back are the topmost drawing where they stand, not covered.
+      for (const testId of ['header-title', 'shared-header-button']) {
+        const box = await screen.getByTestId(testId).first().boundingBox();
+        const onTop = await page.evaluate(
+          ([x, y, id]) => !!document.elementFromPoint(x, y)?.closest(`[data-testid="${id}"]`),
+          [box.x + box.width / 2, box.y + box.height / 2, testId],
+        );
+        assert.ok(onTop, `the guidebook header's ${testId} is covered`);
+      }
       await page.screenshot({ path: shot(artifacts, 'guidebook-gated', size) });
       await expectStatesSaid(page, 'guidebook, gated');
     });
