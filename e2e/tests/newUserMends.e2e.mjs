@@ -163,6 +163,52 @@ export const tests = {
     });
   },
 
+  async 'the guide map frames every pin inside the map'(args) {
+    const { appUrl, artifacts } = args;
+    await atEverySize(args, RETURNING_USER, async (page, size) => {
+      await page.goto(new URL('new-york/guides/best-pizza-nyc#rev-forno', appUrl).href);
+      const guide = page.getByTestId('guide-screen');
+      await guide.getByTestId('guide-row-rev-forno').waitFor();
+      await page.getByTestId('guide-loader').waitFor({ state: 'detached', timeout: 15_000 });
+      await guide.getByText('VIEW ON MAP', { exact: true }).click();
+      const map = page.getByTestId('guide-map');
+      await map.getByTestId('venue-card').waitFor();
+      const view = map.getByTestId('guide-map-view');
+      await view.locator('[data-testid^="map-marker-"]').first().waitFor();
+      // The fit is done when the pins stop moving.
+      const pinBoxes = () =>
+        view.evaluate((root) =>
+          [...root.querySelectorAll('[data-testid^="map-marker-"]')].map((pin) => {
+            const { left, top, right, bottom } = pin.getBoundingClientRect();
+            return { left, top, right, bottom };
+          }),
+        );
+      let pins = await pinBoxes();
+      for (let tries = 0; tries < 20; tries += 1) {
+        await page.waitForTimeout(250);
+        const next = await pinBoxes();
+        if (JSON.stringify(next) === JSON.stringify(pins)) break;
+        pins = next;
+      }
+      const frame = await view.boundingBox();
+      const card = await map.getByTestId('venue-card').boundingBox();
+      const outside = pins.filter(
+        (pin) =>
+          pin.left < frame.x ||
+          pin.right > frame.x + frame.width ||
+          pin.top < frame.y ||
+          pin.bottom > Math.min(frame.y + frame.height, card.y),
+      );
+      await page.screenshot({ path: shot(artifacts, 'guide-map', size) });
+      assert.deepEqual(
+        outside,
+        [],
+        `${outside.length} of ${pins.length} pins are cut at the map's edges`,
+      );
+      await expectStatesSaid(page, 'guide map');
+    });
+  },
+
   async 'search finds what its suggestions promise'(args) {
     const { appUrl, artifacts } = args;
     await atEverySize(args, RETURNING_USER, async (page, size) => {
@@ -236,6 +282,17 @@ export const tests = {
       await page.waitForTimeout(800);
       await page.screenshot({ path: shot(artifacts, 'drawer-all-cuisines', size) });
       await expectStatesSaid(page, 'drawer all cuisines');
+
+      // A display heading keeps its descenders ("Settings").
+      await page.getByTestId('cuisine-nav-popular-cuisines-back-button').click();
+      const scroll = page.getByTestId('city-selector-drawer-scroll');
+      await scroll.evaluate((node) => node.scrollTo(0, node.scrollHeight));
+      await page.getByText('Notification Settings', { exact: true }).click();
+      await page.getByTestId('notification-settings').waitFor();
+      await page.waitForTimeout(500);
+      await expectNothingCut(page, 'notification-settings', 'notification settings');
+      await page.screenshot({ path: shot(artifacts, 'notification-settings', size) });
+      await expectStatesSaid(page, 'notification settings');
     });
   },
 };
