@@ -6,7 +6,8 @@ import { join } from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { expectAccessible } from '../lib/axe.mjs';
-import { longPressSharedHeader, RETURNING_USER } from '../lib/devMenu.mjs';
+import { openDevMenu, RETURNING_USER } from '../lib/devMenu.mjs';
+import { openDrawer } from '../lib/drawer.mjs';
 import { seedStorage } from '../seedStorage.mjs';
 
 const SIZES = [
@@ -39,7 +40,7 @@ async function atEverySize({ context }, storage, body) {
     page.on('pageerror', (error) => errors.push(error));
     try {
       if (storage) await seedStorage(sized, storage);
-      await body(page, size);
+      await body(page, size, sized);
       if (errors.length) throw errors[0];
     } finally {
       await sized.close();
@@ -73,10 +74,7 @@ async function expectInsideWindow(page, testId, what) {
 
 /** The developer menu's switch for bank linking, which guidebooks need (kept on the device). */
 async function switchGuidebooksOn(page, appUrl) {
-  await page.goto(appUrl);
-  await page.getByTestId('restaurant-finder').waitFor();
-  await longPressSharedHeader(page);
-  await page.getByTestId('dev-menu').waitFor();
+  await openDevMenu(page, appUrl);
   await page.getByTestId('ROLLOUT_HALVERN_ACCOUNT_LINKING-switch').click();
   await page.getByTestId('ROLLOUT_HALVERN_ACCOUNT_LINKING-save').click();
   await page.waitForFunction(() =>
@@ -259,19 +257,8 @@ export const tests = {
 
   async 'the drawer: cuisines and the all-cuisines letters'(args) {
     const { appUrl, artifacts } = args;
-    await atEverySize(args, RETURNING_USER, async (page, size) => {
-      await page.goto(appUrl);
-      await page.getByTestId('explore-tab').click();
-      await page.getByTestId('city-screen').waitFor();
-      await page.waitForFunction(() =>
-        document
-          .elementFromPoint(innerWidth / 2, innerHeight / 2)
-          ?.closest('[data-testid="city-screen"]'),
-      );
-      const menu = page.getByRole('button', { name: 'menu' }).first();
-      const box = await menu.boundingBox();
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      await page.getByTestId('drawer-content').waitFor();
+    await atEverySize(args, null, async (page, size, context) => {
+      await openDrawer({ page, context, appUrl });
       await page.getByTestId('cuisines-section').click();
       await page.getByTestId('cuisine-nav-featured-item-0').waitFor();
       await page.waitForTimeout(800);
