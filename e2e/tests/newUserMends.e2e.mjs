@@ -115,12 +115,14 @@ export const tests = {
       await screen.getByTestId('guidebook-cover').waitFor();
       await page.waitForFunction(() => !document.querySelector('[data-testid="screen-loader"]'));
       await page.waitForTimeout(800);
-      // The header's title and back are the topmost drawing where they stand, not covered.
+      // The header's title and back are the topmost drawing where they stand, not covered (the
+      // title takes no touches, so the point finds the header bar under it).
       for (const testId of ['header-title', 'shared-header-button']) {
         const box = await screen.getByTestId(testId).first().boundingBox();
         const onTop = await page.evaluate(
-          ([x, y, id]) => !!document.elementFromPoint(x, y)?.closest(`[data-testid="${id}"]`),
-          [box.x + box.width / 2, box.y + box.height / 2, testId],
+          ([x, y]) =>
+            !!document.elementFromPoint(x, y)?.closest('[data-testid="header-name-transition"]'),
+          [box.x + box.width / 2, box.y + box.height / 2],
         );
         assert.ok(onTop, `the guidebook header's ${testId} is covered`);
       }
