@@ -276,10 +276,10 @@ export const tests = {
       await page.getByTestId('cuisine-nav-popular-cuisines-back-button').click();
       const scroll = page.getByTestId('city-selector-drawer-scroll');
       await scroll.evaluate((node) => node.scrollTo(0, node.scrollHeight));
-      await page.getByText('Notification Settings', { exact: true }).click();
-      await page.getByTestId('notification-settings').waitFor();
+      await page.getByTestId('notification-options').click();
+      await page.getByTestId('explore-settings-options').waitFor();
       await page.waitForTimeout(500);
-      await expectNothingCut(page, 'notification-settings', 'notification settings');
+      await expectNothingCut(page, 'explore-settings-options', 'notification settings');
       await page.screenshot({ path: shot(artifacts, 'notification-settings', size) });
       await expectStatesSaid(page, 'notification settings');
     });
