@@ -106,6 +106,46 @@ export const tests = {
     await page.screenshot({ path: join(artifacts, 'mends-city-tab-opened.png') });
   },
 
+  async 'a list counts the posts a save puts in it, on the My tab'(args) {
+    const { appUrl, artifacts } = args;
+    await atEverySize(args, null, async (page, size) => {
+      await openDevMenu(page, appUrl);
+      await page.getByTestId('demo-sign-in').click();
+      await page.getByText('Signed in as the demo user.').waitFor();
+      await page.getByTestId('open-card-gallery').click();
+      const bookmark = page
+        .getByTestId('gallery-carousel')
+        .getByLabel(/^save .+ (Post)?Review$/)
+        .first();
+      await bookmark.click();
+      const sheet = page.getByTestId('select-lists-modal');
+      await sheet.waitFor();
+      const row = sheet.locator('[data-testid^="userList-"][aria-checked]', {
+        hasText: 'Weekend plans',
+      });
+      await row.waitFor();
+      const rowId = await row.getAttribute('data-testid');
+      assert.equal(await page.getByTestId(`${rowId}-saved-posts`).innerText(), '1 POST');
+      await page.waitForTimeout(400);
+      await expectStatesSaid(page, 'save sheet');
+      await row.click();
+      await page.getByTestId('select-lists-done-button').click();
+      await sheet.waitFor({ state: 'detached' });
+
+      await page.screenshot({ path: shot(artifacts, 'save-sheet-saved', size) });
+
+      await page.goto(appUrl);
+      await page.getByTestId('my-morsello-tab').click();
+      const count = page
+        .locator('[data-testid^="custom-list-"]', { hasText: 'Weekend plans' })
+        .locator('[data-testid$="-saved-posts"]');
+      await count.filter({ hasText: '2 POSTS' }).waitFor();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: shot(artifacts, 'my-tab-counts', size) });
+      await expectStatesSaid(page, 'My tab');
+    });
+  },
+
   async 'the guidebook: header over the cover, editor-named contents and the gated panel'(args) {
     const { appUrl, artifacts } = args;
     await atEverySize(args, RETURNING_USER, async (page, size) => {
