@@ -1,7 +1,8 @@
-// Draws the app icon (also the web favicon), the splash and header word marks, the city choice's banner, the brand mark
-// and the social-network glyphs from the shipped typeface and simple shapes, so the bitmaps match the fonts the app
-// draws in. Run after changing the typeface or the name (a word limits it to the files whose path holds it):
-//   node scripts/drawBrandArt.mjs [socials]
+// Draws the app icon (also the web favicon), the splash and header word marks, the city choice's banner, the brand mark,
+// the social-network glyphs, the partner bank's badges and logo, the reservation partners' logos and the travel tag from the shipped
+// typeface and simple shapes, so the bitmaps match the fonts the app draws in. Run after changing the typeface or the
+// name (a word limits it to the files whose path holds it):
+//   node scripts/drawBrandArt.mjs [socials|partners]
 import { readFileSync, mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 
@@ -11,6 +12,7 @@ const CONDENSED =
   'node_modules/@expo-google-fonts/barlow-condensed/700Bold/BarlowCondensed_700Bold.ttf';
 const NAME = 'MORSELLO';
 const BLUE = '#0066F1';
+const DARK_BLUE = '#0747A6';
 
 const fontFace = `@font-face { font-family: Mark; src: url(data:font/ttf;base64,${readFileSync(CONDENSED).toString('base64')}); }`;
 
@@ -113,6 +115,65 @@ for (const [name, svg] of Object.entries(glyphs)) {
   }
 }
 
+// The partner bank's exclusive badge, 120 × 24: its words knocked out of a pill, so the card that
+// tints it white still reads "HALVERN EXCLUSIVE" through it, and untinted it is the bank's blue.
+const badge = (color) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="24" viewBox="0 0 120 24" style="display:block">` +
+  `<defs><mask id="b"><rect width="120" height="24" fill="#fff"/>` +
+  `<text x="60" y="16.5" font-family="Mark" font-size="12" letter-spacing="0.9" text-anchor="middle" fill="#000">HALVERN EXCLUSIVE</text>` +
+  `</mask></defs><rect width="120" height="24" rx="12" fill="${color}" mask="url(#b)"/></svg>`;
+// A logo of mark and word, drawn on nothing: the mark at the left, the word after it.
+const wordLogo = (width, mark, word, color, size = 13) =>
+  `<div style="width:${width}px;height:24px;display:flex;align-items:center;gap:4px;white-space:nowrap;overflow:hidden">` +
+  `${mark}<span style="font:${size}px/24px Mark;color:${color}">${word}</span></div>`;
+const disc = (color) =>
+  `<svg width="16" height="16" viewBox="0 0 16 16" style="flex:none"><circle cx="8" cy="8" r="5.5" fill="none" stroke="${color}" stroke-width="3.6"/></svg>`;
+const square = (color, letterText) =>
+  `<div style="flex:none;width:18px;height:18px;border-radius:4px;background:${color};color:#fff;font:14px/18px Mark;text-align:center">${letterText}</div>`;
+const card = `<div style="flex:none;width:24px;height:16px;border-radius:3px;background:${DARK_BLUE};position:relative"><div style="position:absolute;left:4px;top:10px;width:9px;height:3px;background:#ffd400"></div></div>`;
+const partners = [
+  ['icons/halvern-exclusive', 120, badge(BLUE)],
+  ['icons/halvern-exclusive-dark-blue', 120, badge(DARK_BLUE)],
+  ['icons/halvern-logo-text', 96, wordLogo(96, square(DARK_BLUE, 'H'), 'HALVERN', DARK_BLUE)],
+  ['reservations/open-table-logo', 80, wordLogo(80, disc('#DA3743'), 'OpenTable', '#2D333F')],
+  [
+    'reservations/seven-rooms-logo',
+    80,
+    wordLogo(80, square('#1A1A1A', '7'), 'SevenRooms', '#1A1A1A', 12),
+  ],
+  ['reservations/tock-logo', 80, wordLogo(80, disc('#1A1A1A'), 'Tock', '#1A1A1A')],
+  ['reservations/tessaline_reserve', 80, wordLogo(80, card, 'Reserve', DARK_BLUE)],
+];
+for (const [name, width, html] of partners) {
+  for (const scale of [1, 2, 3]) {
+    art.push({
+      path: `src/global/assets/images/${name}${scale === 1 ? '' : `@${scale}x`}.png`,
+      width,
+      height: 24,
+      scale,
+      transparent: true,
+      html,
+      group: 'partners',
+    });
+  }
+}
+// The travel hub's tag, drawn at the 168 × 260 points it is shown at: a luggage tag in a light blue
+// that its dark title and caption read on, the string's hole punched through above the title.
+const travelTag =
+  `<svg xmlns="http://www.w3.org/2000/svg" width="168" height="260" viewBox="0 0 168 260" style="display:block">` +
+  `<defs><mask id="t"><rect width="168" height="260" fill="#fff"/><circle cx="84" cy="36" r="9" fill="#000"/></mask></defs>` +
+  `<path mask="url(#t)" d="M44 4 H124 L164 44 V248 Q164 256 156 256 H12 Q4 256 4 248 V44 Z" fill="#DEEBFF" stroke="${DARK_BLUE}" stroke-width="2" stroke-linejoin="round"/>` +
+  `<circle cx="84" cy="36" r="9" fill="none" stroke="${DARK_BLUE}" stroke-width="2"/></svg>`;
+for (const scale of [1, 2, 3]) {
+  art.push({
+    path: `src/global/assets/images/travel-hub/travelTag${scale === 1 ? '' : `@${scale}x`}.png`,
+    width: 168,
+    height: 260,
+    scale,
+    transparent: true,
+    html: travelTag,
+  });
+}
 const only = process.argv[2];
 const browser = await launchChromium();
 try {
@@ -120,6 +181,7 @@ try {
     if (
       only &&
       !item.path.includes(only) &&
+      item.group !== only &&
       !(only === 'socials' && item.path.includes('logo-without'))
     )
       continue;

@@ -41,7 +41,8 @@ export const tests = {
     await page.getByTestId('city-screen').waitFor();
     const menu = page.getByTestId('shared-header-button');
     await menu.waitFor();
-    assert.equal(await menu.getAttribute('role'), 'menu');
+    assert.equal(await menu.getAttribute('role'), 'button');
+    assert.equal(await menu.getAttribute('aria-label'), 'menu');
     const mark = page.getByRole('heading', { name: 'Morsello' });
     await mark.waitFor();
     const markBox = await mark.boundingBox();

@@ -58,6 +58,43 @@ function distance(
   );
 }
 
+/** Lower-case words without accents: "Pizzería" gives ["pizzeria"]. */
+function wordsOf(text: string | null | undefined): string[] {
+  return (text ?? '')
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter(Boolean);
+}
+
+/**
+ * A text search as the site's search service reads it: every word of the query begins a word of
+ * the post's title, preview, place name, cuisines or sections, whatever the case ("pizza" finds a
+ * pizzeria under its Pizza cuisine, "sush" finds sushi).
+ */
+export function matchesTerm(
+  post: SitePost,
+  term: string | null | undefined,
+  sectionName: (id: string) => string | undefined,
+): boolean {
+  const wanted = wordsOf(term);
+  if (wanted.length === 0) return true;
+  const texts = [
+    post.title,
+    post.preview,
+    post.placeName,
+    ...(post.cuisines ?? []).flatMap((tag) => [tag.name, tag.displayName]),
+    ...post.sectionIds.map(sectionName),
+  ];
+  const words = texts.flatMap(wordsOf);
+  const joined = texts.map((text) => wordsOf(text).join(' ')).join('\n');
+  return (
+    joined.includes(wanted.join(' ')) ||
+    wanted.every((word) => words.some((candidate) => candidate.startsWith(word)))
+  );
+}
+
 export function filterPosts(
   content: SiteContent,
   input: PostSearchInput,
@@ -66,9 +103,9 @@ export function filterPosts(
   const types = (input.postType ?? [])
     .map((t) => (t ? TYPE_BY_ENUM[t] : undefined))
     .filter(Boolean);
-  const term = input.term?.trim().toLowerCase();
   const gates = input.gate ?? [];
   const sectionPath = (id: string) => content.sections.find((s) => s.id === id)?.path;
+  const sectionName = (id: string) => content.sections.find((s) => s.id === id)?.displayName;
   if (input.saved && !signedIn) throw new SearchInputError('Saved posts need a signed-in user');
 
   let posts = content.posts.filter((post) => {
@@ -76,12 +113,7 @@ export function filterPosts(
     if (input.slug && post.slug !== input.slug) return false;
     if (input.saved && !content.savedPostIds.has(post.id)) return false;
     if (post.gate === 'HALVERN' && !gates.includes('HALVERN')) return false;
-    if (
-      term &&
-      ![post.title, post.preview, post.placeName].some((t) => t?.toLowerCase().includes(term))
-    ) {
-      return false;
-    }
+    if (!matchesTerm(post, input.term, sectionName)) return false;
     if (input.canonicalPath) {
       const path = input.canonicalPath;
       const inSection = post.sectionIds.some((id) => sectionPath(id) === path);

@@ -45,9 +45,10 @@ export function AuthHeader({
   const highlightColor = inverseHighlight ? styles.plain : styles.accent;
   return (
     <View style={style}>
+      {/* Never cut: on a 320-point phone two lines of the design take three, and the clipping of a
+          cut title also took the descenders of its condensed face (taller than its line height). */}
       <AppText
         accessibilityRole="header"
-        numberOfLines={2}
         {...titleProps}
         style={[styles.title, titleStyle]}
         testID={testID && `${testID}-title`}>

@@ -227,8 +227,10 @@ const styles = StyleSheet.create({
     marginTop: 4,
     marginHorizontal: unit(1),
   },
+  // Wraps: on a 320-point phone the three rules do not fit one line.
   checklist: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'center',
     marginTop: unit(1),
     gap: unit(1),

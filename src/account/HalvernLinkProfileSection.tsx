@@ -114,6 +114,7 @@ export function HalvernLinkToggleButton() {
           accessibilityRole="switch"
           accessibilityLabel="Halvern account connection"
           accessibilityState={{ checked: isHalvernLinked }}
+          aria-checked={isHalvernLinked}
           source={isHalvernLinked ? blueSwitchEnabled : graySwitch}
           imageStyle={styles.switch}
           onPress={() => (isHalvernLinked ? unlinkHalvern() : void linkHalvernAccount())}

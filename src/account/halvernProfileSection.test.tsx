@@ -30,6 +30,10 @@ describe('the bank section of the profile', () => {
     renderWithProviders(<HalvernLinkProfileSection />, as(true));
     expect(screen.getByText('You have Extra Perks With')).toBeOnTheScreen();
     expect(screen.getByText('Connected')).toBeOnTheScreen();
+    // The switch tells browsers its state too.
+    expect(
+      screen.UNSAFE_getByProps({ testID: 'halvern-link-toggle', 'aria-checked': true }),
+    ).toBeTruthy();
     expect(
       screen.getByText('Check out our exclusive travel content in the cities we cover below:'),
     ).toBeOnTheScreen();
@@ -49,6 +53,9 @@ describe('the bank section of the profile', () => {
     renderWithProviders(<HalvernLinkProfileSection />, as(false));
     expect(screen.getByText('Access Extra Perks With')).toBeOnTheScreen();
     expect(screen.getByText('Connect Halvern account')).toBeOnTheScreen();
+    expect(
+      screen.UNSAFE_getByProps({ testID: 'halvern-link-toggle', 'aria-checked': false }),
+    ).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByTestId('halvern-link-toggle'));
     });

@@ -113,6 +113,16 @@ describe('Guidebook screen', () => {
     );
   });
 
+  it("the table of contents reads each row's editor-written title", async () => {
+    renderGuidebook({ linked: true });
+    await loaded();
+    fireEvent.press(screen.getByTestId('guidebook-open-toc'));
+    const toc = await screen.findByTestId('guidebook-toc');
+    fireEvent.press(within(toc).getByText('Chapter one: the classics'));
+    expect(within(toc).getByText('The best pizza in New York')).toBeTruthy();
+    expect(within(toc).queryByText(/^[a-z0-9]+(-[a-z0-9]+)+$/)).toBeNull();
+  });
+
   it('the table of contents expands one chapter, starts collapsed on reopening, and an item closes it, scrolls and opens its spotlight 300 ms later', async () => {
     const scrollToIndex = spyScroll();
     renderGuidebook({ linked: true });
@@ -123,7 +133,8 @@ describe('Guidebook screen', () => {
     fireEvent.press(within(toc).getByText('Chapter two: going further'));
     expect(within(toc).getByText('Bowery Night Market')).toBeTruthy();
     expect(within(toc).queryByText('Our pizza ranking')).toBeNull();
-    expect(within(toc).getByText('nyc-pizza-row')).toBeTruthy();
+    // A row's title is the name an editor gave it.
+    expect(within(toc).getByText('Pizza, ranked')).toBeTruthy();
 
     fireEvent.press(within(toc).getByTestId('guidebook-toc-close'));
     expect(screen.queryByTestId('guidebook-toc')).toBeNull();

@@ -308,17 +308,21 @@ export function Guidebook({
 
   return (
     <View style={styles.screen} testID="guidebook-screen">
-      <HeaderSubsection
-        navigation={navigation ?? ownNavigation}
-        route={route}
-        showShareButton
-        postType="Guidebook"
-        showPostType
-        slug={slug}
-        fromFinder={fromFinder}
-        leftButtonType={fromFinder ? 'close-or-back' : 'none-or-back'}
-        isFromExploreSection
-      />
+      {/* Above the list's shadow strip, which sits where the header is: the header's title, back
+          and share stay in view, also over the gated panel, whose way out the back is. */}
+      <View style={styles.header}>
+        <HeaderSubsection
+          navigation={navigation ?? ownNavigation}
+          route={route}
+          showShareButton
+          postType="Guidebook"
+          showPostType
+          slug={slug}
+          fromFinder={fromFinder}
+          leftButtonType={fromFinder ? 'close-or-back' : 'none-or-back'}
+          isFromExploreSection
+        />
+      </View>
       {guidebook ? (
         <GuidebookContextProvider
           guidebook={guidebook}
@@ -376,6 +380,7 @@ export function Guidebook({
 }
 
 const styles = StyleSheet.create({
+  header: { zIndex: 3 },
   screen: { flex: 1, backgroundColor: white },
   floating: {
     position: 'absolute',

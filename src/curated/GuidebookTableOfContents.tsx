@@ -60,7 +60,8 @@ export const TableOfContentsChapter = memo(function TableOfContentsChapter({
         style={styles.chapterPress}>
         <AnimatedText style={[styles.chapterTitle, titleStyle]}>{title}</AnimatedText>
         {open ? (
-          <FadeAnimationImage key="minus" source={minus} style={styles.icon} />
+          // Tinted like the open title: the artwork is black, which the dark ground hides.
+          <FadeAnimationImage key="minus" source={minus} style={[styles.icon, styles.pink]} />
         ) : (
           <FadeAnimationImage key="add" source={add} style={[styles.icon, styles.white]} />
         )}
@@ -205,6 +206,7 @@ const styles = StyleSheet.create({
   chapterTitle: { ...H2, textTransform: 'uppercase', flex: 1 },
   icon: { width: unit(3), height: unit(3) },
   white: { tintColor: white },
+  pink: { tintColor: pink50 },
   clip: { overflow: 'hidden' },
   post: {
     flexDirection: 'row',

@@ -307,6 +307,18 @@ describe('Subsection', () => {
     await waitFor(() => expect(screen.queryAllByTestId('screen-loader')).toHaveLength(0));
   });
 
+  it('an address the app does not know shows the not-found view, whose button goes home', async () => {
+    await renderMainNavigator({ cityPath: '/new-york' });
+    await screen.findByTestId('restaurant-finder');
+    const link = 'dozazeruvud://no-such-city/nothing-here';
+    const fake = branch as unknown as { emitOpen(event: object): void };
+    act(() => fake.emitOpen({ uri: link, params: { '+non_branch_link': link } }));
+    await waitFor(() => expect(appNavigationRef.getCurrentRoute()?.name).toBe(Screens.Subsection));
+    expect(await screen.findByTestId('load-error-title')).toHaveTextContent(/not found/i);
+    fireEvent.press(screen.getByTestId('load-error-main-button'));
+    await waitFor(() => expect(appNavigationRef.getCurrentRoute()?.name).toBe(Screens.City));
+  });
+
   it('without guides or top rated spots there is no gap above the feed', async () => {
     renderWithProviders(
       <Subsection

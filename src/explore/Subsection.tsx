@@ -9,7 +9,7 @@ import { Loader } from '@/global/components/loaders/Loader';
 import { white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 
-import { ErrorComponents, LoadError } from './LoadError';
+import { ErrorComponents, error404object, LoadError } from './LoadError';
 import { MostPopularGuides } from './MostPopularGuides';
 import { MostRecent } from './MostRecent';
 import { useSectionVisibility } from './sectionCarouselHandle';
@@ -85,6 +85,16 @@ export function Subsection({ route }: SubsectionProps) {
       <ScrollView style={styles.page} testID="subsection-scroll">
         <SubsectionBlocks sectionId={sectionId} feedName={feedName} />
       </ScrollView>
+    );
+  } else {
+    // A path no section answers (an address the app does not know): say so, with a way home.
+    content = (
+      <LoadError
+        component={ErrorComponents.Subsection}
+        slug={pagePath}
+        error={error404object}
+        refresh={refetch}
+      />
     );
   }
   return (

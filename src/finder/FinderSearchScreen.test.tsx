@@ -426,6 +426,18 @@ describe('going back', () => {
     expect(route()).toBe(Screens.FinderMap);
   });
 
+  it('a city choice keeps the query typed in the box', async () => {
+    const store = await openSearch();
+    await type('sushi');
+    fireEvent.press(screen.getByTestId('finder-search-header-title'));
+    await flush();
+    fireEvent.press(screen.getByTestId('city-dropdown-item-london'));
+    await flush(250);
+    expect(route()).toBe(Screens.FinderMap);
+    expect(store.get(cityPathAtom)).toBe('/london');
+    expect(state()).toMatchObject({ query: 'sushi', searchTrigger: 'Query' });
+  });
+
   it('choosing the current city changes no city but sets the city mode as "City Selected"', async () => {
     const store = await openSearch();
     act(() => read(finder).setSearchTrigger('Query'));

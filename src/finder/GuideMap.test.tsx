@@ -25,7 +25,9 @@ import {
   firstGuideMapSelection,
   getGuideMapEntries,
   guideMapBottomInset,
+  guideMapFitPadding,
   guideMapPoints,
+  PIN_REACH,
   mapGuideEntryToCardProps,
   type GuideMapCardProps,
   type GuideMapEntry,
@@ -156,6 +158,16 @@ describe('guide map entries', () => {
     expect(guideMapBottomInset(false, 34)).toBe(150);
     expect(guideMapBottomInset(true, 34)).toBe(184);
   });
+
+  it.each([false, true])(
+    'fromFinder %s: the fit leaves a whole pin of room on every side',
+    (fromFinder) => {
+      const padding = guideMapFitPadding(fromFinder, 34);
+      expect(Math.min(padding.left, padding.right)).toBeGreaterThan(PIN_REACH.x);
+      expect(padding.top).toBeGreaterThan(PIN_REACH.y);
+      expect(padding.bottom).toBe(guideMapBottomInset(fromFinder, 34) + PIN_REACH.y);
+    },
+  );
 });
 
 describe('AnimatedVenueCard', () => {
@@ -274,6 +286,16 @@ describe('GuideMap', () => {
       ]),
     );
     expect(screen.getByTestId('map-marker-0-selected')).toBeTruthy();
+  });
+
+  it('fits every pin of the guide inside the map, each with room for its whole drawing', async () => {
+    jest.useFakeTimers();
+    await renderMap({ slug: 'best-pizza-nyc', section: '/new-york', subsection: 'rev-forno' });
+    act(() => currentMapProps().onMapReady?.());
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    const [points, options] = mapCalls.fitToCoordinates.mock.calls.at(-1) ?? [];
+    expect(points).toHaveLength(screen.getAllByTestId(/^map-marker-\d+(-selected)?$/).length);
+    expect(options.edgePadding).toEqual(guideMapFitPadding(false, 0));
   });
 
   it('the card opens the guide at its entry', async () => {

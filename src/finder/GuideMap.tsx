@@ -30,6 +30,7 @@ import { AnimatedVenueCard } from './AnimatedVenueCard';
 import { getCenterCoordinates } from './geoUtils';
 import {
   guideMapBottomInset,
+  guideMapFitPadding,
   guideMapPoints,
   mapGuideEntryToCardProps,
   type GuideMapEntry,
@@ -107,8 +108,10 @@ export function GuideMap({ route }: { route?: RouteLike }) {
     }),
     [fromFinder, bottom],
   );
+  // The fits leave room for a whole pin beyond each point, so no pin is cut at the map's edges.
+  const fitPadding = useMemo(() => guideMapFitPadding(fromFinder, bottom), [fromFinder, bottom]);
   const fitInsets = useMemo(() => getDefaultFitToCoordinatesPadding(), []);
-  const functions = useMapFunctions(fitInsets, mapInsets);
+  const functions = useMapFunctions(fitInsets, fitPadding);
   const points = useMemo(() => guideMapPoints(entries), [entries]);
 
   const cityName = guide?.city?.name;
@@ -123,10 +126,10 @@ export function GuideMap({ route }: { route?: RouteLike }) {
       mapRef.current = attachMapFunctions(map, functions);
       if (!handedOnce.current && city) {
         handedOnce.current = true;
-        if (hasPoints) map.fitToElements({ animated: false });
+        if (hasPoints) map.fitToElements({ animated: false, edgePadding: fitPadding });
       }
     },
-    [mapRef, functions, city, hasPoints],
+    [mapRef, functions, city, hasPoints, fitPadding],
   );
 
   useEffect(() => {
@@ -140,11 +143,11 @@ export function GuideMap({ route }: { route?: RouteLike }) {
     // The pins of the entries, kept clear of the card: the same fit as to every marker drawn, also
     // where the markers are not yet on the map when it reports ready.
     const timer = setTimeout(
-      () => map.fitToCoordinates(points, { edgePadding: mapInsets, animated: IS_IOS }),
+      () => map.fitToCoordinates(points, { edgePadding: fitPadding, animated: IS_IOS }),
       0,
     );
     return () => clearTimeout(timer);
-  }, [mapLoaded, mapRef, points, mapInsets]);
+  }, [mapLoaded, mapRef, points, fitPadding]);
 
   const onRegionChangeComplete = useCallback(
     (region: Region) => {

@@ -15,6 +15,7 @@ import { unit } from '@/global/theme/layout';
 
 import { venueCardHeight } from './cards/venueCardStyles';
 import { getRecordCoordinates } from './geoUtils';
+import { mapHorizontalPadding } from './mapInsets';
 import type { LatLng } from '@/app/utils/guards';
 
 /** The linked record of a guide's top-level node that stands for a venue. */
@@ -44,9 +45,28 @@ export type GuideMapCardProps = {
   reservationPlatform?: ReservationPlatform;
 };
 
+/**
+ * How far a drawn pin reaches from its point, which it is centred on: half the widest pin with its
+ * margin (a two-digit rank), and half its height with the pointer and the shadow.
+ */
+export const PIN_REACH = Object.freeze({ x: 34, y: 32 });
+
 /** The closed height of the guide map's card, which the map keeps clear at its bottom. */
 export function guideMapBottomInset(fromFinder: boolean, bottomInset: number): number {
   return venueCardHeight + unit(2) + 4 + (fromFinder ? bottomInset : 0);
+}
+
+/** The guide map's fit: every pin whole inside the map, above the closed card. */
+export function guideMapFitPadding(
+  fromFinder: boolean,
+  bottomInset: number,
+): { top: number; left: number; right: number; bottom: number } {
+  return {
+    top: mapHorizontalPadding + PIN_REACH.y,
+    left: mapHorizontalPadding + PIN_REACH.x,
+    right: mapHorizontalPadding + PIN_REACH.x,
+    bottom: guideMapBottomInset(fromFinder, bottomInset) + PIN_REACH.y,
+  };
 }
 
 const VENUE_KINDS = ['PostReview', 'Venue'];

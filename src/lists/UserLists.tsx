@@ -158,13 +158,20 @@ function MyListsHeader({
   return (
     <View style={styles.header}>
       <Pressable accessible={false} onPress={toggle} style={styles.headerRow}>
-        <AppText
-          testID="my-lists-title"
-          accessibilityRole="header"
-          accessibilityLabel={`Your lists ${countText}`}
-          style={v2 ? styles.titleV2 : styles.title}>
-          Your Lists
-        </AppText>
+        {/* The heading holds the toggle, as an accordion's does: the "+ NEW LIST" button beside
+            it must not sit inside another button. The whole row still takes a tap. */}
+        <View accessibilityRole="header" style={styles.headerToggle}>
+          <Pressable
+            onPress={toggle}
+            accessibilityRole="button"
+            accessibilityLabel={`Your lists ${countText}`}
+            accessibilityState={{ expanded: open }}
+            aria-expanded={open}>
+            <AppText testID="my-lists-title" style={v2 ? styles.titleV2 : styles.title}>
+              Your Lists
+            </AppText>
+          </Pressable>
+        </View>
         <View style={styles.headerRight}>
           {open ? (
             <AddNewListTextButton onPress={() => navigation.navigate(Screens.CreateListModal)} />
@@ -332,6 +339,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   header: { paddingHorizontal: unit(2), paddingVertical: unit(3) },
   headerRow: { flexDirection: 'row', alignItems: 'center', minHeight: unit(3) },
+  headerToggle: { flexShrink: 1 },
   headerRight: { flexDirection: 'row', alignItems: 'center', gap: unit(1), marginLeft: 'auto' },
   topRule: { borderTopWidth: 1, borderTopColor: gray10 },
   bottomRule: { borderBottomWidth: 1, borderBottomColor: gray10 },

@@ -147,6 +147,9 @@ describe('the lists overview', () => {
     expect(await screen.findByTestId('default-list-saved-spots')).toHaveTextContent('0 POSTS');
     expect(screen.getByText('Start Saving')).toBeOnTheScreen();
     expect(screen.getByText('LISTS')).toBeOnTheScreen();
+    // The section's toggle is a button that says whether it is open.
+    const toggle = screen.getByRole('button', { name: 'Your lists 1 LIST' });
+    expect(toggle).toBeExpanded();
 
     fireEvent.press(screen.getByText("Let's go"));
     await waitFor(() =>

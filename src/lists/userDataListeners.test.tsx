@@ -22,6 +22,7 @@ import {
   useInitializeSavedPostsListener,
   useInitializeUserListsListener,
 } from './userDataListeners';
+import { updateListItem } from './userDataStore';
 
 const backend = userDataBackend as MemoryUserDataBackend;
 
@@ -180,6 +181,28 @@ describe('cover updater', () => {
     await waitFor(() => expect(backend.dump().userLists?.empty?.imageName).toBe(''));
     expect(store.get(allSavedPostsAtom)).toHaveLength(1);
     expect(backend.dump().userLists?.full?.imageName).toBe('kept-cover');
+  });
+});
+
+describe('list counts', () => {
+  it("a list's count follows the saves that put a post in it or take it out", async () => {
+    await backend.reset({
+      userLists: { L1: { name: 'Tacos', userId: 'u1', status: 'LISTED', createdAt: 1 } },
+    });
+    const { store } = renderWithProviders(<Harness initial={signedIn('u1')} />, {
+      navigation: false,
+    });
+    const count = () => store.get(userListsAtom)[0]?.numListItems;
+    await waitFor(() => expect(count()).toBe(0));
+    const item = { userId: 'u1', contentfulEntryId: corpusPostIds[0], status: 'SAVED' };
+    await act(() => updateListItem({ ...item, userListIds: ['L1'] }, 'i1'));
+    await act(() =>
+      updateListItem({ ...item, contentfulEntryId: corpusPostIds[1], userListIds: ['L1'] }, 'i2'),
+    );
+    await waitFor(() => expect(count()).toBe(2));
+    await act(() => updateListItem({ userListIds: [] }, 'i1'));
+    await act(() => updateListItem({ status: 'UNSAVED' }, 'i2'));
+    await waitFor(() => expect(count()).toBe(0));
   });
 });
 

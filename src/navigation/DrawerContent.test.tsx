@@ -169,7 +169,12 @@ describe('DrawerContent', () => {
   it('the cuisines row shows the curated chips and trending guides; VIEW ALL opens the panel', async () => {
     renderDrawer();
     fireEvent.press(await screen.findByTestId('cuisines-section'));
-    expect(await screen.findByTestId('cuisine-nav-featured-item-0')).toBeOnTheScreen();
+    const featured = await screen.findByTestId('cuisine-nav-featured-item-0');
+    // The trending row shows its guide's picture, not the empty placeholder.
+    const sources = featured.findAll(
+      (node) => typeof node.props.source?.uri === 'string' && node.props.source.uri !== '',
+    );
+    expect(sources.length).toBeGreaterThan(0);
     // Popular first, then the dishes, numbered across both groups.
     expect(screen.getByTestId('cuisines-list-item-0-0')).toHaveTextContent('PIZZA');
     expect(screen.getByTestId('cuisines-list-item-0-1')).toHaveTextContent('SUSHI');

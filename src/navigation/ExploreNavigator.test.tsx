@@ -38,7 +38,7 @@ describe('ExploreNavigator', () => {
     await screen.findByTestId('city-screen');
     expect(await screen.findByTestId('featured-city')).toHaveTextContent('Los Angeles');
     expect(navigationRef.getCurrentRoute()?.name).toBe(Screens.City);
-    expect(headerButtons().at(-1)).toHaveProp('accessibilityRole', 'menu');
+    expect(headerButtons().at(-1)).toHaveProp('accessibilityLabel', 'menu');
     expect(screen.getAllByLabelText('Morsello').length).toBeGreaterThan(0);
   });
 

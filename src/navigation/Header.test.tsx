@@ -88,14 +88,10 @@ describe('Header', () => {
       expect(button).toBeUndefined();
       return;
     }
-    if (row.button === 'menu') {
-      expect(button).toHaveProp('accessibilityRole', 'menu');
-      expect(button).toHaveProp('accessibilityLabel', '');
-      expect(screen.queryByTestId('drawer-back-button')).toBeNull();
-    } else {
-      expect(button).toHaveProp('accessibilityRole', 'button');
-      expect(button).toHaveAccessibleName(row.button);
-    }
+    // Every left button is a button named for what it does, the drawer's "menu" included.
+    expect(button).toHaveProp('accessibilityRole', 'button');
+    expect(button).toHaveAccessibleName(row.button);
+    if (row.button === 'menu') expect(screen.queryByTestId('drawer-back-button')).toBeNull();
   });
 
   it('the close cross of a screen that installs its header without back goes back in its navigator', () => {

@@ -123,7 +123,9 @@ export function Header({
           </View>
         ) : null}
         {contentType === 'title' ? (
-          <AppText accessibilityRole="header" style={styles.optionsTitle}>
+          <AppText
+            accessibilityRole={options?.title ? 'header' : undefined}
+            style={styles.optionsTitle}>
             {options?.title}
           </AppText>
         ) : null}
@@ -131,8 +133,9 @@ export function Header({
           <Pressable
             testID="shared-header-button"
             style={styles.leftButton}
-            accessibilityRole={button === 'menu' ? 'menu' : 'button'}
-            accessibilityLabel={button === 'menu' ? '' : button}
+            // Named for what it does: "menu" (the drawer), "close" or "back".
+            accessibilityRole="button"
+            accessibilityLabel={button}
             onPress={onPress}
             onLongPress={onLongPress}>
             {button === 'menu' ? (
@@ -152,7 +155,11 @@ export function Header({
           </Pressable>
         )}
         {typeof title === 'string' ? (
-          <AppText accessibilityRole="header" numberOfLines={1} style={styles.title}>
+          // An empty title (a list before it scrolls) keeps its place but is no heading.
+          <AppText
+            accessibilityRole={title ? 'header' : undefined}
+            numberOfLines={1}
+            style={styles.title}>
             {title}
           </AppText>
         ) : isValidElement(title) ? (

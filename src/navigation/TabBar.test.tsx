@@ -146,4 +146,28 @@ describe('TabBar', () => {
     expect(tabState()?.routes[2]?.key).not.toBe(myTabKey);
     expect(screen.queryByTestId('my-morsello-screen')).toBeNull();
   });
+
+  it('"Navigation Clicked" goes out when the destination writes the page properties the origin had', async () => {
+    await openTabs();
+    fireEvent.press(screen.getByTestId('explore-tab'));
+    await screen.findByTestId('city-screen');
+    await settle();
+    const cityValues = store.get(trackingAtom);
+    fireEvent.press(screen.getByTestId('find-places-tab'));
+    await settle();
+    // The finder's page happens to read as the city's: the city's next write changes no value.
+    act(() => store.set(trackingAtom, { ...cityValues }));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    clearTrackedEvents();
+    fireEvent.press(screen.getByTestId('explore-tab'));
+    await settle();
+    expect(trackedEvents('Navigation Clicked')).toEqual([
+      expect.objectContaining({ page_name: '/new-york', item_name: 'Explore' }),
+    ]);
+    announcePage('/new-york/guides');
+    await settle();
+    expect(trackedEvents('Navigation Clicked')).toHaveLength(1);
+  });
 });

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useDeepMemo } from '@/app/utils/useDeepMemo';
 import { useTrackingValues } from '@/app/analytics/useTrackingValues';
 
 import { navigationClicked } from './navigationClicked';
@@ -10,11 +9,12 @@ export const TAB_TRACKING_NAMES: readonly string[] = Object.freeze(['Map', 'Expl
 
 /**
  * "Navigation Clicked" of a tab press waits for the screen it led to: it is sent with that
- * screen's page properties once the tracking values next change.
+ * screen's page properties once the tracking values are next written.
  */
 export function useTabTrackingEvent(): { trackEvent: (position: number) => void } {
-  // Compared by value: a merge that leaves the page properties as they were is no change.
-  const segmentProperties = useDeepMemo(useTrackingValues().segmentProperties);
+  // Every write makes a new record: a destination whose page properties equal the origin's still
+  // counts as written, so the event never waits for a later page's properties.
+  const tracking = useTrackingValues();
   const pending = useRef(false);
   const pendingPosition = useRef(0);
 
@@ -22,11 +22,11 @@ export function useTabTrackingEvent(): { trackEvent: (position: number) => void 
     if (!pending.current) return;
     pending.current = false;
     navigationClicked({
-      ...segmentProperties,
+      ...tracking.segmentProperties,
       event_location: 'App Section',
       item_name: TAB_TRACKING_NAMES[pendingPosition.current],
     });
-  }, [segmentProperties]);
+  }, [tracking]);
 
   const trackEvent = useCallback((position: number) => {
     pending.current = true;

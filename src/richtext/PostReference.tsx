@@ -11,7 +11,7 @@ import { PostLabel } from '@/global/cards/PostLabel';
 import { AnimatedPressable } from '@/global/components/touchables/AnimatedPressable';
 import { CustomImage } from '@/global/images/CustomImage';
 import { AppText } from '@/global/text/AppText';
-import { blue50, neutralBlue100Gradient, white } from '@/global/theme/colors';
+import { blue50, gray100, neutralBlue100Gradient } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { H3 } from '@/global/theme/typography';
 import { windowWidth } from '@/global/theme/windowMetrics';
@@ -87,9 +87,10 @@ const styles = StyleSheet.create({
   card: { marginVertical: unit(2) },
   label: { alignSelf: 'flex-start', marginTop: unit(1) },
   abbreviation: { marginLeft: unit(1) },
+  // Dark: the card's fade ends near white where the title sits.
   title: {
     ...H3,
-    color: white,
+    color: gray100,
     position: 'absolute',
     bottom: unit(4),
     left: unit(1),

@@ -170,11 +170,20 @@ export function useFinderSearchScreen() {
     Keyboard.dismiss();
   }, []);
 
+  // The text typed before the city was chosen is searched in the new city.
+  const inputTextRef = useRef(inputText);
+  useEffect(() => {
+    inputTextRef.current = inputText;
+  }, [inputText]);
   const onCityChosen = useCallback(() => {
     setDropdownOpen(false);
     if (leaveTimer.current) return;
-    leaveTimer.current = setTimeout(() => navigation.goBack(), LEAVE_AFTER_CITY_MS);
-  }, [navigation]);
+    leaveTimer.current = setTimeout(() => {
+      const text = inputTextRef.current;
+      if (text && text !== finder.query) finder.setQueryManually(text, SearchTriggers.Query);
+      navigation.goBack();
+    }, LEAVE_AFTER_CITY_MS);
+  }, [navigation, finder]);
 
   return useMemo(
     () => ({

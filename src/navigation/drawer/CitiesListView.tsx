@@ -102,12 +102,15 @@ export function CitiesListView<C extends ListedCity>({
     ),
     [onCitySelected],
   );
+  // Inner space, not a margin: a panel given its height still ends above the home indicator.
   const frame =
     type === CitiesListViewType.Drawer
-      ? [styles.drawerFrame, { marginBottom: bottom }]
+      ? [styles.drawerFrame, { paddingBottom: bottom }]
       : styles.fullFrame;
   return (
-    <View style={[frame, height !== undefined && { height }, style]}>
+    <View
+      testID={`${testID ?? ''}-cities-list`}
+      style={[frame, height !== undefined && { height }, style]}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityHint="back to the main cities selector"

@@ -237,7 +237,11 @@ export const CuisineNavItem = memo(function CuisineNavItem({
       canonicalPath: item.canonicalPath ?? '',
       title: item.title,
       contributors: mapContributorsToFragments(item.contributors),
-      image: { src: getEncodedSrc(item.image?.cloudinary?.publicId) ?? '', credit: '' },
+      // The row draws its picture from `imageAttributes`.
+      imageAttributes: {
+        source: getEncodedSrc(item.image?.cloudinary?.publicId) ?? '',
+        imageCredit: '',
+      },
       publishDate: item.publishedAt,
       updatedDate: item.publishedAt,
     }),

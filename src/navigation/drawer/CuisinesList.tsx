@@ -81,6 +81,8 @@ export type CuisinesListViewProps = {
 
 type LetterGroup = [string, CuisineSectionRecord[]];
 const groupKey = ([key]: LetterGroup) => key;
+// What a letter group of a few cuisines measures.
+const ESTIMATED_GROUP_HEIGHT = 123;
 const separator = () => <LineSeparator />;
 
 /** Every cuisine of the city by initial, and the top searched dishes, each under a folding header. */
@@ -148,13 +150,18 @@ export function CuisinesListView({
         </Pressable>
         <ExpandableView ref={allHandle} testID="allcuisines-expandableview">
           <View style={{ minHeight: listHeight }}>
+            {/* A viewport of its own, the list height: inside the panel's scroll view a list
+                that does not scroll itself would be as tall as all its groups and draw them all. */}
             <FlatList
               testID="allcuisine-list-scroll"
+              style={{ height: listHeight }}
+              nestedScrollEnabled
               data={groups}
               keyExtractor={groupKey}
               renderItem={renderGroup}
               ItemSeparatorComponent={separator}
-              scrollEnabled={false}
+              initialNumToRender={Math.max(1, Math.ceil(listHeight / ESTIMATED_GROUP_HEIGHT))}
+              windowSize={5}
             />
           </View>
         </ExpandableView>

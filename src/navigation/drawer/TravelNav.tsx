@@ -169,7 +169,8 @@ export function featuredPostProps(item: FeaturedPost): Record<string, unknown> {
     halvernTessalineReservationUrl: field(venue, 'halvernTessalineReservationUrl'),
     reservationPlatform: field(venue, 'reservationPlatform'),
     contributors,
-    image: { src: getImageSrcByPostType(item) ?? '', credit: '' },
+    // The row draws its picture from `imageAttributes`.
+    imageAttributes: { source: getImageSrcByPostType(item) ?? '', imageCredit: '' },
     cuisines: cuisine ? [cuisine] : undefined,
     neighborhoods: neighborhood ? [neighborhood] : undefined,
     rating: isReview ? field(item, 'rating') : undefined,

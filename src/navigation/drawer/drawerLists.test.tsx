@@ -1,11 +1,14 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
+import { StyleSheet } from 'react-native';
 
 import { cityPathAtom } from '@/app/atoms/userAtoms';
+import { windowHeight } from '@/global/theme/windowMetrics';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { CitiesItem, CitiesListView } from './CitiesListView';
+import { CitiesItem, CitiesListView, CitiesListViewType } from './CitiesListView';
 import { orderTrendingTags } from './CuisineMenu';
+import { CuisinesListView } from './CuisinesList';
 import { Section } from './DrawerSectionLists';
 
 const options = [
@@ -115,6 +118,59 @@ describe('cities list', () => {
     expect(screen.getByText('AUSTIN')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('travel-nav-cities-back-button'));
     expect(onClose).toHaveBeenCalled();
+  });
+});
+
+describe('cities list frame', () => {
+  const cities: [string, { name: string; cityPath: string }[]][] = [
+    ['a', [{ name: 'Austin', cityPath: '/austin' }]],
+  ];
+  it.each([
+    ['the drawer keeps the home indicator clear', undefined, 34],
+    ['the travel hub runs to the bottom', CitiesListViewType.FullView, 0],
+  ])('with a given height, %s', (_case, type, clear) => {
+    renderWithProviders(
+      <CitiesListView testID="t" cities={cities} type={type} height={600} onClose={() => {}} />,
+      { insets: { bottom: 34 } },
+    );
+    const frame = screen.getByTestId('t-cities-list');
+    expect(frame).toHaveStyle({ height: 600 });
+    // The list inside ends where the inner space begins.
+    expect(StyleSheet.flatten(frame.props.style).paddingBottom ?? 0).toBe(clear);
+  });
+});
+
+describe('all-cuisines letter list', () => {
+  // One cuisine for each of the 26 letters: far more groups than a phone shows at once.
+  const allCuisines = Array.from({ length: 26 }, (_, i) => {
+    const name = `${String.fromCharCode(65 + i)}cuisine`;
+    return { displayName: name, path: `/ny/${name}` };
+  });
+
+  it('scrolls in a viewport of the list height and draws only the groups in view', () => {
+    renderWithProviders(
+      <CuisinesListView
+        allCuisines={allCuisines}
+        topSearched={[]}
+        onSelected={() => {}}
+        onBack={() => {}}
+        onCloseDrawer={() => {}}
+      />,
+    );
+    const list = screen.getByTestId('allcuisine-list-scroll');
+    // The window, no insets, less the three 56-point rows.
+    const viewport = windowHeight - 3 * 56;
+    expect(list).toHaveStyle({ height: viewport });
+    expect(list.props.scrollEnabled).not.toBe(false);
+    act(() => {
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: viewport } },
+      });
+      fireEvent(list, 'contentSizeChange', 300, 26 * 123);
+    });
+    const drawn = screen.queryAllByTestId(/^cuisine-list-item-/).length;
+    expect(drawn).toBeGreaterThanOrEqual(Math.ceil(viewport / 123));
+    expect(drawn).toBeLessThan(26);
   });
 });
 

@@ -9,6 +9,7 @@ import { loadFirebaseApp } from '../auth/firebaseApp';
 import { demoStoreAuth } from './demoStoreAuth';
 import { firestoreSettings } from './firestoreCache';
 import { demoUserData } from './demoUserData';
+import { countListItems } from './listItemCounts';
 import { createFirestoreUserDataBackend } from './firestoreUserDataBackend';
 import { createMemoryUserDataBackend } from './memoryUserDataBackend';
 import { onStorageChangeElsewhere } from './storageChanges';
@@ -26,6 +27,7 @@ export const userDataBackend: UserDataBackend =
   chooseUserDataBackend(Config.USER_DATA_BACKEND) === 'memory'
     ? createMemoryUserDataBackend({
         seed: demoUserData,
+        afterWrite: countListItems,
         persistence: {
           load: () => AsyncStorage.getItem(STORAGE_KEY),
           save: (text) => AsyncStorage.setItem(STORAGE_KEY, text),

@@ -62,6 +62,18 @@ export type MemoryBackendOptions = {
    * firestore.rules has them); without it (tests of the query semantics) everything is allowed.
    */
   auth?: () => RulesAuth;
+  /** What the server's own triggers do after a write (fields it keeps itself); may change documents. */
+  afterWrite?: (
+    collections: Map<string, Map<string, DocumentData>>,
+    written: readonly WrittenDocument[],
+  ) => void;
+};
+
+/** One document a commit wrote, as it was and as it is now. */
+export type WrittenDocument = {
+  ref: DocumentRef;
+  before: DocumentData | undefined;
+  after: DocumentData;
 };
 
 const denied = () => new UserDataError('permission-denied', 'Missing or insufficient permissions.');
@@ -222,9 +234,25 @@ export function createMemoryUserDataBackend(
       }
       staged.set(`${write.ref.collection}/${write.ref.id}`, { ref: write.ref, data: next });
     }
+    const written: WrittenDocument[] = [];
     for (const { ref, data } of staged.values()) {
+      written.push({ ref, before: collections.get(ref.collection)?.get(ref.id), after: data });
       collectionOf(ref.collection).set(ref.id, data);
       revisions.set(`${ref.collection}/${ref.id}`, time.toMillis());
+    }
+    if (options.afterWrite) {
+      // What the trigger changes is a write too: another tab's copy must take it.
+      const previous = new Map<string, DocumentData>();
+      for (const [name, docs] of collections) {
+        for (const [id, data] of docs) previous.set(`${name}/${id}`, data);
+      }
+      options.afterWrite(collections, written);
+      for (const [name, docs] of collections) {
+        for (const [id, data] of docs) {
+          if (previous.get(`${name}/${id}`) !== data)
+            revisions.set(`${name}/${id}`, time.toMillis());
+        }
+      }
     }
     const saved = persist();
     for (const listener of [...listeners]) listener();

@@ -52,7 +52,9 @@ describe('PostNote', () => {
   it('a liked review without note shows the small thumb and "Add note", and the bar opens the note sheet', async () => {
     const { store } = renderWithProviders(<PostNote {...props} postType="Review" />);
     act(() => store.set(postRatingsMapAtom, { p1: { rating: 'like', docRefId: 'r1' } }));
-    expect(screen.getByRole('imagebutton', { name: 'like' })).toBeDisabled();
+    // The thumb is a badge here, no control (and no disabled one).
+    expect(screen.getByLabelText('like')).toHaveProp('accessibilityRole', 'image');
+    expect(screen.queryByRole('imagebutton', { name: 'like' })).toBeNull();
     expect(screen.getByText('Add note')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('post-note-bar-pressable'));
     await screen.findByTestId(`screen-${Screens.EditPostNoteModal}`);

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import {
   thumbsDown,
@@ -21,7 +21,7 @@ function thumbOf(like: boolean, active: boolean) {
   return active ? thumbsDownSelected : thumbsDown;
 }
 
-/** A like or dislike thumb; without a press action it is shown but cannot be pressed. */
+/** A like or dislike thumb: a toggle button, or without a press action a badge. */
 export function PostRatingButton({
   variant,
   size = 'large',
@@ -29,14 +29,28 @@ export function PostRatingButton({
   onPress,
 }: PostRatingButtonProps) {
   const like = variant === 'like';
+  const label = like ? 'like' : 'dislike';
+  const style = size === 'small' ? styles.small : styles.large;
+  // Without a press it is a badge: a picture, not a disabled control.
+  if (!onPress) {
+    return (
+      <Image
+        source={thumbOf(like, active)}
+        style={style}
+        accessibilityRole="image"
+        accessibilityLabel={label}
+      />
+    );
+  }
   return (
     <ImageButton
       source={thumbOf(like, active)}
-      imageStyle={size === 'small' ? styles.small : styles.large}
-      disabled={!onPress}
+      imageStyle={style}
       onPress={onPress}
-      accessibilityLabel={like ? 'like' : 'dislike'}
-      accessibilityState={{ selected: active, disabled: !onPress }}
+      accessibilityLabel={label}
+      accessibilityState={{ selected: active }}
+      // Browsers read a toggle button's state from aria-pressed alone.
+      aria-pressed={active}
     />
   );
 }

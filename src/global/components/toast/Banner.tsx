@@ -50,7 +50,11 @@ export const Banner = memo(function Banner({
     <View
       testID={testID}
       style={[styles.row, isV2 ? styles.paddingV2 : styles.padding, style, { backgroundColor }]}>
-      <Image source={icon} style={iconTintColor ? { tintColor: iconTintColor } : undefined} />
+      {/* Sized: a browser gives an image without a size none at all. */}
+      <Image
+        source={icon}
+        style={[styles.icon, iconTintColor ? { tintColor: iconTintColor } : null]}
+      />
       <View style={styles.texts}>
         {!!text && (
           <AppText testID={`${testID}-text`} numberOfLines={1} style={[styles.text, textStyle]}>
@@ -82,6 +86,7 @@ export const Banner = memo(function Banner({
 });
 
 const styles = StyleSheet.create({
+  icon: { width: 24, height: 24 },
   row: { flexDirection: 'row', alignItems: 'center', width: windowWidth },
   padding: { paddingHorizontal: unit(2), paddingVertical: unit(1) },
   paddingV2: { padding: unit(2) },

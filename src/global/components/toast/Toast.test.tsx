@@ -186,7 +186,7 @@ describe('Banner', () => {
     );
     expect(StyleSheet.flatten(screen.getByTestId('b').props.style).backgroundColor).toBe('#FFE34C');
     const icon = () => screen.UNSAFE_getAllByProps({ source: check })[0];
-    expect(icon().props.style).toBeUndefined();
+    expect(StyleSheet.flatten(icon().props.style).tintColor).toBeUndefined();
     rerender(<Banner testID="b" icon={check} backgroundColor="#fff" iconTintColor="#0066F1" />);
     expect(StyleSheet.flatten(icon().props.style).tintColor).toBe('#0066F1');
   });
