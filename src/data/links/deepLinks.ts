@@ -1,11 +1,12 @@
 import { leaveBreadCrumb, logError } from '@/app/errors/errorReport';
 import { performanceMonitor } from '@/app/services/performance';
+import { isOverlongLink } from '@/app/utils/linkSchemes';
 import { apolloClient } from '@/data/cms/apolloClient';
 import { getAllCachedRedirects, getRedirectFragment } from '@/data/cms/cacheReaders';
 import { GetAllRedirectsDocument } from '@/data/cms/operations/getAllRedirects';
 
 import { deepLinkPrefix } from './linkConstants';
-import { redactLink } from './redactLink';
+import { redactLink, withholdEmails } from './redactLink';
 import { isAppLink, parseLink, testIfLinkIsMorselloDomain } from './urlParts';
 
 /** The attribution record of one opened deep link. */
@@ -75,7 +76,7 @@ function appLinkOfPath(newPath: string): string {
  * when it is not cached); "" for sign-in links and for text that is no link at all.
  */
 export async function generateDeepLinkFromLink(link: string): Promise<string> {
-  if (link.includes('/auth')) return '';
+  if (isOverlongLink(link, 'generateDeepLinkFromLink') || link.includes('/auth')) return '';
   const trace = performanceMonitor.startTrace('generateDeepLinkFromLink');
   try {
     return await convertLink(link);
@@ -116,10 +117,12 @@ export function generateAnalyticsDataFromDeepLink(
   link: string,
   params?: LinkServiceParams | null,
 ): DeepLinkAnalyticsData {
-  const url = parseLink(link);
+  const url = isOverlongLink(link, 'generateAnalyticsDataFromDeepLink')
+    ? undefined
+    : parseLink(link);
   const query = (name: string) => url?.searchParams.get(name) ?? null;
   return {
-    page_location: url ? linkPath(url).slice(0, MAX_PAGE_LOCATION) : null,
+    page_location: url ? withholdEmails(linkPath(url)).slice(0, MAX_PAGE_LOCATION) : null,
     medium: nonEmptyText(params?.['~feature']) ?? query('utm_medium'),
     source: nonEmptyText(params?.['~channel']) ?? query('utm_source'),
     campaign: nonEmptyText(params?.['~campaign']) ?? query('utm_campaign'),
