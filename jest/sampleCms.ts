@@ -12,11 +12,16 @@ import { buildCmsEntries } from '../sample-backend/fixtures/cmsEntries';
 
 const SDL = readFileSync(path.resolve(__dirname, '../src/data/schema/cms.graphql'), 'utf8');
 
-export function sampleCmsClient() {
+/** The sample CMS as a fetch, for a client a test builds itself. */
+export function sampleCmsFetch() {
   const executor = createCmsExecutor(SDL, new ContentStore(buildCmsEntries()));
-  const transport = fakeCmsFetch(
+  return fakeCmsFetch(
     (body) => executor.run(body, { space: 'demo-space', environment: 'master' }).body,
   );
+}
+
+export function sampleCmsClient() {
+  const transport = sampleCmsFetch();
   return { client: createApolloClient({ fetch: transport.fetch }), sent: transport.sent };
 }
 

@@ -1,7 +1,7 @@
 import { leaveBreadCrumb, logError } from '@/app/errors/errorReport';
 import { performanceMonitor } from '@/app/services/performance';
 import { isOverlongLink } from '@/app/utils/linkSchemes';
-import { apolloClient } from '@/data/cms/apolloClient';
+import { apolloClient, REDIRECT_WAIT_MS } from '@/data/cms/apolloClient';
 import { getAllCachedRedirects, getRedirectFragment } from '@/data/cms/cacheReaders';
 import { GetAllRedirectsDocument } from '@/data/cms/operations/getAllRedirects';
 
@@ -33,11 +33,23 @@ function linkPath(url: URL): string {
 async function downloadRedirectsWhenMissing(): Promise<void> {
   if (getAllCachedRedirects()) return;
   leaveBreadCrumb('all redirects have not been downloaded yet - downloading all now');
-  try {
-    await apolloClient.query({ query: GetAllRedirectsDocument, fetchPolicy: 'network-only' });
-  } catch (error) {
-    logError('generateDeepLinkFromLink', error);
-  }
+  const download = apolloClient
+    .query({ query: GetAllRedirectsDocument, fetchPolicy: 'network-only' })
+    .then(
+      () => undefined,
+      (error: unknown) => logError('generateDeepLinkFromLink', error),
+    );
+  // A slow table must not eat the page's own time: the link goes on by its own path, and the
+  // download, still running, serves the next link.
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => {
+    timer = setTimeout(() => {
+      leaveBreadCrumb('redirects are slow - going on without them');
+      resolve();
+    }, REDIRECT_WAIT_MS);
+  });
+  await Promise.race([download, waited]);
+  clearTimeout(timer);
   leaveBreadCrumb('downloaded all redirects');
 }
 
