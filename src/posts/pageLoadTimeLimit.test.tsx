@@ -30,7 +30,12 @@ function failingCms(outage: Outage) {
   return { client: createApolloClient({ fetch }), recover: () => (recovered = true) };
 }
 
-const PAGES: [string, ComponentType<{ route?: { params?: object } }>, object, string][] = [
+const PAGES: [
+  string,
+  ComponentType<{ route?: { params?: object } }>,
+  Record<string, unknown>,
+  string,
+][] = [
   ['Review', Review, { slug: 'taqueria-sol', section: '/los-angeles' }, 'Taquería Sol'],
   [
     'Feature',
