@@ -17,7 +17,7 @@ import { unit } from '@/global/theme/layout';
 import { IS_ANDROID } from '@/global/theme/platform';
 import { windowHeight } from '@/global/theme/windowMetrics';
 
-import { EmptyResults } from '../EmptyResults';
+import { EmptyResults, SearchFailed } from '../EmptyResults';
 import { showCenterCityPinAtom } from '../finderAtoms';
 import { FinderSearchSection } from '../list/FinderSearchSection';
 import { finderMapV2Parts } from './finderMapV2Loader';
@@ -50,6 +50,8 @@ export function FinderMapScreen() {
     onCurrentLocation,
     resultsRef,
     emptyResultsRef,
+    searchFailed,
+    retrySearch,
     lastRegion,
   } = useFinderMapScreen(route.params);
   const insets = useSafeAreaInsets();
@@ -180,7 +182,11 @@ export function FinderMapScreen() {
         />
       )}
       <Modal ref={emptyResultsRef} contentContainerStyle={styles.emptyPanel}>
-        <EmptyResults subtitle="Please try your search again" />
+        {searchFailed ? (
+          <SearchFailed onRetry={retrySearch} />
+        ) : (
+          <EmptyResults subtitle="Please try your search again" />
+        )}
       </Modal>
       {isV2 && v2 ? (
         <v2.FinderBottomSheet
