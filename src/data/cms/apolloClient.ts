@@ -11,6 +11,7 @@ import { Config, type AppConfig } from '@/app/config/Config';
 import { fetchWithTimeLimit, REQUEST_TIME_LIMIT_MS } from '@/app/utils/fetchWithTimeLimit';
 
 import { createCmsCache } from './cmsCache';
+import { cmsReplyShapeLink } from './cmsReplyShape';
 import { createCollectionPagesLink } from './collectionPagesLink';
 import { errorLink } from './errorLink';
 import { headerLink } from './headerLink';
@@ -77,6 +78,8 @@ export function createApolloClient(
       // Replaces any authorization header of the operation's own context.
       headerLink('Authorization', `Bearer ${settings.CONTENTFUL_TOKEN}`),
       logOperationLink(''),
+      // Nearest the transport: every reply is held to its query's shape before anyone reads it.
+      cmsReplyShapeLink(),
       transport,
     ]),
     defaultOptions: {

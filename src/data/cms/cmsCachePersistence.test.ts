@@ -10,7 +10,9 @@ import {
 } from './cmsCachePersistence';
 import { fakeCmsFetch } from './fakeCmsFetch';
 import { GetAllRedirectsDocument } from './operations/getAllRedirects';
+import { sampleCmsFetch } from '../../../jest/sampleCms';
 import { GetCalloutDocument } from './operations/getCallout';
+import { GetReviewWithContentDocument } from './operations/getReviewWithContent';
 import { CMS_CACHE_MAX_BYTES } from './trimCmsSnapshot';
 
 jest.mock('@/app/errors/errorReport', () => ({ leaveBreadCrumb: jest.fn(), logError: jest.fn() }));
@@ -156,6 +158,21 @@ describe('a stored CMS cache that does not match its records', () => {
       variables: { id: 'callout-1' },
     });
     expect(result.data.callout?.content).toBe('Fresh');
+  });
+
+  it('restores a real page cache, whose slugs and paths are records', async () => {
+    const stored = createApolloClient({ fetch: sampleCmsFetch().fetch });
+    await stored.query({
+      query: GetReviewWithContentDocument,
+      variables: { slug: 'taqueria-sol' },
+    });
+    await createCmsCachePersistor(stored.cache, AsyncStorage, { trigger: false }).persist();
+    const client = createApolloClient({ fetch: fakeCmsFetch(() => ({})).fetch });
+    await restoreCmsCache(client.cache, AsyncStorage);
+    expect(logError).not.toHaveBeenCalled();
+    expect(Object.keys(client.cache.extract())).toContain(
+      'PostReview:{"sys":{"id":"rev-taqueria-sol"}}',
+    );
   });
 
   it('restores a copy whose entries all match', async () => {

@@ -4,6 +4,7 @@ import { CachePersistor } from 'apollo3-cache-persist';
 import { logError } from '@/app/errors/errorReport';
 import { isRecord } from '@/app/utils/guards';
 
+import { CMS_TEXT_FIELDS } from './cmsReplyShape';
 import { trimCmsSnapshot } from './trimCmsSnapshot';
 
 /** A string key-value store such as AsyncStorage. */
@@ -53,29 +54,19 @@ export function createCmsCachePersistor(
   });
 }
 
-// Fields that every CMS record holding them keeps as text: a number there (a stored copy
-// written by an older build, a broken write) would crash the screens that read them.
-const TEXT_FIELDS: ReadonlySet<string> = new Set([
-  '__typename',
-  'title',
-  'slug',
-  'name',
-  'preview',
-  'subtitle',
-  'path',
-  'canonicalPath',
-  'oldPath',
-  'newPath',
-  'url',
-  'id',
-]);
 const ROOT_IDS: ReadonlySet<string> = new Set(['ROOT_QUERY', 'ROOT_MUTATION', 'ROOT_SUBSCRIPTION']);
 
 /** Why one record (an entry or a record inside one) does not match its kind. */
 function recordFault(where: string, record: Record<string, unknown>): string | undefined {
   for (const [key, value] of Object.entries(record)) {
     const field = key.split('(')[0];
-    if (TEXT_FIELDS.has(field) && value !== null && typeof value !== 'string')
+    // Text, or a record where the query asked for its fields (a slug's name).
+    if (
+      CMS_TEXT_FIELDS.has(field) &&
+      value !== null &&
+      typeof value !== 'string' &&
+      !isRecord(value)
+    )
       return `${where}.${field} is not text`;
     if (field === 'sys' && value !== null && !isRecord(value))
       return `${where}.sys is not a record`;
