@@ -19,6 +19,7 @@ import { ContentErrorBoundary } from '@/global/components/errors/ContentErrorBou
 
 import { renderWithProviders, seedEmptyRedirectTable } from './renderWithProviders';
 import { sampleCmsFetch } from './sampleCms';
+import { seededRandom } from './seededRandom';
 
 type Json = unknown;
 export type MutatedPage = {
@@ -28,19 +29,7 @@ export type MutatedPage = {
 };
 
 /** Mutated replies per page: 1,000 over the four pages. */
-const REPLIES_PER_PAGE = Number(process.env.MUTATION_REPLIES ?? 250);
-
-/** Mulberry32: the same mutations on every run. */
-function seeded(seed: number) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+const REPLIES_PER_PAGE = 250;
 
 function deepNest(depth: number): Json {
   let value: Json = { nodeType: 'text', value: 'deep', marks: [] };
@@ -167,7 +156,7 @@ export function describeMutatedReplies(page: MutatedPage): void {
 
   describe(`the ${page.name} page over mutated CMS replies`, () => {
     it(`ends ${REPLIES_PER_PAGE} seeded replies without a root crash`, async () => {
-      const random = seeded(page.name.length * 1009 + 58);
+      const random = seededRandom(page.name.length * 1009 + 58);
       const outcomes: Record<Outcome, number> = {
         drawn: 0,
         'block error': 0,
@@ -186,17 +175,10 @@ export function describeMutatedReplies(page: MutatedPage): void {
         outcomes[outcome()] += 1;
         view.unmount();
       }
-      if (process.env.MUTATION_LOG)
-        for (const [tag, text] of (errorReport.logError as jest.Mock).mock.calls)
-          if (tag === 'Screen error' || tag === 'Block error')
-            process.stdout.write(`${page.name} ${tag}: ${String(text).split(', stack')[0]}\n`);
-      if (process.env.MUTATION_LOG)
-        process.stdout.write(`${page.name} ${JSON.stringify(outcomes)}\n`);
       expect(outcomes['root crash']).toBe(0);
-      // Most broken replies still draw their page.
-      expect(outcomes.drawn + outcomes['block error'] + outcomes['load error']).toBeGreaterThan(
-        outcomes['screen error'],
-      );
+      // Replies are held to their shape first, so a broken one costs a block or the page's
+      // load-error view, not the screen.
+      expect(outcomes['screen error']).toBe(0);
     }, 300000);
   });
 }

@@ -23,23 +23,12 @@ import {
   testIfLinkIsMorselloDomain,
 } from './urlParts';
 import { getRouteFromDeepLink } from './useHyperLink';
+import { seededRandom } from '../../../jest/seededRandom';
 
 const RUNS = 10000;
 const LIMIT_MS = 50;
 const SECRET = 'zz-secret-91';
 const EMAIL = 'who@mail.test';
-
-/** Mulberry32: the same links on every run. */
-function seeded(seed: number) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const SPACES = ['', ' ', '\u00a0', '\u3000', '\ufeff', '\t', '\n', '\u0000', '\u2028', '\u200a'];
 const SCHEMES = [
@@ -161,7 +150,7 @@ const syncFunctions: Record<string, (link: string) => unknown> = {
 };
 
 it(`runs ${RUNS} seeded links through every link function, quickly and safely`, async () => {
-  const random = seeded(58);
+  const random = seededRandom(58);
   for (let run = 0; run < RUNS; run += 1) {
     const link = fuzzedLink(random);
     for (const [name, fn] of Object.entries(syncFunctions)) timed(name, link, () => fn(link));
