@@ -13,12 +13,17 @@ import type { FixtureEntry } from '../sample-backend/fixtures/fixtureHelpers';
 
 const SDL = readFileSync(path.resolve(__dirname, '../src/data/schema/cms.graphql'), 'utf8');
 
-/** The sample CMS, with `extra` entries beside the fixtures where a test needs a case of its own. */
-export function sampleCmsClient(extra: FixtureEntry[] = []) {
+/** The sample CMS as a fetch, with `extra` entries beside the fixtures where a test needs a case of its own. */
+export function sampleCmsFetch(extra: FixtureEntry[] = []) {
   const executor = createCmsExecutor(SDL, new ContentStore([...buildCmsEntries(), ...extra]));
-  const transport = fakeCmsFetch(
+  return fakeCmsFetch(
     (body) => executor.run(body, { space: 'demo-space', environment: 'master' }).body,
   );
+}
+
+/** The sample CMS, with `extra` entries beside the fixtures where a test needs a case of its own. */
+export function sampleCmsClient(extra: FixtureEntry[] = []) {
+  const transport = sampleCmsFetch(extra);
   return { client: createApolloClient({ fetch: transport.fetch }), sent: transport.sent };
 }
 

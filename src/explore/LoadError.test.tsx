@@ -5,6 +5,7 @@ import * as errorReport from '@/app/errors/errorReport';
 import { navigationRef, renderWithProviders } from '../../jest/renderWithProviders';
 
 import { error404object, ErrorComponents, LoadError } from './LoadError';
+import { LOAD_FAILED_DESCRIPTION } from './loadErrorContent';
 
 const firebase = jest.requireMock('@react-native-firebase/analytics');
 const contentfulEvents = () =>
@@ -22,14 +23,29 @@ const cases = [
     'An internal server error has occurred',
     'refresh',
   ],
+  // Every failed load offers "refresh", and never shows the raw message.
   [
     '403',
     { networkError: { response: { status: 403 } }, message: 'Forbidden here' },
     'ERROR 403',
-    'Forbidden here',
-    'go to home',
+    LOAD_FAILED_DESCRIPTION,
+    'refresh',
   ],
-  ['no status', { message: 'Socket closed' }, 'ERROR', 'Socket closed', 'go to home'],
+  ['no status', { message: 'Socket closed' }, 'ERROR', LOAD_FAILED_DESCRIPTION, 'refresh'],
+  [
+    'an unreadable reply',
+    { networkError: { response: { status: 200 } }, message: 'Unexpected end of JSON input' },
+    'ERROR',
+    LOAD_FAILED_DESCRIPTION,
+    'refresh',
+  ],
+  [
+    'a timeout',
+    { networkError: { name: 'RequestTimeoutError' }, message: 'The request did not answer' },
+    'ERROR',
+    LOAD_FAILED_DESCRIPTION,
+    'refresh',
+  ],
 ] as const;
 
 let logError: jest.SpyInstance;
@@ -65,11 +81,11 @@ describe('LoadError', () => {
       expect(await screen.findByTestId('load-error-title')).toHaveTextContent(title);
       expect(screen.getByText(description)).toBeTruthy();
       expect(screen.getByText(mainLabel)).toBeTruthy();
-      const isServer = mainLabel === 'refresh';
-      expect(screen.queryByText('BACK') !== null).toBe(isServer && withBack);
+      const canRetry = mainLabel === 'refresh';
+      expect(screen.queryByText('BACK') !== null).toBe(canRetry && withBack);
 
       fireEvent.press(screen.getByTestId('load-error-main-button'));
-      if (isServer) {
+      if (canRetry) {
         expect(refresh).toHaveBeenCalledTimes(1);
       } else {
         expect(refresh).not.toHaveBeenCalled();

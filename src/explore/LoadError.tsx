@@ -45,7 +45,8 @@ export function LoadError({ component, slug, error, refresh }: LoadErrorProps) {
   // Read at each drawing; outside a navigator there is nowhere to go.
   const navigation = useContext(NavigationContext);
   const canGoBack = navigation?.canGoBack() ?? false;
-  const isServerError = kind === 'server';
+  // Every failed load can be tried again; only missing content sends the user home.
+  const canRetry = kind !== 'notFound';
 
   useEffect(() => {
     if (reported.current) return;
@@ -67,7 +68,7 @@ export function LoadError({ component, slug, error, refresh }: LoadErrorProps) {
   const onTitleLayout = (event: LayoutChangeEvent) => setTitleWidth(event.nativeEvent.layout.width);
 
   const onMainPress = () => {
-    if (isServerError) {
+    if (canRetry) {
       if (typeof refresh === 'function') void refresh();
       return;
     }
@@ -97,9 +98,9 @@ export function LoadError({ component, slug, error, refresh }: LoadErrorProps) {
         </View>
         <View style={styles.lower}>
           <Button style={styles.button} onPress={onMainPress} testID="load-error-main-button">
-            {isServerError ? 'refresh' : 'go to home'}
+            {canRetry ? 'refresh' : 'go to home'}
           </Button>
-          {isServerError && canGoBack && (
+          {canRetry && canGoBack && (
             <Button
               style={[styles.button, styles.backButton]}
               labelStyle={styles.backLabel}

@@ -34,11 +34,13 @@ export function loadErrorStatus(error: unknown): string | undefined {
   return typeof status === 'string' ? status : undefined;
 }
 
+/** What a failed load says: the raw message (a parser's, a timeout's) means nothing to the user. */
+export const LOAD_FAILED_DESCRIPTION =
+  'The page could not be loaded. Please check your connection and try again.';
+
 /** Title, description and kind of the error view for a query error. */
 export function loadErrorContent(error: unknown): LoadErrorContent {
   const status = loadErrorStatus(error);
-  const message = field(error, 'message');
-  const text = typeof message === 'string' ? message : '';
   if (status === '404') {
     return {
       kind: 'notFound',
@@ -53,5 +55,11 @@ export function loadErrorContent(error: unknown): LoadErrorContent {
       description: 'An internal server error has occurred',
     };
   }
-  return { kind: 'other', title: status ? `ERROR ${status}` : 'ERROR', description: text };
+  // A reply that came with 200 and could not be read is no error status worth naming.
+  const errorStatus = status && !/^2\d\d$/.test(status) ? status : undefined;
+  return {
+    kind: 'other',
+    title: errorStatus ? `ERROR ${errorStatus}` : 'ERROR',
+    description: LOAD_FAILED_DESCRIPTION,
+  };
 }

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { alert } from '@/global/assets/imageMap';
+import { Button } from '@/global/components/buttons/Button';
 import { AppText } from '@/global/text/AppText';
 import { gray100, gray50 } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
@@ -36,3 +37,25 @@ export function EmptyResults({
     </View>
   );
 }
+
+export const SEARCH_FAILED_TEXT =
+  'The search could not reach our servers. Please check your connection.';
+
+/** What a search that failed shows: it did not find nothing, it could not ask, and may ask again. */
+export function SearchFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View testID="search-failed" style={emptyResultsStyles.container}>
+      <Image source={alert} style={emptyResultsStyles.icon} accessibilityIgnoresInvertColors />
+      <AppText accessibilityRole="alert" style={emptyResultsStyles.subtitle}>
+        {SEARCH_FAILED_TEXT}
+      </AppText>
+      <Button testID="search-failed-retry" style={searchFailedStyles.retry} onPress={onRetry}>
+        Retry
+      </Button>
+    </View>
+  );
+}
+
+const searchFailedStyles = StyleSheet.create({
+  retry: { marginTop: unit(2), alignSelf: 'stretch' },
+});

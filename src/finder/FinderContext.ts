@@ -33,6 +33,9 @@ export type FinderContextValue = {
   cuisineIdsFilter: ReadonlySet<string>;
   neighborhoodsIdsFilter: ReadonlySet<string>;
   loadingResults: boolean;
+  /** The last search failed (an outage), as opposed to finding nothing. */
+  searchFailed: boolean;
+  retrySearch: () => void;
   isFetchedAfterMount: boolean;
   isFetchingNextPage: boolean;
   goToCurrentLocation: () => void;

@@ -28,6 +28,10 @@ export type PostsInfiniteQuery = {
   fetchNextPage: () => void;
   isFetchedAfterMount: boolean;
   isFetchingNextPage: boolean;
+  /** The search failed and there is nothing to show: not the same as a search that found nothing. */
+  failed: boolean;
+  /** Asks again for a failed search. */
+  retry: () => void;
 };
 
 /** Posts per page; the developer menu may change it in any build but production. */
@@ -85,7 +89,7 @@ export function usePostsInfiniteQuery({
     notifyOnNetworkStatusChange: true,
     context: tokenContext,
   });
-  const { data, networkStatus, fetchMore, error } = result;
+  const { data, networkStatus, fetchMore, error, refetch } = result;
 
   useEffect(() => {
     if (error) logError(`morsello:${query}`, error);
@@ -120,15 +124,23 @@ export function usePostsInfiniteQuery({
     }).catch((error: unknown) => logError('usePostsInfiniteQuery - fetchNextPage', error));
   }, [hasNextPage, endCursor, fetchMore, tokenContext]);
 
+  const failed =
+    !skipped && !!error && !current?.postSearch && !LOADING_STATUSES.has(networkStatus);
+  const retry = useCallback(() => {
+    refetch().catch((failure: unknown) => logError(`morsello:${query} - retry`, failure));
+  }, [refetch, query]);
+
   return useMemo(
     () => ({
       data: current,
+      failed,
+      retry,
       isFetching: !skipped && LOADING_STATUSES.has(networkStatus),
       hasNextPage,
       fetchNextPage,
       isFetchedAfterMount: !skipped,
       isFetchingNextPage: !skipped && networkStatus === NetworkStatus.fetchMore,
     }),
-    [current, skipped, networkStatus, hasNextPage, fetchNextPage],
+    [current, failed, retry, skipped, networkStatus, hasNextPage, fetchNextPage],
   );
 }

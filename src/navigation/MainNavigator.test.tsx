@@ -31,7 +31,10 @@ jest.mock('@/app/services/auth', () => {
 jest.mock('@/app/analytics/analyticsEvents', () => ({
   setAccount: jest.fn(async () => {}),
   deepLinkClicked: jest.fn(async () => {}),
-  analyticsEvents: { citySelectorViewed: jest.fn(async () => {}) },
+  analyticsEvents: {
+    citySelectorViewed: jest.fn(async () => {}),
+    contentfulErrorViewed: jest.fn(async () => {}),
+  },
 }));
 jest.mock('@/app/flags/launchDarklyClient', () => ({
   ...jest.requireActual('@/app/flags/launchDarklyClient'),

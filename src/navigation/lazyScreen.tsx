@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { lazyModule, useLazyModule } from '@/app/utils/lazyModule';
+import { ContentErrorBoundary } from '@/global/components/errors/ContentErrorBoundary';
 import { Loader } from '@/global/components/loaders/Loader';
 
 // Screens take their navigator's props, which differ per navigator.
@@ -17,9 +18,16 @@ export type LazyScreen = (() => AnyComponent) & { preload: () => Promise<AnyComp
 export function lazyScreen(load: () => Promise<AnyComponent>): LazyScreen {
   const screen = lazyModule(load);
 
-  function LazyScreen(props: object) {
+  function LazyScreen(props: { route?: { name?: string } }) {
     const Screen = useLazyModule(screen);
-    return Screen ? <Screen {...props} /> : <Loader />;
+    // A screen that fails to draw shows its own error view; the rest of the app stays.
+    return Screen ? (
+      <ContentErrorBoundary variant="screen" name={props.route?.name ?? 'screen'}>
+        <Screen {...props} />
+      </ContentErrorBoundary>
+    ) : (
+      <Loader />
+    );
   }
 
   // Always the same component for a route, so a screen is never remounted once its code arrives.

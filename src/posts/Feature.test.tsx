@@ -26,7 +26,12 @@ function openFeature(params: Record<string, unknown>) {
 }
 
 describe('Feature', () => {
-  beforeEach(() => clearTrackedEvents());
+  // The loader's fade runs on fake time: a busy machine cannot outlast the wait.
+  beforeEach(() => {
+    jest.useFakeTimers();
+    clearTrackedEvents();
+  });
+  afterEach(() => jest.useRealTimers());
 
   it('draws the feature under the loader, then its title, byline, body and suggested reading, and tracks the page', async () => {
     const { sent } = openFeature({ slug: 'a-night-in-the-west-village', section: '/new-york' });
@@ -38,7 +43,7 @@ describe('Feature', () => {
     // The header's words are drawn one by one; the header speaks the whole title.
     expect(screen.getAllByRole('header', { name: 'Suggested Reading' }).length).toBeGreaterThan(0);
     expect(screen.getByTestId('bottom-spacer')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByTestId('screen-loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('screen-loader')).not.toBeOnTheScreen());
     expect(sent.map(({ body }) => body.operationName).sort()).toEqual(
       expect.arrayContaining(['getFeatureContent', 'getFeatureSupplement']),
     );
@@ -61,7 +66,7 @@ describe('Feature', () => {
   it('opened without a section it is drawn but sends no page view', async () => {
     openFeature({ slug: 'a-night-in-the-west-village' });
     expect(await screen.findByText('Start early, end late.')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByTestId('screen-loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('screen-loader')).not.toBeOnTheScreen());
     expect(trackedScreens()).toHaveLength(0);
   });
 

@@ -47,13 +47,13 @@ export function Feature({ route }: { route?: { params?: object } }) {
     useFeatureScreen(params);
 
   if (error) {
-    const emptyRecord = !feature || Object.keys(feature).length === 0;
+    // A failed load can always be tried again: missing content has its own view below.
     return (
       <LoadError
         component={ErrorComponents.Feature}
         slug={params.slug ?? ''}
         error={error}
-        refresh={emptyRecord && !loading ? undefined : refetch}
+        refresh={refetch}
       />
     );
   }

@@ -8,6 +8,7 @@ import {
   type RichTextLinks,
   type RichTextNode,
 } from '@/data/content/richTextSplicing';
+import { ContentErrorBoundary } from '@/global/components/errors/ContentErrorBoundary';
 import { AppText } from '@/global/text/AppText';
 import { neutralBlue70 } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
@@ -81,6 +82,17 @@ export function buildRichTextOptions(
     (node) =>
       renderEmbeddedEntry(links, targetId(node), kind, page, routePath);
   const childrenAlone: RenderNode = (_node, children) => children;
+  // Each top-level row of a whole document keeps its failure to itself.
+  const guardedRows: RenderNode = (_node, children) =>
+    children.map((row, index) =>
+      row == null || typeof row === 'boolean' ? (
+        row
+      ) : (
+        <ContentErrorBoundary key={index} variant="block" name="rich text row">
+          {row}
+        </ContentErrorBoundary>
+      ),
+    );
   // A text view of no style of its own: inside a paragraph or heading it takes theirs.
   const unlinkedText: RenderNode = (_node, children) => <AppText>{children}</AppText>;
   const table: RenderNode = (_node, children) => <View>{children}</View>;
@@ -97,7 +109,7 @@ export function buildRichTextOptions(
       [MARKS.subscript]: (run) => run,
     },
     renderNode: {
-      [NODES.document]: childrenAlone,
+      [NODES.document]: guardedRows,
       [NODES.paragraph]: (_node, children) => wrapped(<Paragraph>{children}</Paragraph>),
       [NODES.quote]: (_node, children) => wrapped(<Quote>{children}</Quote>),
       [NODES.hr]: () => wrapped(<Line />),
@@ -129,15 +141,18 @@ export function buildRichTextOptions(
   };
 }
 
-/** One CMS rich-text field as native views. */
-export const RichText = memo(function RichText({
-  json,
-  links,
-  routePath,
-  pageData,
-}: RichTextProps) {
+function RichTextBody({ json, links, routePath, pageData }: RichTextProps) {
   const options = buildRichTextOptions({ links, pageData }, routePath);
   return <View testID="rich-text">{json ? documentToNative(json, options) : null}</View>;
+}
+
+/** One CMS rich-text field as native views; a row that fails to draw shows a block error. */
+export const RichText = memo(function RichText(props: RichTextProps) {
+  return (
+    <ContentErrorBoundary variant="block" name={`rich text of ${props.pageData?.type ?? 'a page'}`}>
+      <RichTextBody {...props} />
+    </ContentErrorBoundary>
+  );
 });
 
 const styles = StyleSheet.create({

@@ -8,9 +8,9 @@ import { logError } from '@/app/errors/errorReport';
 import { shouldStartCrashReporter } from '@/app/root/startServices';
 import { UIError } from '@/global/components/errors/UIError';
 
-export const CRASH_TITLE = 'Sorry';
-export const CRASH_MESSAGE =
-  'An unexpected error occurred, please try to refresh. \nIf you are getting this message too often, please ensure that your app is updated by clicking update button.';
+import { CRASH_MESSAGE, CRASH_TITLE } from '@/global/components/errors/ContentErrorBoundary';
+
+export { CRASH_MESSAGE, CRASH_TITLE };
 
 type Props = { children?: ReactNode };
 type State = { hasError: boolean };

@@ -152,10 +152,11 @@ describe('CitiesProvider', () => {
 
     replies.push(failure);
     fireEvent.press(screen.getByTestId('ui-error-refresh-button'));
+    // The app behind it stays hidden, also while the refresh is loading.
+    expect(screen.queryByTestId('app')).toBeNull();
     await waitFor(() => expect(logError).toHaveBeenCalledTimes(2));
     expect(screen.getByText('Sorry')).toBeOnTheScreen();
-    // The app behind it was not drawn again, not even while the refresh was loading.
-    expect(seen).toHaveLength(0);
+    expect(screen.queryByTestId('app')).toBeNull();
 
     // The view's buttons throttle presses for a second.
     const now = Date.now();
@@ -165,6 +166,30 @@ describe('CitiesProvider', () => {
     await waitFor(() => expect(screen.getByTestId('app')).toHaveTextContent('Boston'));
     expect(screen.queryByTestId('ui-error')).toBeNull();
     expect(store.get(citiesAtom).map((c) => c.name)).toEqual(['Boston']);
+  });
+
+  it('keeps the app behind the error view mounted, so a linked page is still open after Refresh', async () => {
+    let mounts = 0;
+    function LinkedPage() {
+      useEffect(() => {
+        mounts += 1;
+      }, []);
+      return <AppText testID="linked-page">linked</AppText>;
+    }
+    replies.push(failure);
+    renderWithProviders(
+      <CitiesProvider>
+        <LinkedPage />
+      </CitiesProvider>,
+      { navigation: false, store },
+    );
+    expect(await screen.findByText('Sorry')).toBeOnTheScreen();
+    expect(screen.queryByTestId('linked-page')).toBeNull();
+
+    replies.push(citiesReply([site('Boston', '/boston')]));
+    fireEvent.press(screen.getByTestId('ui-error-refresh-button'));
+    expect(await screen.findByTestId('linked-page')).toBeOnTheScreen();
+    expect(mounts).toBe(1);
   });
 
   it('a city request that never answers shows the error view with Refresh after 20 s', async () => {

@@ -1,5 +1,6 @@
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useCallback, useEffect, useMemo, useState, type PropsWithChildren } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { deepEqual } from '@/app/utils/useDeepMemo';
 import { leaveBreadCrumb, logError } from '@/app/errors/errorReport';
@@ -62,15 +63,25 @@ export function CitiesProvider({ children }: PropsWithChildren) {
   }, [refetch]);
 
   const hasCities = storedCities.length > 0 || (replyCities?.length ?? 0) > 0;
-  if ((error || refreshing) && !hasCities) {
-    return (
-      <UIError
-        errorTitle={CITIES_ERROR_TITLE}
-        errorMessage={CITIES_ERROR_MESSAGE}
-        forceUppercase={false}
-        reset={refresh}
-      />
-    );
-  }
-  return <>{children}</>;
+  const failed = !!(error || refreshing) && !hasCities;
+  // The app stays mounted behind the error view, only hidden: the page a link opened while the
+  // list was loading is still there after "refresh".
+  return (
+    <>
+      <View style={failed ? styles.hidden : styles.app}>{children}</View>
+      {failed ? (
+        <UIError
+          errorTitle={CITIES_ERROR_TITLE}
+          errorMessage={CITIES_ERROR_MESSAGE}
+          forceUppercase={false}
+          reset={refresh}
+        />
+      ) : null}
+    </>
+  );
 }
+
+const styles = StyleSheet.create({
+  app: { flex: 1 },
+  hidden: { display: 'none' },
+});

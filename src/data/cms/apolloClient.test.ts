@@ -4,7 +4,7 @@ import { leaveBreadCrumb } from '@/app/errors/errorReport';
 
 import { neverAnsweringFetch } from '../../../jest/neverAnsweringFetch';
 
-import { createApolloClient } from './apolloClient';
+import { CMS_REQUEST_TIME_LIMIT_MS, createApolloClient } from './apolloClient';
 import { cmsEntryCacheId } from './cmsCache';
 import { fakeCmsFetch } from './fakeCmsFetch';
 import { GuideFragmentDoc } from './fragments/postSummaryFragments';
@@ -230,7 +230,8 @@ describe('CMS client errors', () => {
 });
 
 describe('CMS client time limit', () => {
-  it('ends a query that never answers as a network error after 20 s and aborts the request', async () => {
+  // The time limit less the redirect wait of a tapped link: the whole page load fits in 20 s.
+  it('ends a query that never answers as a network error after 16 s and aborts the request', async () => {
     jest.useFakeTimers();
     const hanging = neverAnsweringFetch();
     const client = createApolloClient({ fetch: hanging.fetch });
@@ -238,7 +239,7 @@ describe('CMS client time limit', () => {
       .query({ query: GetCalloutDocument, variables: { id: 'c1' } })
       .catch((error: unknown) => error);
 
-    await jest.advanceTimersByTimeAsync(19_999);
+    await jest.advanceTimersByTimeAsync(CMS_REQUEST_TIME_LIMIT_MS - 1);
     expect(hanging.aborted()).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     expect(await outcome).toEqual(

@@ -8,14 +8,22 @@ import {
 import { stripIgnoredCharacters, type ASTNode } from 'graphql';
 
 import { Config, type AppConfig } from '@/app/config/Config';
-import { fetchWithTimeLimit } from '@/app/utils/fetchWithTimeLimit';
+import { fetchWithTimeLimit, REQUEST_TIME_LIMIT_MS } from '@/app/utils/fetchWithTimeLimit';
 
 import { createCmsCache } from './cmsCache';
+import { cmsReplyShapeLink } from './cmsReplyShape';
 import { createCollectionPagesLink } from './collectionPagesLink';
 import { errorLink } from './errorLink';
 import { headerLink } from './headerLink';
 import { logOperationLink } from './logOperationLink';
 import { REDIRECT_TABLE_MAX_ROWS } from './operations/redirectTableSize';
+
+/**
+ * A tapped publisher link may first wait this long for the redirect table; the page query
+ * gets the rest of the app's time limit, so the whole load is told within it.
+ */
+export const REDIRECT_WAIT_MS = 4_000;
+export const CMS_REQUEST_TIME_LIMIT_MS = REQUEST_TIME_LIMIT_MS - REDIRECT_WAIT_MS;
 
 export type CmsClientSettings = Pick<
   AppConfig,
@@ -55,7 +63,7 @@ export function createApolloClient(
   const transport = new HttpLink({
     uri: cmsGraphqlEndpoint(settings),
     // A request that never answers ends as a network error, like one that fails.
-    fetch: fetchWithTimeLimit(options.fetch),
+    fetch: fetchWithTimeLimit(options.fetch, CMS_REQUEST_TIME_LIMIT_MS),
     // Whitespace, commas and comments go; the query means the same and the body is smaller.
     print: (document, print) => strippedQuery(document, print),
   });
@@ -70,6 +78,8 @@ export function createApolloClient(
       // Replaces any authorization header of the operation's own context.
       headerLink('Authorization', `Bearer ${settings.CONTENTFUL_TOKEN}`),
       logOperationLink(''),
+      // Nearest the transport: every reply is held to its query's shape before anyone reads it.
+      cmsReplyShapeLink(),
       transport,
     ]),
     defaultOptions: {

@@ -10,7 +10,9 @@ import {
 } from './cmsCachePersistence';
 import { fakeCmsFetch } from './fakeCmsFetch';
 import { GetAllRedirectsDocument } from './operations/getAllRedirects';
+import { sampleCmsFetch } from '../../../jest/sampleCms';
 import { GetCalloutDocument } from './operations/getCallout';
+import { GetReviewWithContentDocument } from './operations/getReviewWithContent';
 import { CMS_CACHE_MAX_BYTES } from './trimCmsSnapshot';
 
 jest.mock('@/app/errors/errorReport', () => ({ leaveBreadCrumb: jest.fn(), logError: jest.fn() }));
@@ -170,6 +172,73 @@ describe('CMS cache writes', () => {
     await persistor.persist();
     await persistor.persist();
     expect(await AsyncStorage.getItem(CMS_CACHE_STORAGE_KEY)).toContain('Go early');
+  });
+});
+
+describe('a stored CMS cache that does not match its records', () => {
+  // Callouts are not entries of their own: the record sits inside the root query's field.
+  const calloutOf = (snapshot: Record<string, Record<string, Record<string, unknown>>>) =>
+    snapshot.ROOT_QUERY['callout({"id":"callout-1"})'];
+
+  type Snapshot = Record<string, Record<string, unknown>>;
+  const inCallout = (change: (entry: Record<string, unknown>) => void) => (snapshot: Snapshot) =>
+    change(calloutOf(snapshot as never));
+  it.each([
+    ['a title stored as a number', inCallout((entry) => (entry.title = 12345))],
+    ['a sys that is text', inCallout((entry) => (entry.sys = 'callout-1'))],
+    [
+      'collection items given as text',
+      inCallout((entry) => (entry.contributorCollection = { items: 'many' })),
+    ],
+    [
+      'an entry under another type',
+      (snapshot: Snapshot) =>
+        (snapshot['Venue:{"sys":{"id":"v-1"}}'] = { __typename: 'PostReview', slug: 'x' }),
+    ],
+  ])('is dropped whole when it holds %s', async (_case, damage) => {
+    const stored = await clientWithCallout('Stale');
+    await createCmsCachePersistor(stored.cache, AsyncStorage, { trigger: false }).persist();
+    const snapshot = JSON.parse((await AsyncStorage.getItem(CMS_CACHE_STORAGE_KEY))!);
+    damage(snapshot);
+    await AsyncStorage.setItem(CMS_CACHE_STORAGE_KEY, JSON.stringify(snapshot));
+
+    const client = createApolloClient({
+      fetch: fakeCmsFetch(() => ({ data: { callout: callout('Fresh') } })).fetch,
+    });
+    await restoreCmsCache(client.cache, AsyncStorage);
+
+    expect(logError).toHaveBeenCalledWith('usePersistApolloCache', expect.any(Error));
+    expect(await AsyncStorage.getItem(CMS_CACHE_STORAGE_KEY)).toBeNull();
+    expect(client.cache.extract()).toEqual({});
+    const result = await client.query({
+      query: GetCalloutDocument,
+      variables: { id: 'callout-1' },
+    });
+    expect(result.data.callout?.content).toBe('Fresh');
+  });
+
+  it('restores a real page cache, whose slugs and paths are records', async () => {
+    const stored = createApolloClient({ fetch: sampleCmsFetch().fetch });
+    await stored.query({
+      query: GetReviewWithContentDocument,
+      variables: { slug: 'taqueria-sol' },
+    });
+    await createCmsCachePersistor(stored.cache, AsyncStorage, { trigger: false }).persist();
+    const client = createApolloClient({ fetch: fakeCmsFetch(() => ({})).fetch });
+    await restoreCmsCache(client.cache, AsyncStorage);
+    expect(logError).not.toHaveBeenCalled();
+    expect(Object.keys(client.cache.extract())).toContain(
+      'PostReview:{"sys":{"id":"rev-taqueria-sol"}}',
+    );
+  });
+
+  it('restores a copy whose entries all match', async () => {
+    const stored = await clientWithCallout('Stale');
+    await createCmsCachePersistor(stored.cache, AsyncStorage, { trigger: false }).persist();
+    const client = createApolloClient({ fetch: fakeCmsFetch(() => ({})).fetch });
+    await restoreCmsCache(client.cache, AsyncStorage);
+    expect(logError).not.toHaveBeenCalled();
+    expect(calloutOf(client.cache.extract() as never)).toMatchObject({ content: 'Stale' });
   });
 });
 

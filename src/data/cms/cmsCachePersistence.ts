@@ -3,7 +3,9 @@ import { CachePersistor } from 'apollo3-cache-persist';
 import type { ApolloPersistOptions } from 'apollo3-cache-persist/lib/types';
 
 import { logError } from '@/app/errors/errorReport';
+import { isRecord } from '@/app/utils/guards';
 
+import { CMS_TEXT_FIELDS } from './cmsReplyShape';
 import { createCmsSnapshotSerializer } from './trimCmsSnapshot';
 
 /** A string key-value store such as AsyncStorage. */
@@ -80,10 +82,72 @@ export function createCmsCachePersistor(
   );
 }
 
+const ROOT_IDS: ReadonlySet<string> = new Set(['ROOT_QUERY', 'ROOT_MUTATION', 'ROOT_SUBSCRIPTION']);
+
+/** Why one record (an entry or a record inside one) does not match its kind. */
+function recordFault(where: string, record: Record<string, unknown>): string | undefined {
+  for (const [key, value] of Object.entries(record)) {
+    const field = key.split('(')[0];
+    // Text, or a record where the query asked for its fields (a slug's name).
+    if (
+      CMS_TEXT_FIELDS.has(field) &&
+      value !== null &&
+      typeof value !== 'string' &&
+      !isRecord(value)
+    )
+      return `${where}.${field} is not text`;
+    if (field === 'sys' && value !== null && !isRecord(value))
+      return `${where}.sys is not a record`;
+    if (field.endsWith('Collection') && value !== null) {
+      if (!isRecord(value)) return `${where}.${field} is not a collection`;
+      if (value.items !== undefined && value.items !== null && !Array.isArray(value.items))
+        return `${where}.${field}.items is not a list`;
+    }
+  }
+  return undefined;
+}
+
+/** Why one stored entry does not match its record, or undefined when it does. */
+function entryFault(id: string, entry: unknown): string | undefined {
+  if (!isRecord(entry)) return `${id} is not a record`;
+  const typename = entry.__typename;
+  if (
+    !ROOT_IDS.has(id) &&
+    typename !== undefined &&
+    !(typeof typename === 'string' && id.startsWith(`${typename}:`))
+  )
+    return `${id} holds another type`;
+  // Records kept inside the entry (not normalised) are checked too; rich-text JSON is content.
+  const pending: [string, unknown][] = [[id, entry]];
+  while (pending.length > 0) {
+    const [where, value] = pending.pop()!;
+    if (Array.isArray(value)) {
+      value.forEach((item, index) => pending.push([`${where}[${index}]`, item]));
+    } else if (isRecord(value)) {
+      const fault = recordFault(where, value);
+      if (fault) return fault;
+      for (const [key, item] of Object.entries(value))
+        if (key !== 'json') pending.push([`${where}.${key}`, item]);
+    }
+  }
+  return undefined;
+}
+
+/** Why a stored snapshot cannot be restored, or undefined when every entry matches its record. */
+export function cmsSnapshotFault(data: unknown): string | undefined {
+  if (!isRecord(data)) return 'The stored CMS cache is not a cache snapshot';
+  for (const [id, entry] of Object.entries(data)) {
+    const fault = entryFault(id, entry);
+    if (fault) return `The stored CMS cache is damaged: ${fault}`;
+  }
+  return undefined;
+}
+
 /**
  * Restores the stored copy into the cache. A failure is reported and the cache stays
  * usable (empty); it never rejects, so the app always goes on to draw. Read here rather
- * than through the persistence library, which prints its own error line on failure.
+ * than through the persistence library, which prints its own error line on failure. A copy
+ * whose entries do not match their records is dropped whole: half a cache is worse than none.
  */
 export async function restoreCmsCache(
   cache: ApolloCache<NormalizedCacheObject>,
@@ -93,11 +157,11 @@ export async function restoreCmsCache(
     const stored = await storage.getItem(CMS_CACHE_STORAGE_KEY);
     if (stored == null) return;
     const data: unknown = JSON.parse(stored);
-    if (typeof data !== 'object' || data === null || Array.isArray(data)) {
-      throw new Error('The stored CMS cache is not a cache snapshot');
-    }
+    const fault = cmsSnapshotFault(data);
+    if (fault) throw new Error(fault);
     cache.restore(data as NormalizedCacheObject);
   } catch (error) {
     logError('usePersistApolloCache', error);
+    await storage.removeItem(CMS_CACHE_STORAGE_KEY).catch(() => undefined);
   }
 }

@@ -1,7 +1,7 @@
 import { getPerformance, trace } from '@react-native-firebase/perf';
 
 import * as errorReport from '@/app/errors/errorReport';
-import { apolloClient } from '@/data/cms/apolloClient';
+import { apolloClient, CMS_REQUEST_TIME_LIMIT_MS, REDIRECT_WAIT_MS } from '@/data/cms/apolloClient';
 import { fakeCmsFetch, HttpReply } from '@/data/cms/fakeCmsFetch';
 import { GetAllRedirectsDocument } from '@/data/cms/operations/getAllRedirects';
 
@@ -123,15 +123,22 @@ describe('generateDeepLinkFromLink without the redirect table', () => {
     );
   });
 
-  it('gives up on a download that never answers after 20 s and converts the link by its own path', async () => {
+  it('waits 4 s for a download that never answers, then converts the link by its own path', async () => {
     jest.useFakeTimers();
     const hanging = neverAnsweringFetch();
     global.fetch = hanging.fetch;
     const logError = jest.spyOn(errorReport, 'logError').mockImplementation(() => {});
 
-    const deepLink = generateDeepLinkFromLink(`${WEB}/new-york/reviews/old`);
-    await jest.advanceTimersByTimeAsync(20_000);
-    await expect(deepLink).resolves.toBe('dozazeruvud://new-york/reviews/old');
+    let deepLink: string | undefined;
+    void generateDeepLinkFromLink(`${WEB}/new-york/reviews/old`).then((link) => (deepLink = link));
+    await jest.advanceTimersByTimeAsync(REDIRECT_WAIT_MS - 1);
+    expect(deepLink).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(deepLink).toBe('dozazeruvud://new-york/reviews/old');
+
+    // The download itself runs on to its own time limit, and its failure is logged.
+    expect(hanging.aborted()).toBe(false);
+    await jest.advanceTimersByTimeAsync(CMS_REQUEST_TIME_LIMIT_MS);
     expect(hanging.aborted()).toBe(true);
     expect(logError).toHaveBeenCalledWith('generateDeepLinkFromLink', expect.anything());
     jest.useRealTimers();

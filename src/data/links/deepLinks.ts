@@ -1,11 +1,12 @@
 import { leaveBreadCrumb, logError } from '@/app/errors/errorReport';
 import { performanceMonitor } from '@/app/services/performance';
-import { apolloClient } from '@/data/cms/apolloClient';
+import { isOverlongLink } from '@/app/utils/linkSchemes';
+import { apolloClient, REDIRECT_WAIT_MS } from '@/data/cms/apolloClient';
 import { getAllCachedRedirects, getRedirectFragment } from '@/data/cms/cacheReaders';
 import { GetAllRedirectsDocument } from '@/data/cms/operations/getAllRedirects';
 
 import { deepLinkPrefix } from './linkConstants';
-import { redactLink } from './redactLink';
+import { redactLink, withholdEmails } from './redactLink';
 import { isAppLink, parseLink, testIfLinkIsMorselloDomain } from './urlParts';
 
 /** The attribution record of one opened deep link. */
@@ -32,11 +33,23 @@ function linkPath(url: URL): string {
 async function downloadRedirectsWhenMissing(): Promise<void> {
   if (getAllCachedRedirects()) return;
   leaveBreadCrumb('all redirects have not been downloaded yet - downloading all now');
-  try {
-    await apolloClient.query({ query: GetAllRedirectsDocument, fetchPolicy: 'network-only' });
-  } catch (error) {
-    logError('generateDeepLinkFromLink', error);
-  }
+  const download = apolloClient
+    .query({ query: GetAllRedirectsDocument, fetchPolicy: 'network-only' })
+    .then(
+      () => undefined,
+      (error: unknown) => logError('generateDeepLinkFromLink', error),
+    );
+  // A slow table must not eat the page's own time: the link goes on by its own path, and the
+  // download, still running, serves the next link.
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => {
+    timer = setTimeout(() => {
+      leaveBreadCrumb('redirects are slow - going on without them');
+      resolve();
+    }, REDIRECT_WAIT_MS);
+  });
+  await Promise.race([download, waited]);
+  clearTimeout(timer);
   leaveBreadCrumb('downloaded all redirects');
 }
 
@@ -75,7 +88,7 @@ function appLinkOfPath(newPath: string): string {
  * when it is not cached); "" for sign-in links and for text that is no link at all.
  */
 export async function generateDeepLinkFromLink(link: string): Promise<string> {
-  if (link.includes('/auth')) return '';
+  if (isOverlongLink(link, 'generateDeepLinkFromLink') || link.includes('/auth')) return '';
   const trace = performanceMonitor.startTrace('generateDeepLinkFromLink');
   try {
     return await convertLink(link);
@@ -116,10 +129,12 @@ export function generateAnalyticsDataFromDeepLink(
   link: string,
   params?: LinkServiceParams | null,
 ): DeepLinkAnalyticsData {
-  const url = parseLink(link);
+  const url = isOverlongLink(link, 'generateAnalyticsDataFromDeepLink')
+    ? undefined
+    : parseLink(link);
   const query = (name: string) => url?.searchParams.get(name) ?? null;
   return {
-    page_location: url ? linkPath(url).slice(0, MAX_PAGE_LOCATION) : null,
+    page_location: url ? withholdEmails(linkPath(url)).slice(0, MAX_PAGE_LOCATION) : null,
     medium: nonEmptyText(params?.['~feature']) ?? query('utm_medium'),
     source: nonEmptyText(params?.['~channel']) ?? query('utm_source'),
     campaign: nonEmptyText(params?.['~campaign']) ?? query('utm_campaign'),

@@ -5,7 +5,7 @@ import { showAlert } from '@/app/services/alert';
 import { clipboard } from '@/app/services/clipboard';
 import { linking } from '@/app/services/linking';
 import { webBrowser, type BrowserPresentation } from '@/app/services/webBrowser';
-import { mayOpenLink } from '@/app/utils/linkSchemes';
+import { cleanLink, mayOpenLink } from '@/app/utils/linkSchemes';
 import { pickPostSegmentFields } from '@/data/analytics/postSegmentShapes';
 import type { PostSegmentProps } from '@/data/analytics/usePostSegmentProps';
 import { blue50, gray10, white } from '@/global/theme/colors';
@@ -134,15 +134,23 @@ export async function trackAndOpenExternalLink(
   link: string,
   trackingProps?: ExternalLinkTrackingProps,
 ): Promise<void> {
-  // Only web and mail addresses: a CMS "javascript:" link must never reach an opener.
+  // Only web and mail addresses: a CMS "javascript:" link must never reach an opener. The
+  // check and the opener read the same cleaned text.
   if (!mayOpenLink(link, ['web', 'mail'], 'trackAndOpenExternalLink')) return;
-  const trimmedLink = link.trim();
+  const trimmedLink = cleanLink(link);
   const isMail = trimmedLink.toLowerCase().startsWith(MAIL_PREFIX);
   let target: string;
   try {
-    target = isMail
-      ? encodeMailLink(trimmedLink)
-      : (parseLink(trimmedLink)?.toString() ?? trimmedLink);
+    const parsed = isMail ? undefined : parseLink(trimmedLink);
+    if (!isMail && !parsed) {
+      // Text that is no address is refused like a bad scheme: nothing tracked, nothing opened.
+      leaveBreadCrumb('Refused to open a link', {
+        opener: 'trackAndOpenExternalLink',
+        scheme: 'unparsed',
+      });
+      return;
+    }
+    target = isMail ? encodeMailLink(trimmedLink) : String(parsed);
   } catch (error) {
     // A lone surrogate cannot be encoded: such a link is not opened.
     return reportFailure(trimmedLink, isMail, error);

@@ -19,7 +19,8 @@ export const MORSELLO_DOMAIN = Config.PUBLISHER_DOMAIN.toLowerCase();
 // The store adapter of the foundation opens it too.
 export { marketLink } from '@/app/config/marketLink';
 
-const WEB_URL = Config.WEB_URL.replace(/\/+$/, '');
+/** The publisher's web site, without a trailing "/". */
+export const WEB_URL = Config.WEB_URL.replace(/\/+$/, '');
 
 export const EXTERNAL_LINKS = Object.freeze({
   privacy: `${WEB_URL}/privacy-policy${hideNavBarParam}`,

@@ -1,4 +1,4 @@
-import { redactLink } from './redactLink';
+import { redactLink, withholdEmails } from './redactLink';
 
 describe('redactLink', () => {
   it.each([
@@ -18,7 +18,40 @@ describe('redactLink', () => {
       'https://www.morsello.test/new-york/reviews/x?utm_medium=social',
     ],
     ['not a link me@x.test', 'not a link REDACTED'],
+    // A fragment of parameters is read like a query.
+    [
+      'https://example.org/cb#access_token=abc&token_type=bearer&expires_in=3600',
+      'https://example.org/cb#access_token=REDACTED&token_type=REDACTED&expires_in=3600',
+    ],
+    ['https://example.org/p#top', 'https://example.org/p#top'],
+    ['https://example.org/p#:~:text=late%20slice', 'https://example.org/p#:~:text=late%20slice'],
+    [
+      'https://example.org/p?jwt=a&sid=b&code=c&state=d&side=left',
+      'https://example.org/p?jwt=REDACTED&sid=REDACTED&code=REDACTED&state=REDACTED&side=left',
+    ],
+    ['https://example.org/users/me@x.test/lists', 'https://example.org/users/REDACTED/lists'],
+    ['https://example.org/users/me%40x.test/lists', 'https://example.org/users/REDACTED/lists'],
+    [
+      'https://example.org/login?next=https%3A%2F%2Fbank.test%2Fcb%3Fcode%3D1&lang=en',
+      'https://example.org/login?next=REDACTED&lang=en',
+    ],
+    ['https://example.org/p?u=me%40x.test', 'https://example.org/p?u=REDACTED'],
   ])('%s → %s', (link, expected) => {
     expect(redactLink(link)).toBe(expected);
+  });
+
+  it('takes linear time on long links, with or without addresses in them', () => {
+    // The old pattern took seconds on 60,000 characters.
+    for (const filler of ['a', 'a@', '@', 'a%40', 'a.b/']) {
+      const started = performance.now();
+      withholdEmails(filler.repeat(60000));
+      redactLink(`https://example.org/${filler.repeat(2000)}`);
+      expect(performance.now() - started).toBeLessThan(200);
+    }
+  });
+
+  it('withholds a link over the length limit whole', () => {
+    const link = `https://example.org/?email=me@x.test&${'a'.repeat(9000)}`;
+    expect(redactLink(link)).toBe(`[a link of ${link.length} characters]`);
   });
 });

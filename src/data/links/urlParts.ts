@@ -1,29 +1,56 @@
-import { deepLinkProtocol, MORSELLO_DOMAIN } from './linkConstants';
+import { cleanLink, isOverlongLink } from '@/app/utils/linkSchemes';
 
-/** A standard URL; text that does not parse is read again with "https://" in front. */
+import { deepLinkProtocol, MORSELLO_DOMAIN, WEB_URL } from './linkConstants';
+
+const RELATIVE_PATH = /^\/(?!\/)/;
+
+/**
+ * A standard URL; a path ("/new-york/…") is read against the publisher's site, other text that
+ * does not parse again with "https://" in front. Overlong text is no link.
+ */
 export function parseLink(text: string): URL | undefined {
+  if (isOverlongLink(text, 'parseLink')) return undefined;
+  const cleaned = cleanLink(text);
   try {
-    return new URL(text);
+    return RELATIVE_PATH.test(cleaned) ? new URL(cleaned, `${WEB_URL}/`) : new URL(cleaned);
   } catch {
+    // A web link that does not parse stays unparsed: "https://" in front would make its
+    // scheme a host.
+    if (linkStartsWithProtocol(cleaned)) return undefined;
     try {
-      return new URL(`https://${text}`);
+      return new URL(`https://${cleaned}`);
     } catch {
       return undefined;
     }
   }
 }
 
+/**
+ * The link as a web address to test and route: cleaned, a path read against the publisher's
+ * site, "https://" put in front of a link without a scheme; "" for overlong text.
+ */
+export function absoluteLink(link: string): string {
+  if (isOverlongLink(link, 'absoluteLink')) return '';
+  const cleaned = cleanLink(link);
+  if (RELATIVE_PATH.test(cleaned)) return `${WEB_URL}${cleaned}`;
+  return linkStartsWithProtocol(cleaned) ? cleaned : `https://${cleaned}`;
+}
+
 export function isAppLink(url: URL): boolean {
   return url.protocol === deepLinkProtocol;
 }
 
+const WEB_PROTOCOL = /^https?:\/\//i;
+
+/** Starts with "http://" or "https://", in any case ("HTTPS://" is a web link too). */
 export function linkStartsWithProtocol(link: string): boolean {
-  return link.startsWith('http://') || link.startsWith('https://');
+  return WEB_PROTOCOL.test(link);
 }
 
 /** The host is the publisher's domain or one of its subdomains. */
 export function isMorselloHost(hostname: string): boolean {
-  const host = hostname.toLowerCase();
+  // "www.example.com." names the same host as "www.example.com".
+  const host = hostname.toLowerCase().replace(/\.$/, '');
   // A build without the setting has no links of its own.
   if (!MORSELLO_DOMAIN) return false;
   return host === MORSELLO_DOMAIN || host.endsWith(`.${MORSELLO_DOMAIN}`);
@@ -35,9 +62,10 @@ export function isMorselloHost(hostname: string): boolean {
  * carries credentials ("https://" in front of "mailto:a@…" reads as one).
  */
 export function testIfLinkIsMorselloDomain(link: string): boolean {
+  if (isOverlongLink(link, 'testIfLinkIsMorselloDomain')) return false;
   let url: URL;
   try {
-    url = new URL(link.trim());
+    url = new URL(cleanLink(link));
   } catch {
     return false;
   }
@@ -59,16 +87,19 @@ export function getSectionFromUrl(url: string): string {
 
 /** The last "/"-segment, without what follows a "#" or a "?" in it. */
 export function getSlugFromUrl(url: string): string {
+  if (isOverlongLink(url, 'getSlugFromUrl')) return '';
   const last = url.slice(url.lastIndexOf('/') + 1);
   return last.split('#')[0].split('?')[0];
 }
 
 export function getFragmentFromUrl(url: string): string {
+  if (isOverlongLink(url, 'getFragmentFromUrl')) return '';
   const hash = url.lastIndexOf('#');
   return hash === -1 ? '' : url.slice(hash + 1);
 }
 
 export function getSlugAndFragmentFromSlug(slug: string): { slug: string; fragment?: string } {
+  if (isOverlongLink(slug, 'getSlugAndFragmentFromSlug')) return { slug: '' };
   const fragment = getFragmentFromUrl(slug);
   const bare = slug.split('#')[0];
   return fragment ? { slug: bare, fragment } : { slug: bare };
@@ -76,6 +107,7 @@ export function getSlugAndFragmentFromSlug(slug: string): { slug: string; fragme
 
 /** The link without its last "/"-segment and the "/" before it. */
 export function getLinkWithoutSlug(link: string): string {
+  if (isOverlongLink(link, 'getLinkWithoutSlug')) return '';
   const slash = link.lastIndexOf('/');
   return slash === -1 ? '' : link.slice(0, slash);
 }

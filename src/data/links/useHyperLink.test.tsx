@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import type { SegmentPageProperties } from '@/app/analytics/trackingValues';
+import { cityPathAtom } from '@/app/atoms/userAtoms';
 import * as errorReport from '@/app/errors/errorReport';
 import { Navigators, Screens } from '@/app/routes/routeNames';
 import { apolloClient } from '@/data/cms/apolloClient';
@@ -50,7 +51,7 @@ function GuideNavigator() {
 }
 
 function renderApp() {
-  renderWithProviders(
+  return renderWithProviders(
     <Stack.Navigator initialRouteName={Screens.City}>
       {[
         Screens.City,
@@ -111,9 +112,10 @@ beforeAll(() => {
 afterAll(() => apolloClient.cache.reset());
 
 let openExternal: jest.SpyInstance;
+let store: ReturnType<typeof renderApp>['store'];
 beforeEach(() => {
   openExternal = jest.spyOn(externalLinks, 'trackAndOpenExternalLink').mockResolvedValue(undefined);
-  renderApp();
+  ({ store } = renderApp());
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -151,6 +153,37 @@ describe('useHyperLink routes publisher links into screens', () => {
     expect(current()).toEqual({ name, params });
     // Pushed over the city page, or (for a city page) navigated in place.
     expect(rootRoutes()).toHaveLength(name === Screens.City ? 1 : 2);
+  });
+
+  it.each([
+    ['an upper-case scheme and host', 'HTTPS://WWW.MORSELLO.TEST/new-york/reviews/x'],
+    ['a path of the site', '/new-york/reviews/x'],
+    ['a host with a trailing dot', 'https://www.morsello.test./new-york/reviews/x'],
+    ['unicode spaces around it', '\u00a0\ufeffhttps://www.morsello.test/new-york/reviews/x\u3000'],
+  ])('keeps a publisher link spelt with %s in the app', async (_case, link) => {
+    await pressLink(link);
+    expect(openExternal).not.toHaveBeenCalled();
+    expect(current()).toEqual({
+      name: Screens.Review,
+      params: { section: '/new-york', slug: 'x' },
+    });
+  });
+
+  it('opens the current city for the home page, and nothing without one', async () => {
+    await pressLink(`${WEB}/`);
+    expect(rootRoutes()).toHaveLength(1);
+    expect(openExternal).not.toHaveBeenCalled();
+
+    act(() => store.set(cityPathAtom, '/chicago'));
+    await pressLink(`${WEB}/?utm_source=x`);
+    expect(current()).toEqual({ name: Screens.City, params: { section: '/chicago' } });
+  });
+
+  it('refuses an overlong link before reading it', async () => {
+    await pressLink(`${WEB}/new-york/reviews/${'x'.repeat(10000)}`);
+    await pressLink(`https://example.org/${'x'.repeat(10000)}`);
+    expect(rootRoutes()).toHaveLength(1);
+    expect(openExternal).not.toHaveBeenCalled();
   });
 
   it('opens a guide entry at the Guide screen inside the guide navigator', async () => {

@@ -4,7 +4,11 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
+import { useStore } from 'jotai';
 import { useCallback } from 'react';
+
+import { cityPathAtom } from '@/app/atoms/userAtoms';
+import { isOverlongLink } from '@/app/utils/linkSchemes';
 
 import type { SegmentPageProperties } from '@/app/analytics/trackingValues';
 import { useDeepMemo } from '@/app/utils/useDeepMemo';
@@ -14,12 +18,13 @@ import type { PostSegmentProps } from '@/data/analytics/usePostSegmentProps';
 
 import { generateDeepLinkFromLink } from './deepLinks';
 import { trackAndOpenExternalLink } from './externalLinks';
+import { deepLinkPrefix } from './linkConstants';
 import {
+  absoluteLink,
   getFragmentFromUrl,
   getLinkWithoutSlug,
   getSectionFromUrl,
   getSlugFromUrl,
-  linkStartsWithProtocol,
   testIfLinkIsMorselloDomain,
 } from './urlParts';
 
@@ -29,7 +34,16 @@ export type HyperLinkSegmentProps = SegmentPageProperties | PostSegmentProps;
 export type LinkRoute = { name: string; params?: object; alwaysNavigate?: boolean };
 
 /** The route of an app deep link, by the words of its path; undefined when none matches. */
-export function getRouteFromDeepLink(deepLink: string): LinkRoute | undefined {
+export function getRouteFromDeepLink(
+  deepLink: string,
+  currentCityPath = '',
+): LinkRoute | undefined {
+  // The publisher's home page has no screen of its own: it stands for the city being read.
+  if (deepLink.split(/[?#]/)[0] === deepLinkPrefix) {
+    return currentCityPath
+      ? { name: Screens.City, params: { section: currentCityPath }, alwaysNavigate: true }
+      : undefined;
+  }
   const section = getSectionFromUrl(deepLink);
   const slug = getSlugFromUrl(deepLink);
   const fragment = getFragmentFromUrl(deepLink);
@@ -94,14 +108,18 @@ export function useHyperLink(
   useNavigate = false,
 ): { onLinkPress: () => Promise<void> } {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const store = useStore();
   const stableProps = useDeepMemo(segmentProps);
 
   const onLinkPress = useCallback(async () => {
     if (!link || !stableProps || isEmpty(stableProps)) return;
-    const withScheme = linkStartsWithProtocol(link) ? link : `https://${link}`;
-    if (testIfLinkIsMorselloDomain(withScheme)) {
+    if (isOverlongLink(link, 'useHyperLink')) return;
+    // Any spelling of a publisher link stays in the app: "HTTPS://", a bare path, a trailing dot.
+    const webLink = absoluteLink(link);
+    if (testIfLinkIsMorselloDomain(webLink)) {
       try {
-        const route = getRouteFromDeepLink(await generateDeepLinkFromLink(link));
+        const deepLink = await generateDeepLinkFromLink(webLink);
+        const route = getRouteFromDeepLink(deepLink, store.get(cityPathAtom));
         if (route) openRoute(navigation, route, useNavigate);
       } catch (error) {
         logError('useHyperLink', error);
@@ -113,7 +131,7 @@ export function useHyperLink(
     } catch (error) {
       logError('Linking.openURL', error);
     }
-  }, [link, stableProps, navigation, useNavigate]);
+  }, [link, stableProps, navigation, useNavigate, store]);
 
   return { onLinkPress };
 }

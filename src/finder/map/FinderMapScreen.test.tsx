@@ -241,6 +241,23 @@ describe('FinderMapScreen', () => {
     expect(screen.getByText('Please try your search again')).toBeTruthy();
   });
 
+  it('a search that fails shows an error line with Retry, not "NO RESULTS", and recovers on it', async () => {
+    const answer = threeReviews;
+    answerPosts = () => {
+      throw new Error('site down');
+    };
+    await renderMap();
+    await settleFinder();
+    expect(screen.getByTestId('search-failed')).toBeTruthy();
+    expect(screen.queryByText('NO RESULTS')).toBeNull();
+
+    answerPosts = answer;
+    fireEvent.press(screen.getByText('Retry'));
+    await settleFinder();
+    expect(screen.queryByTestId('search-failed')).toBeNull();
+    expect(carousel.venues).toHaveLength(3);
+  });
+
   it('second generation: the sheet opens at 45 % and drops that stop after resting elsewhere', async () => {
     const store = await renderMap({ v2: true });
     expect(currentSheetProps()).toMatchObject({

@@ -18,7 +18,7 @@ import { enableAndroidLayoutAnimations } from '@/global/theme/layoutAnimations';
 import { IS_ANDROID } from '@/global/theme/platform';
 import { windowHeight } from '@/global/theme/windowMetrics';
 
-import { EmptyResults } from '../EmptyResults';
+import { EmptyResults, SearchFailed } from '../EmptyResults';
 import { showCenterCityPinAtom } from '../finderAtoms';
 import { mapViewSettings } from '../mapViewSettings';
 import { FinderSearchSection } from '../list/FinderSearchSection';
@@ -54,6 +54,8 @@ export function FinderMapScreen() {
     onCurrentLocation,
     resultsRef,
     emptyResultsRef,
+    searchFailed,
+    retrySearch,
     lastRegion,
   } = useFinderMapScreen(route.params);
   const insets = useSafeAreaInsets();
@@ -186,7 +188,11 @@ export function FinderMapScreen() {
         />
       )}
       <Modal ref={emptyResultsRef} contentContainerStyle={styles.emptyPanel}>
-        <EmptyResults subtitle="Please try your search again" />
+        {searchFailed ? (
+          <SearchFailed onRetry={retrySearch} />
+        ) : (
+          <EmptyResults subtitle="Please try your search again" />
+        )}
       </Modal>
       {isV2 && v2 ? (
         <v2.FinderBottomSheet

@@ -61,6 +61,7 @@ export function useFinderMapScreen(routeParams: unknown) {
     loadingResults,
     isFetchedAfterMount,
     setQueryFromDeepLink,
+    searchFailed,
   } = finder;
   const isV2 = useFeatureFlag(SHOW_APP_V2) === true;
   const insets = useSafeAreaInsets();
@@ -195,11 +196,12 @@ export function useFinderMapScreen(routeParams: unknown) {
     mapActionClicked({ ...finderProperties, event_label: 'Center Location' });
   }, [goToCurrentLocation]);
 
+  // A failed search shows in the same panel, as an error line with its retry.
   const noResults = !hasResults;
   useEffect(() => {
     if (loadingResults || citiesLoading || !isFetchedAfterMount) return;
     emptyResultsRef.current?.setVisible(noResults);
-  }, [noResults, loadingResults, isFetchedAfterMount, citiesLoading]);
+  }, [noResults, loadingResults, isFetchedAfterMount, citiesLoading, searchFailed]);
 
   return {
     finder,
@@ -217,6 +219,8 @@ export function useFinderMapScreen(routeParams: unknown) {
     onCurrentLocation,
     resultsRef,
     emptyResultsRef,
+    searchFailed,
+    retrySearch: finder.retrySearch,
     lastRegion,
   };
 }
