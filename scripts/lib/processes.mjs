@@ -1,6 +1,8 @@
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 export function freePort() {
   return new Promise((resolve, reject) => {
@@ -69,9 +71,19 @@ export function backendSettings(backendUrl) {
 }
 
 export async function exportWeb({ outputDir, env }) {
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
-    env: { ...process.env, ENV_FILE: '.env.web', ...env },
-  });
+  // A Metro cache of its own: its keys leave out the settings an export inlines, so two exports
+  // at once on one machine (two checkouts, a bench beside the browser tests) took each other's
+  // backend address.
+  const cacheRoot = mkdtempSync(join(tmpdir(), 'morsello-export-'));
+  try {
+    await run(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+      { env: { ...process.env, ENV_FILE: '.env.web', ...env, TMPDIR: cacheRoot } },
+    );
+  } finally {
+    rmSync(cacheRoot, { recursive: true, force: true });
+  }
 }
 
 /** Starts the sample backend as a child process and waits until it answers. */
