@@ -36,6 +36,7 @@ import { ratingsModalOptions } from '@/navigation/ratingsModalOptions';
 import { navigationRef } from '@/navigation/navigationRef';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { useAnonymousUserSetup } from '@/navigation/useAnonymousUserSetup';
+import { useDocumentTitle } from '@/navigation/documentTitle';
 import { RestQueryProvider } from '@/data/rest/RestQueryProvider';
 
 import { exploreHeaders } from './exploreHeaders';
@@ -95,6 +96,7 @@ export function MainNavigatorV2() {
   const locationPromptFirstTime = useAtomValue(showLocationPermissionModalFirstTimeAtom);
   const authNavigationKey = useAtomValue(authNavigationKeyAtom);
   const closeButtonType = useAtomValue(closeButtonTypeAtom);
+  const documentTitle = useDocumentTitle();
 
   // The finder mounts with its map's parts already there: the feed's first location choice and
   // the finder's own (which follows the permission and must come last) then run in one commit.
@@ -112,7 +114,7 @@ export function MainNavigatorV2() {
   if (!finderMapParts) return <Loader testID="main-navigator-loader" style={styles.loader} />;
   return (
     <RestQueryProvider>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
         <RootStack.Navigator screenOptions={pageTitle}>
           <RootStack.Screen
             name={Navigators.FindPlacesTab}
