@@ -1,5 +1,5 @@
-// Draws the app icon (also the web favicon), the splash and header word marks, the city choice's banner, the brand mark
-// and the social-network glyphs from the shipped typeface and simple shapes, so the bitmaps match the fonts the app
+// Draws the app icon (also the web favicon), the splash and header word marks, the city choice's banner, the brand mark,
+// the partner bank's word marks and the social-network glyphs from the shipped typeface and simple shapes, so the bitmaps match the fonts the app
 // draws in. Run after changing the typeface or the name (a word limits it to the files whose path holds it):
 //   node scripts/drawBrandArt.mjs [socials]
 import { readFileSync, mkdirSync } from 'node:fs';
@@ -9,10 +9,15 @@ import { launchChromium } from './lib/processes.mjs';
 
 const CONDENSED =
   'node_modules/@expo-google-fonts/barlow-condensed/700Bold/BarlowCondensed_700Bold.ttf';
+const BOLD = 'node_modules/@expo-google-fonts/barlow/700Bold/Barlow_700Bold.ttf';
 const NAME = 'MORSELLO';
 const BLUE = '#0066F1';
+// The partner bank's own blue, darker than the app's.
+const BANK_BLUE = '#0747A6';
 
-const fontFace = `@font-face { font-family: Mark; src: url(data:font/ttf;base64,${readFileSync(CONDENSED).toString('base64')}); }`;
+const face = (family, file) =>
+  `@font-face { font-family: ${family}; src: url(data:font/ttf;base64,${readFileSync(file).toString('base64')}); }`;
+const fontFace = face('Mark', CONDENSED) + face('Bold', BOLD);
 
 const art = [
   // The icon: the initial in white on the app's blue.
@@ -56,6 +61,27 @@ const art = [
     scale,
     transparent: false,
     html: `<div style="width:343px;height:120px;background:linear-gradient(135deg,#002a66 0%,#0047b3 100%)"></div>`,
+  })),
+  // The partner bank's word mark beside its initial, 96 × 24 points, for the logo pair.
+  ...[1, 2, 3].map((scale) => ({
+    path: `src/global/assets/images/icons/halvern-logo-text${scale === 1 ? '' : `@${scale}x`}.png`,
+    width: 96,
+    height: 24,
+    scale,
+    transparent: true,
+    html: `<div style="width:96px;height:24px;display:flex;align-items:center;gap:4px;color:${BANK_BLUE};white-space:nowrap">
+      <div style="width:22px;height:22px;border-radius:5px;background:${BANK_BLUE};color:#fff;display:flex;align-items:center;justify-content:center;font:17px/1 Bold">H</div>
+      <div style="font:15px/24px Bold;letter-spacing:0.6px">HALVERN</div></div>`,
+  })),
+  // The bank card's name, 80 × 24 points, for the card advertisement.
+  ...[1, 2, 3].map((scale) => ({
+    path: `src/global/assets/images/halvern-ad/tessaline${scale === 1 ? '' : `@${scale}x`}.png`,
+    width: 80,
+    height: 24,
+    scale,
+    transparent: true,
+    html: `<div style="width:80px;height:24px;display:flex;align-items:center;justify-content:center;
+      font:17px/24px Mark;letter-spacing:1.2px;color:${BANK_BLUE};white-space:nowrap">TESSALINE</div>`,
   })),
 ];
 
