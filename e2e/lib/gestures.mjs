@@ -7,3 +7,22 @@ export async function longPress(page, testId) {
   await page.waitForTimeout(900);
   await page.mouse.up();
 }
+
+/**
+ * The same press with a finger: a touch held on the element's centre past the long-press delay,
+ * then lifted. The page must come from a context made with `hasTouch`.
+ */
+export async function touchLongPress(page, testId) {
+  const target = page.getByTestId(testId).first();
+  await target.waitFor();
+  const box = await target.boundingBox();
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const session = await page.context().newCDPSession(page);
+  try {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await page.waitForTimeout(900);
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await session.detach();
+  }
+}

@@ -1,5 +1,5 @@
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { isValidElement, useSyncExternalStore, type ReactNode } from 'react';
+import { isValidElement, useCallback, useSyncExternalStore, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { Screens } from '@/app/routes/routeNames';
 import { safeHasProperty } from '@/app/utils/guards';
 import { arrowBack, close, hamburgerMenu, logoType } from '@/global/assets/imageMap';
 import { Pressable } from '@/global/components/touchables/throttledTouchables';
+import { useLongPressOpener } from '@/global/hooks/useLongPressOpener';
 import { AppText } from '@/global/text/AppText';
 import { blue50, gray100, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
@@ -98,10 +99,12 @@ export function Header({
     }
   };
   // The developer menu's way in; production builds register no such route.
-  const onLongPress = () => {
-    if (EnvFlags.devMenu && isRouteRegistered(navigation, Screens.DevMenu))
-      navigation.navigate(Screens.DevMenu);
-  };
+  const devMenu = useLongPressOpener(
+    useCallback(() => {
+      if (EnvFlags.devMenu && isRouteRegistered(navigation, Screens.DevMenu))
+        navigation.navigate(Screens.DevMenu);
+    }, [navigation]),
+  );
 
   return (
     <View
@@ -130,11 +133,12 @@ export function Header({
         {button === 'none' ? null : (
           <Pressable
             testID="shared-header-button"
-            style={styles.leftButton}
+            style={[styles.leftButton, devMenu.style]}
             accessibilityRole={button === 'menu' ? 'menu' : 'button'}
             accessibilityLabel={button === 'menu' ? '' : button}
             onPress={onPress}
-            onLongPress={onLongPress}>
+            onLongPress={devMenu.onLongPress}
+            onPressOut={devMenu.onPressOut}>
             {button === 'menu' ? (
               <Image
                 source={hamburgerMenu}
