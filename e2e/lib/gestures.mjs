@@ -9,10 +9,11 @@ export async function longPress(page, testId) {
 }
 
 /**
- * The same press with a finger: a touch held on the element's centre past the long-press delay,
- * then lifted. The page must come from a context made with `hasTouch`.
+ * The same press with a finger: a touch held on the element's centre until what the long press
+ * opens (`holdUntil`, a test id) is in view, then lifted, so the lift lands on the opened screen.
+ * The page must come from a context made with `hasTouch`.
  */
-export async function touchLongPress(page, testId) {
+export async function touchLongPress(page, testId, holdUntil) {
   const target = page.getByTestId(testId).first();
   await target.waitFor();
   const box = await target.boundingBox();
@@ -20,7 +21,7 @@ export async function touchLongPress(page, testId) {
   const session = await page.context().newCDPSession(page);
   try {
     await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-    await page.waitForTimeout(900);
+    await page.getByTestId(holdUntil).waitFor();
     await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   } finally {
     await session.detach();

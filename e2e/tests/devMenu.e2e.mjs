@@ -80,10 +80,12 @@ export const tests = {
           );
         }
         const button = generation === 1 ? 'shared-header-button' : 'feed-menu-button';
-        await touchLongPress(page, button);
-        await page.getByTestId('dev-menu').waitFor();
-        // Whatever lies under the finger stays unpressed: no reload, no drawer, storage kept.
-        await page.waitForTimeout(600);
+        await touchLongPress(page, button, 'dev-menu');
+        // Whatever lies under the finger stays unpressed: no reload, no drawer, storage kept
+        // (two frames after the lift, by when a press would have drawn its result).
+        await page.evaluate(
+          () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+        );
         assert.equal(await page.getByTestId('dev-menu').isVisible(), true);
         assert.equal(await page.getByTestId('drawer-content').isVisible(), false);
         assert.equal(

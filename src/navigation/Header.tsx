@@ -13,6 +13,7 @@ import { AppText } from '@/global/text/AppText';
 import { blue50, gray100, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { H3, H4 } from '@/global/theme/typography';
+import { useInMainLandmark } from '@/global/components/landmarks/ScreenLandmark';
 
 import { headerHeight } from './headerHeight';
 import { isRouteRegistered } from './isRouteRegistered';
@@ -99,6 +100,7 @@ export function Header({
     }
   };
   // The developer menu's way in; production builds register no such route.
+  const inMain = useInMainLandmark();
   const devMenu = useLongPressOpener(
     useCallback(() => {
       if (EnvFlags.devMenu && isRouteRegistered(navigation, Screens.DevMenu))
@@ -108,6 +110,8 @@ export function Header({
 
   return (
     <View
+      // Outside a screen's main landmark (a root stack's header), the page's banner.
+      role={inMain ? undefined : 'banner'}
       style={[
         styles.header,
         { backgroundColor: variant === 'white' ? white : blue50, paddingTop: topPadding ?? top },
@@ -137,6 +141,7 @@ export function Header({
             accessibilityRole={button === 'menu' ? 'menu' : 'button'}
             accessibilityLabel={button === 'menu' ? '' : button}
             onPress={onPress}
+            onPressIn={devMenu.onPressIn}
             onLongPress={devMenu.onLongPress}
             onPressOut={devMenu.onPressOut}>
             {button === 'menu' ? (

@@ -14,6 +14,7 @@ import { Navigators, Screens } from '@/app/routes/routeNames';
 import { white } from '@/global/theme/colors';
 import { getPostHeader } from '@/posts/getPostHeader';
 import { PreferencesHooks } from '@/subscriptions/usePreferencesHooks';
+import { screenLandmarkLayout } from '@/global/components/landmarks/ScreenLandmark';
 
 import { DrawerNavigator } from './DrawerNavigator';
 import { Header } from './Header';
@@ -133,7 +134,7 @@ export function MainStack({ section }: MainStackProps) {
   return (
     <>
       <PreferencesHooks />
-      <Stack.Navigator initialRouteName={Navigators.Drawer}>
+      <Stack.Navigator initialRouteName={Navigators.Drawer} screenLayout={screenLandmarkLayout}>
         <Stack.Screen
           name={Screens.ViewList}
           getComponent={getViewList}

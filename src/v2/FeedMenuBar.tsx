@@ -42,6 +42,7 @@ export function FeedMenuBar() {
         source={menu}
         imageStyle={styles.icon}
         onPress={() => open(Screens.SectionsMenu)}
+        onPressIn={devMenu.onPressIn}
         onLongPress={devMenu.onLongPress}
         onPressOut={devMenu.onPressOut}
         style={devMenu.style}

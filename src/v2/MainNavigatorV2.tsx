@@ -38,6 +38,7 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 import { useAnonymousUserSetup } from '@/navigation/useAnonymousUserSetup';
 import { useDocumentTitle } from '@/navigation/documentTitle';
 import { RestQueryProvider } from '@/data/rest/RestQueryProvider';
+import { screenLandmarkLayout } from '@/global/components/landmarks/ScreenLandmark';
 
 import { exploreHeaders } from './exploreHeaders';
 import { SectionsMenuActionBar } from './menus/SectionsMenuActionBar';
@@ -115,7 +116,7 @@ export function MainNavigatorV2() {
   return (
     <RestQueryProvider>
       <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
-        <RootStack.Navigator screenOptions={pageTitle}>
+        <RootStack.Navigator screenOptions={pageTitle} screenLayout={screenLandmarkLayout}>
           <RootStack.Screen
             name={Navigators.FindPlacesTab}
             component={FinderNavigator}

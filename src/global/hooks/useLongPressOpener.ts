@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { Platform, type ViewStyle } from 'react-native';
+import { Platform, type GestureResponderEvent, type ViewStyle } from 'react-native';
 
 // The mouse events a browser sends after a touch lifts, at the spot where the finger was.
 const LIFT_EVENTS = ['mousedown', 'mouseup', 'click'] as const;
@@ -21,6 +21,11 @@ export function dropLiftClicks(target: Pick<Document, 'addEventListener' | 'remo
   }, LIFT_GUARD_MS);
 }
 
+function isTouch(event: GestureResponderEvent | undefined): boolean {
+  const type = (event?.nativeEvent as { type?: unknown } | undefined)?.type;
+  return typeof type === 'string' && type.startsWith('touch');
+}
+
 // A touch held on text starts a text selection, which ends the press before it is long.
 const noSelection = { userSelect: 'none', WebkitTouchCallout: 'none' } as unknown as ViewStyle;
 
@@ -30,17 +35,36 @@ const noSelection = { userSelect: 'none', WebkitTouchCallout: 'none' } as unknow
  */
 export function useLongPressOpener(open: () => void) {
   const longPressed = useRef(false);
+  const allowSelection = useRef<(() => void) | null>(null);
+  // A finger held still starts a text selection nearby, which would end the press before it is
+  // long: none starts while the button is held.
+  const onPressIn = useCallback(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined' || allowSelection.current) return;
+    const prevent = (event: Event) => event.preventDefault();
+    document.addEventListener('selectstart', prevent, { capture: true });
+    allowSelection.current = () =>
+      document.removeEventListener('selectstart', prevent, { capture: true });
+  }, []);
   const onLongPress = useCallback(() => {
     longPressed.current = true;
     open();
   }, [open]);
-  const onPressOut = useCallback(() => {
+  const onPressOut = useCallback((event: GestureResponderEvent) => {
+    allowSelection.current?.();
+    allowSelection.current = null;
     if (!longPressed.current) return;
     longPressed.current = false;
-    if (Platform.OS === 'web' && typeof document !== 'undefined') dropLiftClicks(document);
+    // A mouse's own release presses nothing new; only a finger's lift is followed by mouse events.
+    if (Platform.OS === 'web' && typeof document !== 'undefined' && isTouch(event))
+      dropLiftClicks(document);
   }, []);
   return useMemo(
-    () => ({ onLongPress, onPressOut, style: Platform.OS === 'web' ? noSelection : undefined }),
-    [onLongPress, onPressOut],
+    () => ({
+      onPressIn,
+      onLongPress,
+      onPressOut,
+      style: Platform.OS === 'web' ? noSelection : undefined,
+    }),
+    [onPressIn, onLongPress, onPressOut],
   );
 }

@@ -37,7 +37,7 @@ export function SectionsMenuActionBar({ navigation, route }: NativeStackHeaderPr
   };
 
   return (
-    <View style={[styles.bar, { paddingTop: top, height: top + headerHeight }]}>
+    <View role="banner" style={[styles.bar, { paddingTop: top, height: top + headerHeight }]}>
       <ImageButton
         testID="sections-menu-back"
         accessibilityLabel="back"
