@@ -16,6 +16,7 @@ import { getPostHeader } from '@/posts/getPostHeader';
 import { PreferencesHooks } from '@/subscriptions/usePreferencesHooks';
 import { screenLandmarkLayout } from '@/global/components/landmarks/ScreenLandmark';
 
+import { devMenuHeader } from './devMenuHeader';
 import { DrawerNavigator } from './DrawerNavigator';
 import { Header } from './Header';
 import { lazyScreen } from './lazyScreen';
@@ -98,9 +99,6 @@ const stackHeader = (props: NativeStackHeaderProps) => (
   <Header {...props} leftButtonType="close-or-back" />
 );
 // A form sheet already sits below the status bar.
-const devMenuHeader = (props: NativeStackHeaderProps) => (
-  <Header {...props} leftButtonType="close-or-back" topPadding={0} />
-);
 const reviewHeader = getPostHeader(Screens.Review);
 const featureHeader = getPostHeader(Screens.Feature);
 const collectionHeader = getPostHeader(Screens.Collection);
@@ -237,7 +235,7 @@ export function MainStack({ section }: MainStackProps) {
           <Stack.Screen name={Screens.PostNoteEducationModal} getComponent={getPostNoteEducation} />
         </Stack.Group>
         {EnvFlags.devMenu ? (
-          <Stack.Group>
+          <Stack.Group screenOptions={{ header: devMenuHeader }}>
             {galleryRoutes.map((route) => (
               <Stack.Screen key={route.name} {...route} />
             ))}

@@ -35,6 +35,7 @@ import {
 import { ratingsModalOptions } from '@/navigation/ratingsModalOptions';
 import { navigationRef } from '@/navigation/navigationRef';
 import { lazyScreen } from '@/navigation/lazyScreen';
+import { devMenuHeader } from '@/navigation/devMenuHeader';
 import { useAnonymousUserSetup } from '@/navigation/useAnonymousUserSetup';
 import { useDocumentTitle } from '@/navigation/documentTitle';
 import { RestQueryProvider } from '@/data/rest/RestQueryProvider';
@@ -214,7 +215,11 @@ export function MainNavigatorV2() {
             <RootStack.Screen
               name={Screens.DevMenu}
               getComponent={getDevMenu}
-              options={{ ...devScreenOptions.DevMenu, presentation: 'formSheet' }}
+              options={{
+                ...devScreenOptions.DevMenu,
+                presentation: 'formSheet',
+                header: devMenuHeader,
+              }}
             />
           ) : null}
           <RootStack.Group screenOptions={transparentGroup}>
@@ -250,7 +255,7 @@ export function MainNavigatorV2() {
             options={ratingsModalOptions}
           />
           {EnvFlags.devMenu ? (
-            <RootStack.Group>
+            <RootStack.Group screenOptions={{ header: devMenuHeader }}>
               {galleryRoutes.map((route) => (
                 <RootStack.Screen key={route.name} {...route} />
               ))}

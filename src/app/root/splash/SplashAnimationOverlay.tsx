@@ -93,7 +93,8 @@ export function SplashAnimationOverlay({ onAnimationEnd, onHidden }: Props) {
   const thirdDot = useDotStyle(frame, 50);
 
   return (
-    <Animated.View testID="splash-animation" style={[styles.overlay, overlayStyle]}>
+    // The word mark's short show over the first screen: nothing for a screen reader to read.
+    <Animated.View testID="splash-animation" aria-hidden style={[styles.overlay, overlayStyle]}>
       <View style={styles.player}>
         <Animated.View style={[styles.plate, plateStyle]}>
           <View style={styles.dots}>
