@@ -174,6 +174,14 @@ describe('generated corpus', () => {
     },
   );
 
+  it('the navigation reaches every main section it links', async () => {
+    const data = await cms(`{ navigationCollection(where: {name: "Main"}) { items {
+      mainSectionsCollection { items { displayName } } } } }`);
+    expect(data.navigationCollection.items[0].mainSectionsCollection.items).toEqual(
+      ['New York', 'Los Angeles', 'London', 'Austin'].map((displayName) => ({ displayName })),
+    );
+  });
+
   it('a taco search in New York finds tacos', async () => {
     const found = await search({ postType: ['REVIEW'], canonicalPath: '/new-york', term: 'taco' });
     expect(found.nodes.length).toBeGreaterThan(0);
