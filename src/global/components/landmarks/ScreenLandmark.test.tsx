@@ -49,9 +49,11 @@ describe('ScreenLandmark', () => {
     expect(screen.getByTestId('probe-city')).toHaveTextContent('true');
     expect(mains()).toEqual(['probe-city']);
 
-    // Under a modal the screen below is no landmark; the modal is.
+    // A modal is a main of its own; the screen below keeps its element (no remount).
+    const city = screen.getByTestId('probe-city');
     await act(async () => navigationRef.navigate('Sheet' as never));
     await screen.findByTestId('probe-modal');
-    expect(mains()).toEqual(['probe-modal']);
+    expect(mains()).toEqual(['probe-city', 'probe-modal']);
+    expect(screen.getByTestId('probe-city', { includeHiddenElements: true })).toBe(city);
   });
 });

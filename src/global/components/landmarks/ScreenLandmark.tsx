@@ -17,7 +17,7 @@ type Props = {
 
 /**
  * A root screen's content as the page's main landmark. A screen left visible under a transparent
- * modal is inert: it is neither read nor reached while the modal is up, and only one main shows.
+ * modal is inert: it is neither read nor reached while the modal is up, so one main is read.
  */
 export function ScreenLandmark({ navigation, children }: Props) {
   const inMain = useInMainLandmark();
@@ -41,7 +41,8 @@ export function ScreenLandmark({ navigation, children }: Props) {
   if (inMain) return children;
   return (
     <InMainLandmark.Provider value>
-      <View ref={ref} role={focused ? 'main' : undefined} style={styles.fill}>
+      {/* The role stays: the web draws it as its own element, and changing it would remount the screen. */}
+      <View ref={ref} role="main" style={styles.fill}>
         {children}
       </View>
     </InMainLandmark.Provider>
