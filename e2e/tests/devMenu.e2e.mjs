@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { seedStorage } from '../seedStorage.mjs';
 import { expectAccessible } from '../lib/axe.mjs';
-import { longPressSharedHeader, PROMPTS_PASSED } from '../lib/devMenu.mjs';
+import { cityPageInFront, longPressSharedHeader, PROMPTS_PASSED } from '../lib/devMenu.mjs';
 import { longPress, touchLongPress } from '../lib/gestures.mjs';
 
 /** Marks the one-time splash animation as seen, so it does not cover a screenshot. */
@@ -72,12 +72,7 @@ export const tests = {
         await page.goto(appUrl);
         if (generation === 1) {
           await page.getByTestId('explore-tab').tap();
-          await page.getByTestId('city-screen').waitFor();
-          await page.waitForFunction(() =>
-            document
-              .elementFromPoint(innerWidth / 2, innerHeight / 2)
-              ?.closest('[data-testid="city-screen"]'),
-          );
+          await cityPageInFront(page);
         }
         const button = generation === 1 ? 'shared-header-button' : 'feed-menu-button';
         await touchLongPress(page, button, 'dev-menu');
