@@ -75,7 +75,12 @@ export const tests = {
           await cityPageInFront(page);
         }
         const button = generation === 1 ? 'shared-header-button' : 'feed-menu-button';
-        await touchLongPress(page, button, 'dev-menu');
+        await touchLongPress(page, button, 'dev-menu').catch(async (error) => {
+          await page.screenshot({
+            path: join(artifacts, `dev-menu-touch-${generation}-failed.png`),
+          });
+          throw new Error(`generation ${generation}: ${error.message}`);
+        });
         // Whatever lies under the finger stays unpressed: no reload, no drawer, storage kept
         // (two frames after the lift, by when a press would have drawn its result).
         await page.evaluate(

@@ -4,5 +4,5 @@ import { Header } from './Header';
 
 /** The developer screens' header: the app's own, a banner landmark like every root header. */
 export const devMenuHeader = (props: NativeStackHeaderProps) => (
-  <Header {...props} leftButtonType="close-or-back" topPadding={0} />
+  <Header {...props} leftButtonType="close-or-back" contentType="title" topPadding={0} />
 );
