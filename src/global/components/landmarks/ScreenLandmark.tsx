@@ -5,6 +5,11 @@ import { Platform, StyleSheet, View } from 'react-native';
 // True inside a screen's main landmark: nested screens add none of their own.
 const InMainLandmark = createContext(false);
 
+/** Marks its content as lying in a landmark already (a region drawn over the app). */
+export function WithinLandmark({ children }: { children: ReactElement }) {
+  return <InMainLandmark.Provider value>{children}</InMainLandmark.Provider>;
+}
+
 /** Whether this part of the tree already lies in a screen's main landmark. */
 export function useInMainLandmark(): boolean {
   return useContext(InMainLandmark);
