@@ -116,7 +116,13 @@ export function Header({
         styles.header,
         { backgroundColor: variant === 'white' ? white : blue50, paddingTop: topPadding ?? top },
       ]}>
-      <View style={[styles.bar, contentType === 'title' && styles.titleBar]}>
+      <View
+        style={[
+          styles.bar,
+          contentType === 'title' && styles.titleBar,
+          // The button lies over the bar's start: a title begins after it.
+          contentType === 'title' && button !== 'none' && styles.titleAfterButton,
+        ]}>
         {contentType === 'logo' ? (
           <View style={styles.logoBlock}>
             <Image
@@ -182,6 +188,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
   },
   titleBar: { justifyContent: 'flex-start', paddingHorizontal: unit(2) },
+  titleAfterButton: { paddingLeft: 56 },
   logoBlock: { height: headerHeight, backgroundColor: blue50 },
   logo: { width: 222, height: 29.06, marginTop: unit(2), marginLeft: unit(2) },
   optionsTitle: { ...H3, color: gray100, alignSelf: 'center' },
