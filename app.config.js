@@ -24,7 +24,7 @@ module.exports = () => ({
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.morsello.app', supportsTablet: false },
   android: { package: 'com.morsello.app' },
-  web: { bundler: 'metro', output: 'single', name: 'morsello', favicon: './assets/favicon.png' },
+  web: { bundler: 'metro', output: 'single', name: 'Morsello', favicon: './assets/favicon.png' },
   plugins: ['expo-splash-screen', ['expo-font', { android: { fonts: androidFonts } }]],
   extra: { config: readBuildSettings() },
 });

@@ -11,7 +11,13 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 
 type Page = {
-  nodes: { id: string; rating?: number | null; placeLocation?: { latitude: number } | null }[];
+  nodes: {
+    id: string;
+    title?: string;
+    rating?: number | null;
+    placeLocation?: { latitude: number; longitude: number } | null;
+    cuisines?: { name: string }[];
+  }[];
   totalCount: number;
   pageInfo: { endCursor: string | null; hasNextPage: boolean };
 };
@@ -22,7 +28,7 @@ async function search(input: Record<string, unknown>): Promise<Page> {
     headers: { 'x-api-key': 'local-site-key', 'Content-Type': 'application/json' },
     body: JSON.stringify({
       query: `query($input: PostSearchInput) { postSearch(input: $input) {
-        nodes { id ... on PostReview { rating placeLocation { latitude longitude } } }
+        nodes { id title ... on PostReview { rating placeLocation { latitude longitude } cuisines { name } } }
         totalCount pageInfo { endCursor hasNextPage } } }`,
       variables: { input },
     }),
@@ -114,6 +120,72 @@ describe('generated corpus', () => {
       first: 100,
     });
     expect(rated.totalCount).toBeGreaterThanOrEqual(4);
+  });
+
+  async function cms(query: string) {
+    const response = await fetch(
+      `${backend.url}/cms-graphql/content/v1/spaces/demo-space/environments/master`,
+      {
+        method: 'POST',
+        headers: { Authorization: 'Bearer local-cms-token', 'Content-Type': 'application/json' },
+        body: JSON.stringify({ query }),
+      },
+    );
+    return ((await response.json()) as { data: any }).data;
+  }
+
+  it.each(siteCities.map((city) => [city.name, city] as const))(
+    '%s: a front, its posts, and 60 finder venues or more over 8 cuisines or more',
+    async (_name, city) => {
+      const front = await cms(`{ sectionCollection(where: {path: "${city.cityPath}"}) { items {
+        curationCollection { items { __typename
+          ... on CurateSectionHero { featuredPost { ... on PostGuide { title } } }
+          ... on CurateSectionInline { postsCollection { items { ... on PostReview { title } } } } } }
+        subsectionsCollection { items { path } } } } }`);
+      const section = front.sectionCollection.items[0];
+      const blocks = section.curationCollection.items;
+      expect(blocks.map((block: { __typename: string }) => block.__typename)).toEqual(
+        expect.arrayContaining(['CurateSectionHero', 'CurateSectionInline']),
+      );
+      expect(blocks.find((block: any) => block.featuredPost)?.featuredPost.title).toBeTruthy();
+      const guides = await search({ postType: ['GUIDE'], canonicalPath: city.cityPath, first: 10 });
+      expect(guides.nodes.length).toBeGreaterThanOrEqual(2);
+
+      // Every page of the city's reviews on its map, as the finder pages through them.
+      const located: Page['nodes'] = [];
+      let after: string | null = null;
+      do {
+        const page: Page = await search({
+          postType: ['REVIEW'],
+          canonicalPath: city.cityPath,
+          geoBounds: boundsOf(city),
+          first: 100,
+          ...(after ? { after } : {}),
+        });
+        located.push(...page.nodes.filter((node) => node.placeLocation));
+        after = page.pageInfo.hasNextPage ? page.pageInfo.endCursor : null;
+      } while (after);
+      expect(located.length).toBeGreaterThanOrEqual(60);
+      const cuisines = new Set(located.flatMap((node) => node.cuisines?.map((c) => c.name) ?? []));
+      expect(cuisines.size).toBeGreaterThanOrEqual(8);
+      // Named like places, not numbered like rows.
+      expect(located.filter((node) => /\d/.test(node.title ?? ''))).toEqual([]);
+      expect(new Set(located.map((node) => node.title)).size).toBe(located.length);
+    },
+  );
+
+  it('the navigation reaches every main section it links', async () => {
+    const data = await cms(`{ navigationCollection(where: {name: "Main"}) { items {
+      mainSectionsCollection { items { displayName } } } } }`);
+    expect(data.navigationCollection.items[0].mainSectionsCollection.items).toEqual(
+      ['New York', 'Los Angeles', 'London', 'Austin'].map((displayName) => ({ displayName })),
+    );
+  });
+
+  it('a taco search in New York finds tacos', async () => {
+    const found = await search({ postType: ['REVIEW'], canonicalPath: '/new-york', term: 'taco' });
+    expect(found.nodes.length).toBeGreaterThan(0);
+    expect(found.nodes.every((node) => node.cuisines?.some((c) => c.name === 'Tacos'))).toBe(true);
   });
 
   it.each(['sec-nyc-pizza', 'sec-nyc-sushi', 'sec-la-tacos'])(

@@ -1,7 +1,7 @@
 // Draws the app icon (also the web favicon), the splash and header word marks, the city choice's banner, the brand mark,
-// the social-network glyphs, the partner bank's badges and logo, the reservation partners' logos and the travel tag from the shipped
-// typeface and simple shapes, so the bitmaps match the fonts the app draws in. Run after changing the typeface or the
-// name (a word limits it to the files whose path holds it):
+// the partner bank's word marks and badges, the reservation partners' logos, the social-network glyphs and the travel tag
+// from the shipped typeface and simple shapes, so the bitmaps match the fonts the app draws in. Run after changing the
+// typeface or the name (a word limits it to the files whose path holds it):
 //   node scripts/drawBrandArt.mjs [socials|partners]
 import { readFileSync, mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
@@ -10,11 +10,15 @@ import { launchChromium } from './lib/processes.mjs';
 
 const CONDENSED =
   'node_modules/@expo-google-fonts/barlow-condensed/700Bold/BarlowCondensed_700Bold.ttf';
+const BOLD = 'node_modules/@expo-google-fonts/barlow/700Bold/Barlow_700Bold.ttf';
 const NAME = 'MORSELLO';
 const BLUE = '#0066F1';
-const DARK_BLUE = '#0747A6';
+// The partner bank's own blue, darker than the app's.
+const BANK_BLUE = '#0747A6';
 
-const fontFace = `@font-face { font-family: Mark; src: url(data:font/ttf;base64,${readFileSync(CONDENSED).toString('base64')}); }`;
+const face = (family, file) =>
+  `@font-face { font-family: ${family}; src: url(data:font/ttf;base64,${readFileSync(file).toString('base64')}); }`;
+const fontFace = face('Mark', CONDENSED) + face('Bold', BOLD);
 
 const art = [
   // The icon: the initial in white on the app's blue.
@@ -58,6 +62,27 @@ const art = [
     scale,
     transparent: false,
     html: `<div style="width:343px;height:120px;background:linear-gradient(135deg,#002a66 0%,#0047b3 100%)"></div>`,
+  })),
+  // The partner bank's word mark beside its initial, 96 × 24 points, for the logo pair.
+  ...[1, 2, 3].map((scale) => ({
+    path: `src/global/assets/images/icons/halvern-logo-text${scale === 1 ? '' : `@${scale}x`}.png`,
+    width: 96,
+    height: 24,
+    scale,
+    transparent: true,
+    html: `<div style="width:96px;height:24px;display:flex;align-items:center;gap:4px;color:${BANK_BLUE};white-space:nowrap">
+      <div style="width:22px;height:22px;border-radius:5px;background:${BANK_BLUE};color:#fff;display:flex;align-items:center;justify-content:center;font:17px/1 Bold">H</div>
+      <div style="font:15px/24px Bold;letter-spacing:0.6px">HALVERN</div></div>`,
+  })),
+  // The bank card's name, 80 × 24 points, for the card advertisement.
+  ...[1, 2, 3].map((scale) => ({
+    path: `src/global/assets/images/halvern-ad/tessaline${scale === 1 ? '' : `@${scale}x`}.png`,
+    width: 80,
+    height: 24,
+    scale,
+    transparent: true,
+    html: `<div style="width:80px;height:24px;display:flex;align-items:center;justify-content:center;
+      font:17px/24px Mark;letter-spacing:1.2px;color:${BANK_BLUE};white-space:nowrap">TESSALINE</div>`,
   })),
 ];
 
@@ -130,11 +155,10 @@ const disc = (color) =>
   `<svg width="16" height="16" viewBox="0 0 16 16" style="flex:none"><circle cx="8" cy="8" r="5.5" fill="none" stroke="${color}" stroke-width="3.6"/></svg>`;
 const square = (color, letterText) =>
   `<div style="flex:none;width:18px;height:18px;border-radius:4px;background:${color};color:#fff;font:14px/18px Mark;text-align:center">${letterText}</div>`;
-const card = `<div style="flex:none;width:24px;height:16px;border-radius:3px;background:${DARK_BLUE};position:relative"><div style="position:absolute;left:4px;top:10px;width:9px;height:3px;background:#ffd400"></div></div>`;
+const card = `<div style="flex:none;width:24px;height:16px;border-radius:3px;background:${BANK_BLUE};position:relative"><div style="position:absolute;left:4px;top:10px;width:9px;height:3px;background:#ffd400"></div></div>`;
 const partners = [
   ['icons/halvern-exclusive', 120, badge(BLUE)],
-  ['icons/halvern-exclusive-dark-blue', 120, badge(DARK_BLUE)],
-  ['icons/halvern-logo-text', 96, wordLogo(96, square(DARK_BLUE, 'H'), 'HALVERN', DARK_BLUE)],
+  ['icons/halvern-exclusive-dark-blue', 120, badge(BANK_BLUE)],
   ['reservations/open-table-logo', 80, wordLogo(80, disc('#DA3743'), 'OpenTable', '#2D333F')],
   [
     'reservations/seven-rooms-logo',
@@ -142,7 +166,7 @@ const partners = [
     wordLogo(80, square('#1A1A1A', '7'), 'SevenRooms', '#1A1A1A', 12),
   ],
   ['reservations/tock-logo', 80, wordLogo(80, disc('#1A1A1A'), 'Tock', '#1A1A1A')],
-  ['reservations/tessaline_reserve', 80, wordLogo(80, card, 'Reserve', DARK_BLUE)],
+  ['reservations/tessaline_reserve', 80, wordLogo(80, card, 'Reserve', BANK_BLUE)],
 ];
 for (const [name, width, html] of partners) {
   for (const scale of [1, 2, 3]) {
@@ -162,8 +186,8 @@ for (const [name, width, html] of partners) {
 const travelTag =
   `<svg xmlns="http://www.w3.org/2000/svg" width="168" height="260" viewBox="0 0 168 260" style="display:block">` +
   `<defs><mask id="t"><rect width="168" height="260" fill="#fff"/><circle cx="84" cy="36" r="9" fill="#000"/></mask></defs>` +
-  `<path mask="url(#t)" d="M44 4 H124 L164 44 V248 Q164 256 156 256 H12 Q4 256 4 248 V44 Z" fill="#DEEBFF" stroke="${DARK_BLUE}" stroke-width="2" stroke-linejoin="round"/>` +
-  `<circle cx="84" cy="36" r="9" fill="none" stroke="${DARK_BLUE}" stroke-width="2"/></svg>`;
+  `<path mask="url(#t)" d="M44 4 H124 L164 44 V248 Q164 256 156 256 H12 Q4 256 4 248 V44 Z" fill="#DEEBFF" stroke="${BANK_BLUE}" stroke-width="2" stroke-linejoin="round"/>` +
+  `<circle cx="84" cy="36" r="9" fill="none" stroke="${BANK_BLUE}" stroke-width="2"/></svg>`;
 for (const scale of [1, 2, 3]) {
   art.push({
     path: `src/global/assets/images/travel-hub/travelTag${scale === 1 ? '' : `@${scale}x`}.png`,

@@ -22,14 +22,18 @@ export const RETURNING_USER = Object.freeze({
  */
 export async function longPressSharedHeader(page) {
   await page.getByTestId('explore-tab').click();
+  await cityPageInFront(page);
+  await longPress(page, 'shared-header-button');
+}
+
+/** Both tabs stay in the page: waits until the city page is the one in front. */
+export async function cityPageInFront(page) {
   await page.getByTestId('city-screen').waitFor();
-  // Both tabs stay in the page: wait until the city page is the one in front.
   await page.waitForFunction(() =>
     document
       .elementFromPoint(innerWidth / 2, innerHeight / 2)
       ?.closest('[data-testid="city-screen"]'),
   );
-  await longPress(page, 'shared-header-button');
 }
 
 /** Opens the first generation as a returning user and enters the developer menu. */

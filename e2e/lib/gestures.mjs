@@ -19,3 +19,23 @@ export async function scrollIntoViewOnceDrawn(locator) {
     }
   }
 }
+
+/**
+ * The same press with a finger: a touch held on the element's centre until what the long press
+ * opens (`holdUntil`, a test id) is in view, then lifted, so the lift lands on the opened screen.
+ * The page must come from a context made with `hasTouch`.
+ */
+export async function touchLongPress(page, testId, holdUntil) {
+  const target = page.getByTestId(testId).first();
+  await target.waitFor();
+  const box = await target.boundingBox();
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const session = await page.context().newCDPSession(page);
+  try {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await page.getByTestId(holdUntil).waitFor();
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await session.detach();
+  }
+}

@@ -177,3 +177,119 @@ export function overflowingCredits(page) {
     return offenders;
   });
 }
+
+/**
+ * What every screen shows a new user besides its content: the browser tab names the screen or
+ * the city beside the app ("Settings · Morsello"), and every visible text is drawn in a face the
+ * page declares (a family nobody declared is the browser's fallback).
+ */
+export function screenBasics(page) {
+  return page.evaluate((routeNames) => {
+    const GENERIC_FAMILIES = ['monospace'];
+    const faults = [];
+    const title = document.title;
+    const [name] = title.split(' · ');
+    if (!/^(.+ · )?Morsello$/.test(title) || routeNames.includes(name))
+      faults.push(`page title "${title}"`);
+    const declared = new Set(
+      [...document.styleSheets].flatMap((sheet) => {
+        try {
+          return [...sheet.cssRules]
+            .filter((rule) => rule instanceof CSSFontFaceRule)
+            .map((rule) => rule.style.getPropertyValue('font-family').replace(/["']/g, ''));
+        } catch {
+          return [];
+        }
+      }),
+    );
+    const undeclared = new Map();
+    for (const element of document.querySelectorAll('body *')) {
+      const ownText = [...element.childNodes].some(
+        (node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim() !== '',
+      );
+      if (!ownText || element.closest('[aria-hidden="true"]')) continue;
+      const rect = element.getBoundingClientRect();
+      // A screen reader's announcement is kept in a box a point wide: it is never drawn.
+      if (rect.width < 2 || rect.height < 2 || rect.bottom < 0 || rect.top > innerHeight) continue;
+      const style = getComputedStyle(element);
+      if (style.visibility === 'hidden') continue;
+      const family = style.fontFamily
+        .split(',')[0]
+        .trim()
+        .replace(/^["']|["']$/g, '');
+      // A generic family chosen on purpose (code in monospace) is no fallback.
+      if (GENERIC_FAMILIES.includes(family)) continue;
+      if (!declared.has(family) && !undeclared.has(family))
+        undeclared.set(
+          family,
+          `${element.tagName.toLowerCase()} "${element.textContent.trim().slice(0, 30)}"`,
+        );
+    }
+    for (const [family, sample] of undeclared)
+      faults.push(`text in the undeclared face "${family}" (${sample})`);
+    return faults;
+  }, ROUTE_NAMES);
+}
+
+/**
+ * Pairs of visible texts whose line boxes overlap on screen (each text's boxes cut to what its
+ * clipping ancestors show), as "first text" / "second text" with the overlap in points.
+ */
+export function overlappingTexts(page) {
+  return page.evaluate(() => {
+    const clipOf = (element) => {
+      let clip = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
+      for (let node = element.parentElement; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const box = node.getBoundingClientRect();
+        clip = {
+          left: Math.max(clip.left, box.left),
+          top: Math.max(clip.top, box.top),
+          right: Math.min(clip.right, box.right),
+          bottom: Math.min(clip.bottom, box.bottom),
+        };
+      }
+      return clip;
+    };
+    const boxes = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent.trim();
+      const element = node.parentElement;
+      if (!text || !element || element.closest('[aria-hidden="true"], [inert]')) continue;
+      // Pins on a map lie where their places are, over each other and under its controls.
+      if (element.closest('.leaflet-container')) continue;
+      const style = getComputedStyle(element);
+      if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
+      const clip = clipOf(element);
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const rect of range.getClientRects()) {
+        const box = {
+          left: Math.max(rect.left, clip.left, 0),
+          top: Math.max(rect.top, clip.top, 0),
+          right: Math.min(rect.right, clip.right, innerWidth),
+          bottom: Math.min(rect.bottom, clip.bottom, innerHeight),
+        };
+        if (box.right - box.left > 1 && box.bottom - box.top > 1) boxes.push({ node, text, box });
+      }
+    }
+    const found = [];
+    for (let i = 0; i < boxes.length; i += 1) {
+      for (let j = i + 1; j < boxes.length; j += 1) {
+        const a = boxes[i];
+        const b = boxes[j];
+        if (a.node === b.node) continue;
+        const width = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
+        const height = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
+        // Boxes that only touch, or glyph boxes a point taller than their lines, are no overlap.
+        if (width > 1 && height > 1.5)
+          found.push(
+            `"${a.text.slice(0, 24)}" / "${b.text.slice(0, 24)}" (${Math.round(height)} pt)`,
+          );
+      }
+    }
+    return [...new Set(found)];
+  });
+}

@@ -3,8 +3,8 @@ import { join } from 'node:path';
 
 import { seedStorage } from '../seedStorage.mjs';
 import { expectAccessible } from '../lib/axe.mjs';
-import { longPressSharedHeader, PROMPTS_PASSED } from '../lib/devMenu.mjs';
-import { longPress } from '../lib/gestures.mjs';
+import { cityPageInFront, longPressSharedHeader, PROMPTS_PASSED } from '../lib/devMenu.mjs';
+import { longPress, touchLongPress } from '../lib/gestures.mjs';
 
 /** Marks the one-time splash animation as seen, so it does not cover a screenshot. */
 async function skipSplashAnimation(context) {
@@ -49,6 +49,54 @@ export const tests = {
     await longPress(page, 'feed-menu-button');
     await page.getByTestId('dev-menu').waitFor();
     await expectAccessible(page, 'developer menu, second generation');
+  },
+
+  async 'a finger opens the menu in both generations, and its lift presses nothing on it'({
+    context,
+    appUrl,
+    backend,
+    artifacts,
+  }) {
+    for (const generation of [1, 2]) {
+      if (generation === 2)
+        await backend.start({ SAMPLE_FLAGS: JSON.stringify({ SHOW_APP_V2: true }) });
+      const phone = await context.browser().newContext({
+        viewport: { width: 390, height: 844 },
+        hasTouch: true,
+        isMobile: true,
+      });
+      try {
+        const page = await phone.newPage();
+        await skipSplashAnimation(phone);
+        await seedStorage(phone, ONBOARDING_PASSED);
+        await page.goto(appUrl);
+        if (generation === 1) {
+          await page.getByTestId('explore-tab').tap();
+          await cityPageInFront(page);
+        }
+        const button = generation === 1 ? 'shared-header-button' : 'feed-menu-button';
+        await touchLongPress(page, button, 'dev-menu').catch(async (error) => {
+          await page.screenshot({
+            path: join(artifacts, `dev-menu-touch-${generation}-failed.png`),
+          });
+          throw new Error(`generation ${generation}: ${error.message}`);
+        });
+        // Whatever lies under the finger stays unpressed: no reload, no drawer, storage kept
+        // (two frames after the lift, by when a press would have drawn its result).
+        await page.evaluate(
+          () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+        );
+        assert.equal(await page.getByTestId('dev-menu').isVisible(), true);
+        assert.equal(await page.getByTestId('drawer-content').isVisible(), false);
+        assert.equal(
+          await page.evaluate(() => localStorage.getItem('app:onboardingPassed')),
+          'true',
+        );
+        await page.screenshot({ path: join(artifacts, `dev-menu-touch-${generation}.png`) });
+      } finally {
+        await phone.close();
+      }
+    }
   },
 
   async '"Restart app with defaults" empties storage and reloads'({ page, appUrl }) {

@@ -211,6 +211,11 @@ export const tests = {
     const shown = Number(label.replace(/[^\d]/g, ''));
     await expectAccessible(page, 'filter sheet');
     await page.screenshot({ path: join(artifacts, 'finder-filters.png') });
+    // The four price boxes share the sheet's inner width, 8 points apart, like the rating boxes.
+    const priceWidths = await page
+      .locator('[data-testid^="filter-price-"]')
+      .evaluateAll((boxes) => boxes.map((box) => Math.round(box.getBoundingClientRect().width)));
+    assert.deepEqual(priceWidths, Array(4).fill(Math.round((390 - 32 - 24) / 4)));
 
     // Reset changes the working copy alone; choosing again brings the count back.
     await page.getByTestId('filter-reviews-reset').click();

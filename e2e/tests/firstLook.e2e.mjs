@@ -65,7 +65,11 @@ async function fullPageShot(page, size, path, testId) {
 }
 
 const backButton = (page) =>
-  page.locator('[aria-label$=", back"], [aria-label="Go back"], [aria-label="Back"]').last();
+  page
+    .locator(
+      '[aria-label$=", back"], [aria-label="Go back"], [aria-label="Back"], [aria-label="back"]',
+    )
+    .last();
 
 async function firstLook({ context, appUrl, artifacts }, size) {
   // Window sizes are read once at start, so each size starts its own browser page.

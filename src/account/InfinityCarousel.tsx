@@ -132,6 +132,8 @@ export function InfinityCarousel<Item>({
     <View>
       <FlatList
         horizontal
+        // A keyboard reaches the pages too: the list itself takes the focus.
+        focusable
         showsHorizontalScrollIndicator={false}
         decelerationRate={Platform.OS === 'ios' ? 'fast' : 0}
         scrollEventThrottle={100}

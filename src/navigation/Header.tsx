@@ -1,5 +1,5 @@
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { isValidElement, useSyncExternalStore, type ReactNode } from 'react';
+import { isValidElement, useCallback, useSyncExternalStore, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,10 +8,12 @@ import { Screens } from '@/app/routes/routeNames';
 import { safeHasProperty } from '@/app/utils/guards';
 import { arrowBack, close, hamburgerMenu, logoType } from '@/global/assets/imageMap';
 import { Pressable } from '@/global/components/touchables/throttledTouchables';
+import { useLongPressOpener } from '@/global/hooks/useLongPressOpener';
 import { AppText } from '@/global/text/AppText';
 import { blue50, gray100, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { H3, H4 } from '@/global/theme/typography';
+import { useInMainLandmark } from '@/global/components/landmarks/ScreenLandmark';
 
 import { headerHeight } from './headerHeight';
 import { isRouteRegistered } from './isRouteRegistered';
@@ -98,18 +100,29 @@ export function Header({
     }
   };
   // The developer menu's way in; production builds register no such route.
-  const onLongPress = () => {
-    if (EnvFlags.devMenu && isRouteRegistered(navigation, Screens.DevMenu))
-      navigation.navigate(Screens.DevMenu);
-  };
+  const inMain = useInMainLandmark();
+  const devMenu = useLongPressOpener(
+    useCallback(() => {
+      if (EnvFlags.devMenu && isRouteRegistered(navigation, Screens.DevMenu))
+        navigation.navigate(Screens.DevMenu);
+    }, [navigation]),
+  );
 
   return (
     <View
+      // Outside a screen's main landmark (a root stack's header), the page's banner.
+      role={inMain ? undefined : 'banner'}
       style={[
         styles.header,
         { backgroundColor: variant === 'white' ? white : blue50, paddingTop: topPadding ?? top },
       ]}>
-      <View style={[styles.bar, contentType === 'title' && styles.titleBar]}>
+      <View
+        style={[
+          styles.bar,
+          contentType === 'title' && styles.titleBar,
+          // The button lies over the bar's start: a title begins after it.
+          contentType === 'title' && button !== 'none' && styles.titleAfterButton,
+        ]}>
         {contentType === 'logo' ? (
           <View style={styles.logoBlock}>
             <Image
@@ -132,12 +145,14 @@ export function Header({
         {button === 'none' ? null : (
           <Pressable
             testID="shared-header-button"
-            style={styles.leftButton}
+            style={[styles.leftButton, devMenu.style]}
             // Named for what it does: "menu" (the drawer), "close" or "back".
             accessibilityRole="button"
             accessibilityLabel={button}
             onPress={onPress}
-            onLongPress={onLongPress}>
+            onPressIn={devMenu.onPressIn}
+            onLongPress={devMenu.onLongPress}
+            onPressOut={devMenu.onPressOut}>
             {button === 'menu' ? (
               <Image
                 source={hamburgerMenu}
@@ -180,6 +195,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
   },
   titleBar: { justifyContent: 'flex-start', paddingHorizontal: unit(2) },
+  titleAfterButton: { paddingLeft: 56 },
   logoBlock: { height: headerHeight, backgroundColor: blue50 },
   logo: { width: 222, height: 29.06, marginTop: unit(2), marginLeft: unit(2) },
   optionsTitle: { ...H3, color: gray100, alignSelf: 'center' },

@@ -24,6 +24,7 @@ import { useAnonymousUserSetup } from './useAnonymousUserSetup';
 import { useCacheRedirects } from './useCacheRedirects';
 import { useClearFastImageCache } from './useClearFastImageCache';
 import { useDeepLinks } from './useDeepLinks';
+import { useDocumentTitle } from './documentTitle';
 import { useNoInternetBanner } from './useNoInternetBanner';
 import { useNumberOfNavigationApps } from './useNumberOfNavigationApps';
 import { useRouteTracking } from './useRouteTracking';
@@ -59,6 +60,7 @@ export function MainNavigator() {
   const breadcrumb = startUpBreadcrumb(onboardingPassed, cityPath, initialCityPath);
   useEffect(() => leaveBreadCrumb(breadcrumb), [breadcrumb]);
   const linking = useDeepLinks(onboardingPassed && readyRoot === 'main');
+  const documentTitle = useDocumentTitle();
   useClearFastImageCache();
   useNoInternetBanner();
   const userChangesPending = useSubscribeUserChanges();
@@ -80,6 +82,7 @@ export function MainNavigator() {
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
+        documentTitle={documentTitle}
         onReady={onNavigation}
         onStateChange={onNavigation}
         // A route name of a nested navigator is reached from anywhere, as in the drawer's menus.

@@ -14,7 +14,9 @@ import { Navigators, Screens } from '@/app/routes/routeNames';
 import { white } from '@/global/theme/colors';
 import { getPostHeader } from '@/posts/getPostHeader';
 import { PreferencesHooks } from '@/subscriptions/usePreferencesHooks';
+import { screenLandmarkLayout } from '@/global/components/landmarks/ScreenLandmark';
 
+import { devMenuHeader } from './devMenuHeader';
 import { DrawerNavigator } from './DrawerNavigator';
 import { Header } from './Header';
 import { lazyScreen } from './lazyScreen';
@@ -97,9 +99,6 @@ const stackHeader = (props: NativeStackHeaderProps) => (
   <Header {...props} leftButtonType="close-or-back" />
 );
 // A form sheet already sits below the status bar.
-const devMenuHeader = (props: NativeStackHeaderProps) => (
-  <Header {...props} leftButtonType="close-or-back" topPadding={0} />
-);
 const reviewHeader = getPostHeader(Screens.Review);
 const featureHeader = getPostHeader(Screens.Feature);
 const collectionHeader = getPostHeader(Screens.Collection);
@@ -133,7 +132,7 @@ export function MainStack({ section }: MainStackProps) {
   return (
     <>
       <PreferencesHooks />
-      <Stack.Navigator initialRouteName={Navigators.Drawer}>
+      <Stack.Navigator initialRouteName={Navigators.Drawer} screenLayout={screenLandmarkLayout}>
         <Stack.Screen
           name={Screens.ViewList}
           getComponent={getViewList}
@@ -236,7 +235,7 @@ export function MainStack({ section }: MainStackProps) {
           <Stack.Screen name={Screens.PostNoteEducationModal} getComponent={getPostNoteEducation} />
         </Stack.Group>
         {EnvFlags.devMenu ? (
-          <Stack.Group>
+          <Stack.Group screenOptions={{ header: devMenuHeader }}>
             {galleryRoutes.map((route) => (
               <Stack.Screen key={route.name} {...route} />
             ))}

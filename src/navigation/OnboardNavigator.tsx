@@ -6,6 +6,7 @@ import { appSectionAtom } from '@/app/atoms/appAtoms';
 import { authNavigationKeyAtom } from '@/app/atoms/signInAtoms';
 import { cityPathAtom } from '@/app/atoms/userAtoms';
 import { Navigators, Screens } from '@/app/routes/routeNames';
+import { screenLandmarkLayout } from '@/global/components/landmarks/ScreenLandmark';
 
 import { CitySelect } from './CitySelect';
 import { lazyScreen } from './lazyScreen';
@@ -36,7 +37,10 @@ export function OnboardNavigator() {
     cityPath === '' ? Screens.CitySelect : Screens.Onboard,
   );
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenLandmarkLayout}>
       <Stack.Screen name={Screens.CitySelect} component={CitySelect} options={citySelectOptions} />
       <Stack.Screen
         name={Screens.Onboard}

@@ -71,6 +71,9 @@ export const TabBar = memo(function TabBar({ state, descriptors, navigation }: B
       testID="tab-bar"
       // Only iOS knows a tab-bar role: Android reads none, and ARIA has no such role on the web.
       accessibilityRole={hidden || !IS_IOS ? undefined : 'tabbar'}
+      // The web reads the bar as the app's navigation landmark.
+      role={IS_IOS ? undefined : 'navigation'}
+      aria-label="Tabs"
       pointerEvents={hidden ? 'none' : 'auto'}
       style={[
         styles.bar,

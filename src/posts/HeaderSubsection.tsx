@@ -19,6 +19,7 @@ import { unit } from '@/global/theme/layout';
 import { IS_IOS } from '@/global/theme/platform';
 import { H4 } from '@/global/theme/typography';
 import { headerHeight } from '@/navigation/headerHeight';
+import { useInMainLandmark } from '@/global/components/landmarks/ScreenLandmark';
 
 import { labelOpacityAt, nameOpacityAt } from './headerFades';
 import { largeEnoughHitSlop } from './largeEnoughHitSlop';
@@ -73,6 +74,7 @@ export function HeaderSubsection({
   ref,
 }: HeaderSubsectionProps) {
   const isV2 = useFeatureFlag<boolean>(SHOW_APP_V2) === true;
+  const inMain = useInMainLandmark();
   const { top } = useSafeAreaInsets();
   const params = useMemo(() => readRouteParams(route?.params), [route?.params]);
   const { postId, name, path, imageUrl, sectionName } = usePostHeaderRecord(postType, slug, params);
@@ -171,6 +173,8 @@ export function HeaderSubsection({
   return (
     <View
       testID="header-name-transition"
+      // Above a root-stack post, outside any main landmark: the page's banner.
+      role={inMain ? undefined : 'banner'}
       style={[styles.container, isFromExploreSection && !fromFinder ? { paddingTop: top } : null]}>
       <View style={styles.bar}>
         <Pressable

@@ -1,9 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Navigators, Screens } from '@/app/routes/routeNames';
 import { ImageButton } from '@/global/components/buttons/ImageButton';
+import { useLongPressOpener } from '@/global/hooks/useLongPressOpener';
 import { transparentWhite, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { isRouteRegistered } from '@/navigation/isRouteRegistered';
@@ -27,6 +29,11 @@ export function FeedMenuBar() {
   const open = (name: string, params?: object) => {
     if (isRouteRegistered(navigation, name)) navigation.navigate(name, params);
   };
+  const devMenu = useLongPressOpener(
+    useCallback(() => {
+      if (isRouteRegistered(navigation, Screens.DevMenu)) navigation.navigate(Screens.DevMenu);
+    }, [navigation]),
+  );
   return (
     <View style={styles.bar} testID="feed-menu-bar">
       <ImageButton
@@ -35,7 +42,10 @@ export function FeedMenuBar() {
         source={menu}
         imageStyle={styles.icon}
         onPress={() => open(Screens.SectionsMenu)}
-        onLongPress={() => open(Screens.DevMenu)}
+        onPressIn={devMenu.onPressIn}
+        onLongPress={devMenu.onLongPress}
+        onPressOut={devMenu.onPressOut}
+        style={devMenu.style}
       />
       <ScrollableTabBar />
       <LinearGradient

@@ -35,8 +35,11 @@ import {
 import { ratingsModalOptions } from '@/navigation/ratingsModalOptions';
 import { navigationRef } from '@/navigation/navigationRef';
 import { lazyScreen } from '@/navigation/lazyScreen';
+import { devMenuHeader } from '@/navigation/devMenuHeader';
 import { useAnonymousUserSetup } from '@/navigation/useAnonymousUserSetup';
+import { useDocumentTitle } from '@/navigation/documentTitle';
 import { RestQueryProvider } from '@/data/rest/RestQueryProvider';
+import { screenLandmarkLayout } from '@/global/components/landmarks/ScreenLandmark';
 
 import { exploreHeaders } from './exploreHeaders';
 import { SectionsMenuActionBar } from './menus/SectionsMenuActionBar';
@@ -107,6 +110,7 @@ export function MainNavigatorV2() {
   const locationPromptFirstTime = useAtomValue(showLocationPermissionModalFirstTimeAtom);
   const authNavigationKey = useAtomValue(authNavigationKeyAtom);
   const closeButtonType = useAtomValue(closeButtonTypeAtom);
+  const documentTitle = useDocumentTitle();
 
   // The finder mounts with its map's parts already there: the feed's first location choice and
   // the finder's own (which follows the permission and must come last) then run in one commit.
@@ -124,8 +128,8 @@ export function MainNavigatorV2() {
   if (!finderMapParts) return <Loader testID="main-navigator-loader" style={styles.loader} />;
   return (
     <RestQueryProvider>
-      <NavigationContainer ref={navigationRef}>
-        <RootStack.Navigator screenOptions={pageTitle}>
+      <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+        <RootStack.Navigator screenOptions={pageTitle} screenLayout={screenLandmarkLayout}>
           <RootStack.Screen
             name={Navigators.FindPlacesTab}
             component={FinderNavigator}
@@ -223,7 +227,11 @@ export function MainNavigatorV2() {
             <RootStack.Screen
               name={Screens.DevMenu}
               getComponent={getDevMenu}
-              options={{ ...devScreenOptions.DevMenu, presentation: 'formSheet' }}
+              options={{
+                ...devScreenOptions.DevMenu,
+                presentation: 'formSheet',
+                header: devMenuHeader,
+              }}
             />
           ) : null}
           <RootStack.Group screenOptions={transparentGroup}>
@@ -287,7 +295,7 @@ export function MainNavigatorV2() {
             options={ratingsModalOptions}
           />
           {EnvFlags.devMenu ? (
-            <RootStack.Group>
+            <RootStack.Group screenOptions={{ header: devMenuHeader }}>
               {galleryRoutes.map((route) => (
                 <RootStack.Screen key={route.name} {...route} />
               ))}

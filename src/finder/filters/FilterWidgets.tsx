@@ -275,7 +275,8 @@ export function makeFilterItemText(radius: number) {
         onPress={onPress}
         style={[
           styles.box,
-          width !== undefined ? { width, flex: 0 } : null,
+          // A set width, neither grown nor shrunk ("flex: 0" on the web is a zero basis).
+          width !== undefined ? { width, flexGrow: 0, flexShrink: 0 } : styles.boxGrow,
           cornersOf(position, radius),
           isSelected && styles.boxSelected,
         ]}>
@@ -464,7 +465,6 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row' },
   spread: { justifyContent: 'space-between' },
   box: {
-    flex: 1,
     backgroundColor: white,
     borderWidth: 1,
     borderColor: gray10,
@@ -472,6 +472,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  boxGrow: { flex: 1 },
   boxSelected: { backgroundColor: blue50, borderColor: blue50 },
   boxText: { ...H4, color: gray100, textAlign: 'center' },
   boxTextSelected: { color: white },

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { trackingCallbackAtom } from '@/app/atoms/signInAtoms';
 import * as launchDarkly from '@/app/flags/launchDarklyClient';
@@ -16,7 +17,11 @@ import { createFakeSiteFetch } from '../testing/fakeSiteFetch';
 import { siteReview } from '../testing/finderFixtures';
 import { renderFinderScreens, settleFinder } from '../testing/finderScreens';
 import { getListHeight } from './FilterReviewsScreen';
-import { getMultipleSelectionBoxWidth, holdsOption } from './FilterWidgets';
+import {
+  getMultipleSelectionBoxWidth,
+  holdsOption,
+  MultipleSelectionFilter,
+} from './FilterWidgets';
 import { getApplyButtonState } from './useFilterSheet';
 
 jest.mock('../carousel/VenueCarousel', () => {
@@ -126,6 +131,27 @@ describe('filter widgets', () => {
     expect(width).toBe((390 - 32 - 24) / 4);
     expect(4 * width + 3 * 8).toBe(390 - 32);
     expect(getMultipleSelectionBoxWidth(4)).toBe((windowWidth - 56) / 4);
+  });
+
+  it('each price box keeps that width: no zero basis lets the row squeeze it to its text', () => {
+    render(
+      <MultipleSelectionFilter
+        title="PRICE"
+        options={priceFilters}
+        currencySymbol="$"
+        onFilterSelected={jest.fn()}
+      />,
+    );
+    const style = StyleSheet.flatten(
+      screen.getByTestId(`filter-price-${priceFilters[0].value}`).props.style,
+    );
+    expect(style).toMatchObject({
+      width: getMultipleSelectionBoxWidth(4),
+      flexGrow: 0,
+      flexShrink: 0,
+    });
+    expect(style.flexBasis).not.toBe(0);
+    expect(style.flex).toBeUndefined();
   });
 
   it('a copied price option counts as chosen and is never listed twice', () => {

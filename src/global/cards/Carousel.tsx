@@ -107,6 +107,8 @@ function CarouselView<T>({
     <>
       <FlatList<CarouselEntry<T>>
         horizontal
+        // A keyboard can scroll it too, whether or not its cards take the focus.
+        focusable
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={CAROUSEL_SCROLL_THROTTLE_MS}

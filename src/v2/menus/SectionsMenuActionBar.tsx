@@ -12,6 +12,7 @@ import { headerHeight } from '@/global/theme/barHeights';
 import { ShareButton } from '@/posts/ShareButton';
 import { shareAndTrackEvent } from '@/posts/shareAndTrackEvent';
 import { H4 } from '@/global/theme/typography';
+import { useInMainLandmark } from '@/global/components/landmarks/ScreenLandmark';
 
 import { readSectionRouteParams } from './sectionRouteParams';
 import { useSectionWithSubsections } from './useSectionWithSubsections';
@@ -36,8 +37,11 @@ export function SectionsMenuActionBar({ navigation, route }: NativeStackHeaderPr
     );
   };
 
+  const inMain = useInMainLandmark();
   return (
-    <View style={[styles.bar, { paddingTop: top, height: top + headerHeight }]}>
+    <View
+      role={inMain ? undefined : 'banner'}
+      style={[styles.bar, { paddingTop: top, height: top + headerHeight }]}>
       <ImageButton
         testID="sections-menu-back"
         accessibilityLabel="back"

@@ -6,6 +6,9 @@ jest.mock('@/app/analytics/segmentEvents', () => ({
   segmentLocationPermissionsGranted: jest.fn(),
 }));
 
+// The overlay is hidden from screen readers, so its queries take hidden elements too.
+const HIDDEN = { includeHiddenElements: true };
+
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hide: jest.fn(),
@@ -114,7 +117,7 @@ describe('Splash', () => {
     expect(await rntl.screen.findByText('first screen')).toBeTruthy();
     expect(splashScreen.hide).toHaveBeenCalledTimes(1);
     // A launch after the animation has played shows the app without the overlay.
-    expect(rntl.screen.queryByTestId('splash-animation')).toBeNull();
+    expect(rntl.screen.queryByTestId('splash-animation', HIDDEN)).toBeNull();
   });
 
   it('still opens when a storage read fails', async () => {
@@ -132,11 +135,11 @@ describe('Splash', () => {
     const { rntl, render } = launch();
     render();
     expect(await rntl.screen.findByText('first screen')).toBeTruthy();
-    expect(rntl.screen.getByTestId('splash-animation')).toBeTruthy();
+    expect(rntl.screen.getByTestId('splash-animation', HIDDEN)).toBeTruthy();
     // The word mark rests 24 points above the bottom inset.
     const { StyleSheet } = require('react-native') as typeof import('react-native');
     expect(
-      StyleSheet.flatten(rntl.screen.getByTestId('splash-text-logo').props.style),
+      StyleSheet.flatten(rntl.screen.getByTestId('splash-text-logo', HIDDEN).props.style),
     ).toMatchObject({
       width: 168,
       height: 24,
@@ -158,10 +161,10 @@ describe('Splash', () => {
     await rntl.act(() => jest.advanceTimersByTimeAsync(50));
     expect(disk['app:splashScreenPassed']).toBe('true');
     // Still fading out.
-    expect(rntl.screen.getByTestId('splash-animation')).toBeTruthy();
+    expect(rntl.screen.getByTestId('splash-animation', HIDDEN)).toBeTruthy();
 
     await rntl.act(() => jest.advanceTimersByTimeAsync(SPLASH_FADE_MS));
-    expect(rntl.screen.queryByTestId('splash-animation')).toBeNull();
+    expect(rntl.screen.queryByTestId('splash-animation', HIDDEN)).toBeNull();
     expect(rntl.screen.getByText('first screen')).toBeTruthy();
   });
 
@@ -176,6 +179,6 @@ describe('Splash', () => {
     const second = launch();
     second.render();
     await second.rntl.screen.findByText('first screen');
-    expect(second.rntl.screen.getByTestId('splash-animation')).toBeTruthy();
+    expect(second.rntl.screen.getByTestId('splash-animation', HIDDEN)).toBeTruthy();
   });
 });

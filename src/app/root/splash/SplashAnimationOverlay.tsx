@@ -66,7 +66,8 @@ export function SplashAnimationOverlay({ onAnimationEnd, onHidden }: Props) {
   const overlayStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
 
   return (
-    <Animated.View testID="splash-animation" style={[styles.overlay, overlayStyle]}>
+    // The word mark's short show over the first screen: nothing for a screen reader to read.
+    <Animated.View testID="splash-animation" aria-hidden style={[styles.overlay, overlayStyle]}>
       {animation ? (
         <LottieView
           testID="splash-animation-player"

@@ -5,6 +5,8 @@ import { Platform } from 'react-native';
 import { logError } from '@/app/errors/errorReport';
 import { fontMap } from '@/global/theme/fonts';
 
+import { registerFontFaces } from './fontFaces';
+
 /** A font that has not arrived by then is drawn in the fallback; the first screen waits no longer. */
 export const FIRST_SCREEN_FONTS_TIMEOUT_MS = 3000;
 
@@ -19,6 +21,7 @@ function load(firstScreenCuts: boolean, tag: string): Promise<void> {
 
 /** Starts (once) loading the cuts the first screen draws; never rejects. */
 export function loadFirstScreenFonts(): Promise<void> {
+  registerFontFaces();
   firstScreen ??= load(true, 'fonts - first screen');
   return firstScreen;
 }

@@ -5,6 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { CONFIG_MINIMUM_APP_VERSION_STRING } from '@/app/flags/featureFlags';
 import { useFeatureFlag } from '@/app/flags/useFeatureFlag';
 import { UIError } from '@/global/components/errors/UIError';
+import { WithinLandmark } from '@/global/components/landmarks/ScreenLandmark';
 import { IS_ANDROID } from '@/global/theme/platform';
 import { windowHeight, windowWidth } from '@/global/theme/windowMetrics';
 
@@ -30,12 +31,19 @@ export function VersionControl() {
 
   if (!blocked) return null;
   return (
-    <View style={StyleSheet.absoluteFill} testID="version-control">
+    // Over the whole app, beside its main landmark: a named region of its own.
+    <View
+      style={StyleSheet.absoluteFill}
+      testID="version-control"
+      role="region"
+      aria-label={UPDATE_TITLE}>
       {/* On Android the screen is lifted above the system navigation bar. */}
       <View
         testID="version-control-screen"
         style={[styles.container, IS_ANDROID ? { bottom: bottomInset } : styles.atTop]}>
-        <UIError errorTitle={UPDATE_TITLE} errorMessage={UPDATE_MESSAGE} refreshButton={false} />
+        <WithinLandmark>
+          <UIError errorTitle={UPDATE_TITLE} errorMessage={UPDATE_MESSAGE} refreshButton={false} />
+        </WithinLandmark>
       </View>
     </View>
   );

@@ -8,6 +8,11 @@ const DIALOG_ID = 'app-alert-dialog';
 // The dialog on screen, if any: a new alert replaces it, listeners included.
 let dismissOpenDialog: (() => void) | null = null;
 
+// The type scale's regular and bold cuts, by the names the app registers them under, so the
+// dialog reads like the rest of the app rather than in the browser's face.
+const REGULAR_FACE = '"National2-400", system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
+const BOLD_FACE = '"National2-700", system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
+
 function css(element: HTMLElement, style: Partial<CSSStyleDeclaration>): void {
   Object.assign(element.style, style);
 }
@@ -44,7 +49,7 @@ export function showAlert(
     padding: '24px',
     maxWidth: '320px',
     width: 'calc(100% - 48px)',
-    fontFamily: 'system-ui, -apple-system, "Segoe UI", Roboto, sans-serif',
+    fontFamily: REGULAR_FACE,
     color: '#181818',
     boxShadow: '0 4px 16px rgba(0,0,0,0.2)',
   });
@@ -52,7 +57,7 @@ export function showAlert(
   const heading = document.createElement('h2');
   heading.id = `${DIALOG_ID}-title`;
   heading.textContent = title;
-  css(heading, { fontSize: '17px', margin: '0 0 8px' });
+  css(heading, { fontSize: '17px', margin: '0 0 8px', fontFamily: BOLD_FACE, fontWeight: '400' });
   dialog.appendChild(heading);
 
   if (message) {
@@ -90,7 +95,8 @@ export function showAlert(
       background: 'transparent',
       color: choice.style === 'destructive' ? '#BF2600' : '#0066F1',
       fontSize: '15px',
-      fontWeight: choice.style === 'cancel' ? '400' : '700',
+      fontFamily: choice.style === 'cancel' ? REGULAR_FACE : BOLD_FACE,
+      fontWeight: '400',
       padding: '8px 12px',
       cursor: 'pointer',
     });

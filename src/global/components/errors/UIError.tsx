@@ -5,6 +5,7 @@ import { Button } from '@/global/components/buttons/Button';
 import { blue50, gray10, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { windowWidth } from '@/global/theme/windowMetrics';
+import { useInMainLandmark } from '@/global/components/landmarks/ScreenLandmark';
 
 import { UIErrorMessage } from './UIErrorMessage';
 import { useOpenAppUpdate } from './useOpenAppUpdate';
@@ -27,8 +28,10 @@ export function UIError({
   forceUppercase = true,
 }: UIErrorProps) {
   const openUpdate = useOpenAppUpdate();
+  // Drawn in place of the whole app (start-up, the update gate) it is the page's main landmark.
+  const inMain = useInMainLandmark();
   return (
-    <SafeAreaView testID="ui-error" style={styles.screen}>
+    <SafeAreaView testID="ui-error" role={inMain ? undefined : 'main'} style={styles.screen}>
       <VersionNumber style={styles.version} />
       <UIErrorMessage
         errorTitle={errorTitle}

@@ -62,6 +62,8 @@ export function UIErrorMessage({
           <AppText
             testID="ui-error-title"
             accessibilityRole="header"
+            // The page's first heading when the error stands in for the whole app.
+            aria-level={1}
             style={styles.title}
             onLayout={(event: LayoutChangeEvent) => setTitleWidth(event.nativeEvent.layout.width)}>
             {title}

@@ -110,6 +110,8 @@ const SearchInputBase = forwardRef<SearchInputRef, SearchInputProps>(function Se
     <Pressable
       testID={testID}
       accessibilityRole="search"
+      // A search landmark is told from another by its name.
+      aria-label={textInputProps.placeholder ?? 'Search'}
       accessible={!!onPress}
       onPress={onPress}
       style={[styles.box, MODE_STYLES[mode], style, active && searchInputStyles.textInputActive]}>

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 /** A plain layer at the bottom of the window; iOS has its own file that also covers native modals. */
 export function ToastOverlay({ children }: { children: ReactNode }) {
   return (
-    <View pointerEvents="box-none" style={styles.layer}>
+    // Drawn over every screen, outside their landmarks: a labelled region of its own.
+    <View pointerEvents="box-none" role="region" aria-label="Notifications" style={styles.layer}>
       {children}
     </View>
   );

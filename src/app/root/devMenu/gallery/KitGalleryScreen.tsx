@@ -53,7 +53,7 @@ function KitColumn({
           <TokensSection />
           <ControlsSection />
           <FeedbackSection />
-          <LayoutSection />
+          <LayoutSection look={look.v2 ? ', second generation' : ''} />
           <SheetsSection />
           <ImagesSection />
         </View>

@@ -31,7 +31,8 @@ import { GalleryRow, GallerySection } from './GallerySection';
 const modes: SearchInputMode[] = ['shadow', 'border', 'underline', 'bottom-border'];
 const PAGES = 4;
 
-export function LayoutSection() {
+/** `look` names the column, so each search box is a landmark of its own name. */
+export function LayoutSection({ look = '' }: { look?: string }) {
   const [page, setPage] = useState(0);
   const [query, setQuery] = useState('ramen');
   const [shown, setShown] = useState(true);
@@ -101,12 +102,13 @@ export function LayoutSection() {
           <SearchInput
             key={mode}
             mode={mode}
-            placeholder={`Search (${mode})`}
+            placeholder={`Search (${mode}${look})`}
             onPress={() => undefined}
           />
         ))}
         <SearchInput
           mode="border"
+          placeholder={`Search${look}`}
           editable
           showActiveBorder
           showClearButton
