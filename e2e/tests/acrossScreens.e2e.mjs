@@ -201,7 +201,17 @@ export const tests = {
     await page.goto(link.href);
     await page.getByTestId('restaurant-finder').waitFor();
     await page.getByText(/^FILTERS? \(2\)$/).waitFor({ timeout: 15_000 });
+    // The search answers with cards, or with the "no results" panel, which a tap on its backdrop closes.
+    const settled = page.locator(
+      '[data-testid="restaurant-finder"] [data-testid="venue-card-0"], [data-testid="modal-backdrop"]',
+    );
+    await settled.first().waitFor();
     await shot(page, artifacts, 'journey-finder-link', 'finder opened by a link with filters');
+    const backdrop = page.getByTestId('modal-backdrop');
+    if (await backdrop.isVisible()) {
+      await backdrop.click({ position: { x: 20, y: 200 } });
+      await backdrop.waitFor({ state: 'hidden' });
+    }
 
     await page.getByTestId('filter-button-filter and sorting').click();
     await page.getByTestId('filter-reviews-screen').waitFor();

@@ -44,7 +44,8 @@ export function FeedContentWrapper({ index, children }: FeedContentWrapperProps)
   const spaceStyle = useAnimatedStyle(() => ({ paddingBottom: space.get() }));
 
   return (
-    <BottomSheetScrollView ref={scroll} showsVerticalScrollIndicator={false}>
+    // A keyboard can scroll the page too.
+    <BottomSheetScrollView ref={scroll} focusable showsVerticalScrollIndicator={false}>
       <Animated.View style={[styles.content, spaceStyle]}>{children}</Animated.View>
     </BottomSheetScrollView>
   );

@@ -147,7 +147,7 @@ describe('Splash', () => {
     });
 
     // The player plays the drawn document once, by itself, and the end comes at its length.
-    await rntl.screen.findByTestId('splash-animation-player');
+    await rntl.screen.findByTestId('splash-animation-player', HIDDEN);
     // The player's own element: the host view under it does not carry the document.
     const [player] = rntl.screen.UNSAFE_getAllByProps({ testID: 'splash-animation-player' });
     const document = player!.props.source;
