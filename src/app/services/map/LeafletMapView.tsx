@@ -133,7 +133,12 @@ export default function LeafletMapView({
             runPendingMove(created);
           });
     resizeObserver?.observe(element);
-    created.on('dragstart zoomstart', () => {
+    // Only a finger or a mouse drags the map, even while a camera move of ours is still running.
+    created.on('dragstart', () => {
+      movedByCode.current = false;
+      gesture.current = true;
+    });
+    created.on('zoomstart', () => {
       if (!movedByCode.current) gesture.current = true;
     });
     created.on('movestart', () => {
