@@ -1,3 +1,5 @@
+const os = require('node:os');
+
 const expoPreset = require('jest-expo/jest-preset');
 
 const transformIgnore = [
@@ -14,9 +16,20 @@ if (babelTransform) transform['^.+\\.mjs$'] = babelTransform[1];
 // A cold transform cache on a busy CI machine makes the first suites several times slower.
 const TEST_TIMEOUT_MS = 30000;
 
+// A worker rendering whole screens grows to 2-3 GB before it is recycled; one per core on a
+// 24 GB, 8-core machine let the kernel kill a worker mid-suite. Size the pool by memory too.
+const GB = 1024 ** 3;
+const maxWorkers = Math.max(
+  1,
+  Math.min(os.availableParallelism() - 1, Math.floor(os.totalmem() / (4 * GB))),
+);
+
 module.exports = {
   // Jest reads the time limit only at the top level; inside a project it is an unknown option.
   testTimeout: TEST_TIMEOUT_MS,
+  maxWorkers,
+  // A worker is restarted between files once its heap passes this, instead of growing all run.
+  workerIdleMemoryLimit: '1GB',
   projects: [
     {
       ...expoPreset,

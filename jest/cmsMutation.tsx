@@ -174,6 +174,8 @@ export function describeMutatedReplies(page: MutatedPage): void {
         for (let step = 0; step < 4; step += 1) await act(() => jest.advanceTimersByTimeAsync(100));
         outcomes[outcome()] += 1;
         view.unmount();
+        // The spies would keep every call's arguments (broken replies, long strings) to the end.
+        jest.clearAllMocks();
       }
       expect(outcomes['root crash']).toBe(0);
       // Replies are held to their shape first, so a broken one costs a block or the page's

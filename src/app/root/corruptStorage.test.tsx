@@ -37,7 +37,8 @@ it('opens over a flag table stored as null and city paths stored as records', as
   render(<App />);
 
   expect(
-    await screen.findByTestId('city-select-scrollview', {}, { timeout: 5000 }),
+    // The whole app loads its lazy screens here; on a loaded machine that alone takes seconds.
+    await screen.findByTestId('city-select-scrollview', {}, { timeout: 25000 }),
   ).toBeOnTheScreen();
   expect(screen.queryByTestId('version-control')).toBeNull();
   expect(logError.mock.calls.map(([tag]) => tag).sort()).toEqual([
