@@ -3,7 +3,12 @@ import path from 'path';
 
 import { ESLint } from 'eslint';
 
+import { fileCircles, mutualAreas, readImportGraph, type ImportGraph } from './importGraph';
+
 const root = path.resolve(__dirname, '../..');
+const { EXCEPTIONS } = require('../../eslint.boundaries') as {
+  EXCEPTIONS: Record<string, string[]>;
+};
 // The config is handed over directly: ESLint's own loader uses a dynamic import Jest cannot run.
 // The cycle rule's shortcut reads the import graph from disk only, which cannot see a fixture's
 // own imports; without it the rule follows the fixture's imports too.
@@ -61,5 +66,35 @@ describe('the direction of dependency', () => {
     // The store-link module reads the configuration, so the configuration may not read it back.
     const ids = await ruleIds('src/app/config/Config.ts', importing('./marketLink'));
     expect(ids).toContain('import/no-cycle');
+  });
+});
+
+describe('the import graph of the sources', () => {
+  it('finds areas that import each other and circles of files', () => {
+    const planted: ImportGraph = {
+      imports: new Map([
+        ['src/posts/a.ts', ['src/curated/b.ts']],
+        ['src/curated/b.ts', ['src/posts/c.ts']],
+        ['src/posts/c.ts', ['src/posts/a.ts']],
+        ['src/lists/d.ts', ['src/posts/a.ts']],
+      ]),
+    };
+    expect(mutualAreas(planted)).toEqual([
+      'curated <-> posts (src/curated/b.ts -> src/posts/c.ts; src/posts/a.ts -> src/curated/b.ts)',
+    ]);
+    expect(mutualAreas(planted, { 'src/curated/b.ts': ['src/posts/c.ts'] })).toEqual([]);
+    expect(fileCircles(planted)).toEqual([
+      ['src/curated/b.ts', 'src/posts/a.ts', 'src/posts/c.ts'],
+    ]);
+  });
+
+  const graph = readImportGraph(root);
+
+  it('has no two areas that import each other, beyond the named exceptions', () => {
+    expect(mutualAreas(graph, EXCEPTIONS)).toEqual([]);
+  });
+
+  it('has no circle of files', () => {
+    expect(fileCircles(graph)).toEqual([]);
   });
 });
