@@ -37,16 +37,25 @@ describe('the direction of dependency', () => {
   it.each([
     ['src/app/config/Config.ts', '@/data/links/linkConstants'],
     ['src/app/utils/guards.ts', '@/global/theme/colors'],
-    ['src/app/atoms/appAtoms.ts', '@/navigation/headerHeight'],
+    ['src/app/atoms/appAtoms.ts', '@/navigation/MainNavigator'],
     ['src/app/setupUrlParser.ts', '@/app/root/startServices'],
     ['src/data/cms/cmsCache.ts', '@/global/theme/colors'],
-    ['src/data/links/urlParts.ts', '@/finder/geoUtils'],
+    ['src/data/links/urlParts.ts', '@/finder/recentSearchesAtoms'],
     ['src/global/cards/PostLabel.tsx', '@/lists/PostNoteTourModal'],
     ['src/global/theme/layout.ts', '@/app/root/App'],
     ['src/posts/ratings.ts', '@/app/root/devMenu/DevMenuScreen'],
+    ['src/global/cards/PostLabel.tsx', '@/v2/Feed'],
+    // A feature never imports a navigation shell.
+    ['src/finder/map/FinderBottomSheet.tsx', '@/v2/Feed'],
+    ['src/lists/listEvents.ts', '@/navigation/postScreens'],
+    // A feature imports only the features below it.
+    ['src/subscriptions/brazeUser.ts', '@/account/logOut'],
+    ['src/richtext/RichText.tsx', '@/posts/ratings'],
+    ['src/posts/ratings.ts', '@/curated/Collection'],
+    ['src/finder/useFinderState.ts', '@/lists/listEvents'],
     // A named exception lets its one importer through, no other file.
-    ['src/global/components/controls/Checkbox.tsx', '@/explore/SectionHeader'],
-    ['src/app/atoms/userAtoms.ts', '@/finder/geoUtils'],
+    ['src/data/links/urlParts.ts', '@/global/theme/colors'],
+    ['src/app/atoms/userAtoms.ts', '@/finder/recentSearchesAtoms'],
   ])('%s may not import %s', async (file, spec) => {
     expect(await ruleIds(file, importing(spec))).toContain('import/no-restricted-paths');
   });
@@ -54,10 +63,14 @@ describe('the direction of dependency', () => {
   it.each([
     ['src/data/cms/cmsCache.ts', '@/app/config/Config'],
     ['src/global/tags/kebabCase.ts', '@/data/links/urlParts'],
-    ['src/posts/ratings.ts', '@/finder/geoUtils'],
+    ['src/posts/ratings.ts', '@/explore/useSection'],
     ['src/posts/ratings.ts', '@/global/theme/colors'],
     ['src/app/root/App.tsx', '@/navigation/MainNavigator'],
-    ['src/global/components/controls/FeaturedSection.tsx', '@/explore/SectionHeader'],
+    ['src/curated/Collection.tsx', '@/posts/ratings'],
+    ['src/lists/listEvents.ts', '@/subscriptions/brazeUser'],
+    ['src/navigation/MainStack.tsx', '@/curated/Collection'],
+    ['src/v2/MainNavigatorV2.tsx', '@/navigation/postScreens'],
+    ['src/data/links/externalLinks.ts', '@/global/theme/colors'],
   ])('%s may import %s', async (file, spec) => {
     expect(await ruleIds(file, importing(spec))).toEqual([]);
   });

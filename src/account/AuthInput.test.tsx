@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { AuthError } from './AuthError';
-import { AuthHeader } from './AuthHeader';
-import { renderEmailInput } from './renderEmailInput';
-import { renderPasswordInput } from './renderPasswordInput';
-import type { FieldError } from './validators';
+import { AuthError } from '@/account/AuthError';
+import { AuthHeader } from '@/global/components/forms/AuthHeader';
+import { renderEmailInput } from '@/global/components/forms/renderEmailInput';
+import { renderPasswordInput } from '@/account/renderPasswordInput';
+import type { FieldError } from '@/global/components/forms/validators';
 import { renderWithProviders } from '../../jest/renderWithProviders';
 
 function PasswordField({ error }: { error: FieldError }) {

@@ -11,14 +11,14 @@ import { showToast } from '@/global/components/toast/Toast';
 import { segmentPasswordUpdated } from './accountEvents';
 import { changePasswordProperties } from './accountTracking';
 import { AuthForm, inputPropsOf } from './AuthForm';
-import { AuthHeader } from './AuthHeader';
+import { AuthHeader } from '@/global/components/forms/AuthHeader';
 import { passwordCheckFailure } from './firebaseErrors';
 import { getUser } from './getUser';
 import { handleFirebaseError } from './handleFirebaseError';
 import { renderPasswordInput } from './renderPasswordInput';
 import { useCloseOnFocus } from './useCloseOnFocus';
 import { useForm } from './useForm';
-import { validateChangePassword } from './validators';
+import { validateChangePassword } from '@/global/components/forms/validators';
 
 export const CURRENT_PASSWORD_MESSAGE = 'Please enter your current password';
 export const PASSWORD_UPDATED_TOAST = 'Your password has been updated';

@@ -11,7 +11,7 @@ import { Button } from '@/global/components/buttons/Button';
 
 import { deleteAccountProperties } from './accountTracking';
 import { AuthForm, inputPropsOf } from './AuthForm';
-import { AuthHeader } from './AuthHeader';
+import { AuthHeader } from '@/global/components/forms/AuthHeader';
 import { CURRENT_PASSWORD_MESSAGE } from './ChangePasswordScreen';
 import { NETWORK_ERROR_MESSAGE, passwordCheckFailure } from './firebaseErrors';
 import { getUser } from './getUser';

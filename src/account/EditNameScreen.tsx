@@ -10,7 +10,7 @@ import { showToast } from '@/global/components/toast/Toast';
 
 import { editNameProperties } from './accountTracking';
 import { AuthForm, inputPropsOf } from './AuthForm';
-import { AuthHeader } from './AuthHeader';
+import { AuthHeader } from '@/global/components/forms/AuthHeader';
 import { getUser } from './getUser';
 import { handleFirebaseError } from './handleFirebaseError';
 import { renderNameInput } from './renderNameInput';

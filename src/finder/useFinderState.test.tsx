@@ -35,7 +35,7 @@ import { FinderContext, type FinderContextValue } from './FinderContext';
 import { smallZoomDelta } from './finderConstants';
 import { getDefaultFitToCoordinatesPadding } from './mapInsets';
 import { createFakeMap } from './testing/fakeMap';
-import { cityBoundsOf, siteReview, testCities } from './testing/finderFixtures';
+import { cityBoundsOf, siteReview, testCities } from '@/global/testing/finderFixtures';
 import { createFakeSiteFetch } from './testing/fakeSiteFetch';
 import { read, useCaptured, type Captured } from './testing/useCaptured';
 import { locationFailureMessage, locationFailureTitle } from './useFinderLocation';

@@ -11,7 +11,11 @@ import { FeedContent } from './FeedContent';
 import { feedHeight, feedOpacity } from './feedMath';
 import { FeedMenuBar } from './FeedMenuBar';
 
-export { bottomSheetHandleHeight, feedMenuBarHeight, finderSearchSectionHeight } from './feedSizes';
+export {
+  bottomSheetHandleHeight,
+  feedMenuBarHeight,
+  finderSearchSectionHeight,
+} from '@/finder/map/feedSizes';
 
 export type FeedProps = { snapPoints: readonly FeedSnapPoint[] };
 

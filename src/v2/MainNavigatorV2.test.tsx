@@ -10,7 +10,7 @@ import { featureFlagsAtom, flags, SHOW_APP_V2 } from '@/app/flags/featureFlags';
 import { Navigators, Screens } from '@/app/routes/routeNames';
 import { userDataBackend } from '@/app/services/userData';
 import type { MemoryUserDataBackend } from '@/app/services/userData/memoryUserDataBackend';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/app/routes/navigationRef';
 
 import { focusedPath } from '../../jest/focusedPath';
 import { renderWithProviders } from '../../jest/renderWithProviders';

@@ -17,6 +17,7 @@ import { Navigators, Screens } from '@/app/routes/routeNames';
 import { useLazyModule } from '@/app/utils/lazyModule';
 import { FinderNavigator } from '@/finder/FinderNavigator';
 import { finderMapV2Parts } from '@/finder/map/finderMapV2Loader';
+import { FinderSheetContentContext } from '@/finder/map/finderSheetContent';
 import { Loader } from '@/global/components/loaders/Loader';
 import { white } from '@/global/theme/colors';
 import {
@@ -32,9 +33,9 @@ import {
   getGuideNavigator,
   getReview,
 } from '@/navigation/postScreens';
-import { ratingsModalOptions } from '@/navigation/ratingsModalOptions';
-import { navigationRef } from '@/navigation/navigationRef';
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { ratingsModalOptions } from '@/app/routes/ratingsModalOptions';
+import { navigationRef } from '@/app/routes/navigationRef';
+import { lazyScreen } from '@/global/components/loaders/lazyScreen';
 import { devMenuHeader } from '@/navigation/devMenuHeader';
 import { useAnonymousUserSetup } from '@/navigation/useAnonymousUserSetup';
 import { useDocumentTitle } from '@/navigation/documentTitle';
@@ -42,6 +43,8 @@ import { RestQueryProvider } from '@/data/rest/RestQueryProvider';
 import { screenLandmarkLayout } from '@/global/components/landmarks/ScreenLandmark';
 
 import { exploreHeaders } from './exploreHeaders';
+import { Feed } from './Feed';
+import type { FeedSnapPoint } from './FeedAnimatedContext';
 import { SectionsMenuActionBar } from './menus/SectionsMenuActionBar';
 import {
   getAddListDescription,
@@ -78,6 +81,7 @@ const getDevMenu = lazyScreen(() =>
 );
 
 const actionBar = (props: NativeStackHeaderProps) => <SectionsMenuActionBar {...props} />;
+const feedInSheet = (snapPoints: readonly FeedSnapPoint[]) => <Feed snapPoints={snapPoints} />;
 // The browser names the page after the title; a route name is no title.
 const pageTitle = { title: appManifest.displayName };
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
@@ -128,181 +132,191 @@ export function MainNavigatorV2() {
   if (!finderMapParts) return <Loader testID="main-navigator-loader" style={styles.loader} />;
   return (
     <RestQueryProvider>
-      <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
-        <RootStack.Navigator screenOptions={pageTitle} screenLayout={screenLandmarkLayout}>
-          <RootStack.Screen
-            name={Navigators.FindPlacesTab}
-            component={FinderNavigator}
-            options={{ headerShown: false, title: appManifest.displayName }}
-          />
-          <RootStack.Screen
-            name={Navigators.ProfileNavigator}
-            getComponent={getProfileNavigator}
-            options={profileModal}
-          />
-          <RootStack.Screen
-            name={Screens.SectionsMenu}
-            getComponent={getSectionsMenu}
-            options={menuOptions}
-            initialParams={{ section }}
-          />
-          <RootStack.Screen
-            name={Screens.LocationPermissionModal}
-            getComponent={getLocationPermissionModal}
-            options={locationPromptOptions}
-          />
-          <RootStack.Screen
-            name={Screens.NeighborhoodsMenu}
-            getComponent={getSubsectionsMenu}
-            options={menuOptions}
-            initialParams={{ section, subsectionType: 'neighborhoods', canGoBack: true }}
-          />
-          <RootStack.Screen
-            name={Screens.CuisinesMenu}
-            getComponent={getSubsectionsMenu}
-            options={menuOptions}
-            initialParams={{ section, subsectionType: 'cuisines', canGoBack: true }}
-          />
-          <RootStack.Screen
-            name={Screens.PerfectForsMenu}
-            getComponent={getSubsectionsMenu}
-            options={menuOptions}
-            initialParams={{ section, subsectionType: 'perfect-for', canGoBack: true }}
-          />
-          <RootStack.Screen
-            name={Screens.TravelHub}
-            getComponent={getTravelHub}
-            options={menuOptions}
-            initialParams={{ canGoBack: true, section: '/travel', canShare: true }}
-          />
-          <RootStack.Screen
-            name={Screens.TravelHubCitiesList}
-            getComponent={getTravelHubCitiesList}
-            options={noHeader}
-          />
-          <RootStack.Screen
-            name={Screens.OtherCities}
-            getComponent={getOtherCities}
-            options={menuOptions}
-            initialParams={{ canGoBack: true, section: '/other-cities', showSectionAsTitle: true }}
-          />
-          <RootStack.Screen
-            name={Screens.AllCities}
-            getComponent={getAllCities}
-            options={menuOptions}
-            initialParams={{ canGoBack: true, section: '/all-cities', showSectionAsTitle: true }}
-          />
-          <RootStack.Screen
-            name={Screens.Review}
-            getComponent={getReview}
-            options={{ header: exploreHeaders.Review }}
-          />
-          <RootStack.Screen
-            name={Navigators.GuideNavigator}
-            getComponent={getGuideNavigator}
-            options={noHeader}
-            initialParams={{ section }}
-          />
-          <RootStack.Screen
-            name={Screens.Feature}
-            getComponent={getFeature}
-            options={{ header: exploreHeaders.Feature }}
-          />
-          <RootStack.Screen
-            name={Screens.Collection}
-            getComponent={getCollection}
-            options={{ header: exploreHeaders.Collection }}
-          />
-          <RootStack.Screen
-            name={Screens.Guidebook}
-            getComponent={getGuidebook}
-            options={noHeader}
-          />
-          <RootStack.Screen
-            name={Screens.City}
-            getComponent={getCity}
-            options={{ header: exploreHeaders.City }}
-          />
-          {EnvFlags.devMenu ? (
+      {/* The finder map's sheet holds this generation's home feed. */}
+      <FinderSheetContentContext.Provider value={feedInSheet}>
+        <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+          <RootStack.Navigator screenOptions={pageTitle} screenLayout={screenLandmarkLayout}>
             <RootStack.Screen
-              name={Screens.DevMenu}
-              getComponent={getDevMenu}
-              options={{
-                ...devScreenOptions.DevMenu,
-                presentation: 'formSheet',
-                header: devMenuHeader,
+              name={Navigators.FindPlacesTab}
+              component={FinderNavigator}
+              options={{ headerShown: false, title: appManifest.displayName }}
+            />
+            <RootStack.Screen
+              name={Navigators.ProfileNavigator}
+              getComponent={getProfileNavigator}
+              options={profileModal}
+            />
+            <RootStack.Screen
+              name={Screens.SectionsMenu}
+              getComponent={getSectionsMenu}
+              options={menuOptions}
+              initialParams={{ section }}
+            />
+            <RootStack.Screen
+              name={Screens.LocationPermissionModal}
+              getComponent={getLocationPermissionModal}
+              options={locationPromptOptions}
+            />
+            <RootStack.Screen
+              name={Screens.NeighborhoodsMenu}
+              getComponent={getSubsectionsMenu}
+              options={menuOptions}
+              initialParams={{ section, subsectionType: 'neighborhoods', canGoBack: true }}
+            />
+            <RootStack.Screen
+              name={Screens.CuisinesMenu}
+              getComponent={getSubsectionsMenu}
+              options={menuOptions}
+              initialParams={{ section, subsectionType: 'cuisines', canGoBack: true }}
+            />
+            <RootStack.Screen
+              name={Screens.PerfectForsMenu}
+              getComponent={getSubsectionsMenu}
+              options={menuOptions}
+              initialParams={{ section, subsectionType: 'perfect-for', canGoBack: true }}
+            />
+            <RootStack.Screen
+              name={Screens.TravelHub}
+              getComponent={getTravelHub}
+              options={menuOptions}
+              initialParams={{ canGoBack: true, section: '/travel', canShare: true }}
+            />
+            <RootStack.Screen
+              name={Screens.TravelHubCitiesList}
+              getComponent={getTravelHubCitiesList}
+              options={noHeader}
+            />
+            <RootStack.Screen
+              name={Screens.OtherCities}
+              getComponent={getOtherCities}
+              options={menuOptions}
+              initialParams={{
+                canGoBack: true,
+                section: '/other-cities',
+                showSectionAsTitle: true,
               }}
             />
-          ) : null}
-          <RootStack.Group screenOptions={transparentGroup}>
-            <RootStack.Screen name={Screens.CreateListModal} getComponent={getCreateList} />
-            {/* The routes that shared screens open: saving, notes and the bank's reservations. */}
-            <RootStack.Screen name={Screens.SelectListsModal} getComponent={getSelectLists} />
-            <RootStack.Screen name={Screens.EditPostNoteModal} getComponent={getEditPostNote} />
             <RootStack.Screen
-              name={Screens.HalvernReservation}
-              getComponent={getHalvernReservation}
+              name={Screens.AllCities}
+              getComponent={getAllCities}
+              options={menuOptions}
+              initialParams={{ canGoBack: true, section: '/all-cities', showSectionAsTitle: true }}
             />
-            {/* The own list's sheets and the note education sheet after a save. */}
-            <RootStack.Screen name={Screens.ListOperationsModal} getComponent={getListOperations} />
             <RootStack.Screen
-              name={Screens.AddListDescriptionModal}
-              getComponent={getAddListDescription}
+              name={Screens.Review}
+              getComponent={getReview}
+              options={{ header: exploreHeaders.Review }}
             />
-            <RootStack.Screen name={Screens.DeleteListModal} getComponent={getDeleteList} />
             <RootStack.Screen
-              name={Screens.PostNoteEducationModal}
-              getComponent={getPostNoteEducation}
+              name={Navigators.GuideNavigator}
+              getComponent={getGuideNavigator}
+              options={noHeader}
+              initialParams={{ section }}
             />
-          </RootStack.Group>
-          {/* What the save toast, the education sheet and the follow toast lead to. */}
-          <RootStack.Screen
-            name={Navigators.MyMorselloTab}
-            getComponent={getProfileNavigator}
-            options={profileModal}
-            initialParams={myTabParams}
-          />
-          <RootStack.Screen
-            name={Screens.ViewList}
-            getComponent={getViewList}
-            options={{ headerShown: false, contentStyle: whiteContent }}
-          />
-          <RootStack.Screen
-            name={Screens.ViewListMap}
-            getComponent={getViewListMap}
-            options={noHeader}
-          />
-          {/* A new key removes an open sign-in stack. */}
-          <RootStack.Screen
-            name={Navigators.Auth}
-            getComponent={getAuthNavigator}
-            navigationKey={authNavigationKey}
-            options={{ presentation: 'fullScreenModal', headerShown: false }}
-          />
-          <RootStack.Screen
-            name={Screens.PushNotificationsModal}
-            getComponent={getPushNotificationsModal}
-            options={pushPromptOptions}
-          />
-          <RootStack.Screen
-            name={Screens.EnablePushNotificationsModal}
-            getComponent={getEnablePushNotificationsModal}
-            options={pushPromptOptions}
-          />
-          <RootStack.Screen
-            name={Screens.RatingsExplainerModal}
-            getComponent={getRatingsModal}
-            options={ratingsModalOptions}
-          />
-          {EnvFlags.devMenu ? (
-            <RootStack.Group screenOptions={{ header: devMenuHeader }}>
-              {galleryRoutes.map((route) => (
-                <RootStack.Screen key={route.name} {...route} />
-              ))}
+            <RootStack.Screen
+              name={Screens.Feature}
+              getComponent={getFeature}
+              options={{ header: exploreHeaders.Feature }}
+            />
+            <RootStack.Screen
+              name={Screens.Collection}
+              getComponent={getCollection}
+              options={{ header: exploreHeaders.Collection }}
+            />
+            <RootStack.Screen
+              name={Screens.Guidebook}
+              getComponent={getGuidebook}
+              options={noHeader}
+            />
+            <RootStack.Screen
+              name={Screens.City}
+              getComponent={getCity}
+              options={{ header: exploreHeaders.City }}
+            />
+            {EnvFlags.devMenu ? (
+              <RootStack.Screen
+                name={Screens.DevMenu}
+                getComponent={getDevMenu}
+                options={{
+                  ...devScreenOptions.DevMenu,
+                  presentation: 'formSheet',
+                  header: devMenuHeader,
+                }}
+              />
+            ) : null}
+            <RootStack.Group screenOptions={transparentGroup}>
+              <RootStack.Screen name={Screens.CreateListModal} getComponent={getCreateList} />
+              {/* The routes that shared screens open: saving, notes and the bank's reservations. */}
+              <RootStack.Screen name={Screens.SelectListsModal} getComponent={getSelectLists} />
+              <RootStack.Screen name={Screens.EditPostNoteModal} getComponent={getEditPostNote} />
+              <RootStack.Screen
+                name={Screens.HalvernReservation}
+                getComponent={getHalvernReservation}
+              />
+              {/* The own list's sheets and the note education sheet after a save. */}
+              <RootStack.Screen
+                name={Screens.ListOperationsModal}
+                getComponent={getListOperations}
+              />
+              <RootStack.Screen
+                name={Screens.AddListDescriptionModal}
+                getComponent={getAddListDescription}
+              />
+              <RootStack.Screen name={Screens.DeleteListModal} getComponent={getDeleteList} />
+              <RootStack.Screen
+                name={Screens.PostNoteEducationModal}
+                getComponent={getPostNoteEducation}
+              />
             </RootStack.Group>
-          ) : null}
-        </RootStack.Navigator>
-      </NavigationContainer>
+            {/* What the save toast, the education sheet and the follow toast lead to. */}
+            <RootStack.Screen
+              name={Navigators.MyMorselloTab}
+              getComponent={getProfileNavigator}
+              options={profileModal}
+              initialParams={myTabParams}
+            />
+            <RootStack.Screen
+              name={Screens.ViewList}
+              getComponent={getViewList}
+              options={{ headerShown: false, contentStyle: whiteContent }}
+            />
+            <RootStack.Screen
+              name={Screens.ViewListMap}
+              getComponent={getViewListMap}
+              options={noHeader}
+            />
+            {/* A new key removes an open sign-in stack. */}
+            <RootStack.Screen
+              name={Navigators.Auth}
+              getComponent={getAuthNavigator}
+              navigationKey={authNavigationKey}
+              options={{ presentation: 'fullScreenModal', headerShown: false }}
+            />
+            <RootStack.Screen
+              name={Screens.PushNotificationsModal}
+              getComponent={getPushNotificationsModal}
+              options={pushPromptOptions}
+            />
+            <RootStack.Screen
+              name={Screens.EnablePushNotificationsModal}
+              getComponent={getEnablePushNotificationsModal}
+              options={pushPromptOptions}
+            />
+            <RootStack.Screen
+              name={Screens.RatingsExplainerModal}
+              getComponent={getRatingsModal}
+              options={ratingsModalOptions}
+            />
+            {EnvFlags.devMenu ? (
+              <RootStack.Group screenOptions={{ header: devMenuHeader }}>
+                {galleryRoutes.map((route) => (
+                  <RootStack.Screen key={route.name} {...route} />
+                ))}
+              </RootStack.Group>
+            ) : null}
+          </RootStack.Navigator>
+        </NavigationContainer>
+      </FinderSheetContentContext.Provider>
     </RestQueryProvider>
   );
 }

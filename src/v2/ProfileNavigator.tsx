@@ -11,7 +11,7 @@ import {
   getGuideNavigator,
   getReview,
 } from '@/navigation/postScreens';
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreen } from '@/global/components/loaders/lazyScreen';
 
 import { exploreHeaders } from './exploreHeaders';
 import { getMyMorsello, getViewList, getViewListMap } from './v2Screens';

@@ -6,7 +6,7 @@ import BottomSheet, {
 } from '@gorhom/bottom-sheet';
 import { useSetAtom } from 'jotai';
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -14,9 +14,9 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { activeBottomSheetIndexAtom } from '@/app/atoms/feedTabAtoms';
 import type { Region } from '@/app/utils/guards';
 import { white } from '@/global/theme/colors';
-import { bottomSheetHandleHeight, Feed } from '@/v2/Feed';
-
+import { bottomSheetHandleHeight } from './feedSizes';
 import { getSheetDrivenRegion, type SnapPoint } from './finderMapLayout';
+import { FinderSheetContentContext } from './finderSheetContent';
 
 export type FinderBottomSheetProps = {
   snapPoints: SnapPoint[];
@@ -41,6 +41,7 @@ export function FinderBottomSheet({
   driveRegion,
 }: FinderBottomSheetProps) {
   const setActiveIndex = useSetAtom(activeBottomSheetIndexAtom);
+  const sheetContent = useContext(FinderSheetContentContext);
   const sheet = useRef<BottomSheet>(null);
 
   // Covered by another screen, the web hides the finder and the sheet measures a zero height,
@@ -103,9 +104,7 @@ export function FinderBottomSheet({
       accessibilityRole={null}
       backgroundComponent={SheetBackground}
       enableDynamicSizing={false}>
-      <BottomSheetView style={styles.content}>
-        <Feed snapPoints={snapPoints} />
-      </BottomSheetView>
+      <BottomSheetView style={styles.content}>{sheetContent?.(snapPoints)}</BottomSheetView>
     </BottomSheet>
   );
 }

@@ -8,7 +8,7 @@ import { citiesAtom } from '@/data/cities/citiesAtoms';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { FinderNavigator } from '../FinderNavigator';
-import { testCities } from './finderFixtures';
+import { testCities } from '@/global/testing/finderFixtures';
 
 /** Lets searches answer and the strip position itself, on real timers. */
 export async function settleFinder(): Promise<void> {
