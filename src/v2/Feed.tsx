@@ -46,3 +46,8 @@ export function Feed({ snapPoints }: FeedProps) {
 const styles = StyleSheet.create({
   feed: { paddingTop: unit(4), backgroundColor: white },
 });
+
+/** The feed as the finder map's sheet draws it. */
+export const feedInSheet = (snapPoints: readonly FeedSnapPoint[]) => (
+  <Feed snapPoints={snapPoints} />
+);

@@ -16,8 +16,8 @@ import { devScreenOptions, galleryRoutes } from '@/app/root/devMenu/devRoutes';
 import { Navigators, Screens } from '@/app/routes/routeNames';
 import { useLazyModule } from '@/app/utils/lazyModule';
 import { FinderNavigator } from '@/finder/FinderNavigator';
-import { finderMapV2Parts } from '@/finder/map/finderMapV2Loader';
-import { FinderSheetContentContext } from '@/finder/map/finderSheetContent';
+import { finderMapV2Parts } from '@/v2/finderMapV2Loader';
+import { FinderMapV2PartsContext } from '@/finder/map/finderMapV2Slot';
 import { Loader } from '@/global/components/loaders/Loader';
 import { white } from '@/global/theme/colors';
 import {
@@ -43,8 +43,6 @@ import { RestQueryProvider } from '@/data/rest/RestQueryProvider';
 import { screenLandmarkLayout } from '@/global/components/landmarks/ScreenLandmark';
 
 import { exploreHeaders } from './exploreHeaders';
-import { Feed } from './Feed';
-import type { FeedSnapPoint } from './FeedAnimatedContext';
 import { SectionsMenuActionBar } from './menus/SectionsMenuActionBar';
 import {
   getAddListDescription,
@@ -81,7 +79,6 @@ const getDevMenu = lazyScreen(() =>
 );
 
 const actionBar = (props: NativeStackHeaderProps) => <SectionsMenuActionBar {...props} />;
-const feedInSheet = (snapPoints: readonly FeedSnapPoint[]) => <Feed snapPoints={snapPoints} />;
 // The browser names the page after the title; a route name is no title.
 const pageTitle = { title: appManifest.displayName };
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
@@ -132,8 +129,8 @@ export function MainNavigatorV2() {
   if (!finderMapParts) return <Loader testID="main-navigator-loader" style={styles.loader} />;
   return (
     <RestQueryProvider>
-      {/* The finder map's sheet holds this generation's home feed. */}
-      <FinderSheetContentContext.Provider value={feedInSheet}>
+      {/* The finder map draws this generation's search bar, results and the sheet with its feed. */}
+      <FinderMapV2PartsContext.Provider value={finderMapParts}>
         <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
           <RootStack.Navigator screenOptions={pageTitle} screenLayout={screenLandmarkLayout}>
             <RootStack.Screen
@@ -316,7 +313,7 @@ export function MainNavigatorV2() {
             ) : null}
           </RootStack.Navigator>
         </NavigationContainer>
-      </FinderSheetContentContext.Provider>
+      </FinderMapV2PartsContext.Provider>
     </RestQueryProvider>
   );
 }
