@@ -25,13 +25,6 @@ import {
   useInitializeSavedPostsListener,
   useInitializeUserListsListener,
 } from '@/lists/userDataListeners';
-import {
-  getCollection,
-  getFeature,
-  getGuidebook,
-  getGuideNavigator,
-  getReview,
-} from '@/navigation/postScreens';
 import { ratingsModalOptions } from '@/navigation/ratingsModalOptions';
 import { navigationRef } from '@/navigation/navigationRef';
 import { lazyScreen } from '@/navigation/lazyScreen';
@@ -42,6 +35,7 @@ import { RestQueryProvider } from '@/data/rest/RestQueryProvider';
 import { screenLandmarkLayout } from '@/global/components/landmarks/ScreenLandmark';
 
 import { exploreHeaders } from './exploreHeaders';
+import { postRoutes } from './postRoutes';
 import { SectionsMenuActionBar } from './menus/SectionsMenuActionBar';
 import {
   getAddListDescription,
@@ -192,32 +186,9 @@ export function MainNavigatorV2() {
             options={menuOptions}
             initialParams={{ canGoBack: true, section: '/all-cities', showSectionAsTitle: true }}
           />
-          <RootStack.Screen
-            name={Screens.Review}
-            getComponent={getReview}
-            options={{ header: exploreHeaders.Review }}
-          />
-          <RootStack.Screen
-            name={Navigators.GuideNavigator}
-            getComponent={getGuideNavigator}
-            options={noHeader}
-            initialParams={{ section }}
-          />
-          <RootStack.Screen
-            name={Screens.Feature}
-            getComponent={getFeature}
-            options={{ header: exploreHeaders.Feature }}
-          />
-          <RootStack.Screen
-            name={Screens.Collection}
-            getComponent={getCollection}
-            options={{ header: exploreHeaders.Collection }}
-          />
-          <RootStack.Screen
-            name={Screens.Guidebook}
-            getComponent={getGuidebook}
-            options={noHeader}
-          />
+          {postRoutes(section).map((route) => (
+            <RootStack.Screen key={route.name} {...route} />
+          ))}
           <RootStack.Screen
             name={Screens.City}
             getComponent={getCity}
