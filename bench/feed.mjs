@@ -6,92 +6,30 @@
  * one menu pick), so a desk browser without a position has three tabs to swipe across.
  * Run: npm run bench:feed   (prints one JSON line; BENCH_SKIP_EXPORT=1 reuses the last build)
  */
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { RETURNING_USER } from '../e2e/lib/devMenu.mjs';
+import { frameSummary, startFrameLog, startWebBench, stopFrameLog } from './webBench.mjs';
 
-import { seedStorage } from '../e2e/seedStorage.mjs';
-import {
-  backendSettings,
-  exportWeb,
-  freePort,
-  launchChromium,
-  startBackend,
-} from '../scripts/lib/processes.mjs';
-import { startStaticServer } from '../scripts/lib/staticServer.mjs';
-
-const OUTPUT_DIR = 'dist-bench-feed';
 const TURNS = 5;
-const round = (ms) => Math.round(ms * 10) / 10;
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-const summary = (frames) => {
-  const sorted = [...frames].sort((a, b) => a - b);
-  return {
-    count: frames.length,
-    medianMs: round(median(frames)),
-    p95Ms: round(sorted[Math.floor(sorted.length * 0.95)] ?? 0),
-    maxMs: round(sorted[sorted.length - 1] ?? 0),
-  };
-};
 
-function startFrameLog() {
-  window.__frames = [];
-  let previous = performance.now();
-  const tick = (now) => {
-    window.__frames.push(now - previous);
-    previous = now;
-    if (window.__frames) window.__frameHandle = requestAnimationFrame(tick);
-  };
-  window.__frameHandle = requestAnimationFrame(tick);
-}
-
-function stopFrameLog() {
-  cancelAnimationFrame(window.__frameHandle);
-  const frames = window.__frames;
-  window.__frames = undefined;
-  return frames;
-}
-
-// The page the pager rests on, read from its scroll position.
-const activeTab = () => {
+// The page the pager rests on, read from its scroll position; given a page, whether it rests on it.
+// Self-contained: the served content policy forbids building a function from text in the page.
+const activeTab = (target) => {
   const frame = document.querySelector('[data-testid="feed-pager"]');
   const scroller = [...frame.querySelectorAll('*')].find(
     (node) => node.scrollWidth > node.clientWidth + 1,
   );
-  return scroller ? Math.round(scroller.scrollLeft / scroller.clientWidth) : -1;
+  const tab = scroller ? Math.round(scroller.scrollLeft / scroller.clientWidth) : -1;
+  return target === undefined ? tab : tab === target;
 };
 
-const browser = await launchChromium();
-// The build holds the backend's address, so a reused build keeps the port it was made for.
-const portFile = join(OUTPUT_DIR, 'bench-backend-port');
-const reuse = Boolean(process.env.BENCH_SKIP_EXPORT) && existsSync(portFile);
-const port = reuse ? Number(readFileSync(portFile, 'utf8')) : await freePort();
-const backendUrl = `http://127.0.0.1:${port}`;
-if (!reuse) {
-  await exportWeb({ outputDir: OUTPUT_DIR, env: backendSettings(backendUrl) });
-  writeFileSync(portFile, String(port));
-}
 // The second generation comes on with the served flags, as a remote switch would turn it on.
-const backend = await startBackend({
-  port,
-  env: { SAMPLE_FLAGS: JSON.stringify({ SHOW_APP_V2: true }) },
+const bench = await startWebBench({
+  outputDir: 'dist-bench-feed',
+  backendEnv: { SAMPLE_FLAGS: JSON.stringify({ SHOW_APP_V2: true }) },
 });
-const site = await startStaticServer({ root: OUTPUT_DIR });
 
 try {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await seedStorage(context, {
-    'app:splashScreenPassed': 'true',
-    'app:onboardingPassed': 'true',
-    'user:cityPathAtom': JSON.stringify('/new-york'),
-    'location:showLocationPermissionModalFirstTime': 'false',
-    'pushNotification:isPushNotificationsModalPassedAtom': 'true',
-  });
-  const page = await context.newPage();
-  await page.goto(site.url);
+  const { context, page } = await bench.openPage(RETURNING_USER);
   await page.getByTestId('home-feed').waitFor({ timeout: 60_000 });
   await page.waitForTimeout(1500);
 
@@ -123,10 +61,7 @@ try {
       );
       scroller.scrollBy({ left, behavior: 'smooth' });
     }, direction * pager.width);
-    await page.waitForFunction(
-      ([read, target]) => new Function(`return (${read})()`)() === target,
-      [activeTab.toString(), from + direction],
-    );
+    await page.waitForFunction(activeTab, from + direction);
     await page.waitForTimeout(300);
     const frames = (await page.evaluate(stopFrameLog)).slice(1);
     turns.push({ from, to: from + direction, settledMs: Date.now() - started, frames });
@@ -142,13 +77,11 @@ try {
         from,
         to,
         settledMs,
-        ...summary(frames),
+        ...frameSummary(frames),
       })),
-      swipeFrames: summary(all),
+      swipeFrames: frameSummary(all),
     }),
   );
 } finally {
-  await browser.close();
-  await site.close();
-  await backend.stop();
+  await bench.close();
 }

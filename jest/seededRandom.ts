@@ -1,11 +1,2 @@
-// Test helper: a seeded random source (mulberry32), so a fuzz or mutation run repeats exactly.
-export function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+// Test helper: the sample fixtures' seeded random source, so a fuzz or mutation run repeats.
+export { seededRandom } from '../sample-backend/fixtures/seededRandom';

@@ -2,9 +2,8 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { expectAccessible } from '../lib/axe.mjs';
-import { PROMPTS_PASSED, RETURNING_USER } from '../lib/devMenu.mjs';
+import { openFinder } from '../lib/finderMap.mjs';
 import { routeNamesShown } from '../lib/pageChecks.mjs';
-import { seedStorage } from '../seedStorage.mjs';
 
 // The newest screen in view: the ones below it stay mounted.
 function inView(page, testId) {
@@ -36,14 +35,7 @@ export const tests = {
     page.on('console', (message) => {
       if (message.type() === 'error') consoleErrors.push(message.text());
     });
-    await seedStorage(page.context(), {
-      ...PROMPTS_PASSED,
-      ...RETURNING_USER,
-      // The first-run location prompt has its own tests.
-      'location:showLocationPermissionModalFirstTime': 'false',
-    });
-    await page.goto(appUrl);
-    await openFinderBar(page);
+    await openFinder(page, appUrl);
 
     // No search yet: the empty state, the city in the header.
     let input = await openSearch(page);

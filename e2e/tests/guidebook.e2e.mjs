@@ -3,15 +3,12 @@ import { join } from 'node:path';
 
 import { DEMO_USER } from '../../scripts/lib/authEmulator.mjs';
 import { expectAccessible } from '../lib/axe.mjs';
-import { longPressSharedHeader, RETURNING_USER } from '../lib/devMenu.mjs';
-import { seedStorage } from '../seedStorage.mjs';
-
-const START = RETURNING_USER;
+import { longPressSharedHeader } from '../lib/devMenu.mjs';
+import { openFinder } from '../lib/finderMap.mjs';
 
 /** Opens the developer menu on the first screen and switches bank linking on (kept on the device). */
 async function openDevMenuWithLinking(page, appUrl) {
-  await page.goto(appUrl);
-  await page.getByTestId('restaurant-finder').waitFor();
+  await openFinder(page, appUrl);
   await longPressSharedHeader(page);
   await page.getByTestId('dev-menu').waitFor();
   await page.getByTestId('ROLLOUT_HALVERN_ACCOUNT_LINKING-switch').click();
@@ -76,11 +73,9 @@ async function linkDemoUserToBank(authEmulator) {
 export const tests = {
   async 'a guidebook is gated for an unlinked reader: the panel rises over it'({
     page,
-    context,
     appUrl,
     artifacts,
   }) {
-    await seedStorage(context, START);
     await openDevMenuWithLinking(page, appUrl);
     const screen = await openGuidebook(page, appUrl);
     await screen.getByText('The New York Guidebook').first().waitFor();
@@ -92,13 +87,11 @@ export const tests = {
 
   async 'a linked reader sees the guidebook without the panel, jumps to a chapter and uses the contents'({
     page,
-    context,
     appUrl,
     authEmulator,
     artifacts,
   }) {
     await linkDemoUserToBank(authEmulator);
-    await seedStorage(context, START);
     await openDevMenuWithLinking(page, appUrl);
     await page.getByTestId('demo-sign-in').click();
     await page.getByText('Signed in as the demo user.').waitFor();

@@ -2,25 +2,14 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { expectAccessible } from '../lib/axe.mjs';
-import { seedStorage } from '../seedStorage.mjs';
-
-const NEW_YORK = {
-  'app:splashScreenPassed': 'true',
-  'app:onboardingPassed': 'true',
-  'user:cityPathAtom': JSON.stringify('/new-york'),
-  'location:showLocationPermissionModalFirstTime': 'false',
-  'pushNotification:isPushNotificationsModalPassedAtom': 'true',
-};
+import { openSecondGeneration } from '../lib/devMenu.mjs';
 
 const WINDOW_HEIGHT = 844;
 const BREAKPOINT = Math.floor(WINDOW_HEIGHT * 0.55);
 
 // The second generation is switched on by the served flags; it opens on the finder.
 async function openFeed(page, appUrl, backend) {
-  await backend.start({ SAMPLE_FLAGS: JSON.stringify({ SHOW_APP_V2: true }) });
-  await seedStorage(page.context(), NEW_YORK);
-  await page.goto(appUrl);
-  await page.getByTestId('restaurant-finder').waitFor();
+  await openSecondGeneration(page, appUrl, backend);
   await page.getByTestId('home-feed').waitFor();
   await page.waitForTimeout(1200);
 }

@@ -1,17 +1,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { PROMPTS_PASSED } from '../lib/devMenu.mjs';
-import { seedStorage } from '../seedStorage.mjs';
-
-/** Onboarding passed, a city chosen and the splash animation seen, before the app's scripts run. */
-const startPastOnboarding = (context) =>
-  seedStorage(context, {
-    ...PROMPTS_PASSED,
-    'app:onboardingPassed': 'true',
-    'app:splashScreenPassed': 'true',
-    'user:cityPathAtom': JSON.stringify('/new-york'),
-  });
+import { openFinder } from '../lib/finderMap.mjs';
 
 /** The screen drawn in the middle of the window (inactive tabs stay in the page, behind it). */
 const screenInView = (page) =>
@@ -22,20 +12,13 @@ const screenInView = (page) =>
         ?.closest('[data-testid$="-screen"]')?.dataset.testid,
   );
 
-async function openMainStack({ page, context, appUrl }) {
-  await startPastOnboarding(context);
-  await page.goto(appUrl);
-  await page.getByTestId('restaurant-finder').waitFor();
-}
-
 export const tests = {
   async 'the header shows the word mark and the menu, which opens the drawer 0.9 of the window wide'({
     page,
-    context,
     appUrl,
     artifacts,
   }) {
-    await openMainStack({ page, context, appUrl });
+    await openFinder(page, appUrl);
     // The finder map has no header: the Explore tab's city page has it.
     await page.getByTestId('explore-tab').click();
     await page.getByTestId('city-screen').waitFor();
@@ -62,13 +45,8 @@ export const tests = {
     await page.screenshot({ path: join(artifacts, 'navigation-drawer.png') });
   },
 
-  async 'the tabs switch between the finder and the city page'({
-    page,
-    context,
-    appUrl,
-    artifacts,
-  }) {
-    await openMainStack({ page, context, appUrl });
+  async 'the tabs switch between the finder and the city page'({ page, appUrl, artifacts }) {
+    await openFinder(page, appUrl);
     await page.getByTestId('explore-tab').click();
     await page.getByTestId('city-screen').waitFor();
     await page.waitForFunction(() =>
@@ -91,11 +69,10 @@ export const tests = {
 
   async 'signed out, the profile tab opens sign-in from "My Morsello" and the My tab stays closed'({
     page,
-    context,
     appUrl,
     artifacts,
   }) {
-    await openMainStack({ page, context, appUrl });
+    await openFinder(page, appUrl);
     await page.getByTestId('my-morsello-tab').click();
     await page.getByTestId('onboard-screen').waitFor();
     // The showcase carousel of the sign-in stack: no SKIP there.

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { expectAccessible } from '../lib/axe.mjs';
-import { openDevMenu, RETURNING_USER } from '../lib/devMenu.mjs';
+import { openDevMenu, openSecondGeneration, RETURNING_USER } from '../lib/devMenu.mjs';
 import { openDrawer } from '../lib/drawer.mjs';
 import { seedStorage } from '../seedStorage.mjs';
 
@@ -89,9 +89,7 @@ export const tests = {
     backend,
     artifacts,
   }) {
-    await backend.start({ SAMPLE_FLAGS: JSON.stringify({ SHOW_APP_V2: true }) });
-    await seedStorage(page.context(), RETURNING_USER);
-    await page.goto(appUrl);
+    await openSecondGeneration(page, appUrl, backend);
     await page.getByTestId('home-feed').getByTestId('feed-tab-1').click();
     const front = page.getByTestId('feed-city-front');
     const card = front.getByTestId('section-front-post-items').getByText('Kaito Sushi Bar');

@@ -2,17 +2,8 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { expectAccessible } from '../lib/axe.mjs';
-import { PROMPTS_PASSED } from '../lib/devMenu.mjs';
+import { NEW_YORK } from '../lib/finderMap.mjs';
 import { seedStorage } from '../seedStorage.mjs';
-
-const NEW_YORK = {
-  ...PROMPTS_PASSED,
-  'app:splashScreenPassed': 'true',
-  'app:onboardingPassed': 'true',
-  'user:cityPathAtom': JSON.stringify('/new-york'),
-  'location:showLocationPermissionModalFirstTime': 'false',
-  'pushNotification:isPushNotificationsModalPassedAtom': 'true',
-};
 
 /**
  * Holds the matching requests unanswered (a hung service) until `release`, which lets the held

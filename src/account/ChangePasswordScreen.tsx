@@ -1,17 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { useTrackingModal } from '@/app/analytics/useTrackingPage';
 import { Screens } from '@/app/routes/routeNames';
 import { authService } from '@/app/services/auth';
-import { Button } from '@/global/components/buttons/Button';
 import { showToast } from '@/global/components/toast/Toast';
 
 import { segmentPasswordUpdated } from './accountEvents';
+import { AccountSubmitForm } from './AccountSubmitForm';
 import { changePasswordProperties } from './accountTracking';
-import { AuthForm, inputPropsOf } from './AuthForm';
-import { AuthHeader } from '@/global/components/forms/AuthHeader';
+import { inputPropsOf } from './AuthForm';
 import { passwordCheckFailure } from './firebaseErrors';
 import { getUser } from './getUser';
 import { handleFirebaseError } from './handleFirebaseError';
@@ -70,42 +69,36 @@ export function ChangePasswordScreen() {
   });
 
   return (
-    <View style={styles.screen}>
-      <AuthForm form={form} error={screenError} testID="change-password">
-        {([currentField, newField], renderError) =>
-          currentField && newField ? (
-            <>
-              <AuthHeader
-                primaryText="Change"
-                highlightedText="password"
-                testID="change-password-header"
-                description="Choose a new password that you have not previously used with The Morsello."
-              />
-              {renderPasswordInput({
-                ...inputPropsOf(currentField),
-                placeholder: 'Current password',
-                validatePasswordStrength: false,
-                testID: 'password-input',
-              })}
-              {renderPasswordInput({
-                ...inputPropsOf(newField),
-                placeholder: 'New Password',
-                testID: 'new-password-input',
-              })}
-              {renderError()}
-              <Button
-                testID="new-password-save"
-                loading={form.isSubmitting}
-                disabled={!form.isValid}
-                onPress={() => void form.submitForm()}>
-                CHANGE PASSWORD
-              </Button>
-            </>
-          ) : null
-        }
-      </AuthForm>
-    </View>
+    <AccountSubmitForm
+      form={form}
+      error={screenError}
+      testID="change-password"
+      header={{
+        primaryText: 'Change',
+        highlightedText: 'password',
+        testID: 'change-password-header',
+        description: 'Choose a new password that you have not previously used with The Morsello.',
+      }}
+      renderFields={([currentField, newField]) =>
+        currentField && newField ? (
+          <>
+            {renderPasswordInput({
+              ...inputPropsOf(currentField),
+              placeholder: 'Current password',
+              validatePasswordStrength: false,
+              testID: 'password-input',
+            })}
+            {renderPasswordInput({
+              ...inputPropsOf(newField),
+              placeholder: 'New Password',
+              testID: 'new-password-input',
+            })}
+          </>
+        ) : null
+      }
+      submitLabel="CHANGE PASSWORD"
+      submitTestID="new-password-save"
+      submitDisabled={!form.isValid}
+    />
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,17 +1,16 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { analyticsEvents } from '@/app/analytics/analyticsEvents';
 import { useTrackingPage } from '@/app/analytics/useTrackingPage';
 import { logError } from '@/app/errors/errorReport';
 import { Screens } from '@/app/routes/routeNames';
 import { authService } from '@/app/services/auth';
-import { Button } from '@/global/components/buttons/Button';
 
 import { deleteAccountProperties } from './accountTracking';
-import { AuthForm, inputPropsOf } from './AuthForm';
-import { AuthHeader } from '@/global/components/forms/AuthHeader';
+import { AccountSubmitForm } from './AccountSubmitForm';
+import { inputPropsOf } from './AuthForm';
 import { CURRENT_PASSWORD_MESSAGE } from './ChangePasswordScreen';
 import { NETWORK_ERROR_MESSAGE, passwordCheckFailure } from './firebaseErrors';
 import { getUser } from './getUser';
@@ -61,37 +60,29 @@ export function DeleteAccountEmailScreen() {
   });
 
   return (
-    <View style={styles.screen}>
-      <AuthForm form={form} error={screenError} testID="delete-email-account">
-        {([passwordField], renderError) =>
-          passwordField ? (
-            <>
-              <AuthHeader
-                primaryText="Delete"
-                highlightedText="account"
-                testID="delete-email-account-header"
-                description="To continue with account deletion, please enter your existing password."
-              />
-              {renderPasswordInput({
-                ...inputPropsOf(passwordField),
-                placeholder: 'Existing password',
-                validatePasswordStrength: false,
-                returnKeyType: 'done',
-              })}
-              {renderError()}
-              <Button
-                testID="delete-email-account-continue"
-                loading={form.isSubmitting}
-                disabled={form.isSubmitting}
-                onPress={() => void form.submitForm()}>
-                Continue
-              </Button>
-            </>
-          ) : null
-        }
-      </AuthForm>
-    </View>
+    <AccountSubmitForm
+      form={form}
+      error={screenError}
+      testID="delete-email-account"
+      header={{
+        primaryText: 'Delete',
+        highlightedText: 'account',
+        testID: 'delete-email-account-header',
+        description: 'To continue with account deletion, please enter your existing password.',
+      }}
+      renderFields={([passwordField]) =>
+        passwordField
+          ? renderPasswordInput({
+              ...inputPropsOf(passwordField),
+              placeholder: 'Existing password',
+              validatePasswordStrength: false,
+              returnKeyType: 'done',
+            })
+          : null
+      }
+      submitLabel="Continue"
+      submitTestID="delete-email-account-continue"
+      submitDisabled={form.isSubmitting}
+    />
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

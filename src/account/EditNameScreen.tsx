@@ -1,16 +1,15 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { useTrackingPage } from '@/app/analytics/useTrackingPage';
 import { Screens } from '@/app/routes/routeNames';
 import { authService } from '@/app/services/auth';
-import { Button } from '@/global/components/buttons/Button';
 import { showToast } from '@/global/components/toast/Toast';
 
 import { editNameProperties } from './accountTracking';
-import { AuthForm, inputPropsOf } from './AuthForm';
-import { AuthHeader } from '@/global/components/forms/AuthHeader';
+import { AccountSubmitForm } from './AccountSubmitForm';
+import { inputPropsOf } from './AuthForm';
 import { getUser } from './getUser';
 import { handleFirebaseError } from './handleFirebaseError';
 import { renderNameInput } from './renderNameInput';
@@ -65,31 +64,23 @@ export function EditNameScreen() {
   });
 
   return (
-    <View style={styles.screen}>
-      <AuthForm form={form} error={screenError} testID="edit-name">
-        {([nameField], renderError) =>
-          nameField ? (
-            <>
-              <AuthHeader primaryText="Edit" highlightedText="Name" testID="edit-name-header" />
-              {renderNameInput(false, {
-                ...inputPropsOf(nameField),
-                returnKeyType: 'done',
-                testID: 'edit-name-input',
-              })}
-              {renderError()}
-              <Button
-                testID="edit-name-save"
-                loading={form.isSubmitting}
-                disabled={form.isSubmitting}
-                onPress={() => void form.submitForm()}>
-                Save changes
-              </Button>
-            </>
-          ) : null
-        }
-      </AuthForm>
-    </View>
+    <AccountSubmitForm
+      form={form}
+      error={screenError}
+      testID="edit-name"
+      header={{ primaryText: 'Edit', highlightedText: 'Name', testID: 'edit-name-header' }}
+      renderFields={([nameField]) =>
+        nameField
+          ? renderNameInput(false, {
+              ...inputPropsOf(nameField),
+              returnKeyType: 'done',
+              testID: 'edit-name-input',
+            })
+          : null
+      }
+      submitLabel="Save changes"
+      submitTestID="edit-name-save"
+      submitDisabled={form.isSubmitting}
+    />
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

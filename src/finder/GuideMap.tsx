@@ -28,13 +28,7 @@ import { GuideContextProvider } from '@/global/components/pageContexts';
 
 import { AnimatedVenueCard } from './AnimatedVenueCard';
 import { getCenterCoordinates } from '@/app/utils/geoUtils';
-import {
-  guideMapBottomInset,
-  guideMapFitPadding,
-  guideMapPoints,
-  mapGuideEntryToCardProps,
-  type GuideMapEntry,
-} from './guideMapEntries';
+import { guideMapBottomInset, guideMapFitPadding, type GuideMapEntry } from './guideMapEntries';
 import { getDefaultFitToCoordinatesPadding, mapHorizontalPadding } from './mapInsets';
 import { mapViewSettings } from './mapViewSettings';
 import { useMarkers } from './markers/useMarkers';
@@ -77,7 +71,6 @@ export function GuideMap({ route }: { route?: RouteLike }) {
   const headerFade = useGuideHeaderFade(Screens.GuideMap);
   const { bottom } = useSafeAreaInsets();
   const { cities } = useCities();
-  const state = useGuideMapState({ slug, section, subsection });
   const {
     mapRef,
     mapLoaded,
@@ -89,13 +82,14 @@ export function GuideMap({ route }: { route?: RouteLike }) {
     refetch,
     error404,
     entries,
+    points,
     selectedReviewId,
-    entry,
     entryIndex,
+    cardProps,
     onMarkerPress,
     onLinkPress,
     trackingProps,
-  } = state;
+  } = useGuideMapState({ slug, section, subsection });
   useTrackingPage(trackingProps);
   const { onZoomComplete } = useMapState();
 
@@ -112,7 +106,6 @@ export function GuideMap({ route }: { route?: RouteLike }) {
   const fitPadding = useMemo(() => guideMapFitPadding(fromFinder, bottom), [fromFinder, bottom]);
   const fitInsets = useMemo(() => getDefaultFitToCoordinatesPadding(), []);
   const functions = useMapFunctions(fitInsets, fitPadding);
-  const points = useMemo(() => guideMapPoints(entries), [entries]);
 
   const cityName = guide?.city?.name;
   const city = cityName ? cities.find((known) => known.name === cityName) : undefined;
@@ -164,7 +157,6 @@ export function GuideMap({ route }: { route?: RouteLike }) {
     onLinkPress();
   }, [trackingProps, onLinkPress]);
 
-  const cardProps = useMemo(() => mapGuideEntryToCardProps(entry), [entry]);
   const onBack = useCallback(() => navigation.goBack(), [navigation]);
 
   if (error || error404) {

@@ -8,6 +8,7 @@ import { mapPinClicked } from '@/app/analytics/segmentEvents';
 import type { TrackingValues } from '@/app/analytics/trackingValues';
 import { Screens } from '@/app/routes/routeNames';
 import type { MarkerPressEvent } from '@/app/services/map';
+import type { LatLng } from '@/app/utils/guards';
 import { useDeepMemo } from '@/app/utils/useDeepMemo';
 import { getPostContent } from '@/data/content/richTextSplicing';
 import { venueMapper } from '@/data/content/venueProps';
@@ -16,7 +17,14 @@ import { useHyperLink } from '@/data/links/useHyperLink';
 import { getGuideTrackingProps } from '@/posts/guideSlotPlacement';
 import { useGuide, type GuideRecord } from '@/posts/useGuide';
 
-import { firstGuideMapSelection, getGuideMapEntries, type GuideMapEntry } from './guideMapEntries';
+import {
+  firstGuideMapSelection,
+  getGuideMapEntries,
+  guideMapPoints,
+  mapGuideEntryToCardProps,
+  type GuideMapCardProps,
+  type GuideMapEntry,
+} from './guideMapEntries';
 import { parseMarkerIdentifier } from './markers/markerIdentifier';
 import type { MapWithFunctions } from './useMapFunctions';
 
@@ -31,9 +39,13 @@ export type GuideMapState = {
   refetch: () => Promise<void>;
   error404: boolean;
   entries: GuideMapEntry[];
+  /** The located venues of the entries, what the camera fits to. */
+  points: LatLng[];
   selectedReviewId: string | undefined;
   entry: GuideMapEntry | undefined;
   entryIndex: number;
+  /** The selected entry's card; none without a selection. */
+  cardProps: GuideMapCardProps | undefined;
   onMarkerPress: (event: MarkerPressEvent) => void;
   onLinkPress: () => void;
   trackingProps: TrackingValues | undefined;
@@ -52,12 +64,14 @@ export function useGuideMapState({ slug, section, subsection }: GuideMapStateInp
 
   const { content, block } = useMemo(() => getPostContent(guide), [guide]);
   const entries = useMemo(() => getGuideMapEntries(content, block), [content, block]);
+  const points = useMemo(() => guideMapPoints(entries), [entries]);
   // Taken once: entries that arrive later leave the selection to pin presses.
   const [selectedReviewId, setSelectedReviewId] = useState(() =>
     firstGuideMapSelection(entries, subsection),
   );
   const entryIndex = entries.findIndex((item) => item.block.sys?.id === selectedReviewId);
   const entry = entryIndex >= 0 ? entries[entryIndex] : undefined;
+  const cardProps = useMemo(() => mapGuideEntryToCardProps(entry), [entry]);
 
   const isSaved = useIsPostSaved(guide?.sys?.id);
   const trackingProps = useDeepMemo(
@@ -133,9 +147,11 @@ export function useGuideMapState({ slug, section, subsection }: GuideMapStateInp
     refetch,
     error404,
     entries,
+    points,
     selectedReviewId,
     entry,
     entryIndex,
+    cardProps,
     onMarkerPress,
     onLinkPress,
     trackingProps,

@@ -4,6 +4,7 @@ import { atom, useAtomValue } from 'jotai';
 import type { RichTextLinks } from '@/data/content/richTextSplicing';
 
 import { renderWithProviders } from '../../jest/renderWithProviders';
+import { seededRandom } from '../../jest/seededRandom';
 
 import { RichText } from './RichText';
 
@@ -12,15 +13,9 @@ jest.mock('@/app/services/accessibility', () => ({
   addScreenReaderChangedListener: () => () => undefined,
 }));
 
-// A small seeded generator (mulberry32), so a failure can be replayed.
+// Seeded, so a failure can be replayed.
 function generator(seed: number) {
-  let state = seed;
-  const next = () => {
-    state = (state + 0x6d2b79f5) | 0;
-    let t = Math.imul(state ^ (state >>> 15), 1 | state);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  const next = seededRandom(seed);
   const pick = <T,>(items: readonly T[]): T => items[Math.floor(next() * items.length)];
   return { next, pick };
 }

@@ -16,8 +16,8 @@ import { devScreenOptions, galleryRoutes } from '@/app/root/devMenu/devRoutes';
 import { Navigators, Screens } from '@/app/routes/routeNames';
 import { useLazyModule } from '@/app/utils/lazyModule';
 import { FinderNavigator } from '@/finder/FinderNavigator';
-import { finderMapV2Parts } from '@/v2/finderMapV2Loader';
 import { FinderMapV2PartsContext } from '@/finder/map/finderMapV2Slot';
+import { finderMapV2Parts } from '@/v2/finderMapV2Loader';
 import { Loader } from '@/global/components/loaders/Loader';
 import { white } from '@/global/theme/colors';
 import {
@@ -26,13 +26,6 @@ import {
   useInitializeSavedPostsListener,
   useInitializeUserListsListener,
 } from '@/lists/userDataListeners';
-import {
-  getCollection,
-  getFeature,
-  getGuidebook,
-  getGuideNavigator,
-  getReview,
-} from '@/navigation/postScreens';
 import { ratingsModalOptions } from '@/app/routes/ratingsModalOptions';
 import { navigationRef } from '@/app/routes/navigationRef';
 import { lazyScreen } from '@/global/components/loaders/lazyScreen';
@@ -43,6 +36,7 @@ import { RestQueryProvider } from '@/data/rest/RestQueryProvider';
 import { screenLandmarkLayout } from '@/global/components/landmarks/ScreenLandmark';
 
 import { exploreHeaders } from './exploreHeaders';
+import { postRoutes } from './postRoutes';
 import { SectionsMenuActionBar } from './menus/SectionsMenuActionBar';
 import {
   getAddListDescription,
@@ -199,32 +193,9 @@ export function MainNavigatorV2() {
               options={menuOptions}
               initialParams={{ canGoBack: true, section: '/all-cities', showSectionAsTitle: true }}
             />
-            <RootStack.Screen
-              name={Screens.Review}
-              getComponent={getReview}
-              options={{ header: exploreHeaders.Review }}
-            />
-            <RootStack.Screen
-              name={Navigators.GuideNavigator}
-              getComponent={getGuideNavigator}
-              options={noHeader}
-              initialParams={{ section }}
-            />
-            <RootStack.Screen
-              name={Screens.Feature}
-              getComponent={getFeature}
-              options={{ header: exploreHeaders.Feature }}
-            />
-            <RootStack.Screen
-              name={Screens.Collection}
-              getComponent={getCollection}
-              options={{ header: exploreHeaders.Collection }}
-            />
-            <RootStack.Screen
-              name={Screens.Guidebook}
-              getComponent={getGuidebook}
-              options={noHeader}
-            />
+            {postRoutes(section).map((route) => (
+              <RootStack.Screen key={route.name} {...route} />
+            ))}
             <RootStack.Screen
               name={Screens.City}
               getComponent={getCity}

@@ -4,16 +4,9 @@ import { useAtomValue } from 'jotai';
 import { cityPathAtom } from '@/app/atoms/userAtoms';
 import { appManifest } from '@/app/config/Config';
 import { Navigators, Screens } from '@/app/routes/routeNames';
-import {
-  getCollection,
-  getFeature,
-  getGuidebook,
-  getGuideNavigator,
-  getReview,
-} from '@/navigation/postScreens';
 import { lazyScreen } from '@/global/components/loaders/lazyScreen';
 
-import { exploreHeaders } from './exploreHeaders';
+import { postRoutes } from './postRoutes';
 import { getMyMorsello, getViewList, getViewListMap } from './v2Screens';
 
 const Stack = createNativeStackNavigator();
@@ -37,28 +30,9 @@ export function ProfileNavigator() {
       <Stack.Screen name={Screens.MyMorsello} getComponent={getMyMorsello} options={noHeader} />
       <Stack.Screen name={Screens.ViewList} getComponent={getViewList} options={noHeader} />
       <Stack.Screen name={Screens.ViewListMap} getComponent={getViewListMap} options={noHeader} />
-      <Stack.Screen
-        name={Screens.Review}
-        getComponent={getReview}
-        options={{ header: exploreHeaders.Review }}
-      />
-      <Stack.Screen
-        name={Navigators.GuideNavigator}
-        getComponent={getGuideNavigator}
-        options={noHeader}
-        initialParams={{ section }}
-      />
-      <Stack.Screen
-        name={Screens.Feature}
-        getComponent={getFeature}
-        options={{ header: exploreHeaders.Feature }}
-      />
-      <Stack.Screen
-        name={Screens.Collection}
-        getComponent={getCollection}
-        options={{ header: exploreHeaders.Collection }}
-      />
-      <Stack.Screen name={Screens.Guidebook} getComponent={getGuidebook} options={noHeader} />
+      {postRoutes(section).map((route) => (
+        <Stack.Screen key={route.name} {...route} />
+      ))}
     </Stack.Navigator>
   );
 }
