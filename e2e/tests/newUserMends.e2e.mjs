@@ -83,27 +83,24 @@ async function switchGuidebooksOn(page, appUrl) {
 }
 
 export const tests = {
-  async 'the second generation: a city-tab review card opens its own review'({
-    page,
-    appUrl,
-    backend,
-    artifacts,
-  }) {
+  async 'the second generation: a city-tab review card opens its own review'(args) {
+    const { appUrl, backend, artifacts } = args;
     await backend.start({ SAMPLE_FLAGS: JSON.stringify({ SHOW_APP_V2: true }) });
-    await seedStorage(page.context(), RETURNING_USER);
-    await page.goto(appUrl);
-    await page.getByTestId('home-feed').getByTestId('feed-tab-1').click();
-    const front = page.getByTestId('feed-city-front');
-    const card = front.getByTestId('section-front-post-items').getByText('Kaito Sushi Bar');
-    await card.waitFor();
-    await card.scrollIntoViewIfNeeded();
-    await expectStatesSaid(page, 'city tab');
-    await page.screenshot({ path: join(artifacts, 'mends-city-tab-cards.png') });
-    await card.click();
-    const review = page.getByTestId('review-screen');
-    await review.getByText('Kaito Sushi Bar', { exact: true }).first().waitFor();
-    assert.equal(await review.getByText('The Best Pizza In New York').count(), 0);
-    await page.screenshot({ path: join(artifacts, 'mends-city-tab-opened.png') });
+    await atEverySize(args, RETURNING_USER, async (page, size) => {
+      await page.goto(appUrl);
+      await page.getByTestId('home-feed').getByTestId('feed-tab-1').click();
+      const front = page.getByTestId('feed-city-front');
+      const card = front.getByTestId('section-front-post-items').getByText('Kaito Sushi Bar');
+      await card.waitFor();
+      await card.scrollIntoViewIfNeeded();
+      await expectStatesSaid(page, 'city tab');
+      await page.screenshot({ path: shot(artifacts, 'city-tab-cards', size) });
+      await card.click();
+      const review = page.getByTestId('review-screen');
+      await review.getByText('Kaito Sushi Bar', { exact: true }).first().waitFor();
+      assert.equal(await review.getByText('The Best Pizza In New York').count(), 0);
+      await page.screenshot({ path: shot(artifacts, 'city-tab-opened', size) });
+    });
   },
 
   async 'a list counts the posts a save puts in it, on the My tab'(args) {
