@@ -100,7 +100,7 @@ async function main() {
   const { morselloCache } = await import('../src/data/site/morselloCache');
   const { GetPostsDocument } = await import('../src/data/site/siteDocuments');
   const { SectionTagFragmentDoc } = await import('../src/data/site/siteFragments');
-  const { mapPostReviewToVenueProps } = await import('../src/finder/mapPostReviewToVenueProps');
+  const { mapPostReviewsToVenueProps } = await import('../src/finder/mapPostReviewToVenueProps');
   const { getRecordCoordinates } = await import('../src/finder/geoUtils');
   const { getFinderReviewSearchVariables } = await import('../src/finder/postSearchVariables');
   const { getInitialReviewFiltersState } = await import('../src/finder/reviewFilters');
@@ -144,7 +144,7 @@ async function main() {
       const reviews = (merged?.postSearch?.nodes ?? []).filter(
         (node) => node.__typename === 'PostReview',
       );
-      const records = reviews.map((node) => mapPostReviewToVenueProps(node as never));
+      const records = mapPostReviewsToVenueProps(reviews as never);
       const placed = records.flatMap((record) => {
         const coordinate = getRecordCoordinates(record);
         return coordinate ? [{ id: record.id, coordinate }] : [];
