@@ -40,6 +40,8 @@ moduleLoader._load = function (request: string, ...rest: unknown[]) {
 const COUNTS = [30, 300, 3000];
 const RUNS = 7;
 const SECTIONS = 40;
+// A page of 300 results has its pins within 50 ms of the reply.
+const TARGET = { results: 300, replyToPinsMs: 50 };
 
 const sectionId = (index: number) => `section-${index % SECTIONS}`;
 
@@ -165,6 +167,12 @@ async function main() {
         replyToPinsMsMax: Number(Math.max(...times).toFixed(1)),
         // Of which writing the reply into the site cache and reading the merged result back.
         siteCacheMsMedian: Number(median(cacheTimes).toFixed(1)),
+        ...(count === TARGET.results
+          ? {
+              targetReplyToPinsMs: TARGET.replyToPinsMs,
+              met: median(times) <= TARGET.replyToPinsMs,
+            }
+          : {}),
       }),
     );
   }
