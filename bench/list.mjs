@@ -6,19 +6,10 @@
  * list lives in the demo's user-data store, seeded into device storage in its stored form.
  * Run: npm run bench:list   (prints one JSON line; BENCH_SKIP_EXPORT=1 reuses the last build)
  */
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { RETURNING_USER } from '../e2e/lib/devMenu.mjs';
-import { seedStorage } from '../e2e/seedStorage.mjs';
-import {
-  backendSettings,
-  exportWeb,
-  freePort,
-  launchChromium,
-  startBackend,
-} from '../scripts/lib/processes.mjs';
-import { startStaticServer } from '../scripts/lib/staticServer.mjs';
+import { round, startWebBench } from './webBench.mjs';
 
 const OUTPUT_DIR = 'dist-bench-list';
 const POSTS = 1000;
@@ -32,7 +23,6 @@ const FRAME_BUDGET_MS = 16.7;
 // frame that missed its vsync arrives a whole interval late, so 1 ms of wander is not a miss.
 const VSYNC_WANDER_MS = 1;
 
-const round = (ms) => Math.round(ms * 10) / 10;
 const time = (iso) => ({ __userDataTime: Date.parse(iso) });
 
 /** The demo store's stored copy: one listed list and its items, newest first in post order. */
@@ -102,28 +92,17 @@ function scrollThrough(step) {
   });
 }
 
-const browser = await launchChromium();
-// The build holds the backend's address, so a reused build keeps the port it was made for.
-const portFile = join(OUTPUT_DIR, 'bench-backend-port');
-const reuse = Boolean(process.env.BENCH_SKIP_EXPORT) && existsSync(portFile);
-const port = reuse ? Number(readFileSync(portFile, 'utf8')) : await freePort();
-const backendUrl = `http://127.0.0.1:${port}`;
-if (!reuse) {
-  await exportWeb({ outputDir: OUTPUT_DIR, env: backendSettings(backendUrl) });
-  writeFileSync(portFile, String(port));
-}
-const backend = await startBackend({ port, env: { SAMPLE_LONG_LIST_REVIEWS: String(POSTS) } });
-const site = await startStaticServer({ root: OUTPUT_DIR });
+const bench = await startWebBench({
+  outputDir: OUTPUT_DIR,
+  backendEnv: { SAMPLE_LONG_LIST_REVIEWS: String(POSTS) },
+});
 
 try {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await seedStorage(context, {
-    ...RETURNING_USER,
-    'userData.memoryBackend': storedList(),
-  });
-  const page = await context.newPage();
   const opened = Date.now();
-  await page.goto(new URL(`users/${OWNER}/lists/${LIST_ID}`, site.url).href);
+  const { context, page } = await bench.openPage(
+    { ...RETURNING_USER, 'userData.memoryBackend': storedList() },
+    `users/${OWNER}/lists/${LIST_ID}`,
+  );
   await page.getByTestId('list-name').filter({ hasText: 'A thousand tables' }).waitFor({
     timeout: 60_000,
   });
@@ -172,7 +151,5 @@ try {
     }),
   );
 } finally {
-  await browser.close();
-  await site.close();
-  await backend.stop();
+  await bench.close();
 }
