@@ -66,9 +66,21 @@ function bundleSize(dir, baseUrl = '') {
   const entry = [...html.matchAll(/src="([^"]+\.js)"/g)].map((m) =>
     join(dir, m[1].slice(baseUrl.length)),
   );
-  // Modules shared by lazy chunks: fetched with the first lazy chunk (the first screen's).
+  // Modules shared by lazy chunks: the part the first screen reaches, preloaded by the page, and
+  // the part fetched only with a later screen's chunk.
   const shared = scripts.filter((path) => /__common-[0-9a-f]+\.js$/.test(path));
-  return { files: scripts.length, all: size(scripts), initial: size(entry), shared: size(shared) };
+  const sharedLater = scripts.filter((path) => /__common-later-[0-9a-f]+\.js$/.test(path));
+  const preloaded = [...html.matchAll(/<link rel="preload" href="([^"]+\.js)" as="script">/g)].map(
+    (m) => join(dir, m[1].slice(baseUrl.length)),
+  );
+  return {
+    files: scripts.length,
+    all: size(scripts),
+    initial: size(entry),
+    preloaded: size(preloaded),
+    shared: size(shared),
+    sharedLater: size(sharedLater),
+  };
 }
 
 // Runs in the page before its scripts: notes when the content and the splash's end are in view.
