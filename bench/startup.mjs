@@ -164,9 +164,12 @@ const round = (value, digits = 1) => Math.round(value * 10 ** digits) / 10 ** di
 async function probeApp(browser, url, backendUrl) {
   const context = await newContext(browser, { content: APP_CONTENT, storage: RETURNING_USER });
   const page = await context.newPage();
+  // The last search sent before the first card: without a stored city list the finder may ask
+  // once with empty bounds before the list arrives, and that reply draws no card.
   let search;
+  let started = false;
   page.on('request', (request) => {
-    if (search || !request.url().startsWith(`${backendUrl}/site/graphql`)) return;
+    if (started || !request.url().startsWith(`${backendUrl}/site/graphql`)) return;
     const body = request.postData();
     const operation = body
       ? JSON.parse(body).operationName
@@ -178,6 +181,7 @@ async function probeApp(browser, url, backendUrl) {
     search = { url: request.url(), method: request.method(), headers, body };
   });
   await timeLoad(page, url);
+  started = true;
   const cardImage = await page
     .locator(`${APP_CONTENT} img`)
     .first()
