@@ -1,10 +1,10 @@
 import { useRoute } from '@react-navigation/native';
-import { useAtomValue } from 'jotai';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useCellValue } from '@/app/store/useCellValue';
 import { permissionGrantedAtom, showSearchLocationAtom } from '@/app/atoms/locationAtoms';
 import { MapView, Marker } from '@/app/services/map';
 import { isMapBounds, type Region } from '@/app/utils/guards';
@@ -59,9 +59,9 @@ export function FinderMapScreen() {
     lastRegion,
   } = useFinderMapScreen(route.params);
   const insets = useSafeAreaInsets();
-  const permissionGranted = useAtomValue(permissionGrantedAtom);
-  const showSearchLocation = useAtomValue(showSearchLocationAtom);
-  const showCenterCityPin = useAtomValue(showCenterCityPinAtom);
+  const permissionGranted = useCellValue(permissionGrantedAtom);
+  const showSearchLocation = useCellValue(showSearchLocationAtom);
+  const showCenterCityPin = useCellValue(showCenterCityPinAtom);
   const { userCity } = useCities();
   // Until its chunk has arrived, the second generation shows the bare map.
   const v2 = useLazyModule(finderMapV2Parts, isV2);
