@@ -3,4 +3,13 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { withSharedChunkOnDemand } = require('./scripts/metro/sharedChunkOnDemand');
 
-module.exports = withSharedChunkOnDemand(getDefaultConfig(__dirname));
+module.exports = withSharedChunkOnDemand(getDefaultConfig(__dirname), {
+  // What a returning user's start fetches lazily: the navigator with the finder, the identity
+  // service's SDK and the web map. Their chunks are preloaded with the page.
+  firstScreen: [
+    'src/navigation/MainNavigator.tsx',
+    'src/app/services/map/LeafletMapView.tsx',
+    'node_modules/firebase/app/',
+    'node_modules/firebase/auth/',
+  ],
+});

@@ -40,6 +40,8 @@ moduleLoader._load = function (request: string, ...rest: unknown[]) {
 const COUNTS = [30, 300, 3000];
 const RUNS = 7;
 const SECTIONS = 40;
+// A page of 300 results has its pins within 50 ms of the reply.
+const TARGET = { results: 300, replyToPinsMs: 50 };
 
 const sectionId = (index: number) => `section-${index % SECTIONS}`;
 
@@ -100,7 +102,7 @@ async function main() {
   const { morselloCache } = await import('../src/data/site/morselloCache');
   const { GetPostsDocument } = await import('../src/data/site/siteDocuments');
   const { SectionTagFragmentDoc } = await import('../src/data/site/siteFragments');
-  const { mapPostReviewToVenueProps } = await import('../src/finder/mapPostReviewToVenueProps');
+  const { mapPostReviewsToVenueProps } = await import('../src/finder/mapPostReviewToVenueProps');
   const { getRecordCoordinates } = await import('../src/app/utils/geoUtils');
   const { getFinderReviewSearchVariables } = await import('../src/finder/postSearchVariables');
   const { getInitialReviewFiltersState } = await import('../src/finder/reviewFilters');
@@ -144,7 +146,7 @@ async function main() {
       const reviews = (merged?.postSearch?.nodes ?? []).filter(
         (node) => node.__typename === 'PostReview',
       );
-      const records = reviews.map((node) => mapPostReviewToVenueProps(node as never));
+      const records = mapPostReviewsToVenueProps(reviews as never);
       const placed = records.flatMap((record) => {
         const coordinate = getRecordCoordinates(record);
         return coordinate ? [{ id: record.id, coordinate }] : [];
@@ -165,6 +167,12 @@ async function main() {
         replyToPinsMsMax: Number(Math.max(...times).toFixed(1)),
         // Of which writing the reply into the site cache and reading the merged result back.
         siteCacheMsMedian: Number(median(cacheTimes).toFixed(1)),
+        ...(count === TARGET.results
+          ? {
+              targetReplyToPinsMs: TARGET.replyToPinsMs,
+              met: median(times) <= TARGET.replyToPinsMs,
+            }
+          : {}),
       }),
     );
   }

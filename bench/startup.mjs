@@ -66,9 +66,21 @@ function bundleSize(dir, baseUrl = '') {
   const entry = [...html.matchAll(/src="([^"]+\.js)"/g)].map((m) =>
     join(dir, m[1].slice(baseUrl.length)),
   );
-  // Modules shared by lazy chunks: fetched with the first lazy chunk (the first screen's).
+  // Modules shared by lazy chunks: the part the first screen reaches, preloaded by the page, and
+  // the part fetched only with a later screen's chunk.
   const shared = scripts.filter((path) => /__common-[0-9a-f]+\.js$/.test(path));
-  return { files: scripts.length, all: size(scripts), initial: size(entry), shared: size(shared) };
+  const sharedLater = scripts.filter((path) => /__common-later-[0-9a-f]+\.js$/.test(path));
+  const preloaded = [...html.matchAll(/<link rel="preload" href="([^"]+\.js)" as="script">/g)].map(
+    (m) => join(dir, m[1].slice(baseUrl.length)),
+  );
+  return {
+    files: scripts.length,
+    all: size(scripts),
+    initial: size(entry),
+    preloaded: size(preloaded),
+    shared: size(shared),
+    sharedLater: size(sharedLater),
+  };
 }
 
 // Runs in the page before its scripts: notes when the content and the splash's end are in view.
@@ -152,9 +164,12 @@ const round = (value, digits = 1) => Math.round(value * 10 ** digits) / 10 ** di
 async function probeApp(browser, url, backendUrl) {
   const context = await newContext(browser, { content: APP_CONTENT, storage: RETURNING_USER });
   const page = await context.newPage();
+  // The last search sent before the first card: without a stored city list the finder may ask
+  // once with empty bounds before the list arrives, and that reply draws no card.
   let search;
+  let started = false;
   page.on('request', (request) => {
-    if (search || !request.url().startsWith(`${backendUrl}/site/graphql`)) return;
+    if (started || !request.url().startsWith(`${backendUrl}/site/graphql`)) return;
     const body = request.postData();
     const operation = body
       ? JSON.parse(body).operationName
@@ -166,6 +181,7 @@ async function probeApp(browser, url, backendUrl) {
     search = { url: request.url(), method: request.method(), headers, body };
   });
   await timeLoad(page, url);
+  started = true;
   const cardImage = await page
     .locator(`${APP_CONTENT} img`)
     .first()

@@ -73,12 +73,12 @@ export async function startWebBench({ outputDir, backendEnv = {} }) {
   const site = await startStaticServer({ root: outputDir });
 
   return {
-    /** A new phone-sized context with this storage, its page opened on the app. */
-    async openPage(storage) {
+    /** A new phone-sized context with this storage, its page opened on the app (or a path of it). */
+    async openPage(storage, path = '') {
       const context = await browser.newContext({ viewport: VIEWPORT });
       await seedStorage(context, storage);
       const page = await context.newPage();
-      await page.goto(site.url);
+      await page.goto(new URL(path, site.url).href);
       return { context, page };
     },
     async close() {

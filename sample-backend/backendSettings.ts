@@ -36,6 +36,8 @@ export type BackendOptions = {
   firebaseProjectId?: string;
   /** Public keys of a signing issuer by key id (PEM), for signed ID tokens. */
   idTokenKeys?: Record<string, string>;
+  /** Reviews added after the corpus for a saved list longer than the corpus (0: none). */
+  longListReviews?: number;
   /** Sees every request, for tests that check what a client sent. */
   onRequest?: (request: RecordedRequest) => void;
 };
@@ -51,6 +53,15 @@ function flagsFromEnv(text: string | undefined): Record<string, unknown> {
     throw new Error('SAMPLE_FLAGS must be a JSON object of flag keys and values');
   }
   return parsed;
+}
+
+function countFromEnv(text: string | undefined): number {
+  if (!text) return 0;
+  const count = Number(text);
+  if (!Number.isInteger(count) || count < 0) {
+    throw new Error('SAMPLE_LONG_LIST_REVIEWS must be a whole number');
+  }
+  return count;
 }
 
 export function resolveSettings(
@@ -73,6 +84,7 @@ export function resolveSettings(
     authEmulatorHost: options.authEmulatorHost ?? (env.FIREBASE_AUTH_EMULATOR_HOST || undefined),
     firebaseProjectId: options.firebaseProjectId ?? (env.FIREBASE_PROJECT_ID || 'demo-morsello'),
     idTokenKeys: options.idTokenKeys,
+    longListReviews: options.longListReviews ?? countFromEnv(env.SAMPLE_LONG_LIST_REVIEWS),
     onRequest: options.onRequest,
   };
 }

@@ -358,3 +358,35 @@ describe('images, flags and CORS', () => {
     expect(order.indexOf('flags')).toBeLessThan(order.length - 1);
   });
 });
+
+describe('reviews for a long saved list', () => {
+  const ids = ['long-rev-0001', 'long-rev-0003', 'long-rev-0004'];
+  const reviewIds = async (url: string) => {
+    const { GetPostsDocument } = await import('@/data/cms/operations/getPosts');
+    const response = await fetch(`${url}${CMS_PATH}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${CMS_TOKEN}` },
+      body: JSON.stringify({
+        query: print(addTypenameToDocument(GetPostsDocument)),
+        variables: { ids },
+      }),
+    });
+    const body = (await response.json()) as {
+      data: { entryCollection: { items: { __typename: string; sys: { id: string } }[] } };
+    };
+    return body.data.entryCollection.items.map((item) => `${item.__typename} ${item.sys.id}`);
+  };
+
+  it('are served only as many as asked for, after the corpus', async () => {
+    expect(await reviewIds(backend.url)).toEqual([]);
+    const long = await startSampleBackend({ port: 0, longListReviews: 3 });
+    try {
+      expect(await reviewIds(long.url)).toEqual([
+        'PostReview long-rev-0001',
+        'PostReview long-rev-0003',
+      ]);
+    } finally {
+      await long.close();
+    }
+  });
+});

@@ -8,6 +8,7 @@ import { resolveSettings, type BackendOptions, type BackendSettings } from './ba
 import { createCmsExecutor, type CmsExecutor } from './cms/cmsExecutor';
 import { ContentStore } from './cms/contentStore';
 import { buildCmsEntries } from './fixtures/cmsEntries';
+import { buildLongListCorpus } from './fixtures/longListCorpus';
 import {
   SOCIAL_EMBED_PAGE_PATH,
   socialEmbedPage as corpusEmbedPage,
@@ -78,7 +79,10 @@ const graphQLError = (message: string, code?: string) => ({
 
 export async function startSampleBackend(options: BackendOptions = {}): Promise<SampleBackend> {
   const settings = resolveSettings(options);
-  const store = new ContentStore(buildCmsEntries());
+  const store = new ContentStore([
+    ...buildCmsEntries(),
+    ...buildLongListCorpus(settings.longListReviews),
+  ]);
   const cms = loadCmsExecutor(settings, store);
   // Tokens of the Auth emulator are unsigned: they count only while it is the configured issuer.
   const verifyIdToken = createIdTokenVerifier({

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { expectAccessible } from '../lib/axe.mjs';
-import { openDevMenu, openSecondGeneration, RETURNING_USER } from '../lib/devMenu.mjs';
+import { openDevMenu, RETURNING_USER } from '../lib/devMenu.mjs';
 import { openDrawer } from '../lib/drawer.mjs';
 import { seedStorage } from '../seedStorage.mjs';
 
@@ -83,25 +83,24 @@ async function switchGuidebooksOn(page, appUrl) {
 }
 
 export const tests = {
-  async 'the second generation: a city-tab review card opens its own review'({
-    page,
-    appUrl,
-    backend,
-    artifacts,
-  }) {
-    await openSecondGeneration(page, appUrl, backend);
-    await page.getByTestId('home-feed').getByTestId('feed-tab-1').click();
-    const front = page.getByTestId('feed-city-front');
-    const card = front.getByTestId('section-front-post-items').getByText('Kaito Sushi Bar');
-    await card.waitFor();
-    await card.scrollIntoViewIfNeeded();
-    await expectStatesSaid(page, 'city tab');
-    await page.screenshot({ path: join(artifacts, 'mends-city-tab-cards.png') });
-    await card.click();
-    const review = page.getByTestId('review-screen');
-    await review.getByText('Kaito Sushi Bar', { exact: true }).first().waitFor();
-    assert.equal(await review.getByText('The Best Pizza In New York').count(), 0);
-    await page.screenshot({ path: join(artifacts, 'mends-city-tab-opened.png') });
+  async 'the second generation: a city-tab review card opens its own review'(args) {
+    const { appUrl, backend, artifacts } = args;
+    await backend.start({ SAMPLE_FLAGS: JSON.stringify({ SHOW_APP_V2: true }) });
+    await atEverySize(args, RETURNING_USER, async (page, size) => {
+      await page.goto(appUrl);
+      await page.getByTestId('home-feed').getByTestId('feed-tab-1').click();
+      const front = page.getByTestId('feed-city-front');
+      const card = front.getByTestId('section-front-post-items').getByText('Kaito Sushi Bar');
+      await card.waitFor();
+      await card.scrollIntoViewIfNeeded();
+      await expectStatesSaid(page, 'city tab');
+      await page.screenshot({ path: shot(artifacts, 'city-tab-cards', size) });
+      await card.click();
+      const review = page.getByTestId('review-screen');
+      await review.getByText('Kaito Sushi Bar', { exact: true }).first().waitFor();
+      assert.equal(await review.getByText('The Best Pizza In New York').count(), 0);
+      await page.screenshot({ path: shot(artifacts, 'city-tab-opened', size) });
+    });
   },
 
   async 'a list counts the posts a save puts in it, on the My tab'(args) {
@@ -169,6 +168,23 @@ export const tests = {
     });
   },
 
+  async 'a guidebook address opened first, with only the served flags turning guidebooks on'(args) {
+    const { appUrl, artifacts, backend } = args;
+    await backend.start({
+      SAMPLE_FLAGS: JSON.stringify({ ROLLOUT_HALVERN_ACCOUNT_LINKING: true }),
+    });
+    await atEverySize(args, RETURNING_USER, async (page, size) => {
+      await page.goto(new URL('new-york/guidebooks/nyc-guidebook', appUrl).href);
+      const screen = page.getByTestId('guidebook-screen');
+      await screen.getByTestId('guidebook-cover').waitFor();
+      assert.equal(await page.getByTestId('load-error-title').count(), 0);
+      await page.waitForFunction(() => !document.querySelector('[data-testid="screen-loader"]'));
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: shot(artifacts, 'guidebook-first-page', size) });
+      await expectStatesSaid(page, 'guidebook, opened first');
+    });
+  },
+
   async 'the feature page, an unknown address and the travel hub'(args) {
     const { appUrl, artifacts } = args;
     await atEverySize(args, RETURNING_USER, async (page, size) => {
@@ -192,6 +208,30 @@ export const tests = {
       await page.getByTestId('travel-hub-hero').waitFor();
       await page.waitForTimeout(800);
       await page.screenshot({ path: shot(artifacts, 'travel-hub', size) });
+      // Each tag lies partly under the next one: none of its words is under it.
+      const covered = await page.getByTestId('travel-tag-carousel').evaluate((strip) => {
+        const tags = [...strip.querySelectorAll('[data-testid^="travel-tag-"]')].filter(
+          (node) =>
+            node.dataset.testid !== 'travel-tag-carousel' &&
+            node.dataset.testid !== 'travel-tag-badge',
+        );
+        return tags.slice(0, -1).flatMap((tag, index) => {
+          const nextLeft = tags[index + 1].getBoundingClientRect().left;
+          return [...tag.querySelectorAll('div[dir="auto"]')]
+            .filter(
+              (text) =>
+                text.textContent.trim() && text.getBoundingClientRect().right > nextLeft + 1,
+            )
+            .filter((text) => !text.closest('[data-testid="travel-tag-badge"]'))
+            .map((text) => text.textContent.trim());
+        });
+      });
+      assert.deepEqual(covered, [], 'travel tag texts under the next tag');
+      const words = await page
+        .getByTestId('travel-tag-carousel')
+        .locator('div[dir="auto"]', { hasText: /\S/ })
+        .count();
+      assert.ok(words > 0, 'the travel tag check found no text');
 
       await page.goto(new URL('new-york/reviews/kaito-sushi-bar', appUrl).href);
       await page.getByText('Powered by', { exact: false }).first().waitFor();
@@ -289,6 +329,15 @@ export const tests = {
       await page.locator('input[type="password"]').first().fill('abc');
       await page.getByTestId('password-strength').waitFor();
       await expectInsideWindow(page, 'password-strength', 'the password rules');
+      // The address at rest is drawn whole in its field.
+      const address = await fields.first().evaluate((input) => ({
+        shown: input.clientWidth,
+        needed: input.scrollWidth,
+      }));
+      assert.ok(
+        address.needed <= address.shown + 1,
+        `the address is cut (${JSON.stringify(address)})`,
+      );
       await page.waitForTimeout(300);
       await page.screenshot({ path: shot(artifacts, 'sign-up-email', size) });
       await expectStatesSaid(page, 'sign up with e-mail');

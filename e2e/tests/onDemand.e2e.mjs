@@ -3,11 +3,11 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { openDevMenu, RETURNING_USER } from '../lib/devMenu.mjs';
+import { longPressSharedHeader, openDevMenu, RETURNING_USER } from '../lib/devMenu.mjs';
 import { seedStorage } from '../seedStorage.mjs';
 
 const chunkName = (url) =>
-  new URL(url).pathname
+  new URL(url, 'http://page').pathname
     .split('/')
     .pop()
     .replace(/-[0-9a-f]{32}\.js$/, '');
@@ -21,6 +21,47 @@ function scriptsLoaded(page) {
 }
 
 export const tests = {
+  async 'the start fetches only the chunks the page preloads; the shared part for later screens comes with one of them'({
+    page,
+    appUrl,
+    artifacts,
+  }) {
+    const files = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') files.push(new URL(request.url()).pathname);
+    });
+    await seedStorage(page.context(), RETURNING_USER);
+    await page.goto(appUrl);
+    await page.getByTestId('restaurant-finder').getByTestId('venue-card-0').waitFor();
+    const atFirstCard = [...files];
+    const { onPage, preloaded } = await page.evaluate(() => ({
+      onPage: [...document.querySelectorAll('script[src]')].map((s) => new URL(s.src).pathname),
+      preloaded: [...document.querySelectorAll('link[rel="preload"][as="script"]')].map(
+        (link) => new URL(link.href).pathname,
+      ),
+    }));
+    for (const chunk of ['MainNavigator', 'LeafletMapView', '__common']) {
+      const names = preloaded.map(chunkName);
+      assert.ok(names.includes(chunk), `${chunk} not preloaded: ${names.join(', ')}`);
+    }
+    const beyond = atFirstCard.filter(
+      (file) => !preloaded.includes(file) && !onPage.includes(file),
+    );
+    assert.deepEqual(beyond, [], 'the start fetched chunks the page did not preload');
+    const names = () => files.map((file) => chunkName(file));
+    assert.ok(!names().slice(0, atFirstCard.length).includes('__common-later'));
+
+    await longPressSharedHeader(page);
+    await page.getByTestId('dev-menu').waitFor();
+    assert.ok(names().includes('DevMenuScreen'), `no menu chunk among: ${names().join(', ')}`);
+    const at = names().indexOf('__common-later');
+    assert.ok(at >= atFirstCard.length, `the later shared part never came: ${names().join(', ')}`);
+    // Asked for with the chunk requested just before it, which is no part of the start.
+    const asker = files.slice(0, at).filter((file) => chunkName(file) !== '__common');
+    assert.ok(!preloaded.includes(asker.pop()), 'the later part came with a chunk of the start');
+    await page.screenshot({ path: join(artifacts, 'on-demand-shared-later.png') });
+  },
+
   async 'the city landing loads no post code; a review opened from it fetches its own'({
     page,
     appUrl,

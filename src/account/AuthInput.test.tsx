@@ -1,10 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { AuthError } from '@/account/AuthError';
+import { AuthError } from './AuthError';
 import { AuthHeader } from '@/global/components/forms/AuthHeader';
+import { AuthInput } from '@/global/components/forms/AuthInput';
 import { renderEmailInput } from '@/global/components/forms/renderEmailInput';
-import { renderPasswordInput } from '@/account/renderPasswordInput';
+import { renderPasswordInput } from './renderPasswordInput';
 import type { FieldError } from '@/global/components/forms/validators';
 import { renderWithProviders } from '../../jest/renderWithProviders';
 
@@ -12,6 +14,30 @@ function PasswordField({ error }: { error: FieldError }) {
   const [value, setValue] = useState('');
   return renderPasswordInput({ value, onChangeText: setValue, error });
 }
+
+const LONG_ADDRESS = 'a.rather.long.address.for.a.small.phone@example-domain.test';
+const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
+const fontSizeOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).fontSize as number;
+
+describe('a long address in a field', () => {
+  it.each([
+    // The fields' base size is 15.
+    ['read-only, wider than the field: shrunk to fit', false, 400, 288, 10.8],
+    ['read-only, narrower than the field: the base size', false, 200, 288, 15],
+    ['far wider than the field: no smaller than 10', false, 2000, 288, 10],
+    ['while typing: the base size, the text scrolls', true, 400, 288, 15],
+  ])('%s', (_case, typing, textWidth, fieldWidth, size) => {
+    renderWithProviders(
+      <AuthInput value={LONG_ADDRESS} editable={typing} testID="address" label="email" />,
+    );
+    fireEvent(screen.getByTestId('address'), 'layout', layout(fieldWidth));
+    const measure = screen.getByTestId('address-measure', { includeHiddenElements: true });
+    fireEvent(measure, 'layout', layout(textWidth));
+    if (typing) fireEvent(screen.getByTestId('address'), 'focus');
+    expect(fontSizeOf('address')).toBe(size);
+  });
+});
 
 describe('form kit', () => {
   it('shows the label while the field holds text, and the error in upper case', () => {

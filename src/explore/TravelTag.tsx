@@ -141,7 +141,13 @@ const styles = StyleSheet.create({
   strip: { paddingLeft: unit(2), paddingRight: unit(9) },
   tag: { width: TAG_WIDTH, height: TAG_HEIGHT, marginTop: unit(5) },
   artwork: { position: 'absolute', width: TAG_WIDTH, height: TAG_HEIGHT },
-  content: { alignItems: 'center', paddingTop: unit(9), paddingHorizontal: unit(2) },
+  // The next tag lies over this one's right 40 points: the content is centred on what stays in view.
+  content: {
+    alignItems: 'center',
+    paddingTop: unit(9),
+    paddingLeft: unit(2),
+    paddingRight: -overlap.marginRight,
+  },
   title: { ...H4, color: gray100, textAlign: 'center' },
   imageBox: {
     marginTop: unit(2),

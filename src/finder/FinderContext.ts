@@ -61,3 +61,26 @@ export type FinderContextValue = {
 
 /** Absent outside the finder navigator. */
 export const FinderContext = createContext<FinderContextValue | undefined>(undefined);
+
+/** What the finder map itself reads: the option lists arriving do not redraw it. */
+export const finderMapFields = [
+  'mapRef',
+  'reviews',
+  'venues',
+  'setSearchLocation',
+  'setSelectedLocation',
+  'goToCurrentLocation',
+  'perfectForIdsFilter',
+  'cuisineIdsFilter',
+  'loadingResults',
+  'isFetchedAfterMount',
+  'setQueryFromDeepLink',
+  'searchFailed',
+  'retrySearch',
+  'searchLocation',
+] as const satisfies readonly (keyof FinderContextValue)[];
+
+export type FinderMapValue = Pick<FinderContextValue, (typeof finderMapFields)[number]>;
+
+/** The finder map's fields of the finder state, kept while none of them changes. */
+export const FinderMapContext = createContext<FinderMapValue | undefined>(undefined);

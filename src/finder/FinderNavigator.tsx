@@ -10,9 +10,10 @@ import { Screens } from '@/app/routes/routeNames';
 import { Header } from '@/global/components/headers/Header';
 import { lazyScreen } from '@/global/components/loaders/lazyScreen';
 
-import { FinderContext } from './FinderContext';
+import { FinderContext, FinderMapContext } from './FinderContext';
 import { finderTrackingValues } from './finderConstants';
 import { FinderMapScreen } from './map/FinderMapScreen';
+import { useFinderMapValue } from './useFinderContext';
 import { useFinderState } from './useFinderState';
 
 const Stack = createNativeStackNavigator();
@@ -39,28 +40,31 @@ const fadeOptions = { animation: 'fade', gestureEnabled: false } as const;
 /** The finder's own stack, owner of the one finder state its screens share. */
 export function FinderNavigator() {
   const finder = useFinderState();
+  const mapFinder = useFinderMapValue(finder);
   const isV2 = useFeatureFlag<boolean>(SHOW_APP_V2) === true;
   useSetTrackingValues(finderTrackingValues);
   return (
     <FinderContext.Provider value={finder}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={Screens.FinderMap} component={FinderMapScreen} />
-        <Stack.Screen
-          name={Screens.FinderList}
-          getComponent={getFinderList}
-          options={fadeOptions}
-        />
-        <Stack.Screen
-          name={Screens.FinderSearch}
-          getComponent={getFinderSearch}
-          options={{ ...fadeOptions, headerShown: true, header: searchHeader }}
-        />
-        <Stack.Screen
-          name={Screens.FilterReviewsModal}
-          getComponent={isV2 ? getFilterReviewsV2 : getFilterReviews}
-          options={{ presentation: 'modal' }}
-        />
-      </Stack.Navigator>
+      <FinderMapContext.Provider value={mapFinder}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={Screens.FinderMap} component={FinderMapScreen} />
+          <Stack.Screen
+            name={Screens.FinderList}
+            getComponent={getFinderList}
+            options={fadeOptions}
+          />
+          <Stack.Screen
+            name={Screens.FinderSearch}
+            getComponent={getFinderSearch}
+            options={{ ...fadeOptions, headerShown: true, header: searchHeader }}
+          />
+          <Stack.Screen
+            name={Screens.FilterReviewsModal}
+            getComponent={isV2 ? getFilterReviewsV2 : getFilterReviews}
+            options={{ presentation: 'modal' }}
+          />
+        </Stack.Navigator>
+      </FinderMapContext.Provider>
     </FinderContext.Provider>
   );
 }

@@ -3,7 +3,7 @@ import { SectionTagFragmentDoc, type PostReviewFragment } from '@/data/site/site
 import { Price, SectionType } from '@/data/site/siteEnums';
 
 import { getRecordCoordinates } from '@/app/utils/geoUtils';
-import { mapPostReviewToVenueProps } from './mapPostReviewToVenueProps';
+import { mapPostReviewsToVenueProps, mapPostReviewToVenueProps } from './mapPostReviewToVenueProps';
 
 const review: PostReviewFragment = {
   __typename: 'PostReview',
@@ -86,5 +86,21 @@ describe('mapPostReviewToVenueProps', () => {
     expect(venue.reservationPlatform).toBeUndefined();
     expect(getRecordCoordinates(venue)).toBeUndefined();
     expect(venue.cuisines).toEqual([]);
+  });
+
+  it('a page of reviews gives the records one by one would, reading each section once', () => {
+    cacheSection('s-pizza', 'pizza', SectionType.Cuisine);
+    cacheSection('s-soho', 'SoHo', SectionType.Neighborhood);
+    const page = [
+      review,
+      { ...review, id: 'rev-2', sectionIds: ['s-soho'] },
+      { ...review, id: 'rev-3', sectionIds: [] },
+    ];
+    const oneByOne = page.map((item) => mapPostReviewToVenueProps(item));
+    const reads = jest.spyOn(morselloCache, 'readFragment');
+    expect(mapPostReviewsToVenueProps(page)).toEqual(oneByOne);
+    // s-pizza, s-soho and s-unknown (absent, but asked only once).
+    expect(reads).toHaveBeenCalledTimes(3);
+    reads.mockRestore();
   });
 });

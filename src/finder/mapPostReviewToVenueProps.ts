@@ -1,8 +1,11 @@
 import { convertPriceToNumber } from '@/app/utils/prices';
 import {
+  createSectionLookup,
+  getSectionFragment,
   mapContributorsToFragments,
   mapSectionIdsToCuisines,
   mapSectionIdsToNeighborhoods,
+  type SectionLookup,
 } from '@/data/cms/cacheReaders';
 import { isReservationPlatform } from '@/data/content/reservationPlatforms';
 import type { VenueProps } from '@/data/content/venueProps';
@@ -13,6 +16,16 @@ const text = (value: string | null | undefined): string => value ?? '';
 
 /** The venue record of pins and cards for one review of a search result. */
 export function mapPostReviewToVenueProps(review: PostReviewFragment): VenueProps {
+  return toVenueProps(review, getSectionFragment);
+}
+
+/** The venue records of a page of reviews, each section tag read from the cache once. */
+export function mapPostReviewsToVenueProps(reviews: readonly PostReviewFragment[]): VenueProps[] {
+  const lookUp = createSectionLookup();
+  return reviews.map((review) => toVenueProps(review, lookUp));
+}
+
+function toVenueProps(review: PostReviewFragment, lookUp: SectionLookup): VenueProps {
   const platform = review.placeReservationPlatform;
   const location = review.placeLocation;
   return {
@@ -36,8 +49,8 @@ export function mapPostReviewToVenueProps(review: PostReviewFragment): VenueProp
     phone: text(review.placePhone),
     halvernTessalineReservationUrl: text(review.placeHalvernTessalineReservationUrl),
     reservationPlatform: isReservationPlatform(platform) ? platform : undefined,
-    cuisines: mapSectionIdsToCuisines(review.sectionIds),
-    neighborhoods: mapSectionIdsToNeighborhoods(review.sectionIds),
+    cuisines: mapSectionIdsToCuisines(review.sectionIds, lookUp),
+    neighborhoods: mapSectionIdsToNeighborhoods(review.sectionIds, lookUp),
     contributors: mapContributorsToFragments(review.contributors),
     publishDate: review.publishedAt ?? undefined,
     updatedDate: review.updatedAt ?? undefined,

@@ -33,6 +33,7 @@ import {
 
 import { FinderContext, type FinderContextValue } from './FinderContext';
 import { smallZoomDelta } from './finderConstants';
+import { calculateDistance } from '@/app/utils/geoUtils';
 import { getDefaultFitToCoordinatesPadding } from './mapInsets';
 import { createFakeMap } from './testing/fakeMap';
 import { cityBoundsOf, siteReview, testCities } from '@/global/testing/finderFixtures';
@@ -400,6 +401,24 @@ describe('cities, users and links', () => {
       search_trigger: 'City Selected',
       city: 'los-angeles',
     });
+  });
+
+  it('the distance origin: a search moved to another city leaves the cards measuring from the device', async () => {
+    const { store } = await renderFinder({ granted: true, position: inNewYork });
+    act(() => store.set(cityPathAtom, '/los-angeles'));
+    await settle();
+    expect(state().searchLocation).toEqual(cityBoundsOf('/los-angeles'));
+    expect(state().userLocation).toEqual(inNewYork);
+    const { latitude, longitude } = inLosAngeles;
+    // So a Los Angeles card reads some 2,400 miles away while the user stands in New York.
+    const miles = calculateDistance(
+      inNewYork.latitude,
+      inNewYork.longitude,
+      latitude,
+      longitude,
+      'mile',
+    );
+    expect(miles).toBeGreaterThan(2400);
   });
 
   it('signing out while saved spots are on clears the query and every filter', async () => {

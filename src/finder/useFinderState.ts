@@ -26,7 +26,7 @@ import type { FinderContextValue } from './FinderContext';
 import { getDeepLinkFilters, type FinderDeepLinkParams } from './finderDeepLink';
 import { finderTrackingValues } from './finderConstants';
 import { getRecordCoordinates } from '@/app/utils/geoUtils';
-import { mapPostReviewToVenueProps } from './mapPostReviewToVenueProps';
+import { mapPostReviewsToVenueProps } from './mapPostReviewToVenueProps';
 import type { SelectedLocation } from './reviewFilters';
 import { SearchTriggers, useSiteSearchedReporter } from './siteSearched';
 import { useFinderFilters } from './useFinderFilters';
@@ -103,7 +103,7 @@ export function useFinderState(): FinderContextValue {
   const perfectForCount = options.sortedPerfectFors.length;
   // The mapping reads section tags from the cache, which arrive with the options.
   const venues = useMemo(
-    () => reviews.map(mapPostReviewToVenueProps),
+    () => mapPostReviewsToVenueProps(reviews),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [reviews, cuisineCount, perfectForCount],
   );

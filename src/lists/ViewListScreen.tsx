@@ -55,6 +55,16 @@ const TITLE_AFTER_SCROLL = 250;
 
 const keyOf = (post: SavedPost) => post.sys.id;
 
+const renderRow = ({ item, index }: { item: SavedPost; index: number }) => (
+  <ViewListRow post={item} index={index} />
+);
+
+// A list may hold a thousand cards: a few screens of them are kept drawn, and cards are added two
+// at a time, so that no frame of a fast scroll has to build more than that.
+const LIST_WINDOW_SCREENS = 7;
+const FIRST_ROWS = 4;
+const ROWS_PER_BATCH = 2;
+
 /** The "Saved" view, an own list or another user's list. */
 export function ViewListScreen({ route }: ViewListScreenProps) {
   const { listId, isSharedList = false } = route.params ?? {};
@@ -213,8 +223,11 @@ export function ViewListScreen({ route }: ViewListScreenProps) {
           ref={listRef}
           data={shown}
           keyExtractor={keyOf}
-          renderItem={({ item, index }) => <ViewListRow post={item} index={index} />}
+          renderItem={renderRow}
           getItemLayout={getListRowLayout}
+          initialNumToRender={FIRST_ROWS}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
+          windowSize={LIST_WINDOW_SCREENS}
           ItemSeparatorComponent={Separator8Height}
           ListHeaderComponent={listHeader}
           ListEmptyComponent={invite}

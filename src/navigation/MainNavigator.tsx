@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
-import { useCallback, useEffect, useState } from 'react';
+import { Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { onboardingPassedAtom } from '@/app/atoms/appAtoms';
 import { cityPathAtom, homeCityPathAtom } from '@/app/atoms/userAtoms';
 import { leaveBreadCrumb, logError } from '@/app/errors/errorReport';
+import { useCellValue } from '@/app/store/useCellValue';
 import { setCity } from '@/app/flags/launchDarklyClient';
 import { Loader } from '@/global/components/loaders/Loader';
 import {
@@ -28,7 +29,7 @@ import { useDocumentTitle } from './documentTitle';
 import { useNoInternetBanner } from './useNoInternetBanner';
 import { useNumberOfNavigationApps } from './useNumberOfNavigationApps';
 import { useRouteTracking } from './useRouteTracking';
-import { useSubscribeUserChanges } from './useSubscribeUserChanges';
+import { useFirstAuthReportPending, useFollowUserChanges } from './useSubscribeUserChanges';
 
 /** The start-up breadcrumb's text. */
 export function startUpBreadcrumb(
@@ -39,13 +40,14 @@ export function startUpBreadcrumb(
   return `onBoardingPassed: ${String(onboardingPassed)}, cityPath : ${cityPath}, initialCityPath: ${JSON.stringify(initialCityPath)}`;
 }
 
-/** The first-generation root navigator: the onboarding stack until onboarding has passed, then the main stack. */
-export function MainNavigator() {
+/**
+ * The start-up work that draws nothing: the cells and statuses it follows redraw only this, not
+ * the navigator over the first screen.
+ */
+function StartUpWork() {
   const onboardingPassed = useAtomValue(onboardingPassedAtom);
   const cityPath = useAtomValue(cityPathAtom);
   const homeCityPath = useAtomValue(homeCityPathAtom);
-  // Which root the container has reported ready with: links run only against the main stack's.
-  const [readyRoot, setReadyRoot] = useState<'onboarding' | 'main' | null>(null);
   // The first city path, held for the navigator's life; only the breadcrumb reads it.
   const [initialCityPath] = useState(() => ({ current: cityPath }));
 
@@ -59,16 +61,28 @@ export function MainNavigator() {
   useInitializePostNotesListener();
   const breadcrumb = startUpBreadcrumb(onboardingPassed, cityPath, initialCityPath);
   useEffect(() => leaveBreadCrumb(breadcrumb), [breadcrumb]);
-  const linking = useDeepLinks(onboardingPassed && readyRoot === 'main');
-  const documentTitle = useDocumentTitle();
   useClearFastImageCache();
   useNoInternetBanner();
-  const userChangesPending = useSubscribeUserChanges();
+  useFollowUserChanges();
   useEffect(() => setBrazeCustomAttribute('current_city', cityPath), [cityPath]);
   useEffect(() => {
     setCity(homeCityPath).catch((error: unknown) => logError('launchDarkly - setCity', error));
   }, [homeCityPath]);
+  return null;
+}
 
+/** The navigation container over the stack it is given, with links and the page title. */
+function MainContainer({
+  onboardingPassed,
+  children,
+}: {
+  onboardingPassed: boolean;
+  children: ReactNode;
+}) {
+  // Which root the container has reported ready with: links run only against the main stack's.
+  const [readyRoot, setReadyRoot] = useState<'onboarding' | 'main' | null>(null);
+  const linking = useDeepLinks(onboardingPassed && readyRoot === 'main');
+  const documentTitle = useDocumentTitle();
   // The crash boundary names the screen it failed on; analytics take the section.
   const trackRoute = useRouteTracking(navigationRef);
   const onNavigation = useCallback(() => {
@@ -76,20 +90,41 @@ export function MainNavigator() {
     trackRoute();
   }, [onboardingPassed, trackRoute]);
 
-  if (userChangesPending) return <Loader testID="main-navigator-loader" style={styles.loader} />;
   return (
-    <RestQueryProvider>
-      <NavigationContainer
-        ref={navigationRef}
-        linking={linking}
-        documentTitle={documentTitle}
-        onReady={onNavigation}
-        onStateChange={onNavigation}
-        // A route name of a nested navigator is reached from anywhere, as in the drawer's menus.
-        navigationInChildEnabled>
-        {onboardingPassed ? <MainStack section={cityPath} /> : <OnboardNavigator />}
-      </NavigationContainer>
-    </RestQueryProvider>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      documentTitle={documentTitle}
+      onReady={onNavigation}
+      onStateChange={onNavigation}
+      // A route name of a nested navigator is reached from anywhere, as in the drawer's menus.
+      navigationInChildEnabled>
+      {children}
+    </NavigationContainer>
+  );
+}
+
+/** The first-generation root navigator: the onboarding stack until onboarding has passed, then the main stack. */
+export function MainNavigator() {
+  const onboardingPassed = useCellValue(onboardingPassedAtom);
+  const cityPath = useCellValue(cityPathAtom);
+  const userChangesPending = useFirstAuthReportPending();
+
+  return (
+    <>
+      <Suspense fallback={null}>
+        <StartUpWork />
+      </Suspense>
+      {userChangesPending ? (
+        <Loader testID="main-navigator-loader" style={styles.loader} />
+      ) : (
+        <RestQueryProvider>
+          <MainContainer onboardingPassed={onboardingPassed}>
+            {onboardingPassed ? <MainStack section={cityPath} /> : <OnboardNavigator />}
+          </MainContainer>
+        </RestQueryProvider>
+      )}
+    </>
   );
 }
 

@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   getActionFromState,
   getStateFromPath,
   type LinkingOptions,
@@ -247,6 +248,24 @@ function openOnWeb(url: string, guidebooksEnabled: boolean): void {
 }
 
 /**
+ * A guidebook page opened before the flags first answered was parsed with the feature off and
+ * shows not-found; once they turn it on, that page takes the slug its address named.
+ */
+function reopenGatedGuidebook(url: string): void {
+  if (!url.startsWith(deepLinkPrefix) || !navigationRef.isReady()) return;
+  const shown = navigationRef.getCurrentRoute();
+  if (shown?.name !== Screens.Guidebook || (shown.params as { slug?: unknown })?.slug !== '') {
+    return;
+  }
+  const state = parseDeepLinkPath(url.slice(deepLinkPrefix.length), true);
+  const routes = state?.routes ?? [];
+  const target = routes.length ? innermost(routes[routes.length - 1] as ParsedRoute) : undefined;
+  const slug = (target?.params as { slug?: unknown } | undefined)?.slug;
+  if (target?.name !== Screens.Guidebook || typeof slug !== 'string' || !slug) return;
+  navigationRef.dispatch({ ...CommonActions.setParams({ slug }), source: shown.key });
+}
+
+/**
  * The link configuration of the first-generation container. Every link comes through the
  * attribution service and waits until `deepLinkShouldBeExecuted` (onboarding passed and
  * navigation ready) holds; the web build opens its page address the same way.
@@ -309,9 +328,20 @@ export function useDeepLinks(
 
   // The browser build has no link events: its page address is the launch link.
   const webSubscribe = Platform.OS === 'web' ? linking.subscribe : undefined;
+  // The page address is reported once, and its redirect look-up may end after the flags changed.
+  const webLink = useRef<string | null>(null);
+  const guidebooksNow = useRef(guidebooksEnabled);
+  useEffect(() => {
+    guidebooksNow.current = guidebooksEnabled;
+    if (guidebooksEnabled && webLink.current) reopenGatedGuidebook(webLink.current);
+  }, [guidebooksEnabled]);
   useEffect(
-    () => webSubscribe?.((url) => openOnWeb(url, guidebooksEnabled)),
-    [webSubscribe, guidebooksEnabled],
+    () =>
+      webSubscribe?.((url) => {
+        webLink.current = url;
+        openOnWeb(url, guidebooksNow.current);
+      }),
+    [webSubscribe],
   );
 
   return Platform.OS === 'web' ? undefined : linking;

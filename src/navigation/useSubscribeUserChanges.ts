@@ -13,23 +13,22 @@ import { mergeUser } from '@/subscriptions/userEndpoints';
 
 type Identity = { anonymousId?: string; email?: string; uid?: string; providerId?: string };
 
+/** True until the identity service's first report, which it takes in one state update. */
+export function useFirstAuthReportPending(): boolean {
+  const [pending, setPending] = useState(true);
+  useEffect(() => authService.onAuthStateChanged(() => setPending(false)), []);
+  return pending;
+}
+
 /**
  * Keeps analytics, Braze, Branch and the crash reporter in step with the signed-in user while
- * the first-generation navigator is mounted. True until the identity service's first report.
+ * mounted. Its own redraws stay in the component that calls it.
  */
-export function useSubscribeUserChanges(): boolean {
-  const [initialising, setInitialising] = useState(true);
+export function useFollowUserChanges(): void {
   const [user, setUser] = useState<AuthUser | null>(() => authService.getCurrentUser());
   const anonymousId = useAtomValue(anonymousUserIdAtom);
 
-  useEffect(() => {
-    const endAuthState = authService.onAuthStateChanged(() => setInitialising(false));
-    const endUserChanges = authService.onUserChanged(setUser);
-    return () => {
-      endAuthState();
-      endUserChanges();
-    };
-  }, []);
+  useEffect(() => authService.onUserChanged(setUser), []);
 
   // Runs go one after the other, and one overtaken by a newer report is dropped, so a sign-out or
   // a switch of account during a Braze switch never leaves the device as the previous user.
@@ -53,8 +52,15 @@ export function useSubscribeUserChanges(): boolean {
         leaveBreadCrumb('useSubscribeUserChanges - run ended', { error: String(error) }),
       );
   }, [anonymousId, email, uid, providerId]);
+}
 
-  return initialising;
+/**
+ * Keeps analytics, Braze, Branch and the crash reporter in step with the signed-in user while
+ * the first-generation navigator is mounted. True until the identity service's first report.
+ */
+export function useSubscribeUserChanges(): boolean {
+  useFollowUserChanges();
+  return useFirstAuthReportPending();
 }
 
 async function fanOut(

@@ -1,6 +1,7 @@
-import { useAtom, useAtomValue, useStore } from 'jotai';
+import { useSetAtom, useStore } from 'jotai';
 import { useEffect } from 'react';
 
+import { useCellValue } from '@/app/store/useCellValue';
 import { flagEvaluation } from '@/app/analytics/analyticsEvents';
 import { deepEqual, useDeepMemo } from '@/app/utils/useDeepMemo';
 import { homeCityPathAtom } from '@/app/atoms/userAtoms';
@@ -93,9 +94,10 @@ export function useFeatureFlag<V extends FlagValue>({
   waitUntilConfigured = false,
 }: UseFeatureFlagOptions<V>): V | undefined {
   const store = useStore();
-  const flagMap = useAtomValue(featureFlagsAtom);
-  const [isConfigured, setConfigured] = useAtom(isLDConfiguredAtom);
-  const homeCityPath = useAtomValue(homeCityPathAtom);
+  const flagMap = useCellValue(featureFlagsAtom);
+  const isConfigured = useCellValue(isLDConfiguredAtom);
+  const setConfigured = useSetAtom(isLDConfiguredAtom);
+  const homeCityPath = useCellValue(homeCityPathAtom);
 
   // Only the version gate starts the service; configure never fails outward.
   useEffect(() => {

@@ -1,5 +1,4 @@
-import { useAtomValue } from 'jotai';
-
+import { useCellValue } from '@/app/store/useCellValue';
 import { useDeepMemo } from '@/app/utils/useDeepMemo';
 import { cityPathAtom } from '@/app/atoms/userAtoms';
 import type { LatLng, MapBounds } from '@/app/utils/guards';
@@ -35,13 +34,13 @@ export function cityBounds(city: City): MapBounds {
 
 /** The city list with its views and the user's current city; equal content keeps its identity. */
 export function useCities(): CitiesState {
-  const cityPath = useAtomValue(cityPathAtom);
-  const cities = useAtomValue(usableCitiesAtom);
-  const citiesChunks = useAtomValue(citiesChunksAtom);
-  const loading = useAtomValue(citiesLoadingAtom);
-  const majorCities = useAtomValue(majorCitiesAtom);
-  const restCitiesLevel = useAtomValue(restCitiesLevelAtom);
-  const citiesMap = useAtomValue(citiesMapAtom);
+  const cityPath = useCellValue(cityPathAtom);
+  const cities = useCellValue(usableCitiesAtom);
+  const citiesChunks = useCellValue(citiesChunksAtom);
+  const loading = useCellValue(citiesLoadingAtom);
+  const majorCities = useCellValue(majorCitiesAtom);
+  const restCitiesLevel = useCellValue(restCitiesLevelAtom);
+  const citiesMap = useCellValue(citiesMapAtom);
 
   const userCity = useDeepMemo(findUserCity(cityPath, citiesMap));
   const userCityBounds = useDeepMemo(cityBounds(userCity));

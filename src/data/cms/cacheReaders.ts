@@ -68,12 +68,24 @@ export function getSectionFragment(id: string): SectionTagFragment | undefined {
   return readFragment(morselloCache, sectionKey(id), SectionTagFragmentDoc);
 }
 
+export type SectionLookup = (id: string) => SectionTagFragment | undefined;
+
+/** A lookup that reads each section once: a page of results shares a few dozen tags. */
+export function createSectionLookup(): SectionLookup {
+  const read = new Map<string, SectionTagFragment | undefined>();
+  return (id) => {
+    if (!read.has(id)) read.set(id, getSectionFragment(id));
+    return read.get(id);
+  };
+}
+
 function sectionsOfType(
   ids: readonly string[] | null | undefined,
   type: SectionType,
+  lookUp: SectionLookup = getSectionFragment,
 ): SectionTagFragment[] {
   return (ids ?? []).flatMap((id) => {
-    const section = getSectionFragment(id);
+    const section = lookUp(id);
     return section?.sectionType === type ? [section] : [];
   });
 }
@@ -94,8 +106,9 @@ const emptySys = () => ({ __typename: 'Sys' as const, id: '' });
 
 export function mapSectionIdsToCuisines(
   ids: readonly string[] | null | undefined,
+  lookUp?: SectionLookup,
 ): CuisineFragment[] {
-  return getCuisineFragments(ids).map((section) => ({
+  return sectionsOfType(ids, SectionType.Cuisine, lookUp).map((section) => ({
     __typename: 'Cuisine',
     name: section.name,
     sys: emptySys(),
@@ -104,8 +117,9 @@ export function mapSectionIdsToCuisines(
 
 export function mapSectionIdsToNeighborhoods(
   ids: readonly string[] | null | undefined,
+  lookUp?: SectionLookup,
 ): NeighborhoodFragment[] {
-  return getNeighborhoodFragments(ids).map((section) => ({
+  return sectionsOfType(ids, SectionType.Neighborhood, lookUp).map((section) => ({
     __typename: 'Neighborhood',
     displayName: section.name,
     sys: emptySys(),

@@ -1,7 +1,7 @@
-import { useAtomValue } from 'jotai';
 import { forwardRef, memo, useCallback, useImperativeHandle, useRef, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { useCellValue } from '@/app/store/useCellValue';
 import { TrackingComponentWrapper } from '@/app/analytics/TrackingComponentWrapper';
 import { userLocationAtom } from '@/app/atoms/locationAtoms';
 import type { VenueProps } from '@/data/content/venueProps';
@@ -37,7 +37,7 @@ export const VenueCarousel = memo(
     { venues, onSelected, style },
     ref,
   ) {
-    const userLocation = useAtomValue(userLocationAtom);
+    const userLocation = useCellValue(userLocationAtom);
     const pagerRef = useRef<LoopedPageListHandle>(null);
     const single = venues.length === 1;
 

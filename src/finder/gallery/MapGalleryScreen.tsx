@@ -11,7 +11,7 @@ import { unit } from '@/global/theme/layout';
 import { VenueCarousel, type VenueCarouselHandle } from '../carousel/VenueCarousel';
 import { ActionButton } from '../controls/ActionButton';
 import { getRecordCoordinates } from '@/app/utils/geoUtils';
-import { mapPostReviewToVenueProps } from '../mapPostReviewToVenueProps';
+import { mapPostReviewsToVenueProps } from '../mapPostReviewToVenueProps';
 import { parseMarkerIdentifier } from '../markers/markerIdentifier';
 import { useMarkers } from '../markers/useMarkers';
 import { usePostsInfiniteQuery } from '../usePostsInfiniteQuery';
@@ -70,7 +70,7 @@ export function MapGalleryScreen() {
       ),
     [data, pinCount],
   );
-  const venues = useMemo(() => reviews.map(mapPostReviewToVenueProps), [reviews]);
+  const venues = useMemo(() => mapPostReviewsToVenueProps(reviews), [reviews]);
   const [selectedId, setSelectedId] = useState<string | undefined>(undefined);
   const mapRef = useRef<MapViewHandle>(null);
   const carouselRef = useRef<VenueCarouselHandle>(null);

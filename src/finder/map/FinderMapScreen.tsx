@@ -1,10 +1,10 @@
 import { useRoute } from '@react-navigation/native';
-import { useAtomValue } from 'jotai';
 import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useCellValue } from '@/app/store/useCellValue';
 import { permissionGrantedAtom, showSearchLocationAtom } from '@/app/atoms/locationAtoms';
 import { MapView, Marker } from '@/app/services/map';
 import { isMapBounds, type Region } from '@/app/utils/guards';
@@ -58,9 +58,9 @@ export function FinderMapScreen() {
     lastRegion,
   } = useFinderMapScreen(route.params);
   const insets = useSafeAreaInsets();
-  const permissionGranted = useAtomValue(permissionGrantedAtom);
-  const showSearchLocation = useAtomValue(showSearchLocationAtom);
-  const showCenterCityPin = useAtomValue(showCenterCityPinAtom);
+  const permissionGranted = useCellValue(permissionGrantedAtom);
+  const showSearchLocation = useCellValue(showSearchLocationAtom);
+  const showCenterCityPin = useCellValue(showCenterCityPinAtom);
   const { userCity } = useCities();
   // The second generation's navigator hands its parts in; without them the map is drawn bare.
   const v2 = useContext(FinderMapV2PartsContext);

@@ -1,9 +1,10 @@
-import { useAtomValue, useSetAtom } from 'jotai';
+import { useSetAtom } from 'jotai';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { InteractionManager } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useCellValue } from '@/app/store/useCellValue';
 import { mapActionClicked, mapPinClicked } from '@/app/analytics/segmentEvents';
 import { useSetTrackingValues } from '@/app/analytics/useTrackingValues';
 import { savedReviewIdsAtom } from '@/app/atoms/listAtoms';
@@ -23,7 +24,7 @@ import type { FinderDeepLinkParams } from '../finderDeepLink';
 import { parseMarkerIdentifier } from '../markers/markerIdentifier';
 import { useMarkers } from '../markers/useMarkers';
 import { tabsList } from '../list/tabsList';
-import { useFinderContext } from '../useFinderContext';
+import { useFinderMapContext } from '../useFinderContext';
 import { attachMapFunctions, useMapFunctions } from '../useMapFunctions';
 import { useMapState } from '../useMapState';
 import {
@@ -48,7 +49,7 @@ export function toFinderDeepLinkParams(params: unknown): FinderDeepLinkParams | 
 
 /** The rules of the finder map: selection, pins, camera, search-this-area and the empty panel. */
 export function useFinderMapScreen(routeParams: unknown) {
-  const finder = useFinderContext();
+  const finder = useFinderMapContext();
   const {
     mapRef,
     reviews,
@@ -66,7 +67,7 @@ export function useFinderMapScreen(routeParams: unknown) {
   const isV2 = useFeatureFlag(SHOW_APP_V2) === true;
   const insets = useSafeAreaInsets();
   const { loading: citiesLoading } = useCities();
-  const savedReviewIds = useAtomValue(savedReviewIdsAtom);
+  const savedReviewIds = useCellValue(savedReviewIdsAtom);
   const setActiveTab = useSetAtom(activeTabAtom);
 
   useSetTrackingValues(finderTrackingValues);

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useAtomValue, useSetAtom } from 'jotai';
+import { useSetAtom } from 'jotai';
 import { useCallback, useMemo, type RefObject } from 'react';
 
 import {
@@ -7,6 +7,7 @@ import {
   postToShowTourModalAtom,
   savedReviewIdsWithNoRatingAndNoteAtom,
 } from '@/app/atoms/postNoteAtoms';
+import { useCellValue } from '@/app/store/useCellValue';
 import { useDeepMemo } from '@/app/utils/useDeepMemo';
 import { getPostId } from '@/data/content/richTextSplicing';
 
@@ -45,8 +46,8 @@ export function useCheckIfPostNoteTourModalPassed({
   listRef,
   showModal,
 }: PostNoteTourCheckInput): void {
-  const idsWithoutNote = useAtomValue(savedReviewIdsWithNoRatingAndNoteAtom);
-  const tourPassed = useAtomValue(postNoteTourPassedAtom);
+  const idsWithoutNote = useCellValue(savedReviewIdsWithNoRatingAndNoteAtom);
+  const tourPassed = useCellValue(postNoteTourPassedAtom);
   const setTarget = useSetAtom(postToShowTourModalAtom);
   const stablePosts = useDeepMemo(posts);
   const row = useMemo(

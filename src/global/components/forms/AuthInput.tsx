@@ -3,6 +3,7 @@ import {
   Image,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type NativeSyntheticEvent,
   type StyleProp,
   type TargetedEvent,
@@ -66,6 +67,19 @@ const STRENGTH_ITEMS: readonly {
     weak: 'has to contain at least 1 capital letter',
   },
 ];
+
+// A long address at rest is drawn smaller down to this size, rather than cut at the field's end.
+const MIN_FITTED_FONT_SIZE = 10;
+const BASE_FONT_SIZE = BodyRegTextInput.fontSize ?? 16;
+
+/** The font size at which a text `textWidth` wide at the base size fits `fieldWidth`. */
+export function fittedFontSize(fieldWidth: number, textWidth: number): number {
+  if (fieldWidth <= 0 || textWidth <= fieldWidth) return BASE_FONT_SIZE;
+  const fitted = Math.floor(((BASE_FONT_SIZE * fieldWidth) / textWidth) * 10) / 10;
+  return Math.max(MIN_FITTED_FONT_SIZE, fitted);
+}
+
+const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
 
 function errorIncludes(error: FieldError, code: PasswordRule): boolean {
   if (error === undefined) return false;
@@ -132,6 +146,13 @@ export function AuthInput({
   }, [labelShown, labelOpacity]);
   const labelAnimatedStyle = useAnimatedStyle(() => ({ opacity: labelOpacity.get() }));
 
+  // While typing the text scrolls as in any field; at rest it is shrunk to show whole.
+  const [fieldWidth, setFieldWidth] = useState(0);
+  const [textWidth, setTextWidth] = useState(0);
+  const fitted = hasText && !focused && !secureTextEntry;
+  const fontSize = fitted ? fittedFontSize(fieldWidth, textWidth) : BASE_FONT_SIZE;
+  const { onLayout, ...restInputProps } = inputProps;
+
   const background: ViewStyle | undefined =
     variant === 'white' ? styles.whiteRow : focused ? styles.focusedRow : undefined;
 
@@ -149,10 +170,27 @@ export function AuthInput({
             {labelShown ? labelText.toUpperCase() : ''}
           </AppText>
         </Animated.View>
+        {fitted ? (
+          <View style={styles.measureBox} pointerEvents="none" aria-hidden>
+            <View style={styles.measureRoom}>
+              <AppText
+                numberOfLines={1}
+                style={[styles.input, styles.measured, style]}
+                onLayout={(event) => setTextWidth(widthOf(event))}
+                testID={`${testID ?? 'auth-input'}-measure`}>
+                {value}
+              </AppText>
+            </View>
+          </View>
+        ) : null}
         <AppTextInput
           ref={inputRef}
           accessibilityLabel={labelText || undefined}
-          {...inputProps}
+          {...restInputProps}
+          onLayout={(event) => {
+            setFieldWidth(widthOf(event));
+            onLayout?.(event);
+          }}
           value={value}
           testID={testID}
           placeholder={labelShown ? undefined : placeholder}
@@ -166,7 +204,12 @@ export function AuthInput({
             setFocused(false);
             onBlur?.(event);
           }}
-          style={[styles.input, labelShown && styles.inputLowered, style]}
+          style={[
+            styles.input,
+            labelShown && styles.inputLowered,
+            style,
+            fontSize !== BASE_FONT_SIZE && { fontSize },
+          ]}
         />
         {secureTextEntry ? (
           <TouchableOpacity
@@ -217,6 +260,10 @@ const styles = StyleSheet.create({
   labelError: { color: red50 },
   input: { ...BodyRegTextInput, flex: 1, height: 48, color: gray100, padding: 0 },
   inputLowered: { paddingTop: unit(2) },
+  // The text at the base size on one unbounded line, out of sight: its width is the one to fit.
+  measureBox: { position: 'absolute', width: 0, height: 0, overflow: 'hidden' },
+  measureRoom: { width: 10000, alignItems: 'flex-start' },
+  measured: { flex: 0, height: undefined, fontSize: BASE_FONT_SIZE },
   toggle: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   toggleIcon: { width: 24, height: 24 },
   error: {
