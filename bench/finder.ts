@@ -116,6 +116,7 @@ async function main() {
     const data = reply(count);
     const times: number[] = [];
     const cacheTimes: number[] = [];
+    const writeTimes: number[] = [];
     let venues = 0;
     let pins = 0;
     for (let run = 0; run < RUNS; run += 1) {
@@ -141,6 +142,7 @@ async function main() {
         variables: { ...variables, first: count },
         data: data as never,
       });
+      const written = performance.now();
       const merged = morselloCache.readQuery({ query: GetPostsDocument, variables });
       const cached = performance.now();
       const reviews = (merged?.postSearch?.nodes ?? []).filter(
@@ -153,6 +155,7 @@ async function main() {
       });
       times.push(performance.now() - start);
       cacheTimes.push(cached - start);
+      writeTimes.push(written - start);
       venues = records.length;
       pins = placed.length;
     }
@@ -167,6 +170,8 @@ async function main() {
         replyToPinsMsMax: Number(Math.max(...times).toFixed(1)),
         // Of which writing the reply into the site cache and reading the merged result back.
         siteCacheMsMedian: Number(median(cacheTimes).toFixed(1)),
+        // Of that, the write alone; the rest is the read.
+        siteCacheWriteMsMedian: Number(median(writeTimes).toFixed(1)),
         ...(count === TARGET.results
           ? {
               targetReplyToPinsMs: TARGET.replyToPinsMs,
