@@ -1,42 +1,53 @@
-// Which area may import which: the foundation (src/app) <- src/data <- src/global <- the feature
-// areas <- the root composition (src/app/root). Lint reports an import against that direction.
+// Which area may import which: the foundation (src/app) <- src/data <- src/global <- the features
+// <- the two navigation shells <- the root composition (src/app/root). Lint reports an import
+// against that direction.
 const path = require('path');
 
+/** The features, lowest first: each may import only those before it. */
 const FEATURES = [
-  'navigation',
-  'explore',
+  'subscriptions',
   'richtext',
+  'explore',
+  'account',
   'posts',
   'finder',
-  'account',
   'lists',
   'curated',
-  'subscriptions',
-  'v2',
 ];
+
+/** The navigation shells (first and second generation) compose the features. */
+const SHELLS = ['navigation', 'v2'];
 
 const ROOT = 'src/app/root';
 // The foundation is src/app without its root composition.
 const FOUNDATION = ['src/app/!(root)/**', 'src/app/*.{ts,tsx}'];
+
+const folders = (names) => names.map((name) => `src/${name}`);
+const above = (feature) => FEATURES.slice(FEATURES.indexOf(feature) + 1);
 
 /** Each layer and the folders it must not import. */
 const LAYERS = [
   {
     name: 'the foundation (src/app)',
     targets: FOUNDATION,
-    forbidden: ['src/data', 'src/global', ...FEATURES.map((f) => `src/${f}`), ROOT],
+    forbidden: ['src/data', 'src/global', ...folders(FEATURES), ...folders(SHELLS), ROOT],
   },
   {
     name: 'src/data',
     targets: ['src/data'],
-    forbidden: ['src/global', ...FEATURES.map((f) => `src/${f}`), ROOT],
+    forbidden: ['src/global', ...folders(FEATURES), ...folders(SHELLS), ROOT],
   },
   {
     name: 'src/global',
     targets: ['src/global'],
-    forbidden: [...FEATURES.map((f) => `src/${f}`), ROOT],
+    forbidden: [...folders(FEATURES), ...folders(SHELLS), ROOT],
   },
-  { name: 'a feature area', targets: FEATURES.map((f) => `src/${f}`), forbidden: [ROOT] },
+  ...FEATURES.map((feature) => ({
+    name: `the feature src/${feature}`,
+    targets: [`src/${feature}`],
+    forbidden: [...folders(above(feature)), ...folders(SHELLS), ROOT],
+  })),
+  { name: 'a navigation shell', targets: folders(SHELLS), forbidden: [ROOT] },
 ];
 
 /**
@@ -44,18 +55,11 @@ const LAYERS = [
  * Keys are importing files; values the files they may import against the direction.
  */
 const EXCEPTIONS = {
-  // The design kit's featured section draws the city front's section header.
-  'src/global/components/controls/FeaturedSection.tsx': ['src/explore/SectionHeader.tsx'],
-  'src/global/components/controls/controls.test.tsx': ['src/explore/SectionHeader.tsx'],
-  // The home feed's current-city tab asks the finder's geo function for the nearest city.
-  'src/app/atoms/feedTabAtoms.ts': ['src/finder/geoUtils.ts'],
+  // The migration test reads the finder's recent-search cell it migrates.
   'src/app/store/migrations/atomMigration.test.ts': ['src/finder/recentSearchesAtoms.ts'],
   // The cell-table tests load every cell's owner, as start-up does.
   'src/app/store/persistedAtoms.test.ts': ['src/app/root/splash/persistedCellOwners.ts'],
   'src/app/store/legacyStore.test.ts': ['src/app/root/splash/persistedCellOwners.ts'],
-  // The cities provider shows the design kit's error view when the city list fails.
-  'src/data/cities/CitiesProvider.tsx': ['src/global/components/errors/UIError.tsx'],
-  'src/data/cities/CitiesProvider.test.tsx': ['src/global/text/AppText.tsx'],
   // CDN image widths follow the window's pixel density, a theme value.
   'src/data/images/imageUrls.ts': ['src/global/theme/windowMetrics.ts'],
   // The in-app browser's bars take the palette's colours.
@@ -72,8 +76,9 @@ const EXCEPTIONS = {
   ],
 };
 
-const MESSAGE =
-  'Dependencies point one way: src/app <- src/data <- src/global <- feature areas <- src/app/root.';
+const MESSAGE = `Dependencies point one way: src/app <- src/data <- src/global <- ${FEATURES.join(
+  ' <- ',
+)} <- the shells (${SHELLS.join(', ')}) <- src/app/root.`;
 
 function zonesFor(file, root) {
   const allowed = EXCEPTIONS[file] ?? [];
@@ -112,4 +117,4 @@ function boundaryConfigs(root) {
   ];
 }
 
-module.exports = { boundaryConfigs, EXCEPTIONS, FEATURES };
+module.exports = { boundaryConfigs, EXCEPTIONS, FEATURES, SHELLS };

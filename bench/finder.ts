@@ -103,7 +103,7 @@ async function main() {
   const { GetPostsDocument } = await import('../src/data/site/siteDocuments');
   const { SectionTagFragmentDoc } = await import('../src/data/site/siteFragments');
   const { mapPostReviewsToVenueProps } = await import('../src/finder/mapPostReviewToVenueProps');
-  const { getRecordCoordinates } = await import('../src/finder/geoUtils');
+  const { getRecordCoordinates } = await import('../src/app/utils/geoUtils');
   const { getFinderReviewSearchVariables } = await import('../src/finder/postSearchVariables');
   const { getInitialReviewFiltersState } = await import('../src/finder/reviewFilters');
 

@@ -5,7 +5,7 @@ import type {
   ParamListBase,
 } from '@react-navigation/native';
 
-import { navigationRef as appNavigationRef } from '@/navigation/navigationRef';
+import { navigationRef as appNavigationRef } from '@/app/routes/navigationRef';
 
 /** The names from the root down to the focused route (the app's own container unless given). */
 export function focusedPath(

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/global/components/buttons/Button';
 
 import { AuthForm, type AuthFieldProps } from './AuthForm';
-import { AuthHeader, type AuthHeaderProps } from './AuthHeader';
+import { AuthHeader, type AuthHeaderProps } from '@/global/components/forms/AuthHeader';
 import type { FormState } from './useForm';
 
 export type AccountSubmitFormProps<Values extends Record<string, string>> = {

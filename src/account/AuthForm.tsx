@@ -14,9 +14,9 @@ import { white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 
 import { AuthError } from './AuthError';
-import { authInputTotalHeight } from './AuthInput';
+import { authInputTotalHeight } from '@/global/components/forms/AuthInput';
 import type { FormState } from './useForm';
-import type { FieldError } from './validators';
+import type { FieldError } from '@/global/components/forms/validators';
 
 type InputRef = RefObject<ComponentRef<typeof AppTextInput> | null>;
 

@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AuthError } from './AuthError';
-import { AuthHeader } from './AuthHeader';
-import { AuthInput } from './AuthInput';
-import { renderEmailInput } from './renderEmailInput';
+import { AuthHeader } from '@/global/components/forms/AuthHeader';
+import { AuthInput } from '@/global/components/forms/AuthInput';
+import { renderEmailInput } from '@/global/components/forms/renderEmailInput';
 import { renderPasswordInput } from './renderPasswordInput';
-import type { FieldError } from './validators';
+import type { FieldError } from '@/global/components/forms/validators';
 import { renderWithProviders } from '../../jest/renderWithProviders';
 
 function PasswordField({ error }: { error: FieldError }) {

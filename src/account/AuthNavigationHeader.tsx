@@ -14,7 +14,10 @@ import { TouchableOpacity } from '@/global/components/touchables/throttledToucha
 import { white } from '@/global/theme/colors';
 import { defaultHitSlop, unit } from '@/global/theme/layout';
 
-import { buttonContainerHeight, RightCloseButton } from './RightCloseButton';
+import {
+  buttonContainerHeight,
+  RightCloseButton,
+} from '@/global/components/forms/RightCloseButton';
 
 const BACK_ROUTES: readonly string[] = [
   Screens.LinkSent,

@@ -15,7 +15,7 @@ import {
 } from '@/app/atoms/signInAtoms';
 import { Screens } from '@/app/routes/routeNames';
 import { useGuidebooksAndHalvernLinkingEnabled } from '@/explore/useGuidebooksAndHalvernLinkingEnabled';
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreen } from '@/global/components/loaders/lazyScreen';
 
 import { AuthFlowContext, type AuthFlowState } from './authFlowContext';
 import { AuthNavigationHeader } from './AuthNavigationHeader';

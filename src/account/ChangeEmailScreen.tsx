@@ -13,7 +13,7 @@ import { showToast } from '@/global/components/toast/Toast';
 
 import { changeEmailProperties } from './accountTracking';
 import { AuthForm, inputPropsOf } from './AuthForm';
-import { AuthHeader } from './AuthHeader';
+import { AuthHeader } from '@/global/components/forms/AuthHeader';
 import {
   changeEmailSupportLink,
   EMAIL_SAVED_TOAST,
@@ -25,12 +25,12 @@ import {
 import { NETWORK_ERROR_MESSAGE, passwordCheckFailure } from './firebaseErrors';
 import { getUser } from './getUser';
 import { handleFirebaseError } from './handleFirebaseError';
-import { renderEmailInput } from './renderEmailInput';
+import { renderEmailInput } from '@/global/components/forms/renderEmailInput';
 import { renderPasswordInput } from './renderPasswordInput';
 import { updateEmailAddress } from './updateEmailAddress';
 import { useForm } from './useForm';
 import { useSegmentAccountDetailsUpdated } from './useSegmentAccountDetailsUpdated';
-import { validateLoginAndPassword } from './validators';
+import { validateLoginAndPassword } from '@/global/components/forms/validators';
 
 const TAG = 'ChangeEmail';
 

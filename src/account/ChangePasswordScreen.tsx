@@ -17,7 +17,7 @@ import { handleFirebaseError } from './handleFirebaseError';
 import { renderPasswordInput } from './renderPasswordInput';
 import { useCloseOnFocus } from './useCloseOnFocus';
 import { useForm } from './useForm';
-import { validateChangePassword } from './validators';
+import { validateChangePassword } from '@/global/components/forms/validators';
 
 export const CURRENT_PASSWORD_MESSAGE = 'Please enter your current password';
 export const PASSWORD_UPDATED_TOAST = 'Your password has been updated';

@@ -22,7 +22,7 @@ import { unit } from '@/global/theme/layout';
 import { segmentAccountDeleted } from './accountEvents';
 import { deleteAccountConfirmationProperties } from './accountTracking';
 import { AuthError } from './AuthError';
-import { AuthHeader } from './AuthHeader';
+import { AuthHeader } from '@/global/components/forms/AuthHeader';
 import { isRecentLoginRequired } from './firebaseErrors';
 import { getUser } from './getUser';
 import { handleFirebaseError } from './handleFirebaseError';

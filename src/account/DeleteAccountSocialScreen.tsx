@@ -14,7 +14,7 @@ import { unit } from '@/global/theme/layout';
 
 import { deleteAccountProperties } from './accountTracking';
 import { AuthError } from './AuthError';
-import { AuthHeader } from './AuthHeader';
+import { AuthHeader } from '@/global/components/forms/AuthHeader';
 import { getProviderCredential, NO_IDENTITY_TOKEN } from './getProviderCredential';
 import { getUser } from './getUser';
 import { handleFirebaseError } from './handleFirebaseError';

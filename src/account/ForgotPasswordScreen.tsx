@@ -12,11 +12,11 @@ import { white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 
 import { AuthError } from './AuthError';
-import { AuthHeader } from './AuthHeader';
+import { AuthHeader } from '@/global/components/forms/AuthHeader';
 import { handleFirebaseError } from './handleFirebaseError';
-import { renderEmailInput } from './renderEmailInput';
+import { renderEmailInput } from '@/global/components/forms/renderEmailInput';
 import { useForm } from './useForm';
-import { validateEmail } from './validators';
+import { validateEmail } from '@/global/components/forms/validators';
 
 const validate = ({ email }: { email: string }) => {
   const error = validateEmail(email);

@@ -6,7 +6,7 @@ import { showAlert } from '@/app/services/alert';
 import { white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 
-import { AuthHeader } from './AuthHeader';
+import { AuthHeader } from '@/global/components/forms/AuthHeader';
 import { HalvernLinkButton } from './HalvernLinkButton';
 import { MorselloAndHalvernLogo } from './MorselloAndHalvernLogo';
 import { useOnSign } from './useOnSign';

@@ -14,8 +14,8 @@ import { gray10, gray100, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { BodyReg } from '@/global/theme/typography';
 
-import { AuthHeader } from './AuthHeader';
-import { AuthInput } from './AuthInput';
+import { AuthHeader } from '@/global/components/forms/AuthHeader';
+import { AuthInput } from '@/global/components/forms/AuthInput';
 
 export type LinkSentScreenProps = { route: { params?: { email?: unknown } } };
 

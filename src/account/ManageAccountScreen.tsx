@@ -15,8 +15,8 @@ import { unit } from '@/global/theme/layout';
 import { H4 } from '@/global/theme/typography';
 
 import { manageAccountProperties } from './accountTracking';
-import { AuthHeader } from './AuthHeader';
-import { ButtonWithArrow } from './ButtonWithArrow';
+import { AuthHeader } from '@/global/components/forms/AuthHeader';
+import { ButtonWithArrow } from '@/global/components/forms/ButtonWithArrow';
 import { isSocialProvider, reauthProviderOf } from './reauthProvider';
 
 /** The account-settings menu; the rows follow the way the user signed in. */

@@ -11,8 +11,8 @@ import { unit } from '@/global/theme/layout';
 import { H4 } from '@/global/theme/typography';
 import { openNewsletterPreferences } from '@/subscriptions/openNewsletterPreferences';
 
-import { AuthHeader } from './AuthHeader';
-import { ButtonWithArrow } from './ButtonWithArrow';
+import { AuthHeader } from '@/global/components/forms/AuthHeader';
+import { ButtonWithArrow } from '@/global/components/forms/ButtonWithArrow';
 
 const rowText = { ...H4, color: gray100 };
 

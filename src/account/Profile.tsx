@@ -31,7 +31,7 @@ import { Caption, H3, H4 } from '@/global/theme/typography';
 import { useGuidebooksAndHalvernLinkingEnabled } from '@/explore/useGuidebooksAndHalvernLinkingEnabled';
 
 import { Avatar } from './Avatar';
-import { ButtonWithArrow } from './ButtonWithArrow';
+import { ButtonWithArrow } from '@/global/components/forms/ButtonWithArrow';
 import { profileFeedbackLink } from './feedbackMail';
 import { HalvernLinkProfileSection } from './HalvernLinkProfileSection';
 import { logOut } from './logOut';

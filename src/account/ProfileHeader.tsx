@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Navigators, Screens } from '@/app/routes/routeNames';
 import { ImageButton } from '@/global/components/buttons/ImageButton';
 import { unit } from '@/global/theme/layout';
-import { close, settings } from '@/v2/global/assets/imageMapV2';
+import { close, settings } from '@/global/assets/imageMapV2';
 
 /**
  * The second-generation profile screen's header: settings on the left, close on the right.

@@ -13,7 +13,7 @@ import { AppText } from '@/global/text/AppText';
 import { coolGray10, gray100, green50, red50 } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { BodyBold, Caption, H3 } from '@/global/theme/typography';
-import { profile } from '@/v2/global/assets/imageMapV2';
+import { profile } from '@/global/assets/imageMapV2';
 
 import { HalvernAccountLinkedStatus } from './HalvernLinkProfileSection';
 

@@ -15,10 +15,10 @@ import { Button } from '@/global/components/buttons/Button';
 
 import { aliasSignedInUser } from './aliasSignedInUser';
 import { AuthForm, inputPropsOf } from './AuthForm';
-import { AuthHeader } from './AuthHeader';
+import { AuthHeader } from '@/global/components/forms/AuthHeader';
 import { AuthScreenLink } from './AuthScreenLink';
 import { handleFirebaseError } from './handleFirebaseError';
-import { renderEmailInput } from './renderEmailInput';
+import { renderEmailInput } from '@/global/components/forms/renderEmailInput';
 import { renderPasswordInput } from './renderPasswordInput';
 import { ThirdPartyAuthButtons } from './ThirdPartyAuthButtons';
 import { useForm } from './useForm';
@@ -26,7 +26,7 @@ import { useSegmentTrackAuthentication } from './useSegmentTrackAuthentication';
 import { useSignSuccess } from './useSignSuccess';
 import { useSocialLogin } from './useSocialLogin';
 import { useTrackAuthLocation } from './useTrackAuthLocation';
-import { validateLoginAndPassword } from './validators';
+import { validateLoginAndPassword } from '@/global/components/forms/validators';
 
 export const WRONG_CREDENTIALS_MESSAGE =
   'Your email or password did not match. Please double - check and try again';

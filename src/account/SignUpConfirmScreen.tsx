@@ -25,7 +25,7 @@ import { updateSubscriptionGroupStatus } from '@/subscriptions/subscriptionEndpo
 import { useNewsletterCities } from '@/subscriptions/useNewsletterCities';
 import { useSubscribeToProductUpdates } from '@/subscriptions/useSubscribeToProductUpdates';
 
-import { AuthHeader } from './AuthHeader';
+import { AuthHeader } from '@/global/components/forms/AuthHeader';
 import { TermsAndPolicy } from './TermsAndPolicy';
 import { useOnSign } from './useOnSign';
 import { readSubscriptionSummary, type SubscriptionSummaryParams } from './subscriptionSummary';

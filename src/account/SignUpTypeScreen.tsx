@@ -15,7 +15,10 @@ import { unit } from '@/global/theme/layout';
 import { NEWSLETTER_CITIES } from '@/subscriptions/newsletterEditions';
 
 import { AuthButton } from './AuthButton';
-import { HalvernGatedContentSignupHeader, SignUpHeader } from './AuthHeader';
+import {
+  HalvernGatedContentSignupHeader,
+  SignUpHeader,
+} from '@/global/components/forms/AuthHeader';
 import { AuthScreenLink } from './AuthScreenLink';
 import { MorselloAndHalvernLogo } from './MorselloAndHalvernLogo';
 import { TermsAndPolicy } from './TermsAndPolicy';

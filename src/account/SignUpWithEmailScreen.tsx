@@ -20,9 +20,9 @@ import { useNewsletterCities } from '@/subscriptions/useNewsletterCities';
 
 import { aliasSignedInUser } from './aliasSignedInUser';
 import { AuthForm, inputPropsOf } from './AuthForm';
-import { SignUpHeader } from './AuthHeader';
+import { SignUpHeader } from '@/global/components/forms/AuthHeader';
 import { handleFirebaseError } from './handleFirebaseError';
-import { renderEmailInput } from './renderEmailInput';
+import { renderEmailInput } from '@/global/components/forms/renderEmailInput';
 import { renderNameInput } from './renderNameInput';
 import { renderPasswordInput } from './renderPasswordInput';
 import { TermsAndPolicy } from './TermsAndPolicy';
@@ -32,7 +32,7 @@ import { useSegmentTrackAuthentication } from './useSegmentTrackAuthentication';
 import { useSignSuccess } from './useSignSuccess';
 import { useSocialLogin } from './useSocialLogin';
 import { useTrackAuthLocation } from './useTrackAuthLocation';
-import { validateSignUpAndPassword } from './validators';
+import { validateSignUpAndPassword } from '@/global/components/forms/validators';
 
 export type SignUpWithEmailScreenProps = {
   route: { params?: { email?: unknown; newsletterCities?: unknown } };

@@ -15,7 +15,7 @@ import { AppText } from '@/global/text/AppText';
 import { gray100 } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { BodyReg } from '@/global/theme/typography';
-import { SheetFrame } from '@/lists/sheets/SheetFrame';
+import { SheetFrame } from '@/global/components/modal/SheetFrame';
 
 export const HALVERN_UNLINKED_TOAST = 'Your Halvern account is unlinked.';
 export const HALVERN_UNLINK_ERROR_TITLE = 'Error unlinking halvern account';

@@ -10,7 +10,10 @@ import { blue50, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { BodyReg, H1 } from '@/global/theme/typography';
 
-import { buttonContainerHeight, RightCloseButton } from './RightCloseButton';
+import {
+  buttonContainerHeight,
+  RightCloseButton,
+} from '@/global/components/forms/RightCloseButton';
 import { useOnSign } from './useOnSign';
 
 /** The blue welcome band over the sign-up success screen. */

@@ -10,7 +10,7 @@ import * as alert from '@/app/services/alert';
 import { authService } from '@/app/services/auth';
 import type { AuthFake } from '@/app/services/auth/authFake';
 import * as toast from '@/global/components/toast/Toast';
-import * as userDataStore from '@/lists/userDataStore';
+import * as userDataStore from '@/data/userData/userDataStore';
 
 import { authorize, bankIdToken } from '../../jest/mocks/reactNativeAppAuth';
 import {

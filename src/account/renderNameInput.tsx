@@ -1,4 +1,4 @@
-import { AuthInput, type AuthInputProps } from './AuthInput';
+import { AuthInput, type AuthInputProps } from '@/global/components/forms/AuthInput';
 
 /** The name field; an optional one says so in its placeholder. */
 export function renderNameInput(optional = false, props: AuthInputProps = {}) {

@@ -1,4 +1,4 @@
-import { AuthInput, type AuthInputProps } from './AuthInput';
+import { AuthInput, type AuthInputProps } from '@/global/components/forms/AuthInput';
 
 /** The password field, with the strength checklist unless the caller turns it off. */
 export function renderPasswordInput(props: AuthInputProps = {}) {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { FieldError, ValidationResult } from './validators';
+import type { FieldError, ValidationResult } from '@/global/components/forms/validators';
 
 export type FormErrors<Values> = Partial<Record<Extract<keyof Values, string>, FieldError>>;
 

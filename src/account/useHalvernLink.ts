@@ -13,10 +13,10 @@ import { Screens } from '@/app/routes/routeNames';
 import { authService } from '@/app/services/auth';
 import { isAuthError } from '@/app/services/auth/types';
 import { oidcAuthorizer } from '@/app/services/oidcAuthorizer';
-import { decodeJwtPayload } from '@/finder/idToken';
+import { decodeJwtPayload } from '@/app/user/idToken';
 import { showToast } from '@/global/components/toast/Toast';
 import { IS_IOS } from '@/global/theme/platform';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/app/routes/navigationRef';
 
 import { segmentTrackErrorViewed, segmentTrackHalvernAccountLinked } from './halvernEvents';
 import { useTimeout } from './useTimeout';

@@ -16,7 +16,7 @@ import { logError } from '@/app/errors/errorReport';
 import { ROLLOUT_PUSH_NOTIFICATIONS } from '@/app/flags/featureFlags';
 import { useFeatureFlag } from '@/app/flags/useFeatureFlag';
 import { Navigators, Screens } from '@/app/routes/routeNames';
-import { setFollowedList } from '@/lists/userDataStore';
+import { setFollowedList } from '@/data/userData/userDataStore';
 
 import { useAuthFlowState } from './authFlowContext';
 import { getUser } from './getUser';

@@ -20,7 +20,7 @@ import { Navigators, Screens } from '@/app/routes/routeNames';
 import { authService } from '@/app/services/auth';
 import { makeAuthUser, type AuthFake } from '@/app/services/auth/authFake';
 import type { AuthUser } from '@/app/services/auth/types';
-import * as userDataStore from '@/lists/userDataStore';
+import * as userDataStore from '@/data/userData/userDataStore';
 import type { NewsletterOption } from '@/subscriptions/newsletterEditions';
 import * as subscriptionEndpoints from '@/subscriptions/subscriptionEndpoints';
 

@@ -16,7 +16,7 @@ import {
 import { sampleCmsClient } from '../../jest/sampleCms';
 
 import { Collection } from './Collection';
-import type { CollectionPost, CollectionRow } from './collectionRows';
+import type { CollectionPost, CollectionRow } from '@/posts/collectionRows';
 
 beforeEach(() => {
   clearTrackedEvents();

@@ -26,15 +26,15 @@ import { IS_IOS } from '@/global/theme/platform';
 import { Caption } from '@/global/theme/typography';
 import { windowWidth } from '@/global/theme/windowMetrics';
 import { useScrollToSubsection } from '@/posts/useScrollToSubsection';
-import { CollectionContextProvider } from '@/richtext/pageContexts';
+import { CollectionContextProvider } from '@/global/components/pageContexts';
 
 import { CollectionHero } from './CollectionHero';
 import { CollectionRowItem } from './CollectionRowItem';
 import { CollectionSeparator } from './CollectionSeparator';
-import { hashLinkTargetRow, type CollectionRow } from './collectionRows';
+import { hashLinkTargetRow, type CollectionRow } from '@/posts/collectionRows';
 import { heroSizes } from './collectionScrollStyles';
 import { collectionTrackingValues } from './collectionTracking';
-import { useCollection } from './useCollection';
+import { useCollection } from '@/posts/useCollection';
 import {
   collectionViewabilityConfig,
   useCollectionCarouselViews,

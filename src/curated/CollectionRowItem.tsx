@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { TrackingComponentWrapper } from '@/app/analytics/TrackingComponentWrapper';
 import { unit } from '@/global/theme/layout';
 
-import type { CollectionRow, PostGroupRow } from './collectionRows';
+import type { CollectionRow, PostGroupRow } from '@/posts/collectionRows';
 import { CrawlItem } from './CrawlItem';
 import { CrawlStopItem } from './CrawlStopItem';
 import { GuidebookInlinePostItem } from './GuidebookInlinePostItem';

@@ -8,7 +8,7 @@ import {
   Separator24Height,
 } from '@/global/components/separators/separators';
 
-import { separatorAfter, type CollectionRow } from './collectionRows';
+import { separatorAfter, type CollectionRow } from '@/posts/collectionRows';
 
 export type CollectionSeparatorProps = {
   rows: readonly CollectionRow[];

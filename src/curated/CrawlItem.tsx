@@ -8,10 +8,10 @@ import { AppText } from '@/global/text/AppText';
 import { gray100 } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { H2 } from '@/global/theme/typography';
-import { useCollectionContext } from '@/richtext/pageContexts';
+import { useCollectionContext } from '@/global/components/pageContexts';
 import { VenueRank } from '@/richtext/VenueRank';
 
-import type { CrawlRow } from './collectionRows';
+import type { CrawlRow } from '@/posts/collectionRows';
 
 export type CrawlItemProps = { item: CrawlRow };
 

@@ -29,7 +29,7 @@ import {
 import { white } from '@/global/theme/colors';
 import { IS_IOS } from '@/global/theme/platform';
 import { windowHeight } from '@/global/theme/windowMetrics';
-import { navigationClicked } from '@/navigation/navigationClicked';
+import { navigationClicked } from '@/app/routes/navigationClicked';
 import { GatedContentModal } from '@/posts/GatedContentModal';
 import { HeaderSubsection } from '@/posts/HeaderSubsection';
 
@@ -39,7 +39,7 @@ import { GuidebookChapterTitle, GuidebookHeader, GuidebookTipsAndTricks } from '
 import { GuidebookInline, GuidebookPost } from './GuidebookSectionBlocks';
 import { Spotlight } from './GuidebookSpotlight';
 import { GuidebookTableOfContents } from './GuidebookTableOfContents';
-import { hasSeparatorBelow, jumpViewOffset, type GuidebookRow } from './guidebookRows';
+import { hasSeparatorBelow, jumpViewOffset, type GuidebookRow } from '@/posts/guidebookRows';
 import {
   FLOATING_BUTTON_SIZE,
   floatingButtonInset,
@@ -47,7 +47,7 @@ import {
   guidebookCoverHeight,
   guidebookTrackingValues,
 } from './guidebookTracking';
-import { useGuidebook } from './useGuidebook';
+import { useGuidebook } from '@/posts/useGuidebook';
 
 export const GUIDEBOOK_SCROLL_DELAY_MS = 300;
 const JUMP_RETRY_MS = 100;

@@ -15,7 +15,7 @@ import { CustomMarkdown } from '@/richtext/CustomMarkdown';
 
 import { useGuidebookState } from './GuidebookContext';
 import { GuidebookJumpTo } from './GuidebookJumpTo';
-import type { GuidebookChapterRow } from './guidebookRows';
+import type { GuidebookChapterRow } from '@/posts/guidebookRows';
 import type { TipsAndTricksFragment } from '@/data/cms/fragments/curatedFragments';
 
 const gradientColors = IMAGE_GRADIENT as unknown as [string, string];

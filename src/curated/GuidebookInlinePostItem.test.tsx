@@ -14,7 +14,7 @@ import { sampleCmsClient } from '../../jest/sampleCms';
 
 import { getImageAlt } from '@/data/images/imageUrls';
 
-import type { CollectionPost } from './collectionRows';
+import type { CollectionPost } from '@/posts/collectionRows';
 import {
   GuidebookInlinePostItem,
   type GuidebookInlinePostItemProps,

@@ -27,7 +27,7 @@ import { unit } from '@/global/theme/layout';
 import { BodyReg, H2, H3 } from '@/global/theme/typography';
 import { windowWidth } from '@/global/theme/windowMetrics';
 
-import type { CollectionPost } from './collectionRows';
+import type { CollectionPost } from '@/posts/collectionRows';
 
 export type GuidebookInlinePostItemProps = {
   post: CollectionPost;

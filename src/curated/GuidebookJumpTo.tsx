@@ -14,7 +14,7 @@ import { AppText } from '@/global/text/AppText';
 import { gray100, gray50, pink50, white, yellow50 } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { Caption, H3, H4 } from '@/global/theme/typography';
-import { navigationClicked } from '@/navigation/navigationClicked';
+import { navigationClicked } from '@/app/routes/navigationClicked';
 
 import { useGuidebookState } from './GuidebookContext';
 

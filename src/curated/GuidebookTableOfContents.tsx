@@ -20,10 +20,10 @@ import { AppText } from '@/global/text/AppText';
 import { gray100, gray50, pink50, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { H2, H3 } from '@/global/theme/typography';
-import { navigationClicked } from '@/navigation/navigationClicked';
+import { navigationClicked } from '@/app/routes/navigationClicked';
 
 import { useGuidebookState } from './GuidebookContext';
-import { rowTitle, type GuidebookRow } from './guidebookRows';
+import { rowTitle, type GuidebookRow } from '@/posts/guidebookRows';
 
 const OPEN_DELAY_MS = 300;
 const AnimatedText = Animated.createAnimatedComponent(AppText);

@@ -26,12 +26,12 @@ import { blue50, gray100, gray50, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { H2, H4 } from '@/global/theme/typography';
 import { MultipleImageCarousel } from '@/richtext/MultipleImageCarousel';
-import { useCollectionContext } from '@/richtext/pageContexts';
+import { useCollectionContext } from '@/global/components/pageContexts';
 import { mapCmsEntryToRelatedPostProps } from '@/richtext/relatedPostProps';
 import { RichText } from '@/richtext/RichText';
 import { VenueRank } from '@/richtext/VenueRank';
 
-import { present } from './collectionRows';
+import { present } from '@/posts/collectionRows';
 import { useSpotlightContent } from './useSpotlightContent';
 
 export type SpotlightItemProps = {

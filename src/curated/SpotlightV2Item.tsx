@@ -25,7 +25,7 @@ import { blue50, gray100 } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { H2 } from '@/global/theme/typography';
 
-import { present } from './collectionRows';
+import { present } from '@/posts/collectionRows';
 import { CalloutItem } from './CalloutItem';
 import { Statistics } from './Statistics';
 

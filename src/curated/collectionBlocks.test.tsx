@@ -7,7 +7,10 @@ import type {
   SpotlightV2Fragment,
 } from '@/data/cms/fragments/curatedFragments';
 import { GetCollectionDocument } from '@/data/cms/operations/getCollection';
-import { CollectionContextProvider, type CollectionContextValue } from '@/richtext/pageContexts';
+import {
+  CollectionContextProvider,
+  type CollectionContextValue,
+} from '@/global/components/pageContexts';
 
 import {
   clearTrackedEvents,
@@ -18,7 +21,7 @@ import {
 import { sampleCmsClient } from '../../jest/sampleCms';
 
 import { Collection } from './Collection';
-import type { CollectionRow } from './collectionRows';
+import type { CollectionRow } from '@/posts/collectionRows';
 import { SpotlightItem, type SpotlightItemProps } from './SpotlightItem';
 import { SpotlightV2Item } from './SpotlightV2Item';
 

@@ -5,15 +5,15 @@ import {
   carouselGeometry,
   carouselPictureHeight,
   guideCarouselCards,
-} from './guideCarouselGeometry';
+} from '@/curated/guideCarouselGeometry';
 import {
   guidebookRows,
   hasSeparatorBelow,
   jumpViewOffset,
   rowTitle,
   type GuidebookRow,
-} from './guidebookRows';
-import { floatingButtonShift, guidebookCoverHeight } from './guidebookTracking';
+} from '@/posts/guidebookRows';
+import { floatingButtonShift, guidebookCoverHeight } from '@/curated/guidebookTracking';
 
 const sys = (id: string) => ({ id, publishedAt: null, firstPublishedAt: null });
 const spotlight = (id: string) => ({ __typename: 'Spotlight' as const, sys: sys(id), title: id });

@@ -4,9 +4,9 @@ import type { ViewToken } from 'react-native';
 import { segmentContentViewed } from '@/app/analytics/segmentEvents';
 import type { TrackingValues } from '@/app/analytics/trackingValues';
 import type { PostSegmentProps } from '@/data/analytics/usePostSegmentProps';
-import type { IndexedCarouselEntry } from '@/richtext/pageContexts';
+import type { IndexedCarouselEntry } from '@/global/components/pageContexts';
 
-import type { CollectionRow } from './collectionRows';
+import type { CollectionRow } from '@/posts/collectionRows';
 
 type CarouselHolder = {
   indexedImageCarousels: Record<string, IndexedCarouselEntry>;

@@ -10,9 +10,9 @@ import type { VenueFragment } from '@/data/cms/fragments/sharedRecordFragments';
 import { getImageAlt, getImageAttributes } from '@/data/images/imageUrls';
 import { generatePostLink } from '@/data/links/postLinks';
 import { useHyperLink } from '@/data/links/useHyperLink';
-import { useCollectionContext } from '@/richtext/pageContexts';
+import { useCollectionContext } from '@/global/components/pageContexts';
 
-import type { IndexedCrawlStopEntry } from './collectionRows';
+import type { IndexedCrawlStopEntry } from '@/posts/collectionRows';
 
 const STOP_WORDS = ['ONE', 'TWO', 'THREE', 'FOUR', 'FIVE', 'SIX'];
 

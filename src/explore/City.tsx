@@ -12,7 +12,7 @@ import { useSetTrackingValues } from '@/app/analytics/useTrackingValues';
 import { cityPathAtom } from '@/app/atoms/userAtoms';
 import { formatSectionName, type SectionRouteParams } from '@/app/routes/sectionRouting';
 import { white } from '@/global/theme/colors';
-import { cityScrollViewRef } from '@/navigation/cityScrollViewRef';
+import { cityScrollViewRef } from '@/app/routes/cityScrollViewRef';
 
 import { CurateSectionGuidebook } from './CurateSectionGuidebook';
 import { CurateSectionInline } from './CurateSectionInline';

@@ -6,7 +6,7 @@ import type { SectionInlineFragment } from '@/data/cms/fragments/sectionFragment
 import { PostItems } from '@/global/cards/PostItems';
 import { unit } from '@/global/theme/layout';
 
-import { SectionHeader } from './SectionHeader';
+import { SectionHeader } from '@/global/components/headers/SectionHeader';
 
 /** A titled carousel of hand-picked posts. */
 export const CurateSectionInline = memo(function CurateSectionInline({

@@ -7,7 +7,7 @@ import { getMostRecent, type MostRecentEntries } from '@/data/rest/getMostRecent
 import { PostItems } from '@/global/cards/PostItems';
 import { unit } from '@/global/theme/layout';
 
-import { SectionHeader } from './SectionHeader';
+import { SectionHeader } from '@/global/components/headers/SectionHeader';
 
 type FeaturedPostsKey = readonly ['most_recent_posts_query', string, number];
 

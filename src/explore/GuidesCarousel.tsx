@@ -13,7 +13,7 @@ import { unit } from '@/global/theme/layout';
 
 import { GuideCard } from './GuideCard';
 import type { SectionCarouselHandle } from './sectionCarouselHandle';
-import { SectionHeader } from './SectionHeader';
+import { SectionHeader } from '@/global/components/headers/SectionHeader';
 
 export type GuidesProvider = 'MORSELLO' | 'CONTENTFUL';
 

@@ -11,9 +11,9 @@ import { morselloClient } from '@/data/site/morselloClient';
 import type { PostGuideFragment, PostReviewWithTagsFragment } from '@/data/site/siteFragments';
 import { GetTopRatedReviewsDocument } from '@/data/site/siteDocuments';
 import { windowWidth } from '@/global/theme/windowMetrics';
-import { navigationRef as appNavigationRef } from '@/navigation/navigationRef';
-import { siteReview } from '@/finder/testing/finderFixtures';
-import { mockedSampleSite } from '@/posts/testing/sampleSite';
+import { navigationRef as appNavigationRef } from '@/app/routes/navigationRef';
+import { siteReview } from '@/global/testing/finderFixtures';
+import { mockedSampleSite } from '@/global/testing/sampleSite';
 
 import { renderMainNavigator } from '../../jest/renderMainNavigator';
 import {
@@ -35,7 +35,7 @@ import { subsectionFeedName, subsectionPagePath, subsectionTrackingValues } from
 import { TopRated } from './TopRated';
 
 jest.mock('@/data/site/morselloClient', () =>
-  jest.requireActual('@/posts/testing/sampleSite').sampleMorselloModule(),
+  jest.requireActual('@/global/testing/sampleSite').sampleMorselloModule(),
 );
 jest.mock('@/app/services/auth', () => {
   const { createAuthFake } = jest.requireActual('@/app/services/auth/authFake');

@@ -8,11 +8,11 @@ import { usePostSegmentProps } from '@/data/analytics/usePostSegmentProps';
 import type { CmsTag } from '@/data/content/venueProps';
 import { getEncodedSrc } from '@/data/images/imageUrls';
 import type { PostReviewWithTagsFragment } from '@/data/site/siteFragments';
-import { VenueCardSmall, type VenueCardSmallRecord } from '@/finder/cards/VenueCardSmall';
+import { VenueCardSmall, type VenueCardSmallRecord } from '@/global/cards/VenueCardSmall';
 import { LineSeparator } from '@/global/components/separators/separators';
 
 import type { SectionCarouselHandle } from './sectionCarouselHandle';
-import { SectionHeader } from './SectionHeader';
+import { SectionHeader } from '@/global/components/headers/SectionHeader';
 import { useGetTopRatedReviews } from './useGetTopRatedReviews';
 
 /** Fewer reviews than this draw no block. */

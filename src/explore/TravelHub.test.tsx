@@ -9,7 +9,7 @@ import { featureFlagsAtom, flags, SHOW_APP_V2 } from '@/app/flags/featureFlags';
 import { Navigators, Screens } from '@/app/routes/routeNames';
 import { createApolloClient } from '@/data/cms/apolloClient';
 import { windowWidth } from '@/global/theme/windowMetrics';
-import { mockedSampleSite } from '@/posts/testing/sampleSite';
+import { mockedSampleSite } from '@/global/testing/sampleSite';
 
 import {
   clearTrackedEvents,
@@ -35,7 +35,7 @@ import { promptAction, travelTagAction } from './travelPress';
 import { groupTravelCities, type TravelHubCarousel } from './useTravelHub';
 
 jest.mock('@/data/site/morselloClient', () =>
-  jest.requireActual('@/posts/testing/sampleSite').sampleMorselloModule(),
+  jest.requireActual('@/global/testing/sampleSite').sampleMorselloModule(),
 );
 
 let breadcrumb: jest.SpyInstance;

@@ -11,7 +11,7 @@ import { useFeatureFlag } from '@/app/flags/useFeatureFlag';
 import { Navigators, Screens } from '@/app/routes/routeNames';
 import { white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
-import { CitiesListView, CitiesListViewType } from '@/navigation/drawer/CitiesListView';
+import { CitiesListView, CitiesListViewType } from '@/global/menus/CitiesListView';
 
 import { ErrorComponents, error404object, LoadError } from './LoadError';
 import { ScreenLoader } from './ScreenLoader';

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import type { CityFragment } from '@/data/cms/fragments/sharedRecordFragments';
 import { useGetTravelHubQuery, type TravelHubRecord } from '@/data/cms/operations/getTravelHub';
-import type { CityLetterGroup } from '@/navigation/drawer/CitiesListView';
+import type { CityLetterGroup } from '@/global/menus/CitiesListView';
 
 type Items<K extends keyof TravelHubRecord> = NonNullable<
   NonNullable<TravelHubRecord[K]> extends { items: (infer T)[] } ? T : never

@@ -18,10 +18,10 @@ import { headerHeight, tabBarHeight } from '@/global/theme/barHeights';
 import { controlShadow, gray30, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { windowHeight } from '@/global/theme/windowMetrics';
-import { useGuideContext } from '@/richtext/pageContexts';
+import { useGuideContext } from '@/global/components/pageContexts';
 import { VenueRank } from '@/richtext/VenueRank';
 
-import { VenueCardSmall } from './cards/VenueCardSmall';
+import { VenueCardSmall } from '@/global/cards/VenueCardSmall';
 import { guideMapBottomInset, type GuideMapCardProps } from './guideMapEntries';
 
 export const VENUE_CARD_ANIMATION_MS = 200;

@@ -7,8 +7,8 @@ import { useSetTrackingValues } from '@/app/analytics/useTrackingValues';
 import { SHOW_APP_V2 } from '@/app/flags/featureFlags';
 import { useFeatureFlag } from '@/app/flags/useFeatureFlag';
 import { Screens } from '@/app/routes/routeNames';
-import { Header } from '@/navigation/Header';
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { Header } from '@/global/components/headers/Header';
+import { lazyScreen } from '@/global/components/loaders/lazyScreen';
 
 import { FinderContext, FinderMapContext } from './FinderContext';
 import { finderTrackingValues } from './finderConstants';

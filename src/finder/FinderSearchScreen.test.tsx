@@ -24,7 +24,7 @@ import { FinderContext, type FinderContextValue } from './FinderContext';
 import { FinderSearchScreen } from './FinderSearchScreen';
 import { baseRecentSearchesAtom } from './recentSearchesAtoms';
 import type { SelectedLocation } from './reviewFilters';
-import { siteReview, testCities } from './testing/finderFixtures';
+import { siteReview, testCities } from '@/global/testing/finderFixtures';
 import { createFakeSiteFetch } from './testing/fakeSiteFetch';
 import { read, useCaptured, type Captured } from './testing/useCaptured';
 import { useFinderState } from './useFinderState';

@@ -33,7 +33,7 @@ import {
   type GuideMapEntry,
 } from './guideMapEntries';
 import { expectedMapSettings } from './testing/expectedMapSettings';
-import { testCities } from './testing/finderFixtures';
+import { testCities } from '@/global/testing/finderFixtures';
 
 beforeEach(() => {
   clearTrackedEvents();

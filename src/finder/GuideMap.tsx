@@ -24,10 +24,10 @@ import { useGuideNavigatorContext } from '@/posts/GuideNavigatorContext';
 import { Screens } from '@/app/routes/routeNames';
 import { HeaderSubsection } from '@/posts/HeaderSubsection';
 import { useGuideHeaderFade } from '@/posts/useGuideHeaderFade';
-import { GuideContextProvider } from '@/richtext/pageContexts';
+import { GuideContextProvider } from '@/global/components/pageContexts';
 
 import { AnimatedVenueCard } from './AnimatedVenueCard';
-import { getCenterCoordinates } from './geoUtils';
+import { getCenterCoordinates } from '@/app/utils/geoUtils';
 import { guideMapBottomInset, guideMapFitPadding, type GuideMapEntry } from './guideMapEntries';
 import { getDefaultFitToCoordinatesPadding, mapHorizontalPadding } from './mapInsets';
 import { mapViewSettings } from './mapViewSettings';

@@ -1,4 +1,4 @@
-import { convertWebBounds } from './geoUtils';
+import { convertWebBounds } from '@/app/utils/geoUtils';
 import type { ReviewFiltersState } from './reviewFilters';
 import { SearchTriggers } from './siteSearched';
 import {

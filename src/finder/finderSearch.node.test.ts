@@ -12,7 +12,7 @@ import { startSampleBackend, type SampleBackend } from '../../sample-backend/sta
 
 import { getFinderReviewSearchVariables, getReviewsCountVariables } from './postSearchVariables';
 import { getInitialReviewFiltersState, priceFilters, ratingFilters } from './reviewFilters';
-import { tokenContextOf } from './idToken';
+import { tokenContextOf } from '@/app/user/idToken';
 
 jest.mock('expo-constants', () => ({
   __esModule: true,

@@ -14,7 +14,7 @@ import { getImageAttributes, type ImageAttributes } from '@/data/images/imageUrl
 import { unit } from '@/global/theme/layout';
 
 import { venueCardHeight } from './cards/venueCardStyles';
-import { getRecordCoordinates } from './geoUtils';
+import { getRecordCoordinates } from '@/app/utils/geoUtils';
 import { mapHorizontalPadding } from './mapInsets';
 import type { LatLng } from '@/app/utils/guards';
 

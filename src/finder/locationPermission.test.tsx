@@ -13,12 +13,12 @@ import type { LocationFake } from '@/app/services/location/locationFake';
 import { citiesAtom } from '@/data/cities/citiesAtoms';
 import { renderWithProviders } from '../../jest/renderWithProviders';
 
-import { testCities } from './testing/finderFixtures';
+import { testCities } from '@/global/testing/finderFixtures';
 import { read, useCaptured, type Captured } from './testing/useCaptured';
 import {
   useUpdateLocationPermission,
   type LocationPermissionFunctions,
-} from './useUpdateLocationPermission';
+} from '@/subscriptions/useUpdateLocationPermission';
 import { useUserFollower } from './useUserFollower';
 
 jest.mock('@/app/services/location', () => {

@@ -2,7 +2,7 @@ import { morselloCache } from '@/data/site/morselloClient';
 import { SectionTagFragmentDoc, type PostReviewFragment } from '@/data/site/siteFragments';
 import { Price, SectionType } from '@/data/site/siteEnums';
 
-import { getRecordCoordinates } from './geoUtils';
+import { getRecordCoordinates } from '@/app/utils/geoUtils';
 import { mapPostReviewsToVenueProps, mapPostReviewToVenueProps } from './mapPostReviewToVenueProps';
 
 const review: PostReviewFragment = {

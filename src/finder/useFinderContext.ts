@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { use, useCallback, useContext, useState } from 'react';
 
-import { isRouteRegistered } from '@/navigation/isRouteRegistered';
+import { isRouteRegistered } from '@/app/routes/isRouteRegistered';
 
 import {
   FinderContext,

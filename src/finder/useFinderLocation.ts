@@ -18,7 +18,7 @@ import { IS_ANDROID } from '@/global/theme/platform';
 
 import { toFeedTabCities, toFeedTabCityMap } from './feedTabCities';
 import { smallZoomDelta } from './finderConstants';
-import { getCurrentLocation, getNearestCityPath } from './geoUtils';
+import { getCurrentLocation, getNearestCityPath } from '@/app/utils/geoUtils';
 import type { ReviewFiltersActions, SearchLocation, SelectedLocation } from './reviewFilters';
 import type { MapWithFunctions } from './useMapFunctions';
 

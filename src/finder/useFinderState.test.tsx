@@ -33,10 +33,10 @@ import {
 
 import { FinderContext, type FinderContextValue } from './FinderContext';
 import { smallZoomDelta } from './finderConstants';
-import { calculateDistance } from './geoUtils';
+import { calculateDistance } from '@/app/utils/geoUtils';
 import { getDefaultFitToCoordinatesPadding } from './mapInsets';
 import { createFakeMap } from './testing/fakeMap';
-import { cityBoundsOf, siteReview, testCities } from './testing/finderFixtures';
+import { cityBoundsOf, siteReview, testCities } from '@/global/testing/finderFixtures';
 import { createFakeSiteFetch } from './testing/fakeSiteFetch';
 import { read, useCaptured, type Captured } from './testing/useCaptured';
 import { locationFailureMessage, locationFailureTitle } from './useFinderLocation';

@@ -18,14 +18,14 @@ import { useUser } from '@/app/user/UserContext';
 import { useCities } from '@/data/cities/useCities';
 import type { SitePostNode } from '@/data/site/siteDocuments';
 import type { PostReviewFragment } from '@/data/site/siteFragments';
-import { isRouteRegistered } from '@/navigation/isRouteRegistered';
+import { isRouteRegistered } from '@/app/routes/isRouteRegistered';
 import { usePushNotificationsModal } from '@/subscriptions/usePushNotificationsModal';
 import { useShowPermissionModals } from '@/subscriptions/useShowPermissionModals';
 
 import type { FinderContextValue } from './FinderContext';
 import { getDeepLinkFilters, type FinderDeepLinkParams } from './finderDeepLink';
 import { finderTrackingValues } from './finderConstants';
-import { getRecordCoordinates } from './geoUtils';
+import { getRecordCoordinates } from '@/app/utils/geoUtils';
 import { mapPostReviewsToVenueProps } from './mapPostReviewToVenueProps';
 import type { SelectedLocation } from './reviewFilters';
 import { SearchTriggers, useSiteSearchedReporter } from './siteSearched';
@@ -37,7 +37,7 @@ import {
 } from './useFinderReviewSearchVariables';
 import { usePostsInfiniteQuery } from './usePostsInfiniteQuery';
 import { useReviewFilters } from './useReviewFilters';
-import { useUpdateLocationPermission } from './useUpdateLocationPermission';
+import { useUpdateLocationPermission } from '@/subscriptions/useUpdateLocationPermission';
 import { useUserFollower } from './useUserFollower';
 
 const finderPageTracking = { ...finderTrackingValues, submitToParsely: true };

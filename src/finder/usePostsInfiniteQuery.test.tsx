@@ -9,7 +9,7 @@ import { DEFAULT_NUMBER_OF_PINS, devOptions } from './devOptions';
 import type { PostSearchVariables } from './postSearchVariables';
 import { getInitialReviewFiltersState } from './reviewFilters';
 import { createFakeSiteFetch } from './testing/fakeSiteFetch';
-import { siteReview } from './testing/finderFixtures';
+import { siteReview } from '@/global/testing/finderFixtures';
 import {
   getPageSize,
   usePostsInfiniteQuery,

@@ -9,7 +9,7 @@ import type { SectionType } from '@/data/site/siteEnums';
 import type { SectionTagFragment } from '@/data/site/siteFragments';
 import { useGetSectionsQuery } from '@/data/site/siteQueryHooks';
 
-import { getCenterCoordinates, getNearestCityPath } from './geoUtils';
+import { getCenterCoordinates, getNearestCityPath } from '@/app/utils/geoUtils';
 import type { SearchLocation, SelectedLocation } from './reviewFilters';
 
 export type SectionsOptions = {

@@ -8,7 +8,7 @@ import { TextButton } from '@/global/components/buttons/TextButton';
 import { blue50 } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { H4 } from '@/global/theme/typography';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/app/routes/navigationRef';
 
 import { PreviewText } from './PreviewText';
 

@@ -21,10 +21,10 @@ import { unit } from '@/global/theme/layout';
 import { Caption } from '@/global/theme/typography';
 
 import { segmentListDescriptionUpdated } from './listEvents';
-import { SheetFrame } from './sheets/SheetFrame';
+import { SheetFrame } from '@/global/components/modal/SheetFrame';
 import { sheetTextFieldStyles } from './sheets/sheetTextFieldStyles';
 import { useOwnOpenList } from './sheets/useOwnOpenList';
-import { updateUserListDescription } from './userDataStore';
+import { updateUserListDescription } from '@/data/userData/userDataStore';
 
 export const MAX_DESCRIPTION_LENGTH = 500;
 

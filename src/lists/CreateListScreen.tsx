@@ -33,9 +33,9 @@ import { unit } from '@/global/theme/layout';
 import { H3TextInput } from '@/global/theme/typography';
 
 import { segmentListCreated, segmentListNameUpdated } from './listEvents';
-import { SheetFrame } from './sheets/SheetFrame';
+import { SheetFrame } from '@/global/components/modal/SheetFrame';
 import { usePostToSave } from './usePostToSave';
-import { createUserList, updateUserListName } from './userDataStore';
+import { createUserList, updateUserListName } from '@/data/userData/userDataStore';
 
 export type CreateListScreenProps = { route: { params?: Record<string, never> } };
 

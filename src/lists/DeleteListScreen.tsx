@@ -21,9 +21,9 @@ import { BodyReg } from '@/global/theme/typography';
 
 import { segmentlistDeleted } from './listEvents';
 import { backPastList } from './sheets/backPastList';
-import { SheetFrame } from './sheets/SheetFrame';
+import { SheetFrame } from '@/global/components/modal/SheetFrame';
 import { useOwnOpenList } from './sheets/useOwnOpenList';
-import { updateUserListStatus } from './userDataStore';
+import { updateUserListStatus } from '@/data/userData/userDataStore';
 
 /** Confirms the deletion of an own open list; its posts stay saved. */
 export function DeleteListScreen(_props: { route?: { params?: object } }) {

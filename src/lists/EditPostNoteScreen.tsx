@@ -34,10 +34,10 @@ import {
   noteSavedProperties,
 } from './postNoteRules';
 import { PostRatingOptions } from './PostRatingOptions';
-import { SheetFrame } from './sheets/SheetFrame';
+import { SheetFrame } from '@/global/components/modal/SheetFrame';
 import { sheetTextFieldStyles } from './sheets/sheetTextFieldStyles';
 import { tooltipMinHeight } from './tourConstants';
-import { savePostNote } from './userDataStore';
+import { savePostNote } from '@/data/userData/userDataStore';
 
 export type { EditPostNoteModalRouteParams };
 

@@ -18,7 +18,11 @@ import { Button } from '@/global/components/buttons/Button';
 import { showToast } from '@/global/components/toast/Toast';
 import { unit } from '@/global/theme/layout';
 
-import { ListFollowStatus, listFollowingStatus, updateFollowStatus } from './userDataStore';
+import {
+  ListFollowStatus,
+  listFollowingStatus,
+  updateFollowStatus,
+} from '@/data/userData/userDataStore';
 
 export type FollowListButtonProps = {
   userList: UserListRecord;

@@ -14,9 +14,9 @@ import { unit } from '@/global/theme/layout';
 import { BodyReg } from '@/global/theme/typography';
 
 import { segmentListDescriptionDeleted } from './listEvents';
-import { SheetFrame } from './sheets/SheetFrame';
+import { SheetFrame } from '@/global/components/modal/SheetFrame';
 import { useOwnOpenList } from './sheets/useOwnOpenList';
-import { updateUserListDescription } from './userDataStore';
+import { updateUserListDescription } from '@/data/userData/userDataStore';
 
 // The plain throttled touchable: the gesture-handler one nests two buttons on the web.
 function OptionRow({ id, label, onPress }: { id: string; label: string; onPress: () => void }) {

@@ -20,7 +20,7 @@ import { IS_ANDROID } from '@/global/theme/platform';
 import { BodyReg, H2 } from '@/global/theme/typography';
 import { windowWidth } from '@/global/theme/windowMetrics';
 
-import { SheetFrame } from './sheets/SheetFrame';
+import { SheetFrame } from '@/global/components/modal/SheetFrame';
 
 /** The one-time "NEW!" sheet that introduces notes after a save. */
 export function PostNoteEducationScreen(_props: { route?: { params?: object } }) {

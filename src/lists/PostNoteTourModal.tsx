@@ -12,7 +12,7 @@ import {
   postNoteTourRef,
   showPostNoteTourModal,
   type PostNoteTourModalHandle,
-} from './postNoteTourRef';
+} from '@/global/postNoteTour/postNoteTourRef';
 import { ToolTip } from './ToolTip';
 import { TourOverlayLayer } from './TourOverlayLayer';
 import {

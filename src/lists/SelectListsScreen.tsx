@@ -25,9 +25,9 @@ import {
   useShowPostNoteEducationModal,
   type ListItemFields,
 } from './saveSheetLogic';
-import { SheetFrame } from './sheets/SheetFrame';
+import { SheetFrame } from '@/global/components/modal/SheetFrame';
 import { usePostToSave } from './usePostToSave';
-import { ListItemStatus } from './userDataStore';
+import { ListItemStatus } from '@/data/userData/userDataStore';
 
 export type SelectListsModalRouteParams = { newListId?: string };
 export type SelectListsParams = SelectListsModalRouteParams;

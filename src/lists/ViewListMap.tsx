@@ -18,12 +18,12 @@ import { unit } from '@/global/theme/layout';
 import { IS_ANDROID } from '@/global/theme/platform';
 import { venueCardHeight } from '@/finder/cards/venueCardStyles';
 import { VenueCarousel, type VenueCarouselHandle } from '@/finder/carousel/VenueCarousel';
-import { getRecordCoordinates } from '@/finder/geoUtils';
+import { getRecordCoordinates } from '@/app/utils/geoUtils';
 import { mapHorizontalPadding } from '@/finder/mapInsets';
 import { parseMarkerIdentifier } from '@/finder/markers/markerIdentifier';
 import { useMarkers } from '@/finder/markers/useMarkers';
 import { useMapState } from '@/finder/useMapState';
-import { Header } from '@/navigation/Header';
+import { Header } from '@/global/components/headers/Header';
 
 import { useUserList } from './useUserList';
 

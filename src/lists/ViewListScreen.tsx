@@ -33,14 +33,14 @@ import { AppText } from '@/global/text/AppText';
 import { blue50, gray10, gray100, gray50, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { BodyReg, Caption, H3 } from '@/global/theme/typography';
-import { Header } from '@/navigation/Header';
+import { Header } from '@/global/components/headers/Header';
 
 import { AddListDescription } from './AddListDescription';
-import { filterButtonStyles } from './FilterButton';
+import { filterButtonStyles } from '@/global/components/buttons/FilterButton';
 import { FollowListButton } from './FollowListButton';
 import { ListOptionsButton } from './ListOptionsButton';
 import { ShareUserListButton } from './ShareUserListButton';
-import { useCheckIfPostNoteTourModalPassed } from './useCheckIfPostNoteTourModalPassed';
+import { useCheckIfPostNoteTourModalPassed } from '@/global/postNoteTour/useCheckIfPostNoteTourModalPassed';
 import { useUserList } from './useUserList';
 import { showSpotsOnMap, useViewListTabs } from './useViewListTabs';
 import { getListRowLayout, ViewListRow } from './viewListRows';

@@ -32,7 +32,7 @@ import { CreateListScreen, suggestedListName } from './CreateListScreen';
 import { DeleteListScreen } from './DeleteListScreen';
 import { ListOperationsScreen } from './ListOperationsScreen';
 import { SelectListsScreen } from './SelectListsScreen';
-import * as store from './userDataStore';
+import * as store from '@/data/userData/userDataStore';
 
 const backend = userDataBackend as MemoryUserDataBackend;
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore, getDefaultStore } from 'jotai';
 import type { ComponentType } from 'react';
 
-import { MyMorselloNavigator } from '@/account/MyMorselloNavigator';
+import { MyMorselloNavigator } from '@/lists/MyMorselloNavigator';
 import {
   expandedSectionsAtom,
   profileSectionHeightAtom,

@@ -30,7 +30,7 @@ import { likeThisSpotAnimation } from '@/account/likeThisSpotAnimation';
 import type { LottiePlayerCall } from '../../jest/mocks/lottieReactNative';
 import { PostNoteEducationScreen } from './PostNoteEducationScreen';
 import { noteCounterText } from './postNoteRules';
-import { NOTE_SERVER_WAIT_MS } from './userDataStore';
+import { NOTE_SERVER_WAIT_MS } from '@/data/userData/userDataStore';
 
 jest.mock('@/app/services/auth', () => jest.requireActual('../../jest/mocks/authService'));
 

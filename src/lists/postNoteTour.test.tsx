@@ -13,7 +13,7 @@ import {
 import { allSavedPostsAtom, type SavedPost } from '@/app/atoms/listAtoms';
 import { Screens } from '@/app/routes/routeNames';
 import { AppText } from '@/global/text/AppText';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/app/routes/navigationRef';
 
 import {
   clearTrackedEvents,
@@ -25,8 +25,8 @@ import { PostNoteTourModal, postNoteTourRef, showPostNoteTourModal } from './Pos
 import {
   tourTargetRow,
   useCheckIfPostNoteTourModalPassed,
-} from './useCheckIfPostNoteTourModalPassed';
-import { useCheckIfVenueCardTriggersPostNoteTour } from './useCheckIfVenueCardTriggersPostNoteTour';
+} from '@/global/postNoteTour/useCheckIfPostNoteTourModalPassed';
+import { useCheckIfVenueCardTriggersPostNoteTour } from '@/global/postNoteTour/useCheckIfVenueCardTriggersPostNoteTour';
 import { TOUR_OPEN_TIMEOUT_MS } from './useShowPostNoteTourTooltips';
 
 const Stack = createNativeStackNavigator();

@@ -24,7 +24,7 @@ import { useUser } from '@/app/user/UserContext';
 import { showToast } from '@/global/components/toast/Toast';
 
 import { updateListItem } from './saveSheetWrites';
-import { ListItemStatus, listItemDocument, savePost } from './userDataStore';
+import { ListItemStatus, listItemDocument, savePost } from '@/data/userData/userDataStore';
 
 export type ListItemFields = { userListIds: string[]; status?: ListItemStatus };
 

@@ -13,7 +13,7 @@ import { useUser } from '@/app/user/UserContext';
 import { useDeepMemo } from '@/app/utils/useDeepMemo';
 
 import { toListRecord } from './userDataListeners';
-import { UserListStatus, userFollowedLists, userListsQuery } from './userDataStore';
+import { UserListStatus, userFollowedLists, userListsQuery } from '@/data/userData/userDataStore';
 
 function chunks<T>(items: readonly T[], size: number): T[][] {
   const out: T[][] = [];

@@ -29,9 +29,9 @@ import {
 } from '@/app/atoms/postNoteAtoms';
 import { Screens } from '@/app/routes/routeNames';
 import { backdropColor } from '@/global/theme/colors';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/app/routes/navigationRef';
 
-import type { PostNoteTourModalHandle } from './postNoteTourRef';
+import type { PostNoteTourModalHandle } from '@/global/postNoteTour/postNoteTourRef';
 
 export type PostNoteTourStep = {
   title?: string;

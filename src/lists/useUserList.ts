@@ -20,7 +20,7 @@ import { useDeepMemo } from '@/app/utils/useDeepMemo';
 import { displayNameOf, fetchListAuthor } from './fetchListAuthor';
 import { listExtraProperties, listTrackingValues } from './listTracking';
 import { usePostsByIds } from './usePostsByIds';
-import { getAllListPosts, userListDocument, UserListStatus } from './userDataStore';
+import { getAllListPosts, userListDocument, UserListStatus } from '@/data/userData/userDataStore';
 
 export type UserListResult = {
   currentList: UserListRecord | undefined;

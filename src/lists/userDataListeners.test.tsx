@@ -22,7 +22,7 @@ import {
   useInitializeSavedPostsListener,
   useInitializeUserListsListener,
 } from './userDataListeners';
-import { updateListItem } from './userDataStore';
+import { updateListItem } from '@/data/userData/userDataStore';
 
 const backend = userDataBackend as MemoryUserDataBackend;
 

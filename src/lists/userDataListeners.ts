@@ -34,7 +34,7 @@ import {
   allSavedPostsByUser,
   updateUserListImage,
   userListsByUserId,
-} from './userDataStore';
+} from '@/data/userData/userDataStore';
 
 export type { PostNoteEntry, PostRatingEntry } from '@/app/atoms/postNoteAtoms';
 export type { SavedPost } from '@/app/atoms/listAtoms';

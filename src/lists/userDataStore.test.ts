@@ -12,7 +12,7 @@ import type {
 } from '@/app/services/userData/memoryUserDataBackend';
 import { clearTrackedEvents, trackedEvents } from '../../jest/renderWithProviders';
 
-import { updateListItem } from './saveSheetWrites';
+import { updateListItem } from '@/lists/saveSheetWrites';
 import {
   createUserList,
   rate,
@@ -20,7 +20,7 @@ import {
   setFollowedList,
   updateUserListName,
   updateUserListStatus,
-} from './userDataStore';
+} from '@/data/userData/userDataStore';
 
 jest.mock('@/app/config/Config', () => {
   const actual = jest.requireActual('@/app/config/Config');

@@ -6,7 +6,7 @@ import { createStore } from 'jotai';
 import { cityPathAtom, homeCityPathAtom } from '@/app/atoms/userAtoms';
 import { Screens } from '@/app/routes/routeNames';
 import { citiesAtom } from '@/data/cities/citiesAtoms';
-import { testCities } from '@/finder/testing/finderFixtures';
+import { testCities } from '@/global/testing/finderFixtures';
 import { AppText } from '@/global/text/AppText';
 
 import {
@@ -17,12 +17,12 @@ import {
   RouteProbe,
   trackedEvents,
 } from '../../jest/renderWithProviders';
-import { mockedSampleSite } from '@/posts/testing/sampleSite';
+import { mockedSampleSite } from '@/global/testing/sampleSite';
 
 import { DrawerContent, drawerItemName, getCuisineValues } from './DrawerContent';
 
 jest.mock('@/data/site/morselloClient', () =>
-  jest.requireActual('@/posts/testing/sampleSite').sampleMorselloModule(),
+  jest.requireActual('@/global/testing/sampleSite').sampleMorselloModule(),
 );
 
 const Drawer = createDrawerNavigator();

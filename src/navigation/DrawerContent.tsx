@@ -23,13 +23,13 @@ import { blue50, gray10, gray100, white } from '@/global/theme/colors';
 import { defaultHitSlop, unit } from '@/global/theme/layout';
 import { Caption } from '@/global/theme/typography';
 
-import { CuisinesSection, type CuisineSectionRecord } from './drawer/CuisineMenu';
-import { CuisinesList } from './drawer/CuisinesList';
+import { CuisinesSection, type CuisineSectionRecord } from '../global/menus/CuisineMenu';
+import { CuisinesList } from '../global/menus/CuisinesList';
 import { DrawerButton, DrawerHeader } from './drawer/DrawerHeader';
-import { Section, type DrawerOption } from './drawer/DrawerSectionLists';
+import { Section, type DrawerOption } from '../global/menus/DrawerSectionLists';
 import { TravelNav } from './drawer/TravelNav';
-import { drawerWidth } from './drawerWidth';
-import { navigationClicked } from './navigationClicked';
+import { drawerWidth } from '../global/menus/drawerWidth';
+import { navigationClicked } from '../app/routes/navigationClicked';
 import { getSocialIconsLinks } from './socialLinks';
 
 export { drawerWidth };

@@ -5,7 +5,7 @@ import { Navigators, Screens } from '@/app/routes/routeNames';
 
 import { renderMainNavigator } from '../../jest/renderMainNavigator';
 import { DRAWER_DEFERRAL_MS, isDrawerSwipeEnabled } from './DrawerNavigator';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../app/routes/navigationRef';
 
 jest.mock('@/app/services/auth', () => {
   const { createAuthFake } = jest.requireActual('@/app/services/auth/authFake');

@@ -15,8 +15,8 @@ import { useEffect, useState } from 'react';
 
 import { Navigators, Screens } from '@/app/routes/routeNames';
 
-import { drawerWidth } from './drawerWidth';
-import { lazyScreen } from './lazyScreen';
+import { drawerWidth } from '../global/menus/drawerWidth';
+import { lazyScreen } from '../global/components/loaders/lazyScreen';
 import { TabNavigator } from './TabNavigator';
 
 const Drawer = createDrawerNavigator();

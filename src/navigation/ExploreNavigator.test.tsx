@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Navigators, Screens } from '@/app/routes/routeNames';
 
 import { renderMainNavigator } from '../../jest/renderMainNavigator';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../app/routes/navigationRef';
 
 jest.mock('@/app/services/auth', () => {
   const { createAuthFake } = jest.requireActual('@/app/services/auth/authFake');

@@ -9,8 +9,8 @@ import { Navigators, Screens } from '@/app/routes/routeNames';
 import { getPostHeader } from '@/posts/getPostHeader';
 import { HeaderSubsection } from '@/posts/HeaderSubsection';
 
-import { Header } from './Header';
-import { lazyScreen } from './lazyScreen';
+import { Header } from '../global/components/headers/Header';
+import { lazyScreen } from '../global/components/loaders/lazyScreen';
 import {
   getCollection,
   getFeature,

@@ -17,7 +17,7 @@ import { persistedAtoms } from '@/app/store/persistedAtoms';
 import { MainNavigatorV2 } from '@/v2/MainNavigatorV2';
 
 import { MainNavigator } from './MainNavigator';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../app/routes/navigationRef';
 
 jest.mock('@/app/services/auth', () => {
   const { createAuthFake } = jest.requireActual('@/app/services/auth/authFake');

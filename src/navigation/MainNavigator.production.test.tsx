@@ -15,7 +15,7 @@ import { persistedAtoms } from '@/app/store/persistedAtoms';
 import { MainNavigatorV2 } from '@/v2/MainNavigatorV2';
 
 import { MainNavigator } from './MainNavigator';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../app/routes/navigationRef';
 
 jest.mock('@/app/config/Config', () => ({
   ...jest.requireActual('@/app/config/Config'),

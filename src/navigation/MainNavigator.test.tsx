@@ -22,7 +22,7 @@ import { MainNavigatorV2 } from '@/v2/MainNavigatorV2';
 import { MainNavigator } from './MainNavigator';
 import { sampleCities } from './testing/sampleCities';
 import { seedEmptyRedirectTable } from '../../jest/renderWithProviders';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../app/routes/navigationRef';
 
 jest.mock('@/app/services/auth', () => {
   const { createAuthFake } = jest.requireActual('@/app/services/auth/authFake');

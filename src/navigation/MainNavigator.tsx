@@ -19,7 +19,7 @@ import { setBrazeCustomAttribute } from '@/subscriptions/brazeUser';
 import { RestQueryProvider } from '@/data/rest/RestQueryProvider';
 
 import { MainStack } from './MainStack';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../app/routes/navigationRef';
 import { OnboardNavigator } from './OnboardNavigator';
 import { useAnonymousUserSetup } from './useAnonymousUserSetup';
 import { useCacheRedirects } from './useCacheRedirects';

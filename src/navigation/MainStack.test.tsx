@@ -9,7 +9,7 @@ import { Navigators, Screens } from '@/app/routes/routeNames';
 
 import { focusedPath } from '../../jest/focusedPath';
 import { renderMainNavigator } from '../../jest/renderMainNavigator';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../app/routes/navigationRef';
 
 jest.mock('@/app/services/auth', () => {
   const { createAuthFake } = jest.requireActual('@/app/services/auth/authFake');

@@ -18,8 +18,8 @@ import { screenLandmarkLayout } from '@/global/components/landmarks/ScreenLandma
 
 import { devMenuHeader } from './devMenuHeader';
 import { DrawerNavigator } from './DrawerNavigator';
-import { Header } from './Header';
-import { lazyScreen } from './lazyScreen';
+import { Header } from '../global/components/headers/Header';
+import { lazyScreen } from '../global/components/loaders/lazyScreen';
 import {
   getCollection,
   getFeature,
@@ -27,7 +27,7 @@ import {
   getGuideNavigator,
   getReview,
 } from './postScreens';
-import { ratingsModalOptions } from './ratingsModalOptions';
+import { ratingsModalOptions } from '../app/routes/ratingsModalOptions';
 
 const Stack = createNativeStackNavigator();
 

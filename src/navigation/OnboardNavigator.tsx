@@ -9,7 +9,7 @@ import { Navigators, Screens } from '@/app/routes/routeNames';
 import { screenLandmarkLayout } from '@/global/components/landmarks/ScreenLandmark';
 
 import { CitySelect } from './CitySelect';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../global/components/loaders/lazyScreen';
 
 const Stack = createNativeStackNavigator();
 

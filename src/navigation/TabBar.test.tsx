@@ -9,8 +9,8 @@ import { Navigators, Screens } from '@/app/routes/routeNames';
 
 import { renderMainNavigator } from '../../jest/renderMainNavigator';
 import { clearTrackedEvents, trackedEvents } from '../../jest/renderWithProviders';
-import { cityScrollViewRef } from './cityScrollViewRef';
-import { navigationRef } from './navigationRef';
+import { cityScrollViewRef } from '../app/routes/cityScrollViewRef';
+import { navigationRef } from '../app/routes/navigationRef';
 
 jest.mock('@/app/services/auth', () => {
   const { createAuthFake } = jest.requireActual('@/app/services/auth/authFake');

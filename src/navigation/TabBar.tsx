@@ -14,7 +14,7 @@ import { unit } from '@/global/theme/layout';
 import { IS_ANDROID, IS_IOS } from '@/global/theme/platform';
 import { Caption } from '@/global/theme/typography';
 
-import { cityScrollViewRef } from './cityScrollViewRef';
+import { cityScrollViewRef } from '../app/routes/cityScrollViewRef';
 import { tabBarHeight } from './tabBarHeight';
 import { TabLabel } from './TabLabel';
 import { useTabTrackingEvent } from './useTabTrackingEvent';

@@ -7,7 +7,7 @@ import { appSectionAtom, type AppSection } from '@/app/atoms/appAtoms';
 import { Navigators } from '@/app/routes/routeNames';
 import { FinderNavigator } from '@/finder/FinderNavigator';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../global/components/loaders/lazyScreen';
 import { TabBar } from './TabBar';
 import { TabLabel } from './TabLabel';
 
@@ -20,7 +20,7 @@ const getExploreNavigator = lazyScreen(() =>
 );
 
 const getMyMorselloNavigator = lazyScreen(() =>
-  import('@/account/MyMorselloNavigator').then((module) => module.MyMorselloNavigator),
+  import('@/lists/MyMorselloNavigator').then((module) => module.MyMorselloNavigator),
 );
 
 const tabBar = (props: BottomTabBarProps) => <TabBar {...props} />;

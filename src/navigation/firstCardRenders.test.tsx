@@ -8,7 +8,7 @@ import * as launchDarkly from '@/app/flags/launchDarklyClient';
 import { citiesAtom } from '@/data/cities/citiesAtoms';
 import { morselloCache } from '@/data/site/morselloClient';
 import { createFakeSiteFetch } from '@/finder/testing/fakeSiteFetch';
-import { siteReview, testCities } from '@/finder/testing/finderFixtures';
+import { siteReview, testCities } from '@/global/testing/finderFixtures';
 
 import { renderMainNavigator } from '../../jest/renderMainNavigator';
 

@@ -6,7 +6,7 @@ import type { MemoryUserDataBackend } from '@/app/services/userData/memoryUserDa
 
 import { focusedPath } from '../../jest/focusedPath';
 import { renderMainNavigator } from '../../jest/renderMainNavigator';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../app/routes/navigationRef';
 
 jest.mock('@/app/services/auth', () => {
   const { createAuthFake } = jest.requireActual('@/app/services/auth/authFake');

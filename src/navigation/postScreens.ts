@@ -1,4 +1,4 @@
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../global/components/loaders/lazyScreen';
 
 // The post screens sit in both the root stack and the Explore stack; one loader each.
 export const getReview = lazyScreen(() => import('@/posts/Review').then((module) => module.Review));
@@ -6,7 +6,7 @@ export const getFeature = lazyScreen(() =>
   import('@/posts/Feature').then((module) => module.Feature),
 );
 export const getGuideNavigator = lazyScreen(() =>
-  import('@/posts/GuideNavigator').then((module) => module.GuideNavigator),
+  import('@/finder/GuideNavigator').then((module) => module.GuideNavigator),
 );
 export const getCollection = lazyScreen(() =>
   import('@/curated/Collection').then((module) => module.Collection),

@@ -27,7 +27,7 @@ import { redactLink } from '@/data/links/redactLink';
 import { useGuidebooksAndHalvernLinkingEnabled } from '@/explore/useGuidebooksAndHalvernLinkingEnabled';
 import { FINDER_DEEP_LINK_PARAMS } from '@/finder/finderDeepLink';
 
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../app/routes/navigationRef';
 
 export type { AttributionOpenEvent };
 

@@ -11,7 +11,7 @@ import { Screens } from '@/app/routes/routeNames';
 import { apolloClient } from '@/data/cms/apolloClient';
 
 import { RouteProbe, seedEmptyRedirectTable } from '../../jest/renderWithProviders';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/app/routes/navigationRef';
 import { useDeepLinks } from './useDeepLinks';
 
 jest.mock('@/app/config/Config', () => {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useTrackingValues } from '@/app/analytics/useTrackingValues';
 
-import { navigationClicked } from './navigationClicked';
+import { navigationClicked } from '../app/routes/navigationClicked';
 
 /** Tracking item names by tab position. */
 export const TAB_TRACKING_NAMES: readonly string[] = Object.freeze(['Map', 'Explore', 'Profile']);

@@ -21,7 +21,7 @@ import { AppText } from '@/global/text/AppText';
 import { gray100, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { H2, H3 } from '@/global/theme/typography';
-import { GuideContextProvider } from '@/richtext/pageContexts';
+import { GuideContextProvider } from '@/global/components/pageContexts';
 import { RichText } from '@/richtext/RichText';
 
 import { AnimatedCarousel } from './AnimatedCarousel';

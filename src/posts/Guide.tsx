@@ -32,7 +32,7 @@ import { ToggleButton } from '@/global/components/toggle/ToggleButton';
 import { white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { IS_IOS } from '@/global/theme/platform';
-import { GuideContextProvider } from '@/richtext/pageContexts';
+import { GuideContextProvider } from '@/global/components/pageContexts';
 import { RichText } from '@/richtext/RichText';
 import type { PageData } from '@/richtext/richTextTypes';
 import { useNewsletterDynamicWidgetTracking } from '@/subscriptions/useNewsletterDynamicWidgetTracking';

@@ -18,7 +18,7 @@ import { gray100, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { IS_IOS } from '@/global/theme/platform';
 import { H4 } from '@/global/theme/typography';
-import { headerHeight } from '@/navigation/headerHeight';
+import { headerHeight } from '@/global/theme/headerHeight';
 import { useInMainLandmark } from '@/global/components/landmarks/ScreenLandmark';
 
 import { labelOpacityAt, nameOpacityAt } from './headerFades';

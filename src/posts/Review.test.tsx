@@ -12,13 +12,13 @@ import {
 import { sampleCmsClient } from '../../jest/sampleCms';
 
 import { flagStoreFor } from './testing/flagStore';
-import { mockedSampleSite } from './testing/sampleSite';
+import { mockedSampleSite } from '@/global/testing/sampleSite';
 import { Review } from './Review';
 import { dishScrollRow } from './reviewRows';
 import { GetReviewWithContentDocument } from '@/data/cms/operations/getReviewWithContent';
 
 jest.mock('@/data/site/morselloClient', () =>
-  jest.requireActual('@/posts/testing/sampleSite').sampleMorselloModule(),
+  jest.requireActual('@/global/testing/sampleSite').sampleMorselloModule(),
 );
 
 const { resetSampleSite } = mockedSampleSite();

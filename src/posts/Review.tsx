@@ -39,7 +39,7 @@ import {
   ReviewScreenContext,
   type IndexedCarouselEntry,
   type ReviewScreenContextValue,
-} from '@/richtext/pageContexts';
+} from '@/global/components/pageContexts';
 import { RelatedContentHeader } from '@/richtext/RelatedContentHeader';
 import { RichText } from '@/richtext/RichText';
 import type { PageData } from '@/richtext/richTextTypes';

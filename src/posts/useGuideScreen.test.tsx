@@ -6,12 +6,12 @@ import { morselloClient } from '@/data/site/morselloClient';
 import { flagStoreFor } from './testing/flagStore';
 import { renderHookWithProviders } from './testing/renderHookWithProviders';
 import { printRows } from './testing/richTextRows';
-import { mockedSampleSite } from './testing/sampleSite';
+import { mockedSampleSite } from '@/global/testing/sampleSite';
 import { useGuide } from './useGuide';
 import { useGuideScreen } from './useGuideScreen';
 
 jest.mock('@/data/site/morselloClient', () =>
-  jest.requireActual('@/posts/testing/sampleSite').sampleMorselloModule(),
+  jest.requireActual('@/global/testing/sampleSite').sampleMorselloModule(),
 );
 
 const { siteRequests, resetSampleSite } = mockedSampleSite();

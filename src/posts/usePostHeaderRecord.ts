@@ -1,6 +1,6 @@
 import { formatSectionPath } from '@/app/utils/labels';
-import { useCollection } from '@/curated/useCollection';
-import { useGuidebook } from '@/curated/useGuidebook';
+import { useCollection } from '@/posts/useCollection';
+import { useGuidebook } from '@/posts/useGuidebook';
 import {
   getSubsectionHeaderId,
   getSubsectionHeaderName,

@@ -4,11 +4,11 @@ import { GetPopularPostsDocument } from '@/data/site/siteDocuments';
 import { morselloClient } from '@/data/site/morselloClient';
 
 import { renderHookWithProviders } from './testing/renderHookWithProviders';
-import { mockedSampleSite } from './testing/sampleSite';
+import { mockedSampleSite } from '@/global/testing/sampleSite';
 import { useRecommendedPosts } from './useRecommendedPosts';
 
 jest.mock('@/data/site/morselloClient', () =>
-  jest.requireActual('@/posts/testing/sampleSite').sampleMorselloModule(),
+  jest.requireActual('@/global/testing/sampleSite').sampleMorselloModule(),
 );
 
 const { siteRequests, resetSampleSite } = mockedSampleSite();

@@ -18,7 +18,7 @@ import {
   GuideContextProvider,
   ReviewScreenContext,
   type IndexedCarouselEntry,
-} from './pageContexts';
+} from '@/global/components/pageContexts';
 import { VenueRank } from './VenueRank';
 
 jest.mock('@/app/services/accessibility', () => ({

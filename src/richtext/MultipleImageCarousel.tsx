@@ -37,7 +37,7 @@ import {
   useCollectionContext,
   useGuideContext,
   type IndexedCarouselEntry,
-} from './pageContexts';
+} from '@/global/components/pageContexts';
 import type { PageData } from './richTextTypes';
 import { venueRankSizeCarousel } from './VenueRank';
 

@@ -11,7 +11,7 @@ import {
   GuideContextProvider,
   ReviewScreenContext,
   type ReviewScreenContextValue,
-} from './pageContexts';
+} from '@/global/components/pageContexts';
 import { SocialMediaEmbed } from './SocialMediaEmbed';
 import { socialMediaEmbedSize } from './socialMediaEmbedSize';
 import { socialMediaUrls } from './socialMediaItems';

@@ -24,7 +24,7 @@ import { IS_ANDROID } from '@/global/theme/platform';
 import { Caption } from '@/global/theme/typography';
 import { windowWidth } from '@/global/theme/windowMetrics';
 
-import { ReviewScreenContext } from './pageContexts';
+import { ReviewScreenContext } from '@/global/components/pageContexts';
 import { socialMediaEmbedSize } from './socialMediaEmbedSize';
 import { isSocialMediaItem, socialMediaUrls } from './socialMediaItems';
 

@@ -12,7 +12,7 @@ import {
   ReviewScreenContext,
   useCollectionContext,
   useGuideContext,
-} from './pageContexts';
+} from '@/global/components/pageContexts';
 import { PostReference } from './PostReference';
 import { PullQuote } from './PullQuote';
 

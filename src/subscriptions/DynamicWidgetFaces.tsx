@@ -6,7 +6,7 @@ import { FadeIn } from 'react-native-reanimated';
 
 import { dynamicWidgetFlowAtom, newsletterTrackingAtom } from '@/app/atoms/signInAtoms';
 import { Navigators, Screens } from '@/app/routes/routeNames';
-import { AuthHeader } from '@/account/AuthHeader';
+import { AuthHeader } from '@/global/components/forms/AuthHeader';
 import { newsletterHeader } from '@/global/assets/imageMap';
 import { FadeAnimationView } from '@/global/components/animation/FadeAnimationView';
 import { Button } from '@/global/components/buttons/Button';

@@ -7,8 +7,8 @@ import { useTrackingValues } from '@/app/analytics/useTrackingValues';
 import { currentAuthProviderAtom } from '@/app/atoms/userAtoms';
 import { Screens } from '@/app/routes/routeNames';
 import { useUser } from '@/app/user/UserContext';
-import { AuthHeader } from '@/account/AuthHeader';
-import { ButtonWithArrow } from '@/account/ButtonWithArrow';
+import { AuthHeader } from '@/global/components/forms/AuthHeader';
+import { ButtonWithArrow } from '@/global/components/forms/ButtonWithArrow';
 import { white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useTrackingPage } from '@/app/analytics/useTrackingPage';
 import { useSetTrackingValues } from '@/app/analytics/useTrackingValues';
-import { AuthHeader } from '@/account/AuthHeader';
+import { AuthHeader } from '@/global/components/forms/AuthHeader';
 import { Loader } from '@/global/components/loaders/Loader';
 import { white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';

@@ -4,7 +4,7 @@ import { FadeIn } from 'react-native-reanimated';
 
 import { SHOW_APP_V2 } from '@/app/flags/featureFlags';
 import { useFeatureFlag } from '@/app/flags/useFeatureFlag';
-import { AuthInput } from '@/account/AuthInput';
+import { AuthInput } from '@/global/components/forms/AuthInput';
 import { FadeAnimationView } from '@/global/components/animation/FadeAnimationView';
 import { useScreenReader } from '@/global/hooks/useScreenReader';
 import { AppText } from '@/global/text/AppText';

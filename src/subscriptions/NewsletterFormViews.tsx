@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useTrackingValues } from '@/app/analytics/useTrackingValues';
 import { SHOW_APP_V2 } from '@/app/flags/featureFlags';
 import { useFeatureFlag } from '@/app/flags/useFeatureFlag';
-import { AuthHeader } from '@/account/AuthHeader';
+import { AuthHeader } from '@/global/components/forms/AuthHeader';
 import { trackAndOpenExternalLink } from '@/data/links/externalLinks';
 import { EXTERNAL_LINKS } from '@/data/links/linkConstants';
 import { verified, warning } from '@/global/assets/imageMap';

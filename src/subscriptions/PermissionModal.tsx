@@ -2,7 +2,10 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { buttonContainerHeight, RightCloseButton } from '@/account/RightCloseButton';
+import {
+  buttonContainerHeight,
+  RightCloseButton,
+} from '@/global/components/forms/RightCloseButton';
 import { Button } from '@/global/components/buttons/Button';
 import { TextButton } from '@/global/components/buttons/TextButton';
 import { AppText } from '@/global/text/AppText';

@@ -22,9 +22,9 @@ import { featureFlagsAtom } from '@/app/flags/featureFlags';
 import { Screens } from '@/app/routes/routeNames';
 import { locationService } from '@/app/services/location';
 import { citiesAtom } from '@/data/cities/citiesAtoms';
-import { testCities } from '@/finder/testing/finderFixtures';
+import { testCities } from '@/global/testing/finderFixtures';
 import type { LocationFake } from '@/app/services/location/locationFake';
-import { navigationRef as appNavigationRef } from '@/navigation/navigationRef';
+import { navigationRef as appNavigationRef } from '@/app/routes/navigationRef';
 import {
   currentRoute,
   renderWithProviders,

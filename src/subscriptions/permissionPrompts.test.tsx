@@ -24,7 +24,7 @@ import { linking } from '@/app/services/linking';
 import { locationService } from '@/app/services/location';
 import type { LocationFake } from '@/app/services/location/locationFake';
 import { citiesAtom } from '@/data/cities/citiesAtoms';
-import { testCities } from '@/finder/testing/finderFixtures';
+import { testCities } from '@/global/testing/finderFixtures';
 import {
   clearTrackedEvents,
   currentRoute,

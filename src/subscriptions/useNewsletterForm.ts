@@ -8,7 +8,7 @@ import {
 } from 'react';
 
 import { logError } from '@/app/errors/errorReport';
-import { emailCheck } from '@/account/emailCheck';
+import { emailCheck } from '@/global/components/forms/emailCheck';
 
 import type { NewsletterOption } from './newsletterEditions';
 import { useNewsletterCities } from './useNewsletterCities';

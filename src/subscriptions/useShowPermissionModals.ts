@@ -11,8 +11,8 @@ import {
 import { leaveBreadCrumb } from '@/app/errors/errorReport';
 import { Screens } from '@/app/routes/routeNames';
 import { notificationPermissions } from '@/app/services/notifications';
-import { useUpdateLocationPermission } from '@/finder/useUpdateLocationPermission';
-import { isRouteRegistered } from '@/navigation/isRouteRegistered';
+import { useUpdateLocationPermission } from '@/subscriptions/useUpdateLocationPermission';
+import { isRouteRegistered } from '@/app/routes/isRouteRegistered';
 
 import { useNotificationModalPassed } from './useNotificationModalPassed';
 

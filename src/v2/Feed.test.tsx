@@ -11,7 +11,7 @@ import {
 import { cityPathAtom, skipCityFocusAtom } from '@/app/atoms/userAtoms';
 import * as errorReport from '@/app/errors/errorReport';
 import { windowHeight } from '@/global/theme/windowMetrics';
-import { mockedSampleSite } from '@/posts/testing/sampleSite';
+import { mockedSampleSite } from '@/global/testing/sampleSite';
 
 import { pagerTurns, resetPagerMock } from '../../jest/mocks/reactNativePagerView';
 import {
@@ -23,7 +23,7 @@ import { Feed } from './Feed';
 import { createFinderStub, FeedHarness, testSnapPoints } from './testing/feedHarness';
 
 jest.mock('@/data/site/morselloClient', () =>
-  jest.requireActual('@/posts/testing/sampleSite').sampleMorselloModule(),
+  jest.requireActual('@/global/testing/sampleSite').sampleMorselloModule(),
 );
 jest.mock('@/app/flags/launchDarklyClient', () => ({
   setCity: jest.fn(async () => {}),

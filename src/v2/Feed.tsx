@@ -11,7 +11,11 @@ import { FeedContent } from './FeedContent';
 import { feedHeight, feedOpacity } from './feedMath';
 import { FeedMenuBar } from './FeedMenuBar';
 
-export { bottomSheetHandleHeight, feedMenuBarHeight, finderSearchSectionHeight } from './feedSizes';
+export {
+  bottomSheetHandleHeight,
+  feedMenuBarHeight,
+  finderSearchSectionHeight,
+} from '@/finder/map/feedSizes';
 
 export type FeedProps = { snapPoints: readonly FeedSnapPoint[] };
 
@@ -42,3 +46,8 @@ export function Feed({ snapPoints }: FeedProps) {
 const styles = StyleSheet.create({
   feed: { paddingTop: unit(4), backgroundColor: white },
 });
+
+/** The feed as the finder map's sheet draws it. */
+export const feedInSheet = (snapPoints: readonly FeedSnapPoint[]) => (
+  <Feed snapPoints={snapPoints} />
+);

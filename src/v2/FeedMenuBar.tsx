@@ -8,10 +8,10 @@ import { ImageButton } from '@/global/components/buttons/ImageButton';
 import { useLongPressOpener } from '@/global/hooks/useLongPressOpener';
 import { transparentWhite, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
-import { isRouteRegistered } from '@/navigation/isRouteRegistered';
-import { menu, profile } from '@/v2/global/assets/imageMapV2';
+import { isRouteRegistered } from '@/app/routes/isRouteRegistered';
+import { menu, profile } from '@/global/assets/imageMapV2';
 
-import { feedMenuBarHeight } from './feedSizes';
+import { feedMenuBarHeight } from '@/finder/map/feedSizes';
 import { ScrollableTabBar } from './ScrollableTabBar';
 
 const ICON = unit(3);

@@ -10,7 +10,7 @@ import { featureFlagsAtom, flags, SHOW_APP_V2 } from '@/app/flags/featureFlags';
 import { Navigators, Screens } from '@/app/routes/routeNames';
 import { userDataBackend } from '@/app/services/userData';
 import type { MemoryUserDataBackend } from '@/app/services/userData/memoryUserDataBackend';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/app/routes/navigationRef';
 
 import { focusedPath } from '../../jest/focusedPath';
 import { renderWithProviders } from '../../jest/renderWithProviders';
@@ -22,9 +22,9 @@ jest.mock('@/app/services/auth', () => {
 });
 
 // The finder map's parts arrive after the navigator's own chunk, as on a slow network.
-jest.mock('@/finder/map/finderMapV2Loader', () => {
+jest.mock('@/v2/finderMapV2Loader', () => {
   const { lazyModule } = jest.requireActual('@/app/utils/lazyModule');
-  const parts = () => jest.requireActual('@/finder/map/finderMapV2Parts');
+  const parts = () => jest.requireActual('@/v2/finderMapV2Parts');
   return {
     finderMapV2Parts: lazyModule(
       () => new Promise((resolve) => setTimeout(() => resolve(parts()), 50)),

@@ -16,7 +16,8 @@ import { devScreenOptions, galleryRoutes } from '@/app/root/devMenu/devRoutes';
 import { Navigators, Screens } from '@/app/routes/routeNames';
 import { useLazyModule } from '@/app/utils/lazyModule';
 import { FinderNavigator } from '@/finder/FinderNavigator';
-import { finderMapV2Parts } from '@/finder/map/finderMapV2Loader';
+import { FinderMapV2PartsContext } from '@/finder/map/finderMapV2Slot';
+import { finderMapV2Parts } from '@/v2/finderMapV2Loader';
 import { Loader } from '@/global/components/loaders/Loader';
 import { white } from '@/global/theme/colors';
 import {
@@ -25,9 +26,9 @@ import {
   useInitializeSavedPostsListener,
   useInitializeUserListsListener,
 } from '@/lists/userDataListeners';
-import { ratingsModalOptions } from '@/navigation/ratingsModalOptions';
-import { navigationRef } from '@/navigation/navigationRef';
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { ratingsModalOptions } from '@/app/routes/ratingsModalOptions';
+import { navigationRef } from '@/app/routes/navigationRef';
+import { lazyScreen } from '@/global/components/loaders/lazyScreen';
 import { devMenuHeader } from '@/navigation/devMenuHeader';
 import { useAnonymousUserSetup } from '@/navigation/useAnonymousUserSetup';
 import { useDocumentTitle } from '@/navigation/documentTitle';
@@ -122,158 +123,168 @@ export function MainNavigatorV2() {
   if (!finderMapParts) return <Loader testID="main-navigator-loader" style={styles.loader} />;
   return (
     <RestQueryProvider>
-      <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
-        <RootStack.Navigator screenOptions={pageTitle} screenLayout={screenLandmarkLayout}>
-          <RootStack.Screen
-            name={Navigators.FindPlacesTab}
-            component={FinderNavigator}
-            options={{ headerShown: false, title: appManifest.displayName }}
-          />
-          <RootStack.Screen
-            name={Navigators.ProfileNavigator}
-            getComponent={getProfileNavigator}
-            options={profileModal}
-          />
-          <RootStack.Screen
-            name={Screens.SectionsMenu}
-            getComponent={getSectionsMenu}
-            options={menuOptions}
-            initialParams={{ section }}
-          />
-          <RootStack.Screen
-            name={Screens.LocationPermissionModal}
-            getComponent={getLocationPermissionModal}
-            options={locationPromptOptions}
-          />
-          <RootStack.Screen
-            name={Screens.NeighborhoodsMenu}
-            getComponent={getSubsectionsMenu}
-            options={menuOptions}
-            initialParams={{ section, subsectionType: 'neighborhoods', canGoBack: true }}
-          />
-          <RootStack.Screen
-            name={Screens.CuisinesMenu}
-            getComponent={getSubsectionsMenu}
-            options={menuOptions}
-            initialParams={{ section, subsectionType: 'cuisines', canGoBack: true }}
-          />
-          <RootStack.Screen
-            name={Screens.PerfectForsMenu}
-            getComponent={getSubsectionsMenu}
-            options={menuOptions}
-            initialParams={{ section, subsectionType: 'perfect-for', canGoBack: true }}
-          />
-          <RootStack.Screen
-            name={Screens.TravelHub}
-            getComponent={getTravelHub}
-            options={menuOptions}
-            initialParams={{ canGoBack: true, section: '/travel', canShare: true }}
-          />
-          <RootStack.Screen
-            name={Screens.TravelHubCitiesList}
-            getComponent={getTravelHubCitiesList}
-            options={noHeader}
-          />
-          <RootStack.Screen
-            name={Screens.OtherCities}
-            getComponent={getOtherCities}
-            options={menuOptions}
-            initialParams={{ canGoBack: true, section: '/other-cities', showSectionAsTitle: true }}
-          />
-          <RootStack.Screen
-            name={Screens.AllCities}
-            getComponent={getAllCities}
-            options={menuOptions}
-            initialParams={{ canGoBack: true, section: '/all-cities', showSectionAsTitle: true }}
-          />
-          {postRoutes(section).map((route) => (
-            <RootStack.Screen key={route.name} {...route} />
-          ))}
-          <RootStack.Screen
-            name={Screens.City}
-            getComponent={getCity}
-            options={{ header: exploreHeaders.City }}
-          />
-          {EnvFlags.devMenu ? (
+      {/* The finder map draws this generation's search bar, results and the sheet with its feed. */}
+      <FinderMapV2PartsContext.Provider value={finderMapParts}>
+        <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+          <RootStack.Navigator screenOptions={pageTitle} screenLayout={screenLandmarkLayout}>
             <RootStack.Screen
-              name={Screens.DevMenu}
-              getComponent={getDevMenu}
-              options={{
-                ...devScreenOptions.DevMenu,
-                presentation: 'formSheet',
-                header: devMenuHeader,
+              name={Navigators.FindPlacesTab}
+              component={FinderNavigator}
+              options={{ headerShown: false, title: appManifest.displayName }}
+            />
+            <RootStack.Screen
+              name={Navigators.ProfileNavigator}
+              getComponent={getProfileNavigator}
+              options={profileModal}
+            />
+            <RootStack.Screen
+              name={Screens.SectionsMenu}
+              getComponent={getSectionsMenu}
+              options={menuOptions}
+              initialParams={{ section }}
+            />
+            <RootStack.Screen
+              name={Screens.LocationPermissionModal}
+              getComponent={getLocationPermissionModal}
+              options={locationPromptOptions}
+            />
+            <RootStack.Screen
+              name={Screens.NeighborhoodsMenu}
+              getComponent={getSubsectionsMenu}
+              options={menuOptions}
+              initialParams={{ section, subsectionType: 'neighborhoods', canGoBack: true }}
+            />
+            <RootStack.Screen
+              name={Screens.CuisinesMenu}
+              getComponent={getSubsectionsMenu}
+              options={menuOptions}
+              initialParams={{ section, subsectionType: 'cuisines', canGoBack: true }}
+            />
+            <RootStack.Screen
+              name={Screens.PerfectForsMenu}
+              getComponent={getSubsectionsMenu}
+              options={menuOptions}
+              initialParams={{ section, subsectionType: 'perfect-for', canGoBack: true }}
+            />
+            <RootStack.Screen
+              name={Screens.TravelHub}
+              getComponent={getTravelHub}
+              options={menuOptions}
+              initialParams={{ canGoBack: true, section: '/travel', canShare: true }}
+            />
+            <RootStack.Screen
+              name={Screens.TravelHubCitiesList}
+              getComponent={getTravelHubCitiesList}
+              options={noHeader}
+            />
+            <RootStack.Screen
+              name={Screens.OtherCities}
+              getComponent={getOtherCities}
+              options={menuOptions}
+              initialParams={{
+                canGoBack: true,
+                section: '/other-cities',
+                showSectionAsTitle: true,
               }}
             />
-          ) : null}
-          <RootStack.Group screenOptions={transparentGroup}>
-            <RootStack.Screen name={Screens.CreateListModal} getComponent={getCreateList} />
-            {/* The routes that shared screens open: saving, notes and the bank's reservations. */}
-            <RootStack.Screen name={Screens.SelectListsModal} getComponent={getSelectLists} />
-            <RootStack.Screen name={Screens.EditPostNoteModal} getComponent={getEditPostNote} />
             <RootStack.Screen
-              name={Screens.HalvernReservation}
-              getComponent={getHalvernReservation}
+              name={Screens.AllCities}
+              getComponent={getAllCities}
+              options={menuOptions}
+              initialParams={{ canGoBack: true, section: '/all-cities', showSectionAsTitle: true }}
             />
-            {/* The own list's sheets and the note education sheet after a save. */}
-            <RootStack.Screen name={Screens.ListOperationsModal} getComponent={getListOperations} />
+            {postRoutes(section).map((route) => (
+              <RootStack.Screen key={route.name} {...route} />
+            ))}
             <RootStack.Screen
-              name={Screens.AddListDescriptionModal}
-              getComponent={getAddListDescription}
+              name={Screens.City}
+              getComponent={getCity}
+              options={{ header: exploreHeaders.City }}
             />
-            <RootStack.Screen name={Screens.DeleteListModal} getComponent={getDeleteList} />
-            <RootStack.Screen
-              name={Screens.PostNoteEducationModal}
-              getComponent={getPostNoteEducation}
-            />
-          </RootStack.Group>
-          {/* What the save toast, the education sheet and the follow toast lead to. */}
-          <RootStack.Screen
-            name={Navigators.MyMorselloTab}
-            getComponent={getProfileNavigator}
-            options={profileModal}
-            initialParams={myTabParams}
-          />
-          <RootStack.Screen
-            name={Screens.ViewList}
-            getComponent={getViewList}
-            options={{ headerShown: false, contentStyle: whiteContent }}
-          />
-          <RootStack.Screen
-            name={Screens.ViewListMap}
-            getComponent={getViewListMap}
-            options={noHeader}
-          />
-          {/* A new key removes an open sign-in stack. */}
-          <RootStack.Screen
-            name={Navigators.Auth}
-            getComponent={getAuthNavigator}
-            navigationKey={authNavigationKey}
-            options={{ presentation: 'fullScreenModal', headerShown: false }}
-          />
-          <RootStack.Screen
-            name={Screens.PushNotificationsModal}
-            getComponent={getPushNotificationsModal}
-            options={pushPromptOptions}
-          />
-          <RootStack.Screen
-            name={Screens.EnablePushNotificationsModal}
-            getComponent={getEnablePushNotificationsModal}
-            options={pushPromptOptions}
-          />
-          <RootStack.Screen
-            name={Screens.RatingsExplainerModal}
-            getComponent={getRatingsModal}
-            options={ratingsModalOptions}
-          />
-          {EnvFlags.devMenu ? (
-            <RootStack.Group screenOptions={{ header: devMenuHeader }}>
-              {galleryRoutes.map((route) => (
-                <RootStack.Screen key={route.name} {...route} />
-              ))}
+            {EnvFlags.devMenu ? (
+              <RootStack.Screen
+                name={Screens.DevMenu}
+                getComponent={getDevMenu}
+                options={{
+                  ...devScreenOptions.DevMenu,
+                  presentation: 'formSheet',
+                  header: devMenuHeader,
+                }}
+              />
+            ) : null}
+            <RootStack.Group screenOptions={transparentGroup}>
+              <RootStack.Screen name={Screens.CreateListModal} getComponent={getCreateList} />
+              {/* The routes that shared screens open: saving, notes and the bank's reservations. */}
+              <RootStack.Screen name={Screens.SelectListsModal} getComponent={getSelectLists} />
+              <RootStack.Screen name={Screens.EditPostNoteModal} getComponent={getEditPostNote} />
+              <RootStack.Screen
+                name={Screens.HalvernReservation}
+                getComponent={getHalvernReservation}
+              />
+              {/* The own list's sheets and the note education sheet after a save. */}
+              <RootStack.Screen
+                name={Screens.ListOperationsModal}
+                getComponent={getListOperations}
+              />
+              <RootStack.Screen
+                name={Screens.AddListDescriptionModal}
+                getComponent={getAddListDescription}
+              />
+              <RootStack.Screen name={Screens.DeleteListModal} getComponent={getDeleteList} />
+              <RootStack.Screen
+                name={Screens.PostNoteEducationModal}
+                getComponent={getPostNoteEducation}
+              />
             </RootStack.Group>
-          ) : null}
-        </RootStack.Navigator>
-      </NavigationContainer>
+            {/* What the save toast, the education sheet and the follow toast lead to. */}
+            <RootStack.Screen
+              name={Navigators.MyMorselloTab}
+              getComponent={getProfileNavigator}
+              options={profileModal}
+              initialParams={myTabParams}
+            />
+            <RootStack.Screen
+              name={Screens.ViewList}
+              getComponent={getViewList}
+              options={{ headerShown: false, contentStyle: whiteContent }}
+            />
+            <RootStack.Screen
+              name={Screens.ViewListMap}
+              getComponent={getViewListMap}
+              options={noHeader}
+            />
+            {/* A new key removes an open sign-in stack. */}
+            <RootStack.Screen
+              name={Navigators.Auth}
+              getComponent={getAuthNavigator}
+              navigationKey={authNavigationKey}
+              options={{ presentation: 'fullScreenModal', headerShown: false }}
+            />
+            <RootStack.Screen
+              name={Screens.PushNotificationsModal}
+              getComponent={getPushNotificationsModal}
+              options={pushPromptOptions}
+            />
+            <RootStack.Screen
+              name={Screens.EnablePushNotificationsModal}
+              getComponent={getEnablePushNotificationsModal}
+              options={pushPromptOptions}
+            />
+            <RootStack.Screen
+              name={Screens.RatingsExplainerModal}
+              getComponent={getRatingsModal}
+              options={ratingsModalOptions}
+            />
+            {EnvFlags.devMenu ? (
+              <RootStack.Group screenOptions={{ header: devMenuHeader }}>
+                {galleryRoutes.map((route) => (
+                  <RootStack.Screen key={route.name} {...route} />
+                ))}
+              </RootStack.Group>
+            ) : null}
+          </RootStack.Navigator>
+        </NavigationContainer>
+      </FinderMapV2PartsContext.Provider>
     </RestQueryProvider>
   );
 }

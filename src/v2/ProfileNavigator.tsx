@@ -4,7 +4,7 @@ import { useAtomValue } from 'jotai';
 import { cityPathAtom } from '@/app/atoms/userAtoms';
 import { appManifest } from '@/app/config/Config';
 import { Navigators, Screens } from '@/app/routes/routeNames';
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreen } from '@/global/components/loaders/lazyScreen';
 
 import { postRoutes } from './postRoutes';
 import { getMyMorsello, getViewList, getViewListMap } from './v2Screens';

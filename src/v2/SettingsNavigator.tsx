@@ -5,7 +5,7 @@ import {
 
 import { appManifest } from '@/app/config/Config';
 import { Screens } from '@/app/routes/routeNames';
-import { Header } from '@/navigation/Header';
+import { Header } from '@/global/components/headers/Header';
 
 import { SectionsMenuActionBar } from './menus/SectionsMenuActionBar';
 import {

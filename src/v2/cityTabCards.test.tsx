@@ -8,8 +8,8 @@ import { isPushNotificationsModalPassedAtom } from '@/app/atoms/pushNotification
 import { baseCityPathAtom } from '@/app/atoms/userAtoms';
 import { featureFlagsAtom, flags, SHOW_APP_V2 } from '@/app/flags/featureFlags';
 import { Navigators, Screens } from '@/app/routes/routeNames';
-import { navigationRef } from '@/navigation/navigationRef';
-import { mockedSampleSite } from '@/posts/testing/sampleSite';
+import { navigationRef } from '@/app/routes/navigationRef';
+import { mockedSampleSite } from '@/global/testing/sampleSite';
 
 import { renderWithProviders } from '../../jest/renderWithProviders';
 import { MainNavigatorV2 } from './MainNavigatorV2';
@@ -19,7 +19,7 @@ jest.mock('@/app/services/auth', () => {
   return { authService: createAuthFake() };
 });
 jest.mock('@/data/site/morselloClient', () =>
-  jest.requireActual('@/posts/testing/sampleSite').sampleMorselloModule(),
+  jest.requireActual('@/global/testing/sampleSite').sampleMorselloModule(),
 );
 
 beforeEach(() => mockedSampleSite().resetSampleSite());

@@ -3,7 +3,11 @@ import { Extrapolation, interpolate, interpolateColor } from 'react-native-reani
 import { blue50, gray100, gray50 } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 
-import { bottomSheetHandleHeight, feedMenuBarHeight, finderSearchSectionHeight } from './feedSizes';
+import {
+  bottomSheetHandleHeight,
+  feedMenuBarHeight,
+  finderSearchSectionHeight,
+} from '@/finder/map/feedSizes';
 
 /** Transparent at the sheet's lowest stop, opaque a tenth of the way to the next. */
 export function feedOpacity(sheetIndex: number): number {

@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreen } from '@/global/components/loaders/lazyScreen';
 
 // The second generation's routes beyond the first, each loaded on its first draw.
 export const getSectionsMenu = lazyScreen(() =>

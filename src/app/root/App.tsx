@@ -21,12 +21,12 @@ import { UserProvider } from '@/app/user/UserContext';
 import { VersionControl } from '@/app/root/version/VersionControl';
 import { loadMainNavigator, loadMainNavigatorV2 } from '@/app/root/mainNavigatorLoaders';
 import { PostNoteTourHost } from '@/app/root/PostNoteTourHost';
-import { CitiesProvider } from '@/data/cities/CitiesProvider';
+import { CitiesProvider } from '@/global/cities/CitiesProvider';
 import { apolloClient } from '@/data/cms/apolloClient';
 import { usePersistApolloCache } from '@/data/cms/usePersistApolloCache';
 import { Toast, toastRef } from '@/global/components/toast/Toast';
 import { white } from '@/global/theme/colors';
-import { postNoteTourRef } from '@/lists/postNoteTourRef';
+import { postNoteTourRef } from '@/global/postNoteTour/postNoteTourRef';
 
 const MainNavigator = loadMainNavigator();
 const MainNavigatorV2 = loadMainNavigatorV2();

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import { postNoteTourTooltipPositions, postToShowTourModalAtom } from '@/app/atoms/postNoteAtoms';
-import { postNoteTourRef, showPostNoteTourModal } from '@/lists/postNoteTourRef';
+import { postNoteTourRef, showPostNoteTourModal } from '@/global/postNoteTour/postNoteTourRef';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { PostNoteTourHost } from './PostNoteTourHost';

@@ -2,7 +2,7 @@
 import 'expo';
 
 import { authService } from '@/app/services/auth';
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreen } from '@/global/components/loaders/lazyScreen';
 
 // Each generation's navigator is a chunk of its own. The first generation's is the default: it
 // starts downloading before the rest of the entry runs (this module is the entry's first import),

@@ -3,7 +3,7 @@ import { convertContributorsCollectionsToContributorNames } from '@/app/utils/la
 import { getPostType } from '@/data/content/contentRecords';
 import { getReservationPlatforms, venueHasReservation } from '@/data/content/reservationPlatforms';
 
-import type { PostSegmentProps } from './usePostSegmentProps';
+import type { PostSegmentProps } from './postSegmentRecord';
 
 export const POST_SEGMENT_FIELDS = [
   'post_contributor',

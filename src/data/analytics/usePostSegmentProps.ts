@@ -1,43 +1,17 @@
 import { useContext, useEffect, useMemo } from 'react';
 
-import type { AppSection } from '@/app/atoms/appAtoms';
 import { ComponentContext } from '@/app/analytics/TrackingComponentWrapper';
 import type { BaseSegmentProperties, SegmentExtraProperties } from '@/app/analytics/trackingValues';
 import { useDeepMemo } from '@/app/utils/useDeepMemo';
 import { useGetBaseSegmentPageViewProperties } from '@/app/analytics/useTrackingValues';
 import { leaveBreadCrumb } from '@/app/errors/errorReport';
-import type { ReservationPlatform } from '@/data/content/reservationPlatforms';
 import { getPostId } from '@/data/content/richTextSplicing';
 import { useIsPostSaved } from '@/app/atoms/useIsPostSaved';
 
+import type { PostSegmentProps } from './postSegmentRecord';
 import { getPostShapeFields, pickPostSegmentFields } from './postSegmentShapes';
 
-/** The analytics record of a post or venue, in the order events carry it. */
-export type PostSegmentProps = {
-  post_contributor?: string[];
-  post_publish_date?: string;
-  post_title?: string;
-  post_type: string;
-  post_updated_date?: string;
-  has_reservations?: boolean;
-  reservation_platform?: ReservationPlatform[];
-  cmp_name?: string;
-  cmp_type?: string;
-  list_id?: string[];
-  event_location?: string;
-  page_content_type?: string;
-  page_name?: string;
-  page_section?: string;
-  app_section?: AppSection;
-  city?: string;
-  page_post_id?: string;
-  item_position?: number;
-  post_id: string;
-  is_saved: boolean;
-  venue_name?: string;
-  venue_price?: number;
-  venue_rating?: number;
-};
+export type { PostSegmentProps } from './postSegmentRecord';
 
 type BuildInput = {
   post: unknown;

@@ -26,9 +26,9 @@ import { AppText } from '@/global/text/AppText';
 import { green50, IMAGE_GRADIENT, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { Caption, H3, H4 } from '@/global/theme/typography';
-import { useCheckIfVenueCardTriggersPostNoteTour } from '@/lists/useCheckIfVenueCardTriggersPostNoteTour';
+import { useCheckIfVenueCardTriggersPostNoteTour } from '@/global/postNoteTour/useCheckIfVenueCardTriggersPostNoteTour';
 
-import { calculateDistance } from '../geoUtils';
+import { calculateDistance } from '@/app/utils/geoUtils';
 import { fullVenueCardWidth, venueCardStyles } from './venueCardStyles';
 import { priceText, venueDescription, venuePoint } from './venueCardText';
 

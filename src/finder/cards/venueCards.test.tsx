@@ -16,10 +16,10 @@ import {
   renderWithProviders,
   trackedEvents,
 } from '../../../jest/renderWithProviders';
-import { calculateDistance } from '../geoUtils';
-import { testCities } from '../testing/finderFixtures';
+import { calculateDistance } from '@/app/utils/geoUtils';
+import { testCities } from '@/global/testing/finderFixtures';
 import { VenueCard } from './VenueCard';
-import { VenueCardSmall } from './VenueCardSmall';
+import { VenueCardSmall } from '@/global/cards/VenueCardSmall';
 import { priceText, venueDescription } from './venueCardText';
 
 const london = testCities[0];

@@ -7,7 +7,7 @@ import { userLocationAtom } from '@/app/atoms/locationAtoms';
 import type { VenueProps } from '@/data/content/venueProps';
 import { unit } from '@/global/theme/layout';
 import { windowWidth } from '@/global/theme/windowMetrics';
-import { useCheckIfPostNoteTourModalPassed } from '@/lists/useCheckIfPostNoteTourModalPassed';
+import { useCheckIfPostNoteTourModalPassed } from '@/global/postNoteTour/useCheckIfPostNoteTourModalPassed';
 
 import { VenueCard } from '../cards/VenueCard';
 import { fullVenueCardWidth, venueCardStyles } from '../cards/venueCardStyles';

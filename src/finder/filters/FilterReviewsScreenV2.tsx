@@ -9,7 +9,7 @@ import { Loader } from '@/global/components/loaders/Loader';
 import { coolGray10, gray50, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { windowHeight } from '@/global/theme/windowMetrics';
-import { close as closeV2 } from '@/v2/global/assets/imageMapV2';
+import { close as closeV2 } from '@/global/assets/imageMapV2';
 
 import { priceFilters, ratingFilters } from '../reviewFilters';
 import {

@@ -28,7 +28,7 @@ import { blue50, gray10, gray100, gray50, neutralBlue70, white } from '@/global/
 import { unit } from '@/global/theme/layout';
 import { BodyReg, H3, H4 } from '@/global/theme/typography';
 import { windowWidth } from '@/global/theme/windowMetrics';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/app/routes/navigationRef';
 
 import { determinePosition, type FilterItemPosition } from './determinePosition';
 

@@ -9,7 +9,7 @@ import { AppText } from '@/global/text/AppText';
 import { gray10, gray100 } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { BodyReg } from '@/global/theme/typography';
-import { checkbox, checkboxSelected } from '@/v2/global/assets/imageMapV2';
+import { checkbox, checkboxSelected } from '@/global/assets/imageMapV2';
 
 import { determinePosition } from './determinePosition';
 import {

@@ -9,12 +9,12 @@ import type { LocationFake } from '@/app/services/location/locationFake';
 import { morselloCache } from '@/data/site/morselloClient';
 import { SectionType } from '@/data/site/siteEnums';
 import { windowWidth } from '@/global/theme/windowMetrics';
-import { navigationRef as appNavigationRef } from '@/navigation/navigationRef';
+import { navigationRef as appNavigationRef } from '@/app/routes/navigationRef';
 
 import { navigationRef } from '../../../jest/renderWithProviders';
 import { priceFilters, reviewFiltersReducer, getInitialReviewFiltersState } from '../reviewFilters';
 import { createFakeSiteFetch } from '../testing/fakeSiteFetch';
-import { siteReview } from '../testing/finderFixtures';
+import { siteReview } from '@/global/testing/finderFixtures';
 import { renderFinderScreens, settleFinder } from '../testing/finderScreens';
 import { getListHeight } from './FilterReviewsScreen';
 import {

@@ -9,7 +9,7 @@ import { AppText } from '@/global/text/AppText';
 import { gray100, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { BodyReg } from '@/global/theme/typography';
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreen } from '@/global/components/loaders/lazyScreen';
 
 import { FinderContext } from '../FinderContext';
 import { useFinderState } from '../useFinderState';

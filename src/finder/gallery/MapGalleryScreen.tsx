@@ -10,7 +10,7 @@ import { unit } from '@/global/theme/layout';
 
 import { VenueCarousel, type VenueCarouselHandle } from '../carousel/VenueCarousel';
 import { ActionButton } from '../controls/ActionButton';
-import { getRecordCoordinates } from '../geoUtils';
+import { getRecordCoordinates } from '@/app/utils/geoUtils';
 import { mapPostReviewsToVenueProps } from '../mapPostReviewToVenueProps';
 import { parseMarkerIdentifier } from '../markers/markerIdentifier';
 import { useMarkers } from '../markers/useMarkers';

@@ -10,7 +10,7 @@ import { clearTrackedEvents, trackedEvents } from '../../../jest/renderWithProvi
 
 import { selectedTabIndexAtom } from '../finderAtoms';
 import { createFakeSiteFetch } from '../testing/fakeSiteFetch';
-import { siteReview } from '../testing/finderFixtures';
+import { siteReview } from '@/global/testing/finderFixtures';
 import { renderFinderScreens, settleFinder } from '../testing/finderScreens';
 
 jest.mock('@/app/services/location', () => {

@@ -20,8 +20,8 @@ import { Loader } from '@/global/components/loaders/Loader';
 import { ToggleButton } from '@/global/components/toggle/ToggleButton';
 import { white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
-import { FilterButton } from '@/lists/FilterButton';
-import { useCheckIfPostNoteTourModalPassed } from '@/lists/useCheckIfPostNoteTourModalPassed';
+import { FilterButton } from '@/global/components/buttons/FilterButton';
+import { useCheckIfPostNoteTourModalPassed } from '@/global/postNoteTour/useCheckIfPostNoteTourModalPassed';
 
 import { VenueCard } from '../cards/VenueCard';
 import { EmptyResults } from '../EmptyResults';

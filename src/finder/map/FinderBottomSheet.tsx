@@ -6,7 +6,7 @@ import BottomSheet, {
 } from '@gorhom/bottom-sheet';
 import { useSetAtom } from 'jotai';
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -14,9 +14,11 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { activeBottomSheetIndexAtom } from '@/app/atoms/feedTabAtoms';
 import type { Region } from '@/app/utils/guards';
 import { white } from '@/global/theme/colors';
-import { bottomSheetHandleHeight, Feed } from '@/v2/Feed';
-
+import { bottomSheetHandleHeight } from './feedSizes';
 import { getSheetDrivenRegion, type SnapPoint } from './finderMapLayout';
+
+/** Draws what the sheet holds, for the sheet's stops. */
+export type FinderSheetContent = (snapPoints: readonly SnapPoint[]) => ReactNode;
 
 export type FinderBottomSheetProps = {
   snapPoints: SnapPoint[];
@@ -26,6 +28,8 @@ export type FinderBottomSheetProps = {
   hasMiddleStop: boolean;
   onMiddleStopLeft: () => void;
   driveRegion: (region: Region) => void;
+  /** What the sheet holds: the second generation's home feed. */
+  content: FinderSheetContent;
 };
 
 const SETTLE_AFTER_FOCUS_MS = 300;
@@ -39,6 +43,7 @@ export function FinderBottomSheet({
   hasMiddleStop,
   onMiddleStopLeft,
   driveRegion,
+  content,
 }: FinderBottomSheetProps) {
   const setActiveIndex = useSetAtom(activeBottomSheetIndexAtom);
   const sheet = useRef<BottomSheet>(null);
@@ -103,9 +108,7 @@ export function FinderBottomSheet({
       accessibilityRole={null}
       backgroundComponent={SheetBackground}
       enableDynamicSizing={false}>
-      <BottomSheetView style={styles.content}>
-        <Feed snapPoints={snapPoints} />
-      </BottomSheetView>
+      <BottomSheetView style={styles.content}>{content(snapPoints)}</BottomSheetView>
     </BottomSheet>
   );
 }

@@ -24,7 +24,7 @@ import { activeTabAtom } from '../finderAtoms';
 import { makeMarkerIdentifier } from '../markers/markerIdentifier';
 import { createFakeSiteFetch } from '../testing/fakeSiteFetch';
 import { expectedMapSettings } from '../testing/expectedMapSettings';
-import { siteReview } from '../testing/finderFixtures';
+import { siteReview } from '@/global/testing/finderFixtures';
 import { renderFinderScreens, settleFinder } from '../testing/finderScreens';
 
 // The strip of 100 000 recycled slots has tests of its own; here it records what it is told.

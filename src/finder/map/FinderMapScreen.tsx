@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,7 +8,6 @@ import { useCellValue } from '@/app/store/useCellValue';
 import { permissionGrantedAtom, showSearchLocationAtom } from '@/app/atoms/locationAtoms';
 import { MapView, Marker } from '@/app/services/map';
 import { isMapBounds, type Region } from '@/app/utils/guards';
-import { useLazyModule } from '@/app/utils/lazyModule';
 import { useCities } from '@/data/cities/useCities';
 import { Modal } from '@/global/components/modal/Modal';
 import { ToggleButton } from '@/global/components/toggle/ToggleButton';
@@ -22,8 +21,8 @@ import { EmptyResults, SearchFailed } from '../EmptyResults';
 import { showCenterCityPinAtom } from '../finderAtoms';
 import { mapViewSettings } from '../mapViewSettings';
 import { FinderSearchSection } from '../list/FinderSearchSection';
-import { finderMapV2Parts } from './finderMapV2Loader';
 import { getFinderSheetSnapPoints } from './finderMapLayout';
+import { FinderMapV2PartsContext } from './finderMapV2Slot';
 import { FinderResultsSection } from './FinderResultsSection';
 import { useFinderMapScreen } from './useFinderMapScreen';
 
@@ -63,8 +62,8 @@ export function FinderMapScreen() {
   const showSearchLocation = useCellValue(showSearchLocationAtom);
   const showCenterCityPin = useCellValue(showCenterCityPinAtom);
   const { userCity } = useCities();
-  // Until its chunk has arrived, the second generation shows the bare map.
-  const v2 = useLazyModule(finderMapV2Parts, isV2);
+  // The second generation's navigator hands its parts in; without them the map is drawn bare.
+  const v2 = useContext(FinderMapV2PartsContext);
 
   const [hasMiddleStop, setHasMiddleStop] = useState(true);
   const animatedIndex = useSharedValue(1);
@@ -203,6 +202,7 @@ export function FinderMapScreen() {
           hasMiddleStop={hasMiddleStop}
           onMiddleStopLeft={onMiddleStopLeft}
           driveRegion={driveRegion}
+          content={v2.feedInSheet}
         />
       ) : null}
     </View>

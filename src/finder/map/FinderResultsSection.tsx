@@ -12,7 +12,7 @@ import {
 import { TouchableHighlight } from '@/global/components/touchables/throttledTouchables';
 import { blue50, gray100, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
-import { FilterButton } from '@/lists/FilterButton';
+import { FilterButton } from '@/global/components/buttons/FilterButton';
 
 import { VenueCarousel, type VenueCarouselHandle } from '../carousel/VenueCarousel';
 import { finderTrackingValues } from '../finderConstants';

@@ -1,6 +1,6 @@
 import { isRecord } from '@/app/utils/guards';
 
-import type { LocationFragment } from '../geoUtils';
+import type { LocationFragment } from '@/app/utils/geoUtils';
 
 /** A pin's identifier: review id, venue name, saved flag and list position joined by "->". */
 export type MarkerIdentifier = string;

@@ -2,7 +2,7 @@ import { fireEvent, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { MapView } from '@/app/services/map';
-import { GuideContextProvider } from '@/richtext/pageContexts';
+import { GuideContextProvider } from '@/global/components/pageContexts';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 
 import {

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
 
-import { useGuideContext } from '@/richtext/pageContexts';
+import { useGuideContext } from '@/global/components/pageContexts';
 import { IS_IOS } from '@/global/theme/platform';
 
 import { AnimatedSelectedVenueMarker } from './AnimatedSelectedVenueMarker';

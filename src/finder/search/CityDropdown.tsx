@@ -11,7 +11,7 @@ import { Pressable } from '@/global/components/touchables/throttledTouchables';
 import { gray100, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { FONT_SIZE, TEXT_SIZE } from '@/global/theme/typography';
-import { ListItem } from '@/navigation/drawer/DrawerSectionLists';
+import { ListItem } from '@/global/menus/DrawerSectionLists';
 
 import { useFinderContext } from './useFinderContext';
 

@@ -5,7 +5,7 @@ import { TrackingComponentWrapper } from '@/app/analytics/TrackingComponentWrapp
 import type { TrendingTagFragment } from '@/data/site/siteFragments';
 import { gray10 } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
-import type { TrendingContent } from '@/navigation/drawer/CuisineMenu';
+import type { TrendingContent } from '@/global/menus/CuisineMenu';
 import { RecommendedPostItem } from '@/richtext/RecommendedPostItem';
 
 import type { SearchTag } from './SectionTagsItem';

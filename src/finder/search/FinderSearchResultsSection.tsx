@@ -14,7 +14,7 @@ import { AppText } from '@/global/text/AppText';
 import { gray10, gray100, gray50 } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { H4 } from '@/global/theme/typography';
-import { useGetTrendingContentQuery } from '@/navigation/drawer/CuisineMenu';
+import { useGetTrendingContentQuery } from '@/global/menus/CuisineMenu';
 
 import { SearchTriggers } from '../siteSearched';
 import { useSections } from '../useSections';

@@ -4,7 +4,7 @@ import { GuideEntriesFragmentDoc } from '@/data/cms/fragments/postContentFragmen
 import type { SitePostNode } from '@/data/site/siteDocuments';
 import { Price } from '@/data/site/siteEnums';
 
-import { siteReview } from '../testing/finderFixtures';
+import { siteReview } from '@/global/testing/finderFixtures';
 import { trendingRowIndex } from './FinderNoResultsTrending';
 import { getSearchResultRoute } from './FinderSearchResultItem';
 import { getSearchResultItemProps } from './getSearchResultItemProps';

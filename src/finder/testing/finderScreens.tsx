@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { createStore } from 'jotai';
+import { View } from 'react-native';
 
 import { showLocationPermissionModalFirstTimeAtom } from '@/app/atoms/locationAtoms';
 import { baseCityPathAtom } from '@/app/atoms/userAtoms';
@@ -8,7 +9,20 @@ import { citiesAtom } from '@/data/cities/citiesAtoms';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { FinderNavigator } from '../FinderNavigator';
-import { testCities } from './finderFixtures';
+import { FinderBottomSheet } from '../map/FinderBottomSheet';
+import { FinderMapV2PartsContext, type FinderMapV2Parts } from '../map/finderMapV2Slot';
+import { FinderResultsSectionV2 } from '../v2/FinderResultsSectionV2';
+import { FinderSearchSectionV2 } from '../v2/FinderSearchSectionV2';
+import { testCities } from '@/global/testing/finderFixtures';
+
+// The second generation's navigator hands these in; a stand-in takes the home feed's place in the
+// sheet (the feed itself is tested with that navigator).
+const v2Parts: FinderMapV2Parts = {
+  FinderSearchSectionV2,
+  FinderResultsSectionV2,
+  FinderBottomSheet,
+  feedInSheet: () => <View testID="home-feed" />,
+};
 
 /** Lets searches answer and the strip position itself, on real timers. */
 export async function settleFinder(): Promise<void> {
@@ -28,7 +42,16 @@ export async function renderFinderScreens({ v2 = false } = {}) {
   store.set(baseCityPathAtom, '/new-york');
   // The first-run location prompt has tests of its own.
   store.set(showLocationPermissionModalFirstTimeAtom, false);
-  renderWithProviders(<FinderNavigator />, { store });
+  renderWithProviders(
+    v2 ? (
+      <FinderMapV2PartsContext.Provider value={v2Parts}>
+        <FinderNavigator />
+      </FinderMapV2PartsContext.Provider>
+    ) : (
+      <FinderNavigator />
+    ),
+    { store },
+  );
   await settleFinder();
   return store;
 }

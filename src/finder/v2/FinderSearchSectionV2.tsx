@@ -15,7 +15,7 @@ import { SearchInput, type SearchInputMode } from '@/global/components/search/Se
 import { gray30 } from '@/global/theme/colors';
 import { IS_ANDROID } from '@/global/theme/platform';
 import { windowHeight } from '@/global/theme/windowMetrics';
-import { finderSearchSectionHeight } from '@/v2/Feed';
+import { finderSearchSectionHeight } from '@/finder/map/feedSizes';
 
 import { useFinderSearchBar } from '../list/FinderSearchSection';
 import type { SnapPoint } from '../map/finderMapLayout';

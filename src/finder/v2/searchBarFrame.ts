@@ -1,4 +1,4 @@
-import { finderSearchSectionHeight } from '@/v2/Feed';
+import { finderSearchSectionHeight } from '@/finder/map/feedSizes';
 
 const MARGIN = 16;
 

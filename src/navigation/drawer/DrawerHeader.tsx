@@ -10,7 +10,7 @@ import { blue50, gray100, white } from '@/global/theme/colors';
 import { defaultHitSlop, unit } from '@/global/theme/layout';
 import { H2, H4 } from '@/global/theme/typography';
 
-import { headerHeight } from '../headerHeight';
+import { headerHeight } from '../../global/theme/headerHeight';
 
 const HEADER_MS = 300;
 

@@ -34,9 +34,13 @@ import { unit } from '@/global/theme/layout';
 import { windowHeight } from '@/global/theme/windowMetrics';
 import { H3, H4 } from '@/global/theme/typography';
 
-import { drawerWidth } from '../drawerWidth';
-import { headerHeight } from '../headerHeight';
-import { CitiesListView, CitiesListViewType, type ListedCity } from './CitiesListView';
+import { drawerWidth } from '../../global/menus/drawerWidth';
+import { headerHeight } from '../../global/theme/headerHeight';
+import {
+  CitiesListView,
+  CitiesListViewType,
+  type ListedCity,
+} from '../../global/menus/CitiesListView';
 
 const SLIDE_MS = 300;
 

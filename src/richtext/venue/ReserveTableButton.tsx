@@ -21,7 +21,7 @@ import { AppText } from '@/global/text/AppText';
 import { blue50, gray10, gray100 } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { Caption } from '@/global/theme/typography';
-import { isRouteRegistered } from '@/navigation/isRouteRegistered';
+import { isRouteRegistered } from '@/app/routes/isRouteRegistered';
 
 import { withVenue } from './VenueContext';
 import type { VenueState } from './venueTypes';

@@ -1,12 +1,12 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { mockedSampleSite } from '@/posts/testing/sampleSite';
+import { mockedSampleSite } from '@/global/testing/sampleSite';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 
 import { TopSavedPostBadge } from './TopSavedPostBadge';
 
 jest.mock('@/data/site/morselloClient', () =>
-  jest.requireActual('@/posts/testing/sampleSite').sampleMorselloModule(),
+  jest.requireActual('@/global/testing/sampleSite').sampleMorselloModule(),
 );
 
 const { siteRequests, resetSampleSite } = mockedSampleSite();

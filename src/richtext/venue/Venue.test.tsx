@@ -6,7 +6,7 @@ import { Navigators, Screens } from '@/app/routes/routeNames';
 import type { NavigationApp } from '@/app/services/navigationApps';
 import type { VenueProps } from '@/data/content/venueProps';
 import { windowWidth } from '@/global/theme/windowMetrics';
-import { GuideContextProvider, ReviewScreenContext } from '@/richtext/pageContexts';
+import { GuideContextProvider, ReviewScreenContext } from '@/global/components/pageContexts';
 import {
   clearTrackedEvents,
   currentRoute,

@@ -3,7 +3,7 @@ import { defaultCity } from '@/data/cities/cityList';
 import { mapVenueFragmentToVenueProps, type VenueProps } from '@/data/content/venueProps';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 
-import { GuideContextProvider, type GuideContextValue } from '../pageContexts';
+import { GuideContextProvider, type GuideContextValue } from '@/global/components/pageContexts';
 import { cmsVenue, reviewVenueProps, storeWithFlags } from './testing/venueFixtures';
 import { useVenueState } from './useVenueState';
 import type { VenueBlockProps, VenueState } from './venueTypes';

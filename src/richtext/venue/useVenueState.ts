@@ -20,7 +20,7 @@ import { EXTERNAL_LINKS } from '@/data/links/linkConstants';
 import { useHyperLink } from '@/data/links/useHyperLink';
 import { useTagNavigation } from '@/global/tags/useTagNavigation';
 
-import { useGuideContext } from '../pageContexts';
+import { useGuideContext } from '@/global/components/pageContexts';
 import { getPhoneLink, getPriceTag, getSocialButtonExperiment } from './venueRules';
 import type { VenueBlockProps, VenueImageRecord, VenueState } from './venueTypes';
 

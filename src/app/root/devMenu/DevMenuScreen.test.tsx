@@ -14,7 +14,7 @@ import { showAlert, type AlertButton } from '@/app/services/alert';
 import { restartApp } from '@/app/services/updates';
 import { DEFAULT_NUMBER_OF_PINS, devOptions } from '@/finder/devOptions';
 import { showCenterCityPinAtom } from '@/finder/finderAtoms';
-import { getCurrentLocation } from '@/finder/geoUtils';
+import { getCurrentLocation } from '@/app/utils/geoUtils';
 import { baseRecentSearchesAtom } from '@/finder/recentSearchesAtoms';
 import { Toast, toastRef } from '@/global/components/toast/Toast';
 
@@ -29,15 +29,15 @@ jest.mock('@/app/services/updates', () => ({
   getRunningUpdateMetadata: jest.fn(async () => null),
   restartApp: jest.fn(async () => {}),
 }));
-jest.mock('@/finder/geoUtils', () => ({
-  ...jest.requireActual('@/finder/geoUtils'),
+jest.mock('@/app/utils/geoUtils', () => ({
+  ...jest.requireActual('@/app/utils/geoUtils'),
   getCurrentLocation: jest.fn(),
 }));
 // Jest runs without ES module dynamic import; the galleries load through require instead.
 jest.mock('./galleryLoaders', () => ({
   loadKitGallery: async () => jest.requireActual('@/app/root/devMenu/gallery/KitGalleryScreen'),
   loadCardGallery: async () => jest.requireActual('@/app/root/devMenu/gallery/CardGalleryScreen'),
-  loadRichTextGallery: async () => jest.requireActual('@/richtext/gallery/RichTextGalleryScreen'),
+  loadRichTextGallery: async () => jest.requireActual('@/posts/gallery/RichTextGalleryScreen'),
 }));
 jest.mock('./restartAppWithDefaults', () => ({ restartAppWithDefaults: jest.fn(async () => {}) }));
 

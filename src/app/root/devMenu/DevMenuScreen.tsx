@@ -9,7 +9,7 @@ import { Button } from '@/global/components/buttons/Button';
 import { AppText } from '@/global/text/AppText';
 import { AppTextInput } from '@/global/text/AppTextInput';
 import { headerHeight } from '@/global/theme/barHeights';
-import { isRouteRegistered } from '@/navigation/isRouteRegistered';
+import { isRouteRegistered } from '@/app/routes/isRouteRegistered';
 
 import { DemoListOptionsButton } from './DemoListOptionsButton';
 import { DemoSignInButton } from './DemoSignInButton';

@@ -9,7 +9,7 @@ import {
 } from '@/app/services/notifications/webNotificationPermission';
 import { Button } from '@/global/components/buttons/Button';
 import { AppText } from '@/global/text/AppText';
-import { isRouteRegistered } from '@/navigation/isRouteRegistered';
+import { isRouteRegistered } from '@/app/routes/isRouteRegistered';
 
 import { sharedDevMenuStyle as styles } from './sharedDevMenuStyle';
 

@@ -12,7 +12,7 @@ import { restartApp } from '@/app/services/updates';
 import { useForceUpdate } from '@/account/useForceUpdate';
 import { devOptions } from '@/finder/devOptions';
 import { showCenterCityPinAtom } from '@/finder/finderAtoms';
-import { getCurrentLocation } from '@/finder/geoUtils';
+import { getCurrentLocation } from '@/app/utils/geoUtils';
 import { baseRecentSearchesAtom } from '@/finder/recentSearchesAtoms';
 import { showToast } from '@/global/components/toast/Toast';
 

@@ -1,10 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import {
-  ImageOverrideFragmentDoc,
-  type ImageOverrideFragment,
-  type RichTextContent,
-} from './blockFragments';
+import { ImageOverrideFragmentDoc, type ImageOverrideFragment } from './blockFragments';
 import type {
   CmsJson,
   LinkedList,
@@ -45,12 +41,6 @@ export type SpotlightFragment = {
   >;
   contributorCollection: Maybe<ContributorList>;
   carouselCollection: Maybe<LinkedList<ImageFragment>>;
-};
-
-export type SpotlightContentFragment = {
-  __typename: 'Spotlight';
-  sys: SysPublished;
-  content: Maybe<RichTextContent>;
 };
 
 export type StatisticFragment = {
@@ -393,4 +383,7 @@ export const CurateSectionPostFragmentDoc: TypedDocumentNode<CurateSectionPostFr
   ${GuideFragmentDoc}
 `;
 
-export { SpotlightContentFragmentDoc } from './richTextContentFragments';
+export {
+  SpotlightContentFragmentDoc,
+  type SpotlightContentFragment,
+} from './richTextContentFragments';

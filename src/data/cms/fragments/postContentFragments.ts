@@ -1,78 +1,25 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { type RichTextContent, type SponsorFragment } from './blockFragments';
-import type {
-  CmsJson,
-  LinkedList,
-  Maybe,
-  SysId,
-  SysPublished,
-  TypenameOnly,
-} from './cmsRecordTypes';
+import type { LinkedList, Maybe, SysId, SysPublished } from './cmsRecordTypes';
 import {
   FeatureFragmentDoc,
   GuideFragmentDoc,
   GuidebookFragmentDoc,
   ReviewFragmentDoc,
-  type FeatureFragment,
-  type GuideFragment,
   type GuidebookFragment,
-  type ReviewFragment,
 } from './postSummaryFragments';
+import type { SuggestedPost } from './richTextContentFragments';
 import {
   CuisineFragmentDoc,
   EntryIdFragmentDoc,
   NeighborhoodFragmentDoc,
   PerfectForFragmentDoc,
   SectionFragmentDoc,
-  type CityFragment,
-  type ContributorList,
   type CuisineFragment,
-  type EntryIdFragment,
   type NeighborhoodFragment,
   type PerfectForFragment,
   type SectionFragment,
 } from './sharedRecordFragments';
-
-/** A post the writer suggests; a type no record covers still has its id. */
-export type SuggestedPost = FeatureFragment | GuideFragment | ReviewFragment | EntryIdFragment;
-
-export type ReviewWithContentFragment = ReviewFragment & {
-  sponsor: Maybe<SponsorFragment>;
-  content: Maybe<RichTextContent>;
-  status: Maybe<string>;
-  suggestedByWriterRecirculationCollection: Maybe<LinkedList<SuggestedPost>>;
-  linkedFrom: Maybe<{
-    __typename: 'PostReviewLinkingCollections';
-    postFeatureCollection: Maybe<LinkedList<FeatureFragment>>;
-    postGuideCollection: Maybe<LinkedList<GuideFragment>>;
-    imageOverrideCollection: Maybe<
-      LinkedList<{
-        __typename: 'ImageOverride';
-        linkedFrom: Maybe<{
-          __typename: 'ImageOverrideLinkingCollections';
-          entryCollection: Maybe<
-            LinkedList<FeatureFragment | GuideFragment | TypenameOnly<string>>
-          >;
-        }>;
-      }>
-    >;
-  }>;
-};
-
-export type FeatureContentFragment = {
-  __typename: 'PostFeature';
-  canonicalPath: Maybe<string>;
-  sys: SysPublished;
-  headerImageV2: CmsJson;
-  title: Maybe<string>;
-  preview: Maybe<string>;
-  publishDate: Maybe<string>;
-  city: Maybe<CityFragment>;
-  legacyPublishDate: Maybe<string>;
-  contributorCollection: Maybe<ContributorList>;
-  content: Maybe<RichTextContent>;
-};
 
 export type FeatureSupplementFragment = {
   __typename: 'PostFeature';
@@ -81,24 +28,6 @@ export type FeatureSupplementFragment = {
   cuisineTagsCollection: Maybe<LinkedList<CuisineFragment>>;
   sectionsCollection: Maybe<LinkedList<SectionFragment>>;
   suggestedByWriterRecirculationCollection: Maybe<LinkedList<SuggestedPost>>;
-};
-
-export type GuideContentFragment = {
-  __typename: 'PostGuide';
-  canonicalPath: Maybe<string>;
-  contributorCollection: Maybe<ContributorList>;
-  legacyPublishDate: Maybe<string>;
-  sys: SysPublished;
-  sponsor: Maybe<SponsorFragment>;
-  content: Maybe<RichTextContent>;
-  headerImage: CmsJson;
-  headerImageV2: CmsJson;
-  title: Maybe<string>;
-  preview: Maybe<string>;
-  publishDate: Maybe<string>;
-  city: Maybe<CityFragment>;
-  gate: Maybe<string>;
-  guideType: Maybe<string>;
 };
 
 export type GuideSupplementFragment = {
@@ -235,4 +164,8 @@ export {
   FeatureContentFragmentDoc,
   GuideContentFragmentDoc,
   ReviewWithContentFragmentDoc,
+  type FeatureContentFragment,
+  type GuideContentFragment,
+  type ReviewWithContentFragment,
+  type SuggestedPost,
 } from './richTextContentFragments';

@@ -9,21 +9,93 @@ import {
   PullQuoteFragmentDoc,
   SocialMediaFragmentDoc,
   SponsorFragmentDoc,
+  type RichTextContent,
+  type SponsorFragment,
 } from './blockFragments';
-import type { SpotlightContentFragment } from './curatedFragments';
-import type {
-  FeatureContentFragment,
-  GuideContentFragment,
-  ReviewWithContentFragment,
-} from './postContentFragments';
-import { FeatureFragmentDoc, GuideFragmentDoc, ReviewFragmentDoc } from './postSummaryFragments';
+import type { CmsJson, LinkedList, Maybe, SysPublished, TypenameOnly } from './cmsRecordTypes';
+import {
+  FeatureFragmentDoc,
+  GuideFragmentDoc,
+  ReviewFragmentDoc,
+  type FeatureFragment,
+  type GuideFragment,
+  type ReviewFragment,
+} from './postSummaryFragments';
 import {
   CityFragmentDoc,
   ContributorFragmentDoc,
   EntryIdFragmentDoc,
   ImageFragmentDoc,
   VenueFragmentDoc,
+  type CityFragment,
+  type ContributorList,
+  type EntryIdFragment,
 } from './sharedRecordFragments';
+
+// The records of the bodies that use the selection, next to their documents.
+/** A post the writer suggests; a type no record covers still has its id. */
+export type SuggestedPost = FeatureFragment | GuideFragment | ReviewFragment | EntryIdFragment;
+
+export type ReviewWithContentFragment = ReviewFragment & {
+  sponsor: Maybe<SponsorFragment>;
+  content: Maybe<RichTextContent>;
+  status: Maybe<string>;
+  suggestedByWriterRecirculationCollection: Maybe<LinkedList<SuggestedPost>>;
+  linkedFrom: Maybe<{
+    __typename: 'PostReviewLinkingCollections';
+    postFeatureCollection: Maybe<LinkedList<FeatureFragment>>;
+    postGuideCollection: Maybe<LinkedList<GuideFragment>>;
+    imageOverrideCollection: Maybe<
+      LinkedList<{
+        __typename: 'ImageOverride';
+        linkedFrom: Maybe<{
+          __typename: 'ImageOverrideLinkingCollections';
+          entryCollection: Maybe<
+            LinkedList<FeatureFragment | GuideFragment | TypenameOnly<string>>
+          >;
+        }>;
+      }>
+    >;
+  }>;
+};
+
+export type FeatureContentFragment = {
+  __typename: 'PostFeature';
+  canonicalPath: Maybe<string>;
+  sys: SysPublished;
+  headerImageV2: CmsJson;
+  title: Maybe<string>;
+  preview: Maybe<string>;
+  publishDate: Maybe<string>;
+  city: Maybe<CityFragment>;
+  legacyPublishDate: Maybe<string>;
+  contributorCollection: Maybe<ContributorList>;
+  content: Maybe<RichTextContent>;
+};
+
+export type GuideContentFragment = {
+  __typename: 'PostGuide';
+  canonicalPath: Maybe<string>;
+  contributorCollection: Maybe<ContributorList>;
+  legacyPublishDate: Maybe<string>;
+  sys: SysPublished;
+  sponsor: Maybe<SponsorFragment>;
+  content: Maybe<RichTextContent>;
+  headerImage: CmsJson;
+  headerImageV2: CmsJson;
+  title: Maybe<string>;
+  preview: Maybe<string>;
+  publishDate: Maybe<string>;
+  city: Maybe<CityFragment>;
+  gate: Maybe<string>;
+  guideType: Maybe<string>;
+};
+
+export type SpotlightContentFragment = {
+  __typename: 'Spotlight';
+  sys: SysPublished;
+  content: Maybe<RichTextContent>;
+};
 
 // The post and spotlight bodies share one rich-text selection. It is spliced in as text, so the
 // documents that use it live in this file: the build compiles each document from its own file.

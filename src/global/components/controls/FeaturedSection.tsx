@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TrackingComponentWrapper } from '@/app/analytics/TrackingComponentWrapper';
 import type { SegmentExtraProperties } from '@/app/analytics/trackingValues';
-import { SectionHeader } from '@/explore/SectionHeader';
+import { SectionHeader } from '@/global/components/headers/SectionHeader';
 import { unit } from '@/global/theme/layout';
 
 export type FeaturedSectionType = 'suggested' | 'essentials' | 'featured' | (string & {});

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import * as images from '@/global/assets/imageMap';
-import * as imagesV2 from '@/v2/global/assets/imageMapV2';
+import * as imagesV2 from '@/global/assets/imageMapV2';
 import { gray10, gray50 } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { AppText } from '@/global/text/AppText';

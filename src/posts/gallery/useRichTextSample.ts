@@ -10,7 +10,7 @@ import {
 } from '@/data/content/richTextSplicing';
 import { useGetFeatureContentQuery } from '@/data/cms/operations/getFeatureContent';
 
-import type { PageData } from '../richTextTypes';
+import type { PageData } from '@/richtext/richTextTypes';
 
 /** The sample feature of the local content, which holds every node type and mark. */
 export const RICH_TEXT_SAMPLE_SLUG = 'rich-text-sample';

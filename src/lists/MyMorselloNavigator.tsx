@@ -7,8 +7,8 @@ import {
 import { appManifest } from '@/app/config/Config';
 import { Screens } from '@/app/routes/routeNames';
 import { white } from '@/global/theme/colors';
-import { Header } from '@/navigation/Header';
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { Header } from '@/global/components/headers/Header';
+import { lazyScreen } from '@/global/components/loaders/lazyScreen';
 
 const Stack = createNativeStackNavigator();
 
@@ -29,25 +29,27 @@ const getMyMorselloScreen = lazyScreen(() =>
   import('@/lists/MyMorselloScreen').then((module) => module.MyMorselloScreen),
 );
 const getManageAccount = lazyScreen(() =>
-  import('./ManageAccountScreen').then((module) => module.ManageAccountScreen),
+  import('@/account/ManageAccountScreen').then((module) => module.ManageAccountScreen),
 );
 const getNotificationSettings = lazyScreen(() =>
-  import('./NotificationSettingsScreen').then((module) => module.NotificationSettingsScreen),
+  import('@/account/NotificationSettingsScreen').then(
+    (module) => module.NotificationSettingsScreen,
+  ),
 );
 const getChangePassword = lazyScreen(() =>
-  import('./ChangePasswordScreen').then((module) => module.ChangePasswordScreen),
+  import('@/account/ChangePasswordScreen').then((module) => module.ChangePasswordScreen),
 );
 const getChangeEmail = lazyScreen(() =>
-  import('./ChangeEmailScreen').then((module) => module.ChangeEmailScreen),
+  import('@/account/ChangeEmailScreen').then((module) => module.ChangeEmailScreen),
 );
 const getEditName = lazyScreen(() =>
-  import('./EditNameScreen').then((module) => module.EditNameScreen),
+  import('@/account/EditNameScreen').then((module) => module.EditNameScreen),
 );
 const getDeleteAccountEmail = lazyScreen(() =>
-  import('./DeleteAccountEmailScreen').then((module) => module.DeleteAccountEmailScreen),
+  import('@/account/DeleteAccountEmailScreen').then((module) => module.DeleteAccountEmailScreen),
 );
 const getDeleteAccountSocial = lazyScreen(() =>
-  import('./DeleteAccountSocialScreen').then((module) => module.DeleteAccountSocialScreen),
+  import('@/account/DeleteAccountSocialScreen').then((module) => module.DeleteAccountSocialScreen),
 );
 const getViewList = lazyScreen(() =>
   import('@/lists/ViewListScreen').then((module) => module.ViewListScreen),
@@ -61,7 +63,7 @@ const getManageNotifications = lazyScreen(() =>
   ),
 );
 const getDeleteAccountConfirmation = lazyScreen(() =>
-  import('./DeleteAccountConfirmationScreen').then(
+  import('@/account/DeleteAccountConfirmationScreen').then(
     (module) => module.DeleteAccountConfirmationScreen,
   ),
 );

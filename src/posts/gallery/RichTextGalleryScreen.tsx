@@ -11,7 +11,7 @@ import { gray100, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { BodyReg } from '@/global/theme/typography';
 
-import { RichText } from '../RichText';
+import { RichText } from '@/richtext/RichText';
 import { installGalleryEventLog } from './galleryEventLog';
 import { ReviewSampleSection } from './ReviewSampleSection';
 import { useRichTextSample } from './useRichTextSample';

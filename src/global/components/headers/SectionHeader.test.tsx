@@ -4,7 +4,7 @@ import { getDefaultStore } from 'jotai';
 import { SHOW_APP_V2 } from '@/app/flags/featureFlags';
 import { setFeatureFlagValue } from '@/global/testing/setFeatureFlagValue';
 
-import { renderWithProviders } from '../../jest/renderWithProviders';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
 
 import { SectionHeader } from './SectionHeader';
 import { sectionHeaderLayout } from './sectionHeaderLayout';

@@ -20,7 +20,7 @@ import { blue50, gray30, gray100, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { H3, H4 } from '@/global/theme/typography';
 
-import { drawerWidth } from '../drawerWidth';
+import { drawerWidth } from './drawerWidth';
 
 export enum CitiesListViewType {
   Drawer = 0,

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Screens } from '@/app/routes/routeNames';
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreen } from '@/global/components/loaders/lazyScreen';
 
-import { Guide } from './Guide';
-import { GuideNavigatorContextProvider } from './GuideNavigatorContext';
+import { Guide } from '@/posts/Guide';
+import { GuideNavigatorContextProvider } from '@/posts/GuideNavigatorContext';
 
 export type GuideNavigatorRoute = { key?: string; name?: string; params?: object };
 

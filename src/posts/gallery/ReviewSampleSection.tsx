@@ -9,9 +9,12 @@ import { gray100, gray10 } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { BodyReg, H3 } from '@/global/theme/typography';
 
-import { ReviewScreenContext, type ReviewScreenContextValue } from '../pageContexts';
-import { RichText } from '../RichText';
-import type { PageData } from '../richTextTypes';
+import {
+  ReviewScreenContext,
+  type ReviewScreenContextValue,
+} from '@/global/components/pageContexts';
+import { RichText } from '@/richtext/RichText';
+import type { PageData } from '@/richtext/richTextTypes';
 import { useGalleryEvents } from './galleryEventLog';
 
 /** The sample review of the local content with a photo set, a social embed and a food rundown. */

@@ -8,7 +8,7 @@ import {
 } from '@/data/content/richTextSplicing';
 import { useGetGuideContentQuery } from '@/data/cms/operations/getGuideContent';
 
-import type { PageData } from '../richTextTypes';
+import type { PageData } from '@/richtext/richTextTypes';
 import type { RichTextSample } from './useRichTextSample';
 
 /** The sample guide of the local content that embeds every kind of venue block. */

@@ -33,7 +33,7 @@ export function sampleSiteFetch(): { fetch: typeof fetch; sent: SiteRequest[] } 
 
 /**
  * The exports of a stand-in for the publisher-site client module, answered by the sample site:
- * `jest.mock('@/data/site/morselloClient', () => jest.requireActual('@/posts/testing/sampleSite').sampleMorselloModule())`.
+ * `jest.mock('@/data/site/morselloClient', () => jest.requireActual('@/global/testing/sampleSite').sampleMorselloModule())`.
  */
 export function sampleMorselloModule() {
   const { createMorselloClient } = jest.requireActual(

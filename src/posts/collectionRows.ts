@@ -11,7 +11,7 @@ import type {
   GuidebookFragment,
   ReviewFragment,
 } from '@/data/cms/fragments/postSummaryFragments';
-import type { IndexedCarouselEntry } from '@/richtext/pageContexts';
+import type { IndexedCarouselEntry } from '@/global/components/pageContexts';
 
 export type CollectionPost = GuideFragment | ReviewFragment | FeatureFragment | GuidebookFragment;
 

@@ -7,11 +7,11 @@ import {
   currentRoute,
   renderWithProviders,
   seedEmptyRedirectTable,
-} from '../../jest/renderWithProviders';
+} from '../../../jest/renderWithProviders';
 import { gray100, neutralBlue70 } from '@/global/theme/colors';
 
-import { RichTextGalleryScreen } from './gallery/RichTextGalleryScreen';
-import { RichText } from './RichText';
+import { RichTextGalleryScreen } from '@/posts/gallery/RichTextGalleryScreen';
+import { RichText } from '@/richtext/RichText';
 
 let mockScreenReaderOn = false;
 jest.mock('@/app/services/accessibility', () => ({

@@ -15,9 +15,9 @@ import { unit } from '@/global/theme/layout';
 import { H3, H4 } from '@/global/theme/typography';
 import { useInMainLandmark } from '@/global/components/landmarks/ScreenLandmark';
 
-import { headerHeight } from './headerHeight';
-import { isRouteRegistered } from './isRouteRegistered';
-import { navigationRef } from './navigationRef';
+import { headerHeight } from '../../theme/headerHeight';
+import { isRouteRegistered } from '../../../app/routes/isRouteRegistered';
+import { navigationRef } from '../../../app/routes/navigationRef';
 
 export type HeaderLeftButtonType = 'menu-or-back' | 'close-or-back' | 'none-or-back';
 export type HeaderLeftButton = 'back' | 'close' | 'menu' | 'none';

@@ -8,9 +8,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { gray100, white } from '@/global/theme/colors';
 
-import { renderWithProviders } from '../../jest/renderWithProviders';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { Header, type HeaderProps } from './Header';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../../../app/routes/navigationRef';
 
 const Root = createNativeStackNavigator();
 const Inner = createNativeStackNavigator();

@@ -8,8 +8,8 @@ import { morselloClient } from '@/data/site/morselloClient';
 import { useGetCitiesQuery } from '@/data/site/citiesQuery';
 import { UIError } from '@/global/components/errors/UIError';
 
-import { citiesAtom, citiesLoadingAtom, usableCitiesAtom } from './citiesAtoms';
-import { prepareCities } from './cityList';
+import { citiesAtom, citiesLoadingAtom, usableCitiesAtom } from '@/data/cities/citiesAtoms';
+import { prepareCities } from '@/data/cities/cityList';
 
 export const CITIES_ERROR_TITLE = 'Sorry';
 export const CITIES_ERROR_MESSAGE =

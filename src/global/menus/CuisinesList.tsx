@@ -20,7 +20,7 @@ import { defaultHitSlop, unit } from '@/global/theme/layout';
 import { windowHeight } from '@/global/theme/windowMetrics';
 import { H3, H4 } from '@/global/theme/typography';
 
-import { drawerWidth } from '../drawerWidth';
+import { drawerWidth } from './drawerWidth';
 import { TitleContainer, useCuisineTagClicked, type CuisineSectionRecord } from './CuisineMenu';
 
 const PLUS_MINUS_MS = 300;

@@ -12,14 +12,14 @@ import {
   trackedScreens,
 } from '../../jest/renderWithProviders';
 
-import { Guide } from './Guide';
-import { GuideNavigator } from './GuideNavigator';
-import { targetIdOf } from './postContentTypes';
-import { flagStoreFor } from './testing/flagStore';
-import { mockedSampleSite } from './testing/sampleSite';
+import { Guide } from '@/posts/Guide';
+import { GuideNavigator } from '@/finder/GuideNavigator';
+import { targetIdOf } from '@/posts/postContentTypes';
+import { flagStoreFor } from '@/posts/testing/flagStore';
+import { mockedSampleSite } from '@/global/testing/sampleSite';
 
 jest.mock('@/data/site/morselloClient', () =>
-  jest.requireActual('@/posts/testing/sampleSite').sampleMorselloModule(),
+  jest.requireActual('@/global/testing/sampleSite').sampleMorselloModule(),
 );
 
 const { resetSampleSite } = mockedSampleSite();

@@ -19,7 +19,7 @@ import { blue40, gray100, white, yellow50 } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { BodyBold, H4 } from '@/global/theme/typography';
 
-import { drawerWidth } from '../drawerWidth';
+import { drawerWidth } from './drawerWidth';
 
 /** An option of a drawer section: its label is also its identity in the lists. */
 export type DrawerOption = {

@@ -20,9 +20,9 @@ import {
   RouteProbe,
   trackedEvents,
 } from '../../jest/renderWithProviders';
-import { UPDATE_EMAIL_ALERT_TITLE } from './changeEmailTexts';
-import { NETWORK_ERROR_MESSAGE } from './firebaseErrors';
-import { MyMorselloNavigator } from './MyMorselloNavigator';
+import { UPDATE_EMAIL_ALERT_TITLE } from '@/account/changeEmailTexts';
+import { NETWORK_ERROR_MESSAGE } from '@/account/firebaseErrors';
+import { MyMorselloNavigator } from '@/lists/MyMorselloNavigator';
 
 jest.mock('@/app/services/auth', () => jest.requireActual('../../jest/mocks/authService'));
 jest.mock('@/app/services/alert', () => ({ showAlert: jest.fn() }));
