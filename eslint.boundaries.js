@@ -60,10 +60,6 @@ const EXCEPTIONS = {
   // The cell-table tests load every cell's owner, as start-up does.
   'src/app/store/persistedAtoms.test.ts': ['src/app/root/splash/persistedCellOwners.ts'],
   'src/app/store/legacyStore.test.ts': ['src/app/root/splash/persistedCellOwners.ts'],
-  // CDN image widths follow the window's pixel density, a theme value.
-  'src/data/images/imageUrls.ts': ['src/global/theme/windowMetrics.ts'],
-  // The in-app browser's bars take the palette's colours.
-  'src/data/links/externalLinks.ts': ['src/global/theme/colors.ts'],
   // Both navigators register the developer menu and its galleries.
   'src/navigation/MainStack.tsx': [
     'src/app/root/devMenu/DevMenuScreen.tsx',

@@ -70,7 +70,7 @@ describe('the direction of dependency', () => {
     ['src/lists/listEvents.ts', '@/subscriptions/brazeUser'],
     ['src/navigation/MainStack.tsx', '@/curated/Collection'],
     ['src/v2/MainNavigatorV2.tsx', '@/navigation/postScreens'],
-    ['src/data/links/externalLinks.ts', '@/global/theme/colors'],
+    ['src/app/store/legacyStore.test.ts', '@/app/root/splash/persistedCellOwners'],
   ])('%s may import %s', async (file, spec) => {
     expect(await ruleIds(file, importing(spec))).toEqual([]);
   });

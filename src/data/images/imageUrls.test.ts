@@ -21,7 +21,7 @@ import {
 } from '@/data/images/imageUrls';
 
 let mockScale = 3;
-jest.mock('@/global/theme/windowMetrics', () => ({
+jest.mock('@/app/utils/windowScale', () => ({
   get windowScale() {
     return mockScale;
   },

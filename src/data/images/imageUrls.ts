@@ -10,7 +10,7 @@ import {
   safePercentDecode,
   type CloudinaryTransformations,
 } from '@/data/images/cloudinaryUrl';
-import { windowScale } from '@/global/theme/windowMetrics';
+import { windowScale } from '@/app/utils/windowScale';
 
 /** One element of a CMS image field. */
 export interface CloudinaryAsset {

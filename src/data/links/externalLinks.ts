@@ -8,7 +8,7 @@ import { webBrowser, type BrowserPresentation } from '@/app/services/webBrowser'
 import { cleanLink, mayOpenLink } from '@/app/utils/linkSchemes';
 import { pickPostSegmentFields } from '@/data/analytics/postSegmentShapes';
 import type { PostSegmentProps } from '@/data/analytics/usePostSegmentProps';
-import { blue50, gray10, white } from '@/global/theme/colors';
+import { blue50, gray10, white } from '@/app/theme/colors';
 
 import { redactLink } from './redactLink';
 import { parseLink } from './urlParts';

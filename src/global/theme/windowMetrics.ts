@@ -7,5 +7,5 @@ const initialWindow = Dimensions.get('window');
 
 export const windowWidth: number = initialWindow.width;
 export const windowHeight: number = initialWindow.height;
-export const windowScale: number = initialWindow.scale;
+export { windowScale } from '@/app/utils/windowScale';
 export const defaultImageWidth: number = windowWidth - unit(4);
