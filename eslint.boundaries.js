@@ -60,16 +60,6 @@ const EXCEPTIONS = {
   // The cell-table tests load every cell's owner, as start-up does.
   'src/app/store/persistedAtoms.test.ts': ['src/app/root/splash/persistedCellOwners.ts'],
   'src/app/store/legacyStore.test.ts': ['src/app/root/splash/persistedCellOwners.ts'],
-  // Both navigators register the developer menu and its galleries.
-  'src/navigation/MainStack.tsx': [
-    'src/app/root/devMenu/DevMenuScreen.tsx',
-    'src/app/root/devMenu/devRoutes.tsx',
-  ],
-  'src/navigation/MainStack.test.tsx': ['src/app/root/devMenu/devRoutes.tsx'],
-  'src/v2/MainNavigatorV2.tsx': [
-    'src/app/root/devMenu/DevMenuScreen.tsx',
-    'src/app/root/devMenu/devRoutes.tsx',
-  ],
 };
 
 const MESSAGE = `Dependencies point one way: src/app <- src/data <- src/global <- ${FEATURES.join(

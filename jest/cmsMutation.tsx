@@ -9,7 +9,7 @@ import { Alert } from 'react-native';
 
 import { cityPathAtom } from '@/app/atoms/userAtoms';
 import * as errorReport from '@/app/errors/errorReport';
-import { BugsnagErrorBoundary } from '@/app/root/BugsnagErrorBoundary';
+import { BugsnagErrorBoundary } from '@/global/components/errors/BugsnagErrorBoundary';
 import { citiesAtom } from '@/data/cities/citiesAtoms';
 import { defaultCity } from '@/data/cities/cityList';
 import { createApolloClient } from '@/data/cms/apolloClient';

@@ -43,7 +43,7 @@ describe('the direction of dependency', () => {
     ['src/data/links/urlParts.ts', '@/finder/recentSearchesAtoms'],
     ['src/global/cards/PostLabel.tsx', '@/lists/PostNoteTourModal'],
     ['src/global/theme/layout.ts', '@/app/root/App'],
-    ['src/posts/ratings.ts', '@/app/root/devMenu/DevMenuScreen'],
+    ['src/posts/ratings.ts', '@/navigation/devMenu/DevMenuScreen'],
     ['src/global/cards/PostLabel.tsx', '@/v2/Feed'],
     // A feature never imports a navigation shell.
     ['src/finder/map/FinderBottomSheet.tsx', '@/v2/Feed'],

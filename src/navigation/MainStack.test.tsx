@@ -4,7 +4,7 @@ import { getDefaultStore } from 'jotai';
 import { showLocationPermissionModalFirstTimeAtom } from '@/app/atoms/locationAtoms';
 import { closeButtonTypeAtom } from '@/app/atoms/pushNotificationAtoms';
 import { authNavigationKeyAtom } from '@/app/atoms/signInAtoms';
-import { DevRoutes } from '@/app/root/devMenu/devRoutes';
+import { DevRoutes } from '@/navigation/devMenu/devRoutes';
 import { Navigators, Screens } from '@/app/routes/routeNames';
 
 import { focusedPath } from '../../jest/focusedPath';

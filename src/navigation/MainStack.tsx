@@ -9,7 +9,7 @@ import { showLocationPermissionModalFirstTimeAtom } from '@/app/atoms/locationAt
 import { closeButtonTypeAtom } from '@/app/atoms/pushNotificationAtoms';
 import { authNavigationKeyAtom } from '@/app/atoms/signInAtoms';
 import { EnvFlags } from '@/app/config/Config';
-import { devScreenOptions, galleryRoutes } from '@/app/root/devMenu/devRoutes';
+import { devScreenOptions, galleryRoutes } from '@/navigation/devMenu/devRoutes';
 import { Navigators, Screens } from '@/app/routes/routeNames';
 import { white } from '@/global/theme/colors';
 import { getPostHeader } from '@/posts/getPostHeader';
@@ -51,7 +51,7 @@ const getLocationPermissionModal = lazyScreen(() =>
   ),
 );
 const getDevMenu = lazyScreen(() =>
-  import('@/app/root/devMenu/DevMenuScreen').then((module) => module.DevMenuScreen),
+  import('@/navigation/devMenu/DevMenuScreen').then((module) => module.DevMenuScreen),
 );
 const getRatingsModal = lazyScreen(() =>
   import('@/posts/RatingsModal').then((module) => module.RatingsModal),

@@ -12,7 +12,7 @@ import { closeButtonTypeAtom } from '@/app/atoms/pushNotificationAtoms';
 import { authNavigationKeyAtom } from '@/app/atoms/signInAtoms';
 import { cityPathAtom } from '@/app/atoms/userAtoms';
 import { appManifest, EnvFlags } from '@/app/config/Config';
-import { devScreenOptions, galleryRoutes } from '@/app/root/devMenu/devRoutes';
+import { devScreenOptions, galleryRoutes } from '@/navigation/devMenu/devRoutes';
 import { Navigators, Screens } from '@/app/routes/routeNames';
 import { useLazyModule } from '@/app/utils/lazyModule';
 import { FinderNavigator } from '@/finder/FinderNavigator';
@@ -69,7 +69,7 @@ const getProfileNavigator = lazyScreen(() =>
   import('./ProfileNavigator').then((module) => module.ProfileNavigator),
 );
 const getDevMenu = lazyScreen(() =>
-  import('@/app/root/devMenu/DevMenuScreen').then((module) => module.DevMenuScreen),
+  import('@/navigation/devMenu/DevMenuScreen').then((module) => module.DevMenuScreen),
 );
 
 const actionBar = (props: NativeStackHeaderProps) => <SectionsMenuActionBar {...props} />;

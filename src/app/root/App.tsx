@@ -7,7 +7,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { branchInitWithSegment } from '@/app/analytics/branchInitWithSegment';
 import { useParsely } from '@/app/analytics/useParsely';
 import { __TEST__, Config } from '@/app/config/Config';
-import { BugsnagErrorBoundary } from '@/app/root/BugsnagErrorBoundary';
+import { BugsnagErrorBoundary } from '@/global/components/errors/BugsnagErrorBoundary';
 import { logError } from '@/app/errors/errorReport';
 import { SHOW_APP_V2 } from '@/app/flags/featureFlags';
 import { launchDarklyClient } from '@/app/flags/launchDarklyClient';
@@ -18,7 +18,7 @@ import { withOverTheAirUpdates } from '@/app/services/updates';
 import { Splash } from '@/app/root/splash/Splash';
 import { StoreProvider } from '@/app/store/StoreProvider';
 import { UserProvider } from '@/app/user/UserContext';
-import { VersionControl } from '@/app/root/version/VersionControl';
+import { VersionControl } from '@/global/components/version/VersionControl';
 import { loadMainNavigator, loadMainNavigatorV2 } from '@/app/root/mainNavigatorLoaders';
 import { PostNoteTourHost } from '@/app/root/PostNoteTourHost';
 import { CitiesProvider } from '@/global/cities/CitiesProvider';

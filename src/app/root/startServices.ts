@@ -1,16 +1,17 @@
-import type { AppConfig } from '@/app/config/Config';
+import {
+  shouldStartCrashReporter,
+  type CrashReporterStartOptions,
+} from '@/app/errors/crashReporterStart';
 import { logError } from '@/app/errors/errorReport';
 import { crashReporter } from '@/app/services/crashReporter';
 import { firebaseAnalytics } from '@/app/services/firebaseAnalytics';
 import { performanceMonitor } from '@/app/services/performance';
 import { playServicesAdapter } from '@/app/services/playServices';
 
-type StartOptions = { config: Pick<AppConfig, 'APP_ENV'>; isTest: boolean; bundleCodeId: string };
+// The crash boundary asks the same question, so the answer lives beside the error report.
+export { shouldStartCrashReporter };
 
-/** Crash reports only leave shipped builds: a bundle id is needed and development never reports. */
-export function shouldStartCrashReporter({ config, bundleCodeId }: StartOptions): boolean {
-  return bundleCodeId !== '' && config.APP_ENV !== 'development';
-}
+type StartOptions = CrashReporterStartOptions;
 
 /** What the entry sets up before the root module renders anything. */
 export function startServices(options: StartOptions): void {

@@ -21,7 +21,7 @@ import { Toast, toastRef } from '@/global/components/toast/Toast';
 import { DevMenuScreen } from './DevMenuScreen';
 import { CardGalleryRoute, DevRoutes, KitGalleryRoute, RichTextGalleryRoute } from './devRoutes';
 import { restartAppWithDefaults } from './restartAppWithDefaults';
-import { navigationRef, renderWithProviders } from '../../../../jest/renderWithProviders';
+import { navigationRef, renderWithProviders } from '../../../jest/renderWithProviders';
 
 jest.mock('@/app/services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/app/services/updates', () => ({
@@ -35,8 +35,8 @@ jest.mock('@/app/utils/geoUtils', () => ({
 }));
 // Jest runs without ES module dynamic import; the galleries load through require instead.
 jest.mock('./galleryLoaders', () => ({
-  loadKitGallery: async () => jest.requireActual('@/app/root/devMenu/gallery/KitGalleryScreen'),
-  loadCardGallery: async () => jest.requireActual('@/app/root/devMenu/gallery/CardGalleryScreen'),
+  loadKitGallery: async () => jest.requireActual('@/navigation/devMenu/gallery/KitGalleryScreen'),
+  loadCardGallery: async () => jest.requireActual('@/navigation/devMenu/gallery/CardGalleryScreen'),
   loadRichTextGallery: async () => jest.requireActual('@/posts/gallery/RichTextGalleryScreen'),
 }));
 jest.mock('./restartAppWithDefaults', () => ({ restartAppWithDefaults: jest.fn(async () => {}) }));

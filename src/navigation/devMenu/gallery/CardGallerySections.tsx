@@ -11,7 +11,7 @@ import { FeaturedSection } from '@/global/components/controls/FeaturedSection';
 import { Bookmark } from '@/global/components/save/Bookmark';
 import { PillButton } from '@/global/components/save/PillButton';
 import { TouchableOpacity } from '@/global/components/touchables/throttledTouchables';
-import { GalleryRow, GallerySection } from '@/app/root/devMenu/gallery/GallerySection';
+import { GalleryRow, GallerySection } from '@/navigation/devMenu/gallery/GallerySection';
 import { CustomImage } from '@/global/images/CustomImage';
 import { SpotlightRelatedItem } from '@/global/tags/SpotlightRelatedItem';
 import { AppText } from '@/global/text/AppText';

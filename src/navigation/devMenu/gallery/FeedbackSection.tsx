@@ -1,9 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BugsnagErrorBoundary, CRASH_MESSAGE, CRASH_TITLE } from '@/app/root/BugsnagErrorBoundary';
+import {
+  BugsnagErrorBoundary,
+  CRASH_MESSAGE,
+  CRASH_TITLE,
+} from '@/global/components/errors/BugsnagErrorBoundary';
 import { showAlert } from '@/app/services/alert';
-import { UPDATE_MESSAGE, UPDATE_TITLE } from '@/app/root/version/VersionControl';
+import { UPDATE_MESSAGE, UPDATE_TITLE } from '@/global/components/version/VersionControl';
 import { check, noInternet, warning } from '@/global/assets/imageMap';
 import { Button } from '@/global/components/buttons/Button';
 import { UIError } from '@/global/components/errors/UIError';

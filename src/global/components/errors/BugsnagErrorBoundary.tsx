@@ -5,7 +5,7 @@ import { analyticsEvents } from '@/app/analytics/analyticsEvents';
 import { screenInfoAtom } from '@/app/atoms/appAtoms';
 import { __TEST__, codeBundleInfo, Config } from '@/app/config/Config';
 import { logError } from '@/app/errors/errorReport';
-import { shouldStartCrashReporter } from '@/app/root/startServices';
+import { shouldStartCrashReporter } from '@/app/errors/crashReporterStart';
 import { UIError } from '@/global/components/errors/UIError';
 
 import { CRASH_MESSAGE, CRASH_TITLE } from '@/global/components/errors/ContentErrorBoundary';

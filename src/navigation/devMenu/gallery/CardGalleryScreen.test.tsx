@@ -1,12 +1,12 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { Config } from '@/app/config/Config';
-import { renderWithProviders } from '../../../../../jest/renderWithProviders';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
 
 import { CardGalleryScreen } from './CardGalleryScreen';
 
 jest.mock('@/app/services/accessibility', () =>
-  jest.requireActual('../../../../../jest/mocks/accessibilityQuiet'),
+  jest.requireActual('../../../../jest/mocks/accessibilityQuiet'),
 );
 
 describe('CardGalleryScreen', () => {

@@ -12,8 +12,8 @@ import {
   ImagesSection,
   SavedCardsSection,
   TagsSection,
-} from '@/app/root/devMenu/gallery/CardGallerySections';
-import { useGalleryPosts } from '@/app/root/devMenu/gallery/useGalleryPosts';
+} from '@/navigation/devMenu/gallery/CardGallerySections';
+import { useGalleryPosts } from '@/navigation/devMenu/gallery/useGalleryPosts';
 import { Loader } from '@/global/components/loaders/Loader';
 import { AppText } from '@/global/text/AppText';
 import { coolGray10, gray100, white } from '@/global/theme/colors';
