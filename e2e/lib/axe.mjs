@@ -88,6 +88,10 @@ export const DESIGN_COLOUR_PAIRS = Object.freeze([
   { text: '#0066f1', on: '#ebecf0' },
   // gray100 on blue50: a screen's title on the blue header bar.
   { text: '#181818', on: '#0066f1' },
+  // green50 on white: a password rule the new password meets.
+  { text: '#2dc791', on: '#ffffff' },
+  // gray10 on white: a rich text's first-level heading.
+  { text: '#ebecf0', on: '#ffffff' },
 ]);
 
 const designPair = (node) => {
