@@ -1,6 +1,6 @@
 // Accessibility check of the screen in view: axe-core's WCAG 2.2 A and AA rules, plus the best
-// practices on landmarks and headings. A violation fails the flow, except colour contrast, which
-// is printed: where the design fixes a pair of colours, the README's accessibility note lists it.
+// practices on landmarks and headings. A violation fails the flow; colour contrast fails too,
+// except the pairs of colours the design itself gives (listed below and in the README).
 import { appendFileSync } from 'node:fs';
 
 import { AxeBuilder } from '@axe-core/playwright';
@@ -68,29 +68,74 @@ export const NAME_AND_ROLE_RULES = Object.freeze([
   'presentation-role-conflict',
 ]);
 
+/** Rules printed, never thrown, while their mending is under way (none today). */
+export const REPORTED_ONLY_RULES = Object.freeze([]);
+
 /**
- * Printed, never thrown: colour contrast (the design's own pairs are listed in the README), and
- * headings left empty on the list screens, whose mending belongs with their other list faults.
+ * Text and background colours the design gives together, kept although axe measures them below
+ * AA for their size. Anything else below AA fails.
  */
-export const REPORTED_ONLY_RULES = Object.freeze(['color-contrast', 'empty-heading']);
+export const DESIGN_COLOUR_PAIRS = Object.freeze([
+  // gray50 on coolGray10: the first-generation tab bar's unselected labels.
+  { text: '#757575', on: '#fafbfc' },
+  // gray50 on gray10: the drawer footer's version line, a focused field's label.
+  { text: '#757575', on: '#ebecf0' },
+  // gray40 on white: an unselected tab of the ratings guide.
+  { text: '#97a0af', on: '#ffffff' },
+  // gray30 on white: an unselected tab of the finder list, a disabled text button.
+  { text: '#b8b8b8', on: '#ffffff' },
+  // blue50 on gray10: the transparent buttons on a gray10 fill (go to inbox, no, take me back).
+  { text: '#0066f1', on: '#ebecf0' },
+  // gray100 on blue50: a screen's title on the blue header bar.
+  { text: '#181818', on: '#0066f1' },
+  // green50 on white: a password rule the new password meets.
+  { text: '#2dc791', on: '#ffffff' },
+  // gray10 on white: a rich text's first-level heading.
+  { text: '#ebecf0', on: '#ffffff' },
+]);
+
+const designPair = (node) => {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data;
+  return DESIGN_COLOUR_PAIRS.some(
+    (pair) =>
+      pair.text === data?.fgColor?.toLowerCase() && pair.on === data?.bgColor?.toLowerCase(),
+  );
+};
+
+/** The violations left once the design's own colour pairs are taken out. */
+function withoutDesignPairs(violations) {
+  return violations
+    .map((violation) =>
+      violation.id === 'color-contrast'
+        ? { ...violation, nodes: violation.nodes.filter((node) => !designPair(node)) }
+        : violation,
+    )
+    .filter((violation) => violation.nodes.length > 0);
+}
+
+// The element's text and, for contrast, the measured colours say which element it is.
+const describeNode = (node) => {
+  const text = node.html.replace(/<[^>]*>/g, '').slice(0, 60);
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data;
+  const colours = data ? ` ${data.fgColor} on ${data.bgColor} (${data.contrastRatio})` : '';
+  return `      ${node.target.join(' ')} "${text}"${colours}`;
+};
 
 const describe = (violation) =>
   `${violation.id} (${violation.help}):\n` +
-  violation.nodes
-    .slice(0, 8)
-    .map((node) => `      ${node.target.join(' ')}  ${node.html.slice(0, 160)}`)
-    .join('\n');
+  violation.nodes.slice(0, 8).map(describeNode).join('\n');
 
 /**
- * Checks the page title and the faces of the texts in view (`screenBasics`), then runs the rules
- * on the page as it stands and throws on any violation of a rule not reported only. `screen` names the screen in messages. `AXE_LOG` (a file) collects every finding, one
+ * Checks the page title and the faces of the texts in view (`screenBasics`) and that no texts
+ * overlap (`overlappingTexts`), then runs the rules on the page as it stands and throws on any
+ * violation of a rule not reported only. `screen` names the screen in messages. `AXE_LOG` (a file) collects every finding, one
  * JSON line per screen, for a survey over all flows.
  */
 export async function expectAccessible(page, screen) {
   const basics = await screenBasics(page);
   if (basics.length) throw new Error(`${screen}: ${basics.join('; ')}`);
   const overlaps = await overlappingTexts(page);
-  if (overlaps.length) console.log(`    overlapping texts on ${screen}: ${overlaps.join(', ')}`);
+  if (overlaps.length) throw new Error(`${screen}: overlapping texts ${overlaps.join(', ')}`);
   // One options object: the tags and the extra rules together (a later `options()` call would
   // drop tags given by `withTags`).
   const results = await new AxeBuilder({ page })
@@ -113,12 +158,9 @@ export async function expectAccessible(page, screen) {
     const found = Object.fromEntries(results.violations.map((v) => [v.id, v.nodes.length]));
     appendFileSync(process.env.AXE_LOG, `${JSON.stringify({ screen, found, pairs })}\n`);
   }
-  const reported = results.violations.filter((violation) =>
-    REPORTED_ONLY_RULES.includes(violation.id),
-  );
-  const failing = results.violations.filter(
-    (violation) => !REPORTED_ONLY_RULES.includes(violation.id),
-  );
+  const violations = withoutDesignPairs(results.violations);
+  const reported = violations.filter((violation) => REPORTED_ONLY_RULES.includes(violation.id));
+  const failing = violations.filter((violation) => !REPORTED_ONLY_RULES.includes(violation.id));
   if (reported.length) {
     const counts = reported
       .map((violation) => `${violation.id} ×${violation.nodes.length}`)

@@ -232,8 +232,11 @@ export function screenBasics(page) {
 }
 
 /**
- * Pairs of visible texts whose line boxes overlap on screen (each text's boxes cut to what its
- * clipping ancestors show), as "first text" / "second text" with the overlap in points.
+ * Pairs of visible texts whose glyphs overlap on screen, as "first text" / "second text" with the
+ * overlap in points. Each line is measured from its baseline to the ink of its glyphs (a line's
+ * box in this typeface is a fifth of its size taller than its letters), cut to what its clipping
+ * ancestors show. A pair is left out where, at the middle of the overlap, one of the two lies
+ * under an opaque layer (a sticky header over scrolled text, a sheet over the screen behind it).
  */
 export function overlappingTexts(page) {
   return page.evaluate(() => {
@@ -252,6 +255,26 @@ export function overlappingTexts(page) {
       }
       return clip;
     };
+    // A layer fading in or out (a tag that comes and goes) is as faint as its ancestors make it.
+    const seenThrough = (element) => {
+      let opacity = 1;
+      for (let node = element; node; node = node.parentElement)
+        opacity *= Number(getComputedStyle(node).opacity);
+      return opacity;
+    };
+    const context = document.createElement('canvas').getContext('2d');
+    // How far the glyphs of a text reach above and below its baseline, and where the baseline
+    // lies below the top of a line's box.
+    const inkOf = (text, style) => {
+      context.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const shown = style.textTransform === 'none' ? text : `${text}${text.toUpperCase()}`;
+      const metrics = context.measureText(shown);
+      return {
+        baseline: metrics.fontBoundingBoxAscent,
+        above: metrics.actualBoundingBoxAscent,
+        below: metrics.actualBoundingBoxDescent,
+      };
+    };
     const boxes = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -261,34 +284,70 @@ export function overlappingTexts(page) {
       // Pins on a map lie where their places are, over each other and under its controls.
       if (element.closest('.leaflet-container')) continue;
       const style = getComputedStyle(element);
-      if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
+      if (style.visibility === 'hidden' || seenThrough(element) < 0.05) continue;
       const clip = clipOf(element);
+      const ink = inkOf(text, style);
       const range = document.createRange();
       range.selectNodeContents(node);
       for (const rect of range.getClientRects()) {
+        const baseline = rect.top + ink.baseline;
         const box = {
           left: Math.max(rect.left, clip.left, 0),
-          top: Math.max(rect.top, clip.top, 0),
+          top: Math.max(baseline - ink.above, clip.top, 0),
           right: Math.min(rect.right, clip.right, innerWidth),
-          bottom: Math.min(rect.bottom, clip.bottom, innerHeight),
+          bottom: Math.min(baseline + ink.below, clip.bottom, innerHeight),
         };
-        if (box.right - box.left > 1 && box.bottom - box.top > 1) boxes.push({ node, text, box });
+        if (box.right - box.left > 1 && box.bottom - box.top > 1)
+          boxes.push({ node, element, text, box });
       }
     }
-    const found = [];
+    // A layer that lets a tenth or less of what lies under it through hides it (the gated
+    // panel's 95 % grey).
+    const opaque = (element) => {
+      const style = getComputedStyle(element);
+      if (style.backgroundImage !== 'none' || ['IMG', 'CANVAS', 'VIDEO'].includes(element.tagName))
+        return true;
+      const alpha = style.backgroundColor.match(/rgba\([^)]*,\s*([\d.]+)\)/);
+      return style.backgroundColor !== 'transparent' && (!alpha || Number(alpha[1]) >= 0.9);
+    };
+    // Whether a text's element is the first thing drawn at a point, or only layers it shows through.
+    const shownAt = (element, stack) => {
+      for (const layer of stack) {
+        if (layer === element || layer.contains(element)) return true;
+        if (opaque(layer)) return false;
+      }
+      return true;
+    };
+    const pairs = [];
     for (let i = 0; i < boxes.length; i += 1) {
       for (let j = i + 1; j < boxes.length; j += 1) {
         const a = boxes[i];
         const b = boxes[j];
         if (a.node === b.node) continue;
-        const width = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
-        const height = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
-        // Boxes that only touch, or glyph boxes a point taller than their lines, are no overlap.
-        if (width > 1 && height > 1.5)
-          found.push(
-            `"${a.text.slice(0, 24)}" / "${b.text.slice(0, 24)}" (${Math.round(height)} pt)`,
-          );
+        const left = Math.max(a.box.left, b.box.left);
+        const top = Math.max(a.box.top, b.box.top);
+        const width = Math.min(a.box.right, b.box.right) - left;
+        const height = Math.min(a.box.bottom, b.box.bottom) - top;
+        // Glyphs that only touch (antialiasing, rounding) are no overlap.
+        if (width > 1 && height > 1)
+          pairs.push({ a, b, x: left + width / 2, y: top + height / 2, height });
       }
+    }
+    // Hit testing skips layers that take no touches; for the moment of the test every layer does.
+    const everyLayer = document.createElement('style');
+    everyLayer.textContent = '* { pointer-events: auto !important; }';
+    document.head.append(everyLayer);
+    const found = [];
+    try {
+      for (const { a, b, x, y, height } of pairs) {
+        const stack = document.elementsFromPoint(x, y);
+        if (!shownAt(a.element, stack) || !shownAt(b.element, stack)) continue;
+        found.push(
+          `"${a.text.slice(0, 24)}" / "${b.text.slice(0, 24)}" (${Math.round(height * 10) / 10} pt)`,
+        );
+      }
+    } finally {
+      everyLayer.remove();
     }
     return [...new Set(found)];
   });

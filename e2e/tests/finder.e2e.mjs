@@ -104,7 +104,16 @@ export const tests = {
     await list.locator('[data-testid^="guide"][data-testid$="-card-0"]').first().waitFor();
     await page.screenshot({ path: join(artifacts, 'finder-list-guides.png') });
     await page.getByTestId('finder-list-tab-2').click();
+    await page.getByTestId('finder-list-tab-2-selected').waitFor();
     await list.getByTestId('feature-card-0').waitFor();
+    // The tabs' colours fade for 300 ms; the check measures them at rest.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid^="finder-list-tab-"] *')]
+        .filter((element) => element.childElementCount === 0 && element.textContent.trim())
+        .every((element) =>
+          ['rgb(0, 102, 241)', 'rgb(184, 184, 184)'].includes(getComputedStyle(element).color),
+        ),
+    );
     await expectAccessible(page, 'finder list, features');
     await page.getByTestId('finder-list-tab-0').click();
     await page.getByTestId('finder-list-tab-0-selected').waitFor();

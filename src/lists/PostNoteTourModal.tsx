@@ -120,5 +120,5 @@ const styles = StyleSheet.create({
   counter: { ...Caption, color: gray100, textTransform: 'uppercase' },
   actions: { flexDirection: 'row', gap: unit(2) },
   action: { ...H4, color: gray100, textTransform: 'uppercase' },
-  skip: { ...H4, color: gray100, opacity: 0.6, textTransform: 'uppercase' },
+  skip: { ...H4, color: gray100, textTransform: 'uppercase' },
 });

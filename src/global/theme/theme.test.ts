@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, type TextStyle } from 'react-native';
 
 import { controlShadow } from './colors';
 import { defaultHitSlop, shadow, unit } from './layout';
@@ -44,6 +44,18 @@ describe('text styles', () => {
 
   it('pads H1 by the difference of its size and line height', () => {
     expect(ios.H1).toMatchObject({ fontSize: 40, lineHeight: 36, paddingTop: 4 });
+  });
+
+  it('give every line on the web at least its size, keeping the one-line H1 box as tall', () => {
+    const web = buildTextStyles(false, true);
+    const short = Object.entries(web)
+      .filter(([, style]) => style.lineHeight !== undefined)
+      .filter(([, style]) => Number(style.lineHeight) < Number(style.fontSize))
+      .map(([name]) => name);
+    expect(short).toEqual([]);
+    const box = (style: TextStyle) => Number(style.lineHeight) + Number(style.paddingTop ?? 0);
+    expect(box(web.H1)).toBe(box(android.H1));
+    expect(web.H2).toEqual(android.H2);
   });
 
   it('drop the line height from the text-input variants only', () => {

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { withFontFallback } from './fontFallback';
-import { IS_IOS } from './platform';
+import { IS_IOS, IS_WEB } from './platform';
 
 export enum TEXT_SIZE {
   H1 = 1,
@@ -113,8 +113,12 @@ export type TextStyles = {
   CaptionTextInput: TextStyle;
 };
 
-/** Every text style for one platform; the exported constants are this for the running one. */
-export function buildTextStyles(isIOS: boolean): TextStyles {
+/**
+ * Every text style for one platform; the exported constants are this for the running one. A
+ * browser measures a line's box as its line height while the glyphs of a larger size reach past
+ * it, so there a line is never shorter than its size (H1 trades its top padding for the height).
+ */
+export function buildTextStyles(isIOS: boolean, isWeb: boolean = IS_WEB): TextStyles {
   const H3 = sized(TEXT_SIZE.H3, '700', 'narrow', isIOS);
   const H4: TextStyle = {
     ...sized(TEXT_SIZE.H4, '700', 'condensed', isIOS),
@@ -126,10 +130,12 @@ export function buildTextStyles(isIOS: boolean): TextStyles {
     textTransform: 'uppercase',
   };
   return {
-    H1: {
-      ...sized(TEXT_SIZE.H1, '700', 'condensed', isIOS),
-      paddingTop: FONT_SIZE[TEXT_SIZE.H1] - LINE_HEIGHT[TEXT_SIZE.H1],
-    },
+    H1: isWeb
+      ? { ...sized(TEXT_SIZE.H1, '700', 'condensed', isIOS), lineHeight: FONT_SIZE[TEXT_SIZE.H1] }
+      : {
+          ...sized(TEXT_SIZE.H1, '700', 'condensed', isIOS),
+          paddingTop: FONT_SIZE[TEXT_SIZE.H1] - LINE_HEIGHT[TEXT_SIZE.H1],
+        },
     H2: sized(TEXT_SIZE.H2, '700', 'condensed', isIOS),
     H3,
     H4,

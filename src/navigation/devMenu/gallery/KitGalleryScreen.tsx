@@ -11,7 +11,7 @@ import {
   type ToastHandle,
   type ToastOptions,
 } from '@/global/components/toast/Toast';
-import { coolGray10, gray100, gray50, white } from '@/global/theme/colors';
+import { coolGray10, gray100, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { BodyReg, H2 } from '@/global/theme/typography';
 import { AppText } from '@/global/text/AppText';
@@ -119,7 +119,7 @@ export function KitGalleryScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: coolGray10 },
   content: { padding: unit(2) },
-  intro: { ...BodyReg, color: gray50, marginBottom: unit(2) },
+  intro: { ...BodyReg, color: gray100, marginBottom: unit(2) },
   columns: { gap: unit(2) },
   sideBySide: { flexDirection: 'row', alignItems: 'flex-start' },
   column: { flex: 1, backgroundColor: white, padding: unit(2), borderRadius: unit(1) },
