@@ -28,14 +28,47 @@ export async function scrollIntoViewOnceDrawn(locator) {
 export async function touchLongPress(page, testId, holdUntil) {
   const target = page.getByTestId(testId).first();
   await target.waitFor();
-  const box = await target.boundingBox();
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const session = await page.context().newCDPSession(page);
   try {
-    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-    await page.getByTestId(holdUntil).waitFor();
-    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    // On a loaded machine the screen may still be settling (a sheet sliding, a header drawn anew),
+    // which moves the control from under a finger put down too early: touch where it rests, and
+    // put the finger down again if the press was lost.
+    for (let tries = 0; ; tries += 1) {
+      const point = await target.evaluate(restingCentre);
+      await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+      try {
+        await page.getByTestId(holdUntil).waitFor({ timeout: 20_000 });
+        await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        return;
+      } catch (error) {
+        await session.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+        if (await page.getByTestId(holdUntil).isVisible()) return;
+        if (tries >= 2) throw error;
+      }
+    }
   } finally {
     await session.detach();
   }
+}
+
+// In the page: the element's centre once it has stayed put for two frames and lies on top there
+// (after a second of frames, wherever it is then).
+function restingCentre(element) {
+  const frame = () => new Promise((done) => requestAnimationFrame(() => done()));
+  const centre = () => {
+    const box = element.getBoundingClientRect();
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  return (async () => {
+    let previous = centre();
+    for (let frames = 0; frames < 60; frames += 2) {
+      await frame();
+      await frame();
+      const now = centre();
+      const onTop = element.contains(document.elementFromPoint(now.x, now.y));
+      if (now.x === previous.x && now.y === previous.y && onTop) return now;
+      previous = now;
+    }
+    return previous;
+  })();
 }
