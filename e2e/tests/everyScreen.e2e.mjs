@@ -348,6 +348,16 @@ async function firstGeneration({ page, appUrl, backend, artifacts }, size) {
   await page.getByTestId('profile-notification-settings').click();
   await walk.check('notification-settings', page.getByTestId('notification-settings-newsletters'));
 
+  // Saving a post: the lists sheet and a new list's name.
+  await open(page, appUrl, 'new-york/reviews/kaito-sushi-bar', byId(page, 'review-screen'));
+  await byId(page, 'review-screen')
+    .getByText(/^(SAVE TO A LIST|SAVED)$/)
+    .first()
+    .click();
+  await walk.check('save-sheet', page.getByTestId('select-lists-modal'));
+  await page.getByTestId('add-new-list-text').click();
+  await walk.check('create-list', page.getByTestId('list-name-text-input'));
+
   assert.deepEqual(walk.faults, [], 'screens with faults');
 }
 
@@ -404,6 +414,9 @@ async function secondGeneration({ page, appUrl, backend, artifacts }, size) {
   await home();
   await page.getByTestId('feed-profile-button').click();
   await walk.check('profile', page.getByTestId('my-morsello-screen'));
+  await page.getByTestId('my-morsello-screen').getByText('Weekend plans').click();
+  await walk.check('own-list', page.getByTestId('list-name').filter({ hasText: 'Weekend plans' }));
+  await back(page).click();
   await page.getByTestId('profile-settings-button').click();
   await walk.check('settings', page.getByTestId('settings-screen'));
   await page.getByTestId('account-settings').click();
@@ -436,14 +449,16 @@ function sized(walk, size) {
 }
 
 export const tests = Object.fromEntries(
-  SIZES.flatMap((size) => [
-    [
-      `every first-generation screen at ${size.width} × ${size.height}`,
-      sized(firstGeneration, size),
+  SIZES.filter((size) => !process.env.DEV_W || String(size.width) === process.env.DEV_W).flatMap(
+    (size) => [
+      [
+        `every first-generation screen at ${size.width} × ${size.height}`,
+        sized(firstGeneration, size),
+      ],
+      [
+        `every second-generation screen at ${size.width} × ${size.height}`,
+        sized(secondGeneration, size),
+      ],
     ],
-    [
-      `every second-generation screen at ${size.width} × ${size.height}`,
-      sized(secondGeneration, size),
-    ],
-  ]),
+  ),
 );
