@@ -1,0 +1,464 @@
+// Every screen of both generations as a new user meets it, on a large and a small phone: each
+// names itself in the browser tab, draws its text in declared faces and passes the accessibility
+// rules. One browser page per generation and size walks them by taps, and by links where a user
+// would follow one.
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+
+import { DEMO_USER } from '../../scripts/lib/authEmulator.mjs';
+import { expectAccessible } from '../lib/axe.mjs';
+import { cityPageInFront, PROMPTS_PASSED } from '../lib/devMenu.mjs';
+import { seedStorage } from '../seedStorage.mjs';
+
+const SIZES = [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+];
+
+/** Positions of the page's marked elements, compared over a few frames until nothing moves. */
+async function steady(page) {
+  await page.evaluate(() => document.fonts.ready);
+  for (let tries = 0; tries < 60; tries += 1) {
+    const still = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const snap = () =>
+            [...document.querySelectorAll('[data-testid], img')]
+              .map((element) => {
+                const box = element.getBoundingClientRect();
+                return `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)},${Math.round(box.height)}`;
+              })
+              .join(';');
+          const loading = () =>
+            [...document.querySelectorAll('[data-testid$="loader"], [role="progressbar"]')].some(
+              (element) => element.getBoundingClientRect().width > 0,
+            ) ||
+            [...document.querySelectorAll('img')].some((image) => {
+              const box = image.getBoundingClientRect();
+              const inView = box.width > 0 && box.bottom > 0 && box.top < innerHeight;
+              return inView && !image.complete;
+            });
+          const before = snap();
+          let frames = 0;
+          const next = () => {
+            frames += 1;
+            if (frames < 6) requestAnimationFrame(next);
+            else resolve(!loading() && snap() === before);
+          };
+          requestAnimationFrame(next);
+        }),
+    );
+    if (still) return;
+  }
+}
+
+/** The checks of one screen, with its screenshot; faults are gathered so one run names them all. */
+function walker(page, generation, size, artifacts) {
+  const faults = [];
+  return {
+    faults,
+    async check(screen, ready) {
+      if (ready) await ready.waitFor();
+      await steady(page);
+      try {
+        await expectAccessible(page, `${generation} ${size.width}: ${screen}`);
+      } catch (error) {
+        faults.push(error.message);
+      }
+      await page.screenshot({
+        path: join(artifacts, `every-${generation}-${size.width}-${screen}.png`),
+      });
+    },
+  };
+}
+
+const byId = (page, id) => page.getByTestId(id).locator('visible=true').first();
+const back = (page) =>
+  page
+    .locator(
+      '[aria-label$=", back"], [aria-label="Go back"], [aria-label="Back"], [aria-label="back"]',
+    )
+    .locator('visible=true')
+    .last();
+
+/** A press held until what it opens is in view, so the hold is as long as the app needs. */
+async function holdUntil(page, target, opened) {
+  await target.waitFor();
+  await target.hover();
+  await page.mouse.down();
+  await opened.waitFor();
+  await page.mouse.up();
+}
+
+/**
+ * The second generation's feed sheet rises over the finder's controls while it loads: they are
+ * reached with the keyboard, as a screen reader would.
+ */
+async function pressUnderSheet(control) {
+  await control.focus();
+  await control.press('Enter');
+}
+
+async function closeSheet(page, testId) {
+  await page.getByTestId(testId).getByLabel('close', { exact: true }).first().click();
+  await page.getByTestId(testId).waitFor({ state: 'detached' });
+}
+
+async function open(page, appUrl, path, ready) {
+  await page.goto(new URL(path, appUrl).href);
+  await ready.waitFor();
+}
+
+/** The developer menu's screens: the menu, its galleries, and the location dialog. */
+async function devScreens(page, walk, openMenu) {
+  await openMenu();
+  await walk.check('dev-menu', page.getByTestId('dev-menu'));
+  for (const [button, screen, ready] of [
+    ['open-kit-gallery', 'kit-gallery', 'kit-gallery'],
+    ['open-card-gallery', 'card-gallery', 'gallery-carousel'],
+    ['open-rich-text-gallery', 'rich-text-gallery', 'rich-text-gallery'],
+    ['open-map-gallery', 'map-gallery', 'map-gallery'],
+    ['open-finder-search-gallery', 'finder-search-gallery', null],
+  ]) {
+    await page.getByTestId(button).click();
+    await walk.check(screen, ready ? page.getByTestId(ready).first() : null);
+    await back(page).click();
+    await page.getByTestId('dev-menu').waitFor();
+  }
+  await page.getByTestId('open-location-prompt').click();
+  await walk.check('location-dialog', page.getByTestId('branded-location-modal'));
+  await page.getByTestId('branded-location-modal-secondary-cta').click();
+  await page.getByTestId('branded-location-modal').waitFor({ state: 'detached' });
+}
+
+/** The posts of each kind and the curated pages, by the links a user is sent. */
+async function postScreens(page, appUrl, walk) {
+  await open(page, appUrl, 'new-york/reviews/kaito-sushi-bar', byId(page, 'review-screen'));
+  await walk.check('review', page.getByTestId('review-scroll').first());
+
+  await open(page, appUrl, 'new-york/guides/best-pizza-nyc', byId(page, 'guide-screen'));
+  await walk.check('guide', page.getByTestId('guide-row-rev-forno'));
+  await page.getByTestId('guide-loader').waitFor({ state: 'detached' });
+  await byId(page, 'guide-screen').getByText('VIEW ON MAP', { exact: true }).click();
+  await walk.check('guide-map', page.getByTestId('guide-map').getByTestId('venue-card').first());
+
+  await open(
+    page,
+    appUrl,
+    'new-york/guides/date-night-nyc',
+    page.getByTestId('gated-content-modal'),
+  );
+  await walk.check('gated-guide', null);
+
+  await open(
+    page,
+    appUrl,
+    'new-york/features/a-night-in-the-west-village',
+    byId(page, 'feature-scroll'),
+  );
+  await walk.check('feature', null);
+  await open(page, appUrl, 'new-york/collection/nyc-essentials', byId(page, 'collection-screen'));
+  await walk.check('collection', page.getByTestId('collection-hero').first());
+  // A spotlight's badge explains the ratings.
+  const badge = page
+    .getByRole('button')
+    .filter({ has: page.locator('[aria-label^="rating: "]') })
+    .first();
+  await badge.scrollIntoViewIfNeeded();
+  await badge.click();
+  await walk.check('ratings-explainer', page.getByTestId('ratings-modal'));
+  await open(page, appUrl, 'new-york/guidebooks/nyc-guidebook', byId(page, 'guidebook-screen'));
+  await walk.check('guidebook', null);
+  await open(page, appUrl, 'travel', byId(page, 'travel-hub-screen'));
+  await walk.check('travel-hub', page.getByTestId('poster-large-0').first());
+  await byId(page, 'travel-hub-see-more-cities').click();
+  await walk.check('travel-cities', page.getByTestId('cities-list-item-London').first());
+  await open(
+    page,
+    appUrl,
+    'users/demo-friend/lists/demo-friend-pizza-list',
+    page.getByTestId('list-name').filter({ hasText: 'Pizza worth the trip' }),
+  );
+  await walk.check('shared-list', null);
+  await page.getByLabel('SPOTS ON MAP').locator('visible=true').first().click();
+  await page.getByTestId('view-list-map-loader').waitFor({ state: 'detached' });
+  await walk.check('shared-list-map', page.getByTestId('view-list-map-screen'));
+  await open(page, appUrl, 'no-such-city/nothing-here', page.locator('body'));
+  await walk.check('not-found', null);
+}
+
+/** The finder's map, list, filters and search. */
+async function finderScreens(page, walk, { v2 }) {
+  await walk.check('finder-map', page.getByTestId('map-marker-29'));
+  if (v2) {
+    await pressUnderSheet(byId(page, 'action-button-filter-and-sorting-button'));
+    await walk.check('finder-filters', page.getByTestId('filter-reviews-screen-v2'));
+  } else {
+    await byId(page, 'filter-button-filter and sorting').click();
+    await walk.check('finder-filters', page.getByTestId('filter-reviews-screen'));
+  }
+  await page.getByTestId('filter-section-cuisines').click();
+  await walk.check(
+    'finder-filters-cuisines',
+    v2
+      ? page.locator('[data-testid^="grouped-sections-group-"]:visible').first()
+      : page.getByTestId('filter-list-cuisines'),
+  );
+  await byId(
+    page,
+    v2 ? 'modal-list-header-close' : 'filter-reviews-modal-header-close-button',
+  ).click();
+  await page.getByTestId('filter-reviews-apply').waitFor({ state: 'detached' });
+
+  const listButton = byId(page, v2 ? 'action-button-list-view-button' : 'toggle-button-list view');
+  if (v2) await pressUnderSheet(listButton);
+  else await listButton.click();
+  await walk.check(
+    'finder-list',
+    page.getByTestId('finder-list-flatlist').getByTestId('venue-card-0'),
+  );
+  await byId(page, 'toggle-button-spots on map').click();
+
+  await byId(page, 'finder-search-input').click();
+  await walk.check('finder-search', page.getByTestId('finder-search-screen'));
+  await page.getByTestId('search-screen-search-input-text-input').fill('tacos');
+  await walk.check('finder-search-typed', page.getByTestId('finder-search-result-item-0'));
+}
+
+/** The bank's account linking is rolled out: its gated guide and guidebook chapters show. */
+const LINKING = { ROLLOUT_HALVERN_ACCOUNT_LINKING: true };
+
+async function firstGeneration({ page, appUrl, backend, artifacts }, size) {
+  const walk = walker(page, 'first', size, artifacts);
+  await backend.start({ SAMPLE_FLAGS: JSON.stringify(LINKING) });
+  const home = () => open(page, appUrl, '', page.getByTestId('restaurant-finder'));
+
+  // A new install, the splash seen: the city choice, the showcase and the accounts signed out.
+  await seedStorage(page.context(), { 'app:splashScreenPassed': 'true' });
+  await page.goto(appUrl);
+  await walk.check('city-select', page.getByTestId('city-select-scrollview'));
+  await page.getByTestId('city-select-button-new york').click();
+  await walk.check('onboard', page.getByTestId('onboard-screen'));
+  await page.getByTestId('onboard-sign-in').click();
+  await walk.check('sign-in', page.getByTestId('log-in'));
+  await page.getByTestId('log-in-forgot-password').click();
+  await walk.check('forgot-password', page.getByTestId('forgot-password-screen'));
+  await page
+    .getByTestId('forgot-password-screen')
+    .getByTestId('auth-email-input')
+    .fill(DEMO_USER.email);
+  await page.getByTestId('forgot-password-button').click();
+  await walk.check('link-sent', page.getByTestId('link-sent-screen'));
+  await page.getByTestId('link-sent-button').click();
+  await back(page).click();
+  await page.getByTestId('onboard-sign-up').click();
+  await walk.check('sign-up-type', page.getByTestId('sign-up-type-screen'));
+  await page.getByTestId('sign up with email').click();
+  await walk.check('sign-up-email', page.getByTestId('sign-up-with-email-screen'));
+  await byId(page, 'right-cross-button').click();
+  await page.getByTestId('onboard-skip').waitFor();
+  await page.getByTestId('onboard-skip').click();
+  await walk.check('location-prompt', page.getByTestId('permission-modal'));
+  await page.getByTestId('permission-modal-skip').click();
+  await page.getByTestId('permission-modal').waitFor({ state: 'detached' });
+  await page.evaluate((prompts) => {
+    for (const [key, value] of Object.entries(prompts)) localStorage.setItem(key, value);
+  }, PROMPTS_PASSED);
+
+  await finderScreens(page, walk, { v2: false });
+
+  // The Explore tab: the city, its drawer, a subsection, the newsletter.
+  await home();
+  await page.getByTestId('explore-tab').click();
+  await cityPageInFront(page);
+  await walk.check('city', page.getByTestId('featured-story-pressable').first());
+  await byId(page, 'shared-header-button').click();
+  await walk.check('drawer', page.getByTestId('drawer-content'));
+  await page.getByTestId('neighborhoods-section').click();
+  await byId(page, 'neighborhoods-list-item-0-0').click();
+  await walk.check('subsection', byId(page, 'subsection-screen'));
+
+  await page.getByTestId('my-morsello-tab').click();
+  await walk.check('my-tab-signed-out', byId(page, 'onboard-screen'));
+
+  await postScreens(page, appUrl, walk);
+
+  // The developer menu, its galleries, and the notification screens it opens.
+  const openMenu = async () => {
+    await home();
+    await page.getByTestId('explore-tab').click();
+    await cityPageInFront(page);
+    await holdUntil(page, byId(page, 'shared-header-button'), page.getByTestId('dev-menu'));
+  };
+  await devScreens(page, walk, openMenu);
+  await page.getByTestId('open-notification-settings').click();
+  await walk.check('explore-notification-options', page.getByTestId('explore-settings-options'));
+  await page.getByTestId('explore-settings-push').click();
+  await walk.check('manage-notifications', page.getByTestId('notification-settings'));
+  await page.getByRole('switch', { name: 'Toggle Our Picks notifications' }).first().click();
+  await walk.check('push-prompt', page.getByTestId('permission-modal'));
+  await page.getByTestId('permission-modal-skip').click();
+  await back(page).click();
+  await page.getByTestId('explore-settings-newsletter-subscribe').click();
+  await walk.check('newsletter', page.getByTestId('newsletter-title'));
+  await page.getByTestId('manage-subscription-button').click();
+  await walk.check('newsletter-preferences', page.getByTestId('newsletter-preferences-input'));
+  await page.getByTestId('newsletter-preferences-input').fill('Reader@Example.test');
+  await page.getByTestId('send-email-suscription-continue').click();
+  await walk.check('newsletter-preferences-sent', page.getByTestId('done-subscription'));
+
+  // Signed in: the lists, their sheets, and the account screens.
+  await openMenu();
+  await page.getByTestId('demo-sign-in').click();
+  await page.getByText('Signed in as the demo user.').waitFor();
+  await home();
+  await page.getByTestId('my-morsello-tab').click();
+  // The overview picks its open sections once it has measured itself.
+  await page.getByTestId('my-lists-title').waitFor();
+  await steady(page);
+  if (!(await page.getByTestId('default-list').isVisible()))
+    await page.getByTestId('my-lists-title').click();
+  await walk.check('my-tab', page.getByTestId('default-list'));
+  await page.getByTestId('custom-list-1').click();
+  await walk.check('own-list', page.getByTestId('list-name').filter({ hasText: 'Weekend plans' }));
+  await page.getByTestId('list-options-button').click();
+  await walk.check('list-options', page.getByTestId('list-operations-modal'));
+  await page.getByTestId('rename-list-option').click();
+  await walk.check('rename-list', page.getByTestId('list-name-modal'));
+  await closeSheet(page, 'list-name-modal');
+  await page.getByTestId('list-options-button').click();
+  await page.getByTestId('delete-list-option').click();
+  await walk.check('delete-list', page.getByTestId('delete-list-modal'));
+  await closeSheet(page, 'delete-list-modal');
+  await back(page).click();
+  await page.getByTestId('my-morsello-user-profile').click();
+  await page.getByTestId('profile-account-settings').click();
+  await walk.check('manage-account', page.getByTestId('manage-account'));
+  for (const [row, screen, ready] of [
+    ['edit-name', 'edit-name', 'edit-name-save'],
+    ['change-email', 'change-email', 'change-email-save'],
+    ['delete-account', 'delete-account', 'delete-email-account-continue'],
+  ]) {
+    await page.getByTestId(`manage-account-${row}`).click();
+    await walk.check(screen, page.getByTestId(ready));
+    await back(page).click();
+    await page.getByTestId('manage-account').waitFor();
+  }
+  await back(page).click();
+  await page.getByTestId('profile-notification-settings').click();
+  await walk.check('notification-settings', page.getByTestId('notification-settings-newsletters'));
+
+  // Saving a post: the lists sheet and a new list's name.
+  await open(page, appUrl, 'new-york/reviews/kaito-sushi-bar', byId(page, 'review-screen'));
+  await byId(page, 'review-screen')
+    .getByText(/^(SAVE TO A LIST|SAVED)$/)
+    .first()
+    .click();
+  await walk.check('save-sheet', page.getByTestId('select-lists-modal'));
+  await page.getByTestId('add-new-list-text').click();
+  await walk.check('create-list', page.getByTestId('list-name-text-input'));
+
+  assert.deepEqual(walk.faults, [], 'screens with faults');
+}
+
+async function secondGeneration({ page, appUrl, backend, artifacts }, size) {
+  const walk = walker(page, 'second', size, artifacts);
+  await backend.start({ SAMPLE_FLAGS: JSON.stringify({ ...LINKING, SHOW_APP_V2: true }) });
+  await seedStorage(page.context(), {
+    ...PROMPTS_PASSED,
+    'app:splashScreenPassed': 'true',
+    'app:onboardingPassed': 'true',
+    'user:cityPathAtom': JSON.stringify('/new-york'),
+    'postNote:postNoteTourPassedAtom': 'true',
+  });
+  const home = () => open(page, appUrl, '', page.getByTestId('home-feed'));
+  await home();
+  await walk.check('home-feed', page.getByTestId('feed-city-front'));
+
+  await page.getByTestId('feed-menu-button').click();
+  await walk.check('sections-menu', page.getByTestId('sections-menu-screen'));
+  for (const group of ['cuisines', 'neighborhoods', 'perfect-for']) {
+    const row = page.getByTestId(`sections-menu-group-/new-york/${group}`);
+    if (!(await row.count())) continue;
+    await row.click();
+    await walk.check(`${group}-menu`, page.getByTestId('sections-menu-title').last());
+    await page.getByTestId('sections-menu-back').last().click();
+  }
+  await page.getByTestId('sections-menu-other-cities').click();
+  await walk.check('other-cities', page.getByTestId('travel-nav-cities-button'));
+  await page.getByTestId('travel-nav-cities-button').click();
+  await walk.check('all-cities', page.getByTestId('grouped-sections-list'));
+
+  await home();
+  await page.getByTestId('feed-profile-button').click();
+  await walk.check('profile-signed-out', page.getByTestId('my-morsello-signed-out'));
+
+  await home();
+  await finderScreens(page, walk, { v2: true });
+
+  const openMenu = async () => {
+    await home();
+    await holdUntil(page, page.getByTestId('feed-menu-button'), page.getByTestId('dev-menu'));
+  };
+  await devScreens(page, walk, openMenu);
+  // This root keeps no web paths: a post is opened from a card.
+  await page.getByTestId('open-card-gallery').click();
+  const card = page.getByTestId('gallery-carousel').locator('[data-testid$="-card-0"]').first();
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await walk.check('review', byId(page, 'review-screen').getByTestId('rich-text').first());
+
+  await openMenu();
+  await page.getByTestId('demo-sign-in').click();
+  await page.getByText('Signed in as the demo user.').waitFor();
+  await home();
+  await page.getByTestId('feed-profile-button').click();
+  await walk.check('profile', page.getByTestId('my-morsello-screen'));
+  await page.getByTestId('my-morsello-screen').getByText('Weekend plans').click();
+  await walk.check('own-list', page.getByTestId('list-name').filter({ hasText: 'Weekend plans' }));
+  await back(page).click();
+  await page.getByTestId('profile-settings-button').click();
+  await walk.check('settings', page.getByTestId('settings-screen'));
+  await page.getByTestId('account-settings').click();
+  await walk.check('account-settings', page.getByTestId('edit-your-name'));
+  await page.getByTestId('sections-menu-back').last().click();
+  await page.getByTestId('notifications-settings').click();
+  await walk.check('notifications-settings', page.getByTestId('notifications-settings-screen'));
+
+  assert.deepEqual(walk.faults, [], 'screens with faults');
+}
+
+/** Window sizes are read once at start, so each size has a browser page of its own. */
+function sized(walk, size) {
+  return async (args) => {
+    const context = await args.context.browser().newContext({ viewport: size });
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error));
+    try {
+      await walk({ ...args, context, page }, size);
+      if (errors.length) throw errors[0];
+    } catch (error) {
+      const name = `failed-every-${walk.name}-${size.width}.png`;
+      await page.screenshot({ path: join(args.artifacts, name) }).catch(() => {});
+      throw error;
+    } finally {
+      await context.close();
+    }
+  };
+}
+
+export const tests = Object.fromEntries(
+  SIZES.filter((size) => !process.env.DEV_W || String(size.width) === process.env.DEV_W).flatMap(
+    (size) => [
+      [
+        `every first-generation screen at ${size.width} × ${size.height}`,
+        sized(firstGeneration, size),
+      ],
+      [
+        `every second-generation screen at ${size.width} × ${size.height}`,
+        sized(secondGeneration, size),
+      ],
+    ],
+  ),
+);
