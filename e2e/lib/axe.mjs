@@ -131,6 +131,33 @@ const describe = (violation) =>
  * violation of a rule not reported only. `screen` names the screen in messages. `AXE_LOG` (a file) collects every finding, one
  * JSON line per screen, for a survey over all flows.
  */
+// In the page: resolves once every text's colour and opacity have stayed the same for three
+// frames (after two seconds of frames, whatever they are then).
+function coloursAtRest() {
+  const signature = () =>
+    [...document.querySelectorAll('body *')]
+      .filter((element) => element.childNodes.length && element.textContent)
+      .map((element) => {
+        const style = getComputedStyle(element);
+        return `${style.color}|${style.opacity}|${style.backgroundColor}`;
+      })
+      .join(';');
+  return new Promise((resolve) => {
+    let previous = signature();
+    let still = 0;
+    let frames = 0;
+    const next = () => {
+      const now = signature();
+      still = now === previous ? still + 1 : 0;
+      previous = now;
+      frames += 1;
+      if (still >= 3 || frames >= 120) resolve();
+      else requestAnimationFrame(next);
+    };
+    requestAnimationFrame(next);
+  });
+}
+
 export async function expectAccessible(page, screen) {
   const basics = await screenBasics(page);
   if (basics.length) throw new Error(`${screen}: ${basics.join('; ')}`);
@@ -138,17 +165,25 @@ export async function expectAccessible(page, screen) {
   if (overlaps.length) throw new Error(`${screen}: overlapping texts ${overlaps.join(', ')}`);
   // One options object: the tags and the extra rules together (a later `options()` call would
   // drop tags given by `withTags`).
-  const results = await new AxeBuilder({ page })
-    .options({
-      runOnly: { type: 'tag', values: [...WCAG_TAGS] },
-      rules: Object.fromEntries(
-        [...LANDMARK_AND_HEADING_RULES, ...NAME_AND_ROLE_RULES].map((id) => [
-          id,
-          { enabled: true },
-        ]),
-      ),
-    })
-    .analyze();
+  const analyze = () =>
+    new AxeBuilder({ page })
+      .options({
+        runOnly: { type: 'tag', values: [...WCAG_TAGS] },
+        rules: Object.fromEntries(
+          [...LANDMARK_AND_HEADING_RULES, ...NAME_AND_ROLE_RULES].map((id) => [
+            id,
+            { enabled: true },
+          ]),
+        ),
+      })
+      .analyze();
+  let results = await analyze();
+  // A fade still running when axe reads the colours gives in-between colours that are no pair of
+  // the design's: once the page's colours have come to rest, measure again.
+  if (withoutDesignPairs(results.violations).some(({ id }) => id === 'color-contrast')) {
+    await page.evaluate(coloursAtRest);
+    results = await analyze();
+  }
   if (process.env.AXE_LOG) {
     // Colour pairs as axe measured them, to keep the README's list of the design's own pairs.
     const pairs = results.violations

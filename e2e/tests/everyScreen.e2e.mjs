@@ -190,6 +190,14 @@ async function postScreens(page, appUrl, walk) {
 /** The finder's map, list, filters and search. */
 async function finderScreens(page, walk, { v2 }) {
   await walk.check('finder-map', page.getByTestId('map-marker-29'));
+  // The field's text ends before the magnifier, also on a small phone.
+  const field = byId(page, 'finder-search-input');
+  const [input, icon] = await Promise.all([
+    field.locator('input').boundingBox(),
+    field.locator('img').last().boundingBox(),
+  ]);
+  if (input.x + input.width > icon.x + 0.5)
+    walk.faults.push(`finder-map: the search text runs under the magnifier (${v2 ? 'v2' : 'v1'})`);
   if (v2) {
     await pressUnderSheet(byId(page, 'action-button-filter-and-sorting-button'));
     await walk.check('finder-filters', page.getByTestId('filter-reviews-screen-v2'));

@@ -53,6 +53,9 @@ const textInputStyle: TextStyle = {
   paddingRight: unit(1),
   paddingVertical: 0,
   flexShrink: 1,
+  // A browser's field keeps its own width as its least: on a small phone the text ran on under the
+  // magnifier.
+  minWidth: 0,
   ...(IS_ANDROID ? { flexGrow: 1 } : null),
 };
 
