@@ -187,6 +187,33 @@ async function postScreens(page, appUrl, walk) {
   await walk.check('not-found', null);
 }
 
+/** An own list without a description: its note editor, the description sheet and its map. */
+async function ownListScreens(page, walk) {
+  // A saved post without a note offers one with a pill; on a small phone the card's title block
+  // and the map button lie over it, so it is reached with the keyboard.
+  await pressUnderSheet(byId(page, 'add-post-note-button'));
+  await walk.check('post-note-editor', page.getByTestId('user-notes-text-input'));
+  await closeSheet(page, 'user-notes-modal');
+  await page.getByTestId('add-list-description').click();
+  await walk.check('add-list-description', page.getByTestId('list-description-text-input'));
+  await closeSheet(page, 'list-description-modal');
+  await page
+    .getByLabel(/^SPOTS? ON MAP$/)
+    .locator('visible=true')
+    .first()
+    .click();
+  await page.getByTestId('view-list-map-loader').waitFor({ state: 'detached' });
+  await walk.check('own-list-map', page.getByTestId('view-list-map-screen'));
+  await back(page).click();
+}
+
+/** Done on the save sheet of a saved review without a note brings the notes' introduction. */
+async function noteIntroduction(page, walk) {
+  await page.getByTestId('select-lists-done-button').click();
+  await walk.check('note-introduction', page.getByTestId('post-note-education-see-lists'));
+  await closeSheet(page, 'post-note-education-modal');
+}
+
 /** The finder's map, list, filters and search. */
 async function finderScreens(page, walk, { v2 }) {
   await walk.check('finder-map', page.getByTestId('map-marker-29'));
@@ -269,9 +296,12 @@ async function firstGeneration({ page, appUrl, backend, artifacts }, size) {
   await walk.check('location-prompt', page.getByTestId('permission-modal'));
   await page.getByTestId('permission-modal-skip').click();
   await page.getByTestId('permission-modal').waitFor({ state: 'detached' });
-  await page.evaluate((prompts) => {
-    for (const [key, value] of Object.entries(prompts)) localStorage.setItem(key, value);
-  }, PROMPTS_PASSED);
+  await page.evaluate(
+    (prompts) => {
+      for (const [key, value] of Object.entries(prompts)) localStorage.setItem(key, value);
+    },
+    { ...PROMPTS_PASSED, 'postNote:postNoteTourPassedAtom': 'true' },
+  );
 
   await finderScreens(page, walk, { v2: false });
 
@@ -339,6 +369,14 @@ async function firstGeneration({ page, appUrl, backend, artifacts }, size) {
   await walk.check('delete-list', page.getByTestId('delete-list-modal'));
   await closeSheet(page, 'delete-list-modal');
   await back(page).click();
+  await page
+    .locator('[data-testid^="custom-list-"]')
+    .filter({ hasText: 'Date night' })
+    .first()
+    .click();
+  await page.getByTestId('list-name').filter({ hasText: 'Date night' }).waitFor();
+  await ownListScreens(page, walk);
+  await back(page).click();
   await page.getByTestId('my-morsello-user-profile').click();
   await page.getByTestId('profile-account-settings').click();
   await walk.check('manage-account', page.getByTestId('manage-account'));
@@ -349,6 +387,19 @@ async function firstGeneration({ page, appUrl, backend, artifacts }, size) {
   ]) {
     await page.getByTestId(`manage-account-${row}`).click();
     await walk.check(screen, page.getByTestId(ready));
+    if (row === 'delete-account') {
+      // The password again leads to the last question, left unanswered.
+      await byId(page, 'delete-email-account')
+        .locator('input[type="password"]')
+        .fill(DEMO_USER.password);
+      await page.getByTestId('delete-email-account-continue').click();
+      await walk.check('delete-account-confirm', page.getByTestId('delete-account-confirm-button'));
+      await page.getByTestId('go-back-button').click();
+      await page.getByTestId('delete-account-confirmation').waitFor({ state: 'detached' });
+      // It leaves the whole deletion, back on the account.
+      await page.getByTestId('manage-account').waitFor();
+      continue;
+    }
     await back(page).click();
     await page.getByTestId('manage-account').waitFor();
   }
@@ -365,6 +416,23 @@ async function firstGeneration({ page, appUrl, backend, artifacts }, size) {
   await walk.check('save-sheet', page.getByTestId('select-lists-modal'));
   await page.getByTestId('add-new-list-text').click();
   await walk.check('create-list', page.getByTestId('list-name-text-input'));
+  await closeSheet(page, 'list-name-modal');
+  await noteIntroduction(page, walk);
+
+  // A new account by e-mail, after the demo user logs out.
+  await home();
+  await page.getByTestId('my-morsello-tab').click();
+  await page.getByTestId('my-morsello-user-profile').click();
+  await page.getByTestId('profile-account-log-out').click();
+  await page.getByTestId('my-morsello-tab').click();
+  await page.getByTestId('onboard-sign-up').click();
+  await page.getByTestId('sign up with email').click();
+  const form = page.getByTestId('sign-up-with-email-screen');
+  await form.getByTestId('auth-email-input').fill(`every-${Date.now()}@morsello.test`);
+  await form.getByTestId('auth-password-input').fill('Tacos2027');
+  await form.getByTestId('auth-name-input').fill('New Diner');
+  await page.getByTestId('sign-up-with-email-create-account').click();
+  await walk.check('sign-up-success', page.getByTestId('sign-up-success-header-title'));
 
   assert.deepEqual(walk.faults, [], 'screens with faults');
 }
@@ -415,6 +483,31 @@ async function secondGeneration({ page, appUrl, backend, artifacts }, size) {
   await card.scrollIntoViewIfNeeded();
   await card.click();
   await walk.check('review', byId(page, 'review-screen').getByTestId('rich-text').first());
+  // The gallery holds one post of each kind, in the order of its list.
+  for (const [index, screen, ready] of [
+    [1, 'guide', 'guide-screen'],
+    [2, 'feature', 'feature-scroll'],
+    [3, 'collection', 'collection-screen'],
+    [4, 'guidebook', 'guidebook-screen'],
+  ]) {
+    await back(page).click();
+    const post = page
+      .getByTestId('gallery-carousel')
+      .locator(`[data-testid$="-card-${index}"]`)
+      .first();
+    await post.scrollIntoViewIfNeeded();
+    await post.click();
+    await walk.check(screen, byId(page, ready));
+    if (screen === 'guide') {
+      await page.getByTestId('guide-loader').waitFor({ state: 'detached' });
+      await byId(page, 'guide-screen').getByText('VIEW ON MAP', { exact: true }).click();
+      await walk.check(
+        'guide-map',
+        page.getByTestId('guide-map').getByTestId('venue-card').first(),
+      );
+      await back(page).click();
+    }
+  }
 
   await openMenu();
   await page.getByTestId('demo-sign-in').click();
@@ -425,6 +518,10 @@ async function secondGeneration({ page, appUrl, backend, artifacts }, size) {
   await page.getByTestId('my-morsello-screen').getByText('Weekend plans').click();
   await walk.check('own-list', page.getByTestId('list-name').filter({ hasText: 'Weekend plans' }));
   await back(page).click();
+  await page.getByTestId('my-morsello-screen').getByText('Date night').click();
+  await page.getByTestId('list-name').filter({ hasText: 'Date night' }).waitFor();
+  await ownListScreens(page, walk);
+  await back(page).click();
   await page.getByTestId('profile-settings-button').click();
   await walk.check('settings', page.getByTestId('settings-screen'));
   await page.getByTestId('account-settings').click();
@@ -432,6 +529,16 @@ async function secondGeneration({ page, appUrl, backend, artifacts }, size) {
   await page.getByTestId('sections-menu-back').last().click();
   await page.getByTestId('notifications-settings').click();
   await walk.check('notifications-settings', page.getByTestId('notifications-settings-screen'));
+
+  // Last, as a city front opened from the travel hub becomes the current city.
+  await home();
+  await page.getByTestId('feed-menu-button').click();
+  await page.getByTestId('sections-menu-travel').click();
+  await walk.check('travel-hub', page.getByTestId('poster-large-0').first());
+  await byId(page, 'travel-hub-see-more-cities').click();
+  await walk.check('travel-cities', page.getByTestId('cities-list-item-London').first());
+  await byId(page, 'cities-list-item-London').click();
+  await walk.check('city', byId(page, 'featured-story-pressable'));
 
   assert.deepEqual(walk.faults, [], 'screens with faults');
 }
