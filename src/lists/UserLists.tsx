@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   Image,
   SectionList,
@@ -267,14 +267,23 @@ function Overview({ defaultExpandedSections, v2 }: OverviewProps & { v2: boolean
     [ownLists, followedLists],
   );
 
+  // The list may be laid out before the profile above it is measured: its last height is kept
+  // and taken once the profile's arrives, or the section choice would never run.
+  const laidOutHeight = useRef(0);
+  const profileKnown = v2 || profileHeight > 0;
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const { height } = event.nativeEvent.layout;
+      laidOutHeight.current = height;
       // The second generation's list holds the profile card itself: no profile height to wait for.
-      if (height > 0 && listHeight === 0 && (v2 || profileHeight > 0)) setListHeight(height);
+      if (height > 0 && listHeight === 0 && profileKnown) setListHeight(height);
     },
-    [listHeight, profileHeight, setListHeight, v2],
+    [listHeight, profileKnown, setListHeight],
   );
+  useEffect(() => {
+    if (profileKnown && listHeight === 0 && laidOutHeight.current > 0)
+      setListHeight(laidOutHeight.current);
+  }, [listHeight, profileKnown, setListHeight]);
 
   const renderItem = useCallback(
     ({ item, index, section }: SectionListRenderItemInfo<OverviewItem, OverviewSection>) => {

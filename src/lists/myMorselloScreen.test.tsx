@@ -161,6 +161,19 @@ describe('the lists overview', () => {
     expect(store.get(startSavingToolTipSeenAtom)).toBe(false);
   });
 
+  it('opens "Your Lists" also when the list is measured before the profile above it', async () => {
+    const store = await openMyTab(makeAuthUser({ uid: 'u1', email: 'u1@example.com' }));
+    await screen.findByTestId('user-lists');
+    layout('user-lists', 612);
+    layout('my-morsello-profile', 64);
+    await waitFor(() => expect(store.get(sectionListHeightAtom)).toBe(612));
+    expect(store.get(expandedSectionsAtom)).toEqual({
+      myLists: true,
+      followedLists: false,
+      profile: false,
+    });
+  });
+
   it('places a followed list named "Saved" by its section, as a list row', async () => {
     await backend.reset({
       userListFollowers: { f1: { userId: 'u1', userListId: 'F1', status: 'FOLLOWED' } },
