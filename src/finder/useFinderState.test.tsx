@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, cleanup, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
@@ -147,6 +147,8 @@ type FinderOptions = {
   withMap?: boolean;
   withPermissionScreen?: boolean;
   holdFixes?: boolean;
+  /** The city list is not yet in when the finder opens. */
+  citiesLater?: boolean;
 };
 
 async function renderFinder(options: FinderOptions = {}) {
@@ -158,7 +160,7 @@ async function renderFinder(options: FinderOptions = {}) {
     withPermissionScreen = true,
   } = options;
   const store = createStore();
-  store.set(citiesAtom, testCities);
+  store.set(citiesAtom, options.citiesLater ? [] : testCities);
   store.set(baseCityPathAtom, '/new-york');
   store.set(permissionGrantedAtom, granted);
   // The first-run location prompt is dealt with; its order has tests of its own.
@@ -215,7 +217,12 @@ beforeEach(async () => {
   showAlert = jest.spyOn(alert, 'showAlert').mockImplementation(() => {});
   clearTrackedEvents();
 });
-afterEach(() => {
+afterEach(async () => {
+  // Unmounted while the fake clock runs, so the searches stop before the next test resets the cache.
+  cleanup();
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -250,6 +257,21 @@ describe('opening the finder', () => {
       city: 'new-york',
       results_returned: 2,
     });
+  });
+
+  it('with the city list still loading: no search until the city has an area, then the opening one', async () => {
+    const { store } = await renderFinder({ citiesLater: true });
+    expect(postSearches()).toEqual([]);
+    await act(async () => store.set(citiesAtom, testCities));
+    await settle();
+    expect(postSearches().map((search) => search.geoBounds)).toEqual([
+      { northEast: 40.9806, southEast: -73.7366, southWest: 40.4806, northWest: -74.2366 },
+    ]);
+    expect(state().selectedLocation).toBe('city');
+    expect(fitsTo(corners('/new-york'))).toBe(true);
+    expect(trackedEvents('Site Searched').map((event) => event.search_trigger)).toEqual([
+      'App Opened',
+    ]);
   });
 
   it('lists only the reviews of a search that also finds guides, as posts and as venues', async () => {

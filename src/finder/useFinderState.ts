@@ -26,6 +26,7 @@ import type { FinderContextValue } from './FinderContext';
 import { getDeepLinkFilters, type FinderDeepLinkParams } from './finderDeepLink';
 import { finderTrackingValues } from './finderConstants';
 import { getRecordCoordinates } from '@/app/utils/geoUtils';
+import { isMapBounds } from '@/app/utils/guards';
 import { mapPostReviewsToVenueProps } from './mapPostReviewToVenueProps';
 import type { SelectedLocation } from './reviewFilters';
 import { SearchTriggers, useSiteSearchedReporter } from './siteSearched';
@@ -41,6 +42,12 @@ import { useUpdateLocationPermission } from '@/subscriptions/useUpdateLocationPe
 import { useUserFollower } from './useUserFollower';
 
 const finderPageTracking = { ...finderTrackingValues, submitToParsely: true };
+
+const isEmptyArea = (location: unknown) =>
+  isMapBounds(location) &&
+  [location.northEast, location.southWest].every(
+    (corner) => corner.latitude === 0 && corner.longitude === 0,
+  );
 
 const isPostReview = (node: SitePostNode): node is SitePostNode & PostReviewFragment =>
   node.__typename === 'PostReview';
@@ -87,9 +94,12 @@ export function useFinderState(): FinderContextValue {
   const options = useFinderFilters(state.selectedLocation, state.searchLocation);
   const { cuisines, perfectFors, neighborhoods } = options;
   const reporter = useSiteSearchedReporter({ ...state, cuisines, perfectFors, neighborhoods });
+  // A city whose list has not arrived has no area yet: a search of it could only find nothing.
+  const awaitingCityArea = isEmptyArea(state.searchLocation);
   const search = usePostsInfiniteQuery({
     query: 'Spots',
     variables,
+    skip: awaitingCityArea,
     onQuerySuccess: reporter.onQuerySuccess,
   });
 
@@ -144,6 +154,11 @@ export function useFinderState(): FinderContextValue {
     if (skipCityFocus) {
       citySeen.current.clearedFlag = true;
       store.set(skipCityFocusAtom, false);
+      return;
+    }
+    if (awaitingCityArea && state.selectedLocation === 'city') {
+      // The city list came after the finder opened: this is the opening search, not a pick.
+      void setSelectedLocation('city', false);
       return;
     }
     void setSelectedLocation({ name: userCity.name, bounds: userCityBounds });
