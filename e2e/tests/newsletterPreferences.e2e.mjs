@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { expectAccessible } from '../lib/axe.mjs';
 import { openDevMenu, openGalleryReview, openSecondGeneration } from '../lib/devMenu.mjs';
 import { longPress, scrollIntoViewOnceDrawn } from '../lib/gestures.mjs';
+import { openDrawer } from '../lib/drawer.mjs';
 import { routeNamesShown } from '../lib/pageChecks.mjs';
 
 async function settle(page, name) {
@@ -12,7 +13,39 @@ async function settle(page, name) {
   await expectAccessible(page, name);
 }
 
+/** Resolves once one of the ids is the screen a user sees: its top is the topmost drawing. */
+const inFront = (page, ids) =>
+  page.waitForFunction(
+    (candidates) =>
+      candidates.find((id) =>
+        [...document.querySelectorAll(`[data-testid="${id}"]`)].some((element) => {
+          const box = element.getBoundingClientRect();
+          const top = document.elementFromPoint(box.x + box.width / 2, box.y + 10);
+          return box.width > 0 && top !== null && element.contains(top);
+        }),
+      ),
+    ids,
+  );
+
 export const tests = {
+  async 'back from the preferences request returns through the subscribe screen to the settings'(
+    args,
+  ) {
+    const { page, artifacts } = args;
+    await openDrawer(args);
+    await page.getByTestId('notification-options').click();
+    await page.getByTestId('explore-settings-newsletter-subscribe').click();
+    await page.getByTestId('manage-subscription-button').click();
+    const screens = ['newsletter-preferences-input', 'newsletter-page', 'explore-settings-options'];
+    await inFront(page, [screens[0]]);
+    for (const expected of screens.slice(1)) {
+      await page.locator('[data-testid="shared-header-button"]:visible').last().click();
+      // Waits until that screen, not another of the chain, is the one in front.
+      await inFront(page, [expected]);
+      await page.screenshot({ path: join(artifacts, `newsletter-back-to-${expected}.png`) });
+    }
+  },
+
   async 'the preferences link: a bare true from the service shows "Email sent"'({
     page,
     appUrl,
