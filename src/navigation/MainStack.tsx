@@ -9,7 +9,8 @@ import { showLocationPermissionModalFirstTimeAtom } from '@/app/atoms/locationAt
 import { closeButtonTypeAtom } from '@/app/atoms/pushNotificationAtoms';
 import { authNavigationKeyAtom } from '@/app/atoms/signInAtoms';
 import { EnvFlags } from '@/app/config/Config';
-import { devScreenOptions, galleryRoutes } from '@/navigation/devMenu/devRoutes';
+import { devMenuRoute } from '@/navigation/devMenu/devMenuRoute';
+import { galleryRoutes } from '@/navigation/devMenu/devRoutes';
 import { Navigators, Screens } from '@/app/routes/routeNames';
 import { white } from '@/global/theme/colors';
 import { getPostHeader } from '@/posts/getPostHeader';
@@ -49,9 +50,6 @@ const getLocationPermissionModal = lazyScreen(() =>
   import('@/subscriptions/LocationPermissionModal').then(
     (module) => module.LocationPermissionModal,
   ),
-);
-const getDevMenu = lazyScreen(() =>
-  import('@/navigation/devMenu/DevMenuScreen').then((module) => module.DevMenuScreen),
 );
 const getRatingsModal = lazyScreen(() =>
   import('@/posts/RatingsModal').then((module) => module.RatingsModal),
@@ -193,17 +191,7 @@ export function MainStack({ section }: MainStackProps) {
             navigationKey={authNavigationKey}
             options={{ presentation: 'fullScreenModal', headerShown: false }}
           />
-          {EnvFlags.devMenu ? (
-            <Stack.Screen
-              name={Screens.DevMenu}
-              getComponent={getDevMenu}
-              options={{
-                ...devScreenOptions.DevMenu,
-                presentation: 'formSheet',
-                header: devMenuHeader,
-              }}
-            />
-          ) : null}
+          {EnvFlags.devMenu ? <Stack.Screen {...devMenuRoute} /> : null}
           <Stack.Screen
             name={Screens.Collection}
             getComponent={getCollection}

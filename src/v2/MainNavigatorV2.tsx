@@ -12,7 +12,8 @@ import { closeButtonTypeAtom } from '@/app/atoms/pushNotificationAtoms';
 import { authNavigationKeyAtom } from '@/app/atoms/signInAtoms';
 import { cityPathAtom } from '@/app/atoms/userAtoms';
 import { appManifest, EnvFlags } from '@/app/config/Config';
-import { devScreenOptions, galleryRoutes } from '@/navigation/devMenu/devRoutes';
+import { devMenuRoute } from '@/navigation/devMenu/devMenuRoute';
+import { galleryRoutes } from '@/navigation/devMenu/devRoutes';
 import { Navigators, Screens } from '@/app/routes/routeNames';
 import { useLazyModule } from '@/app/utils/lazyModule';
 import { FinderNavigator } from '@/finder/FinderNavigator';
@@ -67,9 +68,6 @@ const RootStack = createNativeStackNavigator();
 
 const getProfileNavigator = lazyScreen(() =>
   import('./ProfileNavigator').then((module) => module.ProfileNavigator),
-);
-const getDevMenu = lazyScreen(() =>
-  import('@/navigation/devMenu/DevMenuScreen').then((module) => module.DevMenuScreen),
 );
 
 const actionBar = (props: NativeStackHeaderProps) => <SectionsMenuActionBar {...props} />;
@@ -201,17 +199,7 @@ export function MainNavigatorV2() {
               getComponent={getCity}
               options={{ header: exploreHeaders.City }}
             />
-            {EnvFlags.devMenu ? (
-              <RootStack.Screen
-                name={Screens.DevMenu}
-                getComponent={getDevMenu}
-                options={{
-                  ...devScreenOptions.DevMenu,
-                  presentation: 'formSheet',
-                  header: devMenuHeader,
-                }}
-              />
-            ) : null}
+            {EnvFlags.devMenu ? <RootStack.Screen {...devMenuRoute} /> : null}
             <RootStack.Group screenOptions={transparentGroup}>
               <RootStack.Screen name={Screens.CreateListModal} getComponent={getCreateList} />
               {/* The routes that shared screens open: saving, notes and the bank's reservations. */}
