@@ -53,6 +53,17 @@ jest.mock('@/app/services/auth', () => {
 });
 const location = locationService as LocationFake;
 
+// Frames come on their own unless a test holds them; `paint` then lets the held work run.
+const mockFrames = { held: false, waiting: [] as (() => void)[] };
+jest.mock('@/app/utils/afterNextPaint', () => ({
+  afterNextPaint: (work: () => void) => {
+    if (mockFrames.held) mockFrames.waiting.push(work);
+    else setTimeout(work, 0);
+    return () => {};
+  },
+}));
+const paint = () => act(() => mockFrames.waiting.splice(0).forEach((work) => work()));
+
 const inNewYork = { latitude: 40.73, longitude: -73.99 };
 const inLosAngeles = { latitude: 34.05, longitude: -118.24 };
 
@@ -216,6 +227,8 @@ beforeEach(async () => {
   clearTrackedEvents();
 });
 afterEach(() => {
+  mockFrames.held = false;
+  mockFrames.waiting.length = 0;
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -258,6 +271,35 @@ describe('opening the finder', () => {
     expect(state().reviews.map((post) => post.id)).toEqual(['r1', 'r2']);
     expect(state().venues.map((venue) => venue.id)).toEqual(['r1', 'r2']);
     expect(state().numberOfReviews).toBe(3);
+  });
+
+  it('draws its venues from the reply, keeps them once the cache answers alike, and follows a later cache change', async () => {
+    mockFrames.held = true;
+    await renderFinder();
+    const drawn = state();
+    expect(drawn.venues.map((venue) => venue.id)).toEqual(['r1', 'r2']);
+    expect(drawn.loadingResults).toBe(false);
+    expect(
+      Object.keys(morselloCache.extract()).filter((key) => key.startsWith('PostReview')),
+    ).toEqual([]);
+
+    await paint();
+    await settle();
+    expect(Object.keys(morselloCache.extract())).toContain('PostReview:{"id":"r1"}');
+    // Nothing mapped or drawn again for the same content.
+    expect(state()).toBe(drawn);
+
+    act(() => {
+      morselloCache.modify({
+        id: 'PostReview:{"id":"r2"}',
+        fields: { title: () => 'Renamed r2' },
+      });
+    });
+    await settle();
+    expect(state().venues.map((venue) => venue.title)).toEqual([
+      drawn.venues[0].title,
+      'Renamed r2',
+    ]);
   });
 
   it('keeps its record while nothing changes', async () => {
