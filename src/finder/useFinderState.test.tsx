@@ -38,6 +38,7 @@ import { getDefaultFitToCoordinatesPadding } from './mapInsets';
 import { createFakeMap } from './testing/fakeMap';
 import { cityBoundsOf, siteReview, testCities } from '@/global/testing/finderFixtures';
 import { createFakeSiteFetch } from './testing/fakeSiteFetch';
+import { heldFrames, paint, releaseFrames } from './testing/heldFrames';
 import { read, useCaptured, type Captured } from './testing/useCaptured';
 import { locationFailureMessage, locationFailureTitle } from './useFinderLocation';
 import { useFinderState } from './useFinderState';
@@ -53,16 +54,7 @@ jest.mock('@/app/services/auth', () => {
 });
 const location = locationService as LocationFake;
 
-// Frames come on their own unless a test holds them; `paint` then lets the held work run.
-const mockFrames = { held: false, waiting: [] as (() => void)[] };
-jest.mock('@/app/utils/afterNextPaint', () => ({
-  afterNextPaint: (work: () => void) => {
-    if (mockFrames.held) mockFrames.waiting.push(work);
-    else setTimeout(work, 0);
-    return () => {};
-  },
-}));
-const paint = () => act(() => mockFrames.waiting.splice(0).forEach((work) => work()));
+jest.mock('@/app/utils/afterNextPaint', () => jest.requireActual('./testing/heldFrames'));
 
 const inNewYork = { latitude: 40.73, longitude: -73.99 };
 const inLosAngeles = { latitude: 34.05, longitude: -118.24 };
@@ -227,8 +219,7 @@ beforeEach(async () => {
   clearTrackedEvents();
 });
 afterEach(() => {
-  mockFrames.held = false;
-  mockFrames.waiting.length = 0;
+  releaseFrames();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -274,7 +265,7 @@ describe('opening the finder', () => {
   });
 
   it('draws its venues from the reply, keeps them once the cache answers alike, and follows a later cache change', async () => {
-    mockFrames.held = true;
+    heldFrames.held = true;
     await renderFinder();
     const drawn = state();
     expect(drawn.venues.map((venue) => venue.id)).toEqual(['r1', 'r2']);

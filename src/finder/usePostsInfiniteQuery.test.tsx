@@ -10,6 +10,7 @@ import { DEFAULT_NUMBER_OF_PINS, devOptions } from './devOptions';
 import { pickPostSearchFields, type PostSearchVariables } from './postSearchVariables';
 import { getInitialReviewFiltersState } from './reviewFilters';
 import { createFakeSiteFetch } from './testing/fakeSiteFetch';
+import { heldFrames, paint, releaseFrames } from './testing/heldFrames';
 import { siteReview } from '@/global/testing/finderFixtures';
 import {
   getPageSize,
@@ -24,16 +25,7 @@ jest.mock('@/app/services/auth', () => {
 });
 const auth = authService as AuthFake;
 
-// Frames come on their own unless a test holds them; `paint` then lets the held work run.
-const mockFrames = { held: false, waiting: [] as (() => void)[] };
-jest.mock('@/app/utils/afterNextPaint', () => ({
-  afterNextPaint: (work: () => void) => {
-    if (mockFrames.held) mockFrames.waiting.push(work);
-    else setTimeout(work, 0);
-    return () => {};
-  },
-}));
-const paint = () => act(() => mockFrames.waiting.splice(0).forEach((work) => work()));
+jest.mock('@/app/utils/afterNextPaint', () => jest.requireActual('./testing/heldFrames'));
 
 const review = (id: string) => siteReview(id);
 
@@ -82,8 +74,7 @@ beforeEach(async () => {
   logError = jest.spyOn(errorReport, 'logError').mockImplementation(() => {});
 });
 afterEach(async () => {
-  mockFrames.held = false;
-  mockFrames.waiting.length = 0;
+  releaseFrames();
   jest.restoreAllMocks();
   devOptions.numberOfPins = DEFAULT_NUMBER_OF_PINS;
   await auth.signOut();
@@ -239,7 +230,7 @@ describe('a reply drawn before the site cache holds it', () => {
     (data as { postSearch: { nodes: { id: string; title: string }[] } }).postSearch.nodes;
 
   it('shows each page from its reply, then the cached view of equal content, which later updates replace', async () => {
-    mockFrames.held = true;
+    heldFrames.held = true;
     const { result, onQuerySuccess } = renderSearch({ query: 'big' });
     await waitFor(() => expect(nodeIds(result.current.data)).toHaveLength(30));
     expect(result.current).toMatchObject({ isFetching: false, hasNextPage: true });
@@ -276,7 +267,7 @@ describe('a reply drawn before the site cache holds it', () => {
   });
 
   it('a new search while a reply waits for the cache shows the new search, never the old reply', async () => {
-    mockFrames.held = true;
+    heldFrames.held = true;
     const { result, rerender, onQuerySuccess, clearListOffset } = renderSearch({ query: 'big' });
     await waitFor(() => expect(nodeIds(result.current.data)).toHaveLength(30));
     rerender({ query: 'Spots', variables: { query: 'small' }, onQuerySuccess, clearListOffset });
