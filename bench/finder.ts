@@ -1,5 +1,6 @@
 /**
- * Time from a finder search reply to the venue records and pins being ready, by result count.
+ * Time from a finder search reply to the venue records and pins being ready, by result count,
+ * and the site cache's write and read that follow after that frame is drawn.
  * Run: npm run bench:finder
  * Prints one JSON line per count.
  */
@@ -99,7 +100,8 @@ function median(values: number[]): number {
 }
 
 async function main() {
-  const { morselloCache } = await import('../src/data/site/morselloCache');
+  const { appendPostSearchReply, morselloCache } = await import('../src/data/site/morselloCache');
+  const { deepEqual } = await import('../src/app/utils/useDeepMemo');
   const { GetPostsDocument } = await import('../src/data/site/siteDocuments');
   const { SectionTagFragmentDoc } = await import('../src/data/site/siteFragments');
   const { mapPostReviewsToVenueProps } = await import('../src/finder/mapPostReviewToVenueProps');
@@ -115,10 +117,11 @@ async function main() {
   for (const count of COUNTS) {
     const data = reply(count);
     const times: number[] = [];
-    const cacheTimes: number[] = [];
+    const laterTimes: number[] = [];
     const writeTimes: number[] = [];
     let venues = 0;
     let pins = 0;
+    let cacheViewEqual = true;
     for (let run = 0; run < RUNS; run += 1) {
       await morselloCache.reset();
       for (let index = 0; index < SECTIONS; index += 1) {
@@ -135,17 +138,10 @@ async function main() {
         });
       }
       const start = performance.now();
-      // The reply lands in the site cache; the finder reads the merged result, keeps the reviews,
-      // maps them to venue records and places a pin for each venue with a location.
-      morselloCache.writeQuery({
-        query: GetPostsDocument,
-        variables: { ...variables, first: count },
-        data: data as never,
-      });
-      const written = performance.now();
-      const merged = morselloCache.readQuery({ query: GetPostsDocument, variables });
-      const cached = performance.now();
-      const reviews = (merged?.postSearch?.nodes ?? []).filter(
+      // The finder draws from the reply: the page after what it shows (nothing yet), its
+      // reviews mapped to venue records, a pin for each venue with a location.
+      const shown = appendPostSearchReply(undefined, data);
+      const reviews = (shown?.postSearch?.nodes ?? []).filter(
         (node) => node.__typename === 'PostReview',
       );
       const records = mapPostReviewsToVenueProps(reviews as never);
@@ -154,10 +150,25 @@ async function main() {
         return coordinate ? [{ id: record.id, coordinate }] : [];
       });
       times.push(performance.now() - start);
-      cacheTimes.push(cached - start);
-      writeTimes.push(written - start);
       venues = records.length;
       pins = placed.length;
+
+      // After that frame: the reply lands in the site cache, the finder reads the merged result
+      // and finds its reviews equal to those it drew, so nothing is mapped or drawn again.
+      const later = performance.now();
+      morselloCache.writeQuery({
+        query: GetPostsDocument,
+        variables: { ...variables, first: count },
+        data: data as never,
+      });
+      const written = performance.now();
+      const merged = morselloCache.readQuery({ query: GetPostsDocument, variables });
+      const cachedReviews = (merged?.postSearch?.nodes ?? []).filter(
+        (node) => node.__typename === 'PostReview',
+      );
+      cacheViewEqual &&= deepEqual(cachedReviews, reviews) && deepEqual(merged, shown);
+      laterTimes.push(performance.now() - later);
+      writeTimes.push(written - later);
     }
     console.log(
       JSON.stringify({
@@ -168,10 +179,13 @@ async function main() {
         runs: RUNS,
         replyToPinsMsMedian: Number(median(times).toFixed(1)),
         replyToPinsMsMax: Number(Math.max(...times).toFixed(1)),
-        // Of which writing the reply into the site cache and reading the merged result back.
-        siteCacheMsMedian: Number(median(cacheTimes).toFixed(1)),
-        // Of that, the write alone; the rest is the read.
+        // After the pins' frame: writing the reply into the site cache, reading the merged
+        // result back and comparing it with what was drawn.
+        afterPinsCacheMsMedian: Number(median(laterTimes).toFixed(1)),
+        // Of that, the write alone.
         siteCacheWriteMsMedian: Number(median(writeTimes).toFixed(1)),
+        // The cache's view has the content the pins were drawn from.
+        cacheViewEqual,
         ...(count === TARGET.results
           ? {
               targetReplyToPinsMs: TARGET.replyToPinsMs,

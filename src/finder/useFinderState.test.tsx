@@ -38,6 +38,7 @@ import { getDefaultFitToCoordinatesPadding } from './mapInsets';
 import { createFakeMap } from './testing/fakeMap';
 import { cityBoundsOf, siteReview, testCities } from '@/global/testing/finderFixtures';
 import { createFakeSiteFetch } from './testing/fakeSiteFetch';
+import { heldFrames, paint, releaseFrames } from './testing/heldFrames';
 import { read, useCaptured, type Captured } from './testing/useCaptured';
 import { locationFailureMessage, locationFailureTitle } from './useFinderLocation';
 import { useFinderState } from './useFinderState';
@@ -52,6 +53,8 @@ jest.mock('@/app/services/auth', () => {
   return { authService: createAuthFake() };
 });
 const location = locationService as LocationFake;
+
+jest.mock('@/app/utils/afterNextPaint', () => jest.requireActual('./testing/heldFrames'));
 
 const inNewYork = { latitude: 40.73, longitude: -73.99 };
 const inLosAngeles = { latitude: 34.05, longitude: -118.24 };
@@ -220,6 +223,7 @@ beforeEach(async () => {
 afterEach(async () => {
   // Unmounted while the fake clock runs, so the searches stop before the next test resets the cache.
   cleanup();
+  releaseFrames();
   await act(async () => {
     await jest.runOnlyPendingTimersAsync();
   });
@@ -280,6 +284,35 @@ describe('opening the finder', () => {
     expect(state().reviews.map((post) => post.id)).toEqual(['r1', 'r2']);
     expect(state().venues.map((venue) => venue.id)).toEqual(['r1', 'r2']);
     expect(state().numberOfReviews).toBe(3);
+  });
+
+  it('draws its venues from the reply, keeps them once the cache answers alike, and follows a later cache change', async () => {
+    heldFrames.held = true;
+    await renderFinder();
+    const drawn = state();
+    expect(drawn.venues.map((venue) => venue.id)).toEqual(['r1', 'r2']);
+    expect(drawn.loadingResults).toBe(false);
+    expect(
+      Object.keys(morselloCache.extract()).filter((key) => key.startsWith('PostReview')),
+    ).toEqual([]);
+
+    await paint();
+    await settle();
+    expect(Object.keys(morselloCache.extract())).toContain('PostReview:{"id":"r1"}');
+    // Nothing mapped or drawn again for the same content.
+    expect(state()).toBe(drawn);
+
+    act(() => {
+      morselloCache.modify({
+        id: 'PostReview:{"id":"r2"}',
+        fields: { title: () => 'Renamed r2' },
+      });
+    });
+    await settle();
+    expect(state().venues.map((venue) => venue.title)).toEqual([
+      drawn.venues[0].title,
+      'Renamed r2',
+    ]);
   });
 
   it('keeps its record while nothing changes', async () => {

@@ -4,11 +4,13 @@ import * as errorReport from '@/app/errors/errorReport';
 import { authService } from '@/app/services/auth';
 import { makeAuthUser, type AuthFake } from '@/app/services/auth/authFake';
 import { morselloCache } from '@/data/site/morselloClient';
+import { GetPostsDocument } from '@/data/site/siteDocuments';
 
 import { DEFAULT_NUMBER_OF_PINS, devOptions } from './devOptions';
-import type { PostSearchVariables } from './postSearchVariables';
+import { pickPostSearchFields, type PostSearchVariables } from './postSearchVariables';
 import { getInitialReviewFiltersState } from './reviewFilters';
 import { createFakeSiteFetch } from './testing/fakeSiteFetch';
+import { heldFrames, paint, releaseFrames } from './testing/heldFrames';
 import { siteReview } from '@/global/testing/finderFixtures';
 import {
   getPageSize,
@@ -22,6 +24,8 @@ jest.mock('@/app/services/auth', () => {
   return { authService: createAuthFake() };
 });
 const auth = authService as AuthFake;
+
+jest.mock('@/app/utils/afterNextPaint', () => jest.requireActual('./testing/heldFrames'));
 
 const review = (id: string) => siteReview(id);
 
@@ -70,6 +74,7 @@ beforeEach(async () => {
   logError = jest.spyOn(errorReport, 'logError').mockImplementation(() => {});
 });
 afterEach(async () => {
+  releaseFrames();
   jest.restoreAllMocks();
   devOptions.numberOfPins = DEFAULT_NUMBER_OF_PINS;
   await auth.signOut();
@@ -210,6 +215,67 @@ describe('usePostsInfiniteQuery', () => {
     await waitFor(() => expect(nodeIds(result.current.data)).toHaveLength(12));
     expect(clearListOffset).toHaveBeenCalledTimes(2);
     expect(onQuerySuccess).toHaveBeenLastCalledWith(12);
+  });
+});
+
+describe('a reply drawn before the site cache holds it', () => {
+  const cachedIds = (query: string) =>
+    nodeIds(
+      morselloCache.readQuery({
+        query: GetPostsDocument,
+        variables: pickPostSearchFields({ query }),
+      }),
+    );
+  const nodesOf = (data: unknown) =>
+    (data as { postSearch: { nodes: { id: string; title: string }[] } }).postSearch.nodes;
+
+  it('shows each page from its reply, then the cached view of equal content, which later updates replace', async () => {
+    heldFrames.held = true;
+    const { result, onQuerySuccess } = renderSearch({ query: 'big' });
+    await waitFor(() => expect(nodeIds(result.current.data)).toHaveLength(30));
+    expect(result.current).toMatchObject({ isFetching: false, hasNextPage: true });
+    expect(cachedIds('big')).toEqual([]);
+    // The completion is reported once the cache answers.
+    expect(onQuerySuccess).not.toHaveBeenCalled();
+
+    const fromReply = result.current.data;
+    await paint();
+    await waitFor(() => expect(result.current.data).not.toBe(fromReply));
+    expect(result.current.data).toEqual(fromReply);
+    expect(cachedIds('big')).toEqual(nodeIds(fromReply));
+    expect(onQuerySuccess).toHaveBeenCalledWith(75);
+
+    morselloCache.modify({
+      id: morselloCache.identify({ __typename: 'PostReview', id: 'b3' }),
+      fields: { title: () => 'Saved b3' },
+    });
+    await waitFor(() => expect(nodesOf(result.current.data)[3].title).toBe('Saved b3'));
+
+    // A next page lands after the cached pages as they are, with what the cache changed.
+    const cachedPages = nodesOf(result.current.data);
+    act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(nodeIds(result.current.data)).toHaveLength(60));
+    expect(result.current).toMatchObject({ isFetching: false, isFetchingNextPage: false });
+    expect(nodesOf(result.current.data).slice(0, 30)).toEqual(cachedPages);
+    expect(cachedIds('big')).toHaveLength(30);
+
+    const nextFromReply = result.current.data;
+    await paint();
+    await waitFor(() => expect(result.current.data).not.toBe(nextFromReply));
+    expect(result.current.data).toEqual(nextFromReply);
+    expect(cachedIds('big')).toHaveLength(60);
+  });
+
+  it('a new search while a reply waits for the cache shows the new search, never the old reply', async () => {
+    heldFrames.held = true;
+    const { result, rerender, onQuerySuccess, clearListOffset } = renderSearch({ query: 'big' });
+    await waitFor(() => expect(nodeIds(result.current.data)).toHaveLength(30));
+    rerender({ query: 'Spots', variables: { query: 'small' }, onQuerySuccess, clearListOffset });
+    expect(nodeIds(result.current.data)).not.toContain('b0');
+    await waitFor(() => expect(nodeIds(result.current.data)).toHaveLength(12));
+    await paint();
+    await waitFor(() => expect(cachedIds('small')).toHaveLength(12));
+    expect(nodeIds(result.current.data)).toEqual(cachedIds('small'));
   });
 });
 

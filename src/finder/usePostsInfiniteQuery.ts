@@ -1,10 +1,12 @@
 import { NetworkStatus } from '@apollo/client';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { EnvFlags } from '@/app/config/Config';
 import { logError } from '@/app/errors/errorReport';
 import { validateNextPage } from '@/explore/validateNextPage';
+import { appendPostSearchReply } from '@/data/site/morselloCache';
 import { morselloClient } from '@/data/site/morselloClient';
+import type { ReplyFirstContext } from '@/data/site/replyFirstLink';
 import { GetPostsDocument, type GetPostsQuery } from '@/data/site/siteDocuments';
 import { useGetPostsQuery } from '@/data/site/siteQueryHooks';
 
@@ -50,6 +52,16 @@ export function getCachedPaging(
   return { first: nodes < pageSize ? pageSize : 0, ...(after ? { after } : {}) };
 }
 
+/**
+ * A reply drawn before the cache holds it: the cached pages it follows (`base`) and the view the
+ * cache will return once written. It stands only while the cache still answers with `base`.
+ */
+type ReplyView = {
+  fields: PostSearchVariables;
+  base: GetPostsQuery | undefined;
+  view: GetPostsQuery;
+};
+
 const LOADING_STATUSES = new Set([
   NetworkStatus.loading,
   NetworkStatus.setVariables,
@@ -81,13 +93,29 @@ export function usePostsInfiniteQuery({
   const paging = useMemo(() => getCachedPaging(searchFields, getPageSize()), [searchFields]);
   const skipped = skip || (saved && !tokenContext);
 
+  // The reply is drawn at once; the cache write and its read follow a frame later and then
+  // replace it with equal content, so later cache updates are what the screen shows.
+  const [replyView, setReplyView] = useState<ReplyView | undefined>(undefined);
+  const latest = useRef<{ data?: GetPostsQuery; shown?: GetPostsQuery }>({});
+  const context = useMemo<ReplyFirstContext & object>(
+    () => ({
+      ...tokenContext,
+      onReplyBeforeCache: (reply: unknown) => {
+        const { data: base, shown } = latest.current;
+        const view = appendPostSearchReply(shown, reply);
+        if (view) setReplyView({ fields: searchFields, base, view });
+      },
+    }),
+    [tokenContext, searchFields],
+  );
+
   const result = useGetPostsQuery({
     client: morselloClient,
     variables: { ...searchFields, ...paging },
     skip: skipped,
     fetchPolicy: 'cache-first',
     notifyOnNetworkStatusChange: true,
-    context: tokenContext,
+    context,
   });
   const { data, networkStatus, fetchMore, error, refetch } = result;
 
@@ -112,7 +140,16 @@ export function usePostsInfiniteQuery({
     callbacks.current.onQuerySuccess?.(data.postSearch?.totalCount ?? undefined);
   }, [networkStatus, data, skipped]);
 
-  const current = skipped ? undefined : data;
+  const fromReply =
+    !skipped && replyView?.fields === searchFields && replyView.base === data
+      ? replyView.view
+      : undefined;
+  const current = skipped ? undefined : (fromReply ?? data);
+  useLayoutEffect(() => {
+    latest.current = { data, shown: current };
+  });
+  // A drawn reply ends its request for the screen; the report above waits for the cache.
+  const loading = !skipped && !fromReply && LOADING_STATUSES.has(networkStatus);
   const hasNextPage = validateNextPage(current);
   const endCursor = current?.postSearch?.pageInfo?.endCursor ?? undefined;
 
@@ -120,12 +157,11 @@ export function usePostsInfiniteQuery({
     if (!hasNextPage) return;
     fetchMore({
       variables: { first: getPageSize(), after: endCursor },
-      context: tokenContext,
+      context,
     }).catch((error: unknown) => logError('usePostsInfiniteQuery - fetchNextPage', error));
-  }, [hasNextPage, endCursor, fetchMore, tokenContext]);
+  }, [hasNextPage, endCursor, fetchMore, context]);
 
-  const failed =
-    !skipped && !!error && !current?.postSearch && !LOADING_STATUSES.has(networkStatus);
+  const failed = !skipped && !!error && !current?.postSearch && !loading;
   const retry = useCallback(() => {
     refetch().catch((failure: unknown) => logError(`morsello:${query} - retry`, failure));
   }, [refetch, query]);
@@ -135,12 +171,12 @@ export function usePostsInfiniteQuery({
       data: current,
       failed,
       retry,
-      isFetching: !skipped && LOADING_STATUSES.has(networkStatus),
+      isFetching: loading,
       hasNextPage,
       fetchNextPage,
       isFetchedAfterMount: !skipped,
-      isFetchingNextPage: !skipped && networkStatus === NetworkStatus.fetchMore,
+      isFetchingNextPage: loading && networkStatus === NetworkStatus.fetchMore,
     }),
-    [current, failed, retry, skipped, networkStatus, hasNextPage, fetchNextPage],
+    [current, failed, retry, skipped, loading, networkStatus, hasNextPage, fetchNextPage],
   );
 }

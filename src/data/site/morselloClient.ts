@@ -9,6 +9,7 @@ import { logOperationLink } from '@/data/cms/logOperationLink';
 import { carriesPrivateVariables } from '@/data/cms/privateVariables';
 
 import { createMorselloCache, morselloCache } from './morselloCache';
+import { replyFirstLink } from './replyFirstLink';
 
 export { morselloCache };
 
@@ -52,6 +53,7 @@ export function createMorselloClient({
   return new ApolloClient({
     cache,
     link: from([
+      replyFirstLink(),
       errorLink('Morsello'),
       headerLink('x-api-key', apiKey),
       logOperationLink('.Morsello'),

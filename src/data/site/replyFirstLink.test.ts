@@ -1,0 +1,68 @@
+import { ApolloLink, Observable, execute, gql, type FetchResult } from '@apollo/client';
+
+import { replyFirstLink } from './replyFirstLink';
+
+const query = gql`
+  query getPosts {
+    postSearch {
+      totalCount
+    }
+  }
+`;
+const reply: FetchResult = { data: { postSearch: { totalCount: 3 } } };
+
+/** The link over a server giving `answer`, with frames the test lets run. */
+function run(answer: FetchResult, withEarlyLook = true) {
+  const frames: (() => void)[] = [];
+  const events: string[] = [];
+  const server = new ApolloLink(
+    () =>
+      new Observable((observer) => {
+        observer.next(answer);
+        observer.complete();
+      }),
+  );
+  const link = replyFirstLink((work) => {
+    frames.push(work);
+    return () => frames.splice(frames.indexOf(work), 1);
+  }).concat(server);
+  const context = withEarlyLook ? { onReplyBeforeCache: () => events.push('early look') } : {};
+  const subscription = execute(link, { query, context }).subscribe({
+    next: (result) => events.push(result.errors ? 'errors' : 'reply'),
+    complete: () => events.push('complete'),
+  });
+  const paint = () => frames.splice(0).forEach((work) => work());
+  return { events, paint, subscription };
+}
+
+// Links may hand results on in a later turn.
+const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('replyFirstLink', () => {
+  it('shows the reply to its query first and passes it on, then the end, after the frame', async () => {
+    const { events, paint } = run(reply);
+    await turn();
+    expect(events).toEqual(['early look']);
+    paint();
+    await turn();
+    expect(events).toEqual(['early look', 'reply', 'complete']);
+  });
+
+  it.each([
+    ['a reply with errors', { ...reply, errors: [{ message: 'broken' }] }, true, ['errors']],
+    ['a query without an early look', reply, false, ['reply']],
+  ] as const)('passes %s on at once', async (_, answer, withEarlyLook, expected) => {
+    const { events } = run(answer as FetchResult, withEarlyLook);
+    await turn();
+    expect(events).toEqual([...expected, 'complete']);
+  });
+
+  it('drops a held reply once its query is gone', async () => {
+    const { events, paint, subscription } = run(reply);
+    await turn();
+    subscription.unsubscribe();
+    paint();
+    await turn();
+    expect(events).toEqual(['early look']);
+  });
+});
