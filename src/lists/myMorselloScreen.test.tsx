@@ -106,8 +106,10 @@ describe('the profile block', () => {
       params: { expandedSections: { myLists: true, followedLists: false, profile: true } },
     });
     store.set(createListToolTipHasSeenAtom, true);
+    // Found outside `act`: inside it the screen's updates wait until the callback ends.
+    const logOut = await screen.findByTestId('profile-account-log-out-pressable');
     await act(async () => {
-      fireEvent.press(await screen.findByTestId('profile-account-log-out-pressable'));
+      fireEvent.press(logOut);
     });
     expect(fakeAuth.getCurrentUser()).toBeNull();
     expect(trackedEvents('Account Logout')).toEqual([
@@ -123,8 +125,9 @@ describe('the profile block', () => {
     await openMyTab(makeAuthUser({ uid: 'u1', email: 'u1@example.com' }), {
       params: { expandedSections: { myLists: true, followedLists: false, profile: true } },
     });
+    const logOut = await screen.findByTestId('profile-account-log-out-pressable');
     await act(async () => {
-      fireEvent.press(await screen.findByTestId('profile-account-log-out-pressable'));
+      fireEvent.press(logOut);
     });
     expect(showAlert).toHaveBeenCalledWith('', 'Network down');
     expect(trackedEvents('Account Logout')).toEqual([]);

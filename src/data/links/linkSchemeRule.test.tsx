@@ -91,8 +91,9 @@ async function pressHyperLink(link: string) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
+  const button = await screen.findByTestId('link');
   await act(async () => {
-    fireEvent.press(await screen.findByTestId('link'));
+    fireEvent.press(button);
   });
 }
 
