@@ -164,8 +164,7 @@ const round = (value, digits = 1) => Math.round(value * 10 ** digits) / 10 ** di
 async function probeApp(browser, url, backendUrl) {
   const context = await newContext(browser, { content: APP_CONTENT, storage: RETURNING_USER });
   const page = await context.newPage();
-  // The last search sent before the first card: without a stored city list the finder may ask
-  // once with empty bounds before the list arrives, and that reply draws no card.
+  // The last search sent before the first card (the one whose reply draws it).
   let search;
   let started = false;
   page.on('request', (request) => {
