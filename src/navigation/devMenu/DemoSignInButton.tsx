@@ -1,5 +1,7 @@
+import { useSetAtom } from 'jotai';
 import { useState } from 'react';
 
+import { currentAuthProviderAtom, EMAIL_PASSWORD_PROVIDER_ID } from '@/app/atoms/userAtoms';
 import { Config } from '@/app/config/Config';
 import { logError } from '@/app/errors/errorReport';
 import { authService } from '@/app/services/auth';
@@ -17,11 +19,14 @@ const DEMO_EMAIL = 'demo@morsello.test';
 export function DemoSignInButton() {
   const { userId } = useUser();
   const [busy, setBusy] = useState(false);
+  const setCurrentAuthProvider = useSetAtom(currentAuthProviderAtom);
   if (!Config.DEMO_USER_PASSWORD) return null;
   const signIn = async () => {
     setBusy(true);
     try {
       await authService.signInWithEmail(DEMO_EMAIL, Config.DEMO_USER_PASSWORD);
+      // As the sign-in screen does: the account screens offer what this method allows.
+      setCurrentAuthProvider(EMAIL_PASSWORD_PROVIDER_ID);
     } catch (error) {
       logError('devMenu - demo sign-in', error);
     } finally {
