@@ -190,9 +190,14 @@ async function postScreens(page, appUrl, walk) {
 /** An own list without a description: its note editor, the description sheet and its map. */
 async function ownListScreens(page, walk) {
   // A saved post without a note offers one with a pill, tapped where it is drawn: nothing of the
-  // card or the screen may lie over it. (The finder's cards behind keep pills of their own.)
+  // card or the screen may lie over it. (The finder's cards behind keep pills of their own.) The
+  // map button floats over the list's foot, so the list is scrolled to its end, which leaves room.
   const pill = page.getByTestId('list-saved-items').getByTestId('add-post-note-button').first();
-  await pill.scrollIntoViewIfNeeded();
+  await pill.evaluate((element) => {
+    const list = element.closest('[data-testid="list-saved-items"]');
+    list.scrollTop = list.scrollHeight;
+  });
+  await steady(page);
   const onTop = await pill.evaluate((element) => {
     const box = element.getBoundingClientRect();
     return element.contains(
@@ -221,6 +226,14 @@ async function noteIntroduction(page, walk) {
   await page.getByTestId('select-lists-done-button').click();
   await walk.check('note-introduction', page.getByTestId('post-note-education-see-lists'));
   await closeSheet(page, 'post-note-education-modal');
+}
+
+/** The e-mail sign-up form, filled for a fresh account (the name is optional). */
+async function fillSignUp(page, prefix, name) {
+  const form = page.getByTestId('sign-up-with-email-screen');
+  await form.getByTestId('auth-email-input').fill(`${prefix}-${Date.now()}@morsello.test`);
+  await form.getByTestId('auth-password-input').fill('Tacos2027');
+  if (name) await form.getByTestId('auth-name-input').fill(name);
 }
 
 /** The finder's map, list, filters and search. */
@@ -467,10 +480,7 @@ async function firstGeneration({ page, appUrl, backend, artifacts }, size) {
   await page.getByTestId('my-morsello-tab').click();
   await page.getByTestId('onboard-sign-up').click();
   await page.getByTestId('sign up with email').click();
-  const form = page.getByTestId('sign-up-with-email-screen');
-  await form.getByTestId('auth-email-input').fill(`every-${Date.now()}@morsello.test`);
-  await form.getByTestId('auth-password-input').fill('Tacos2027');
-  await form.getByTestId('auth-name-input').fill('New Diner');
+  await fillSignUp(page, 'every', 'New Diner');
   await page.getByTestId('sign-up-with-email-create-account').click();
   await walk.check('sign-up-success', page.getByTestId('sign-up-success-header-title'));
 
@@ -608,9 +618,7 @@ async function newAccounts({ page, context, appUrl, backend, artifacts }, size) 
   );
   await page.getByText('Get Started', { exact: true }).click();
   await page.getByTestId('sign up with email').click();
-  const form = page.getByTestId('sign-up-with-email-screen');
-  await form.getByTestId('auth-email-input').fill(`linked-${Date.now()}@morsello.test`);
-  await form.getByTestId('auth-password-input').fill('Tacos2027');
+  await fillSignUp(page, 'linked');
   await page.getByTestId('sign-up-with-email-create-account').click();
   const linkScreen = page.getByTestId('halvern-link-screen');
   await walk.check('bank-link', linkScreen.getByText('Almost Finished...'));
@@ -671,10 +679,7 @@ async function newAccountsSecond({ page, context, appUrl, backend, artifacts }, 
   await page.getByTestId('onboard-sign-up').click();
   await walk.check('sign-up-type', page.getByTestId('sign-up-type-screen'));
   await page.getByTestId('sign up with email').click();
-  const form = page.getByTestId('sign-up-with-email-screen');
-  await form.getByTestId('auth-email-input').fill(`second-${Date.now()}@morsello.test`);
-  await form.getByTestId('auth-password-input').fill('Tacos2027');
-  await form.getByTestId('auth-name-input').fill('New Diner');
+  await fillSignUp(page, 'second', 'New Diner');
   await walk.check('sign-up-email', page.getByTestId('sign-up-with-email-create-account'));
   await page.getByTestId('sign-up-with-email-create-account').click();
   await walk.check('sign-up-email-success', page.getByTestId('sign-up-success-header-title'));
