@@ -7,7 +7,7 @@ import { join } from 'node:path';
 
 import { DEMO_USER } from '../../scripts/lib/authEmulator.mjs';
 import { expectAccessible } from '../lib/axe.mjs';
-import { cityPageInFront, PROMPTS_PASSED } from '../lib/devMenu.mjs';
+import { cityPageInFront, PROMPTS_PASSED, RETURNING_USER } from '../lib/devMenu.mjs';
 import { seedStorage } from '../seedStorage.mjs';
 
 const SIZES = [
@@ -189,9 +189,23 @@ async function postScreens(page, appUrl, walk) {
 
 /** An own list without a description: its note editor, the description sheet and its map. */
 async function ownListScreens(page, walk) {
-  // A saved post without a note offers one with a pill; on a small phone the card's title block
-  // and the map button lie over it, so it is reached with the keyboard.
-  await pressUnderSheet(byId(page, 'add-post-note-button'));
+  // A saved post without a note offers one with a pill, tapped where it is drawn: nothing of the
+  // card or the screen may lie over it. (The finder's cards behind keep pills of their own.) The
+  // map button floats over the list's foot, so the list is scrolled to its end, which leaves room.
+  const pill = page.getByTestId('list-saved-items').getByTestId('add-post-note-button').first();
+  await pill.evaluate((element) => {
+    const list = element.closest('[data-testid="list-saved-items"]');
+    list.scrollTop = list.scrollHeight;
+  });
+  await steady(page);
+  const onTop = await pill.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return element.contains(
+      document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2),
+    );
+  });
+  if (!onTop) walk.faults.push('own-list: the note pill lies under other elements');
+  await pill.click();
   await walk.check('post-note-editor', page.getByTestId('user-notes-text-input'));
   await closeSheet(page, 'user-notes-modal');
   await page.getByTestId('add-list-description').click();
@@ -212,6 +226,14 @@ async function noteIntroduction(page, walk) {
   await page.getByTestId('select-lists-done-button').click();
   await walk.check('note-introduction', page.getByTestId('post-note-education-see-lists'));
   await closeSheet(page, 'post-note-education-modal');
+}
+
+/** The e-mail sign-up form, filled for a fresh account (the name is optional). */
+async function fillSignUp(page, prefix, name) {
+  const form = page.getByTestId('sign-up-with-email-screen');
+  await form.getByTestId('auth-email-input').fill(`${prefix}-${Date.now()}@morsello.test`);
+  await form.getByTestId('auth-password-input').fill('Tacos2027');
+  if (name) await form.getByTestId('auth-name-input').fill(name);
 }
 
 /** The finder's map, list, filters and search. */
@@ -260,6 +282,15 @@ async function finderScreens(page, walk, { v2 }) {
   await walk.check('finder-search-typed', page.getByTestId('finder-search-result-item-0'));
 }
 
+/** A returning reader of the second generation, its first-run prompts and notes tour passed. */
+const SECOND_GENERATION_PASSED = {
+  ...PROMPTS_PASSED,
+  'app:splashScreenPassed': 'true',
+  'app:onboardingPassed': 'true',
+  'user:cityPathAtom': JSON.stringify('/new-york'),
+  'postNote:postNoteTourPassedAtom': 'true',
+};
+
 /** The bank's account linking is rolled out: its gated guide and guidebook chapters show. */
 const LINKING = { ROLLOUT_HALVERN_ACCOUNT_LINKING: true };
 
@@ -268,9 +299,13 @@ async function firstGeneration({ page, appUrl, backend, artifacts }, size) {
   await backend.start({ SAMPLE_FLAGS: JSON.stringify(LINKING) });
   const home = () => open(page, appUrl, '', page.getByTestId('restaurant-finder'));
 
-  // A new install, the splash seen: the city choice, the showcase and the accounts signed out.
-  await seedStorage(page.context(), { 'app:splashScreenPassed': 'true' });
+  // A new install: the splash, the city choice, the showcase and the accounts signed out.
   await page.goto(appUrl);
+  // The splash plays for a fixed time over the city choice, hidden from assistive technology:
+  // only its picture is kept, and the city choice is checked once it has gone.
+  await page.getByTestId('splash-text-logo').waitFor();
+  await page.screenshot({ path: join(artifacts, `every-first-${size.width}-splash.png`) });
+  await page.getByTestId('splash-animation').waitFor({ state: 'detached' });
   await walk.check('city-select', page.getByTestId('city-select-scrollview'));
   await page.getByTestId('city-select-button-new york').click();
   await walk.check('onboard', page.getByTestId('onboard-screen'));
@@ -345,6 +380,23 @@ async function firstGeneration({ page, appUrl, backend, artifacts }, size) {
   await page.getByTestId('send-email-suscription-continue').click();
   await walk.check('newsletter-preferences-sent', page.getByTestId('done-subscription'));
 
+  // Notifications the browser blocks: the sheet that says how to allow them again.
+  await openMenu();
+  const permission = page.getByTestId('notification-permission-toggle');
+  for (const status of ['granted', 'blocked']) {
+    await permission.click();
+    await permission.getByText(`Notification permission: ${status}`).waitFor();
+  }
+  await page.getByTestId('open-notification-settings').click();
+  await page.getByTestId('explore-settings-push').click();
+  await page.getByRole('switch', { name: 'Toggle Our Picks notifications' }).first().click();
+  await walk.check(
+    'push-blocked',
+    page.getByTestId('permission-modal').getByText('How To Enable Push Notifications'),
+  );
+  await page.getByTestId('permission-modal').getByTestId('right-cross-button').click();
+  await page.getByTestId('permission-modal').waitFor({ state: 'detached' });
+
   // Signed in: the lists, their sheets, and the account screens.
   await openMenu();
   await page.getByTestId('demo-sign-in').click();
@@ -383,6 +435,7 @@ async function firstGeneration({ page, appUrl, backend, artifacts }, size) {
   for (const [row, screen, ready] of [
     ['edit-name', 'edit-name', 'edit-name-save'],
     ['change-email', 'change-email', 'change-email-save'],
+    ['change-password', 'change-password', 'new-password-save'],
     ['delete-account', 'delete-account', 'delete-email-account-continue'],
   ]) {
     await page.getByTestId(`manage-account-${row}`).click();
@@ -427,10 +480,7 @@ async function firstGeneration({ page, appUrl, backend, artifacts }, size) {
   await page.getByTestId('my-morsello-tab').click();
   await page.getByTestId('onboard-sign-up').click();
   await page.getByTestId('sign up with email').click();
-  const form = page.getByTestId('sign-up-with-email-screen');
-  await form.getByTestId('auth-email-input').fill(`every-${Date.now()}@morsello.test`);
-  await form.getByTestId('auth-password-input').fill('Tacos2027');
-  await form.getByTestId('auth-name-input').fill('New Diner');
+  await fillSignUp(page, 'every', 'New Diner');
   await page.getByTestId('sign-up-with-email-create-account').click();
   await walk.check('sign-up-success', page.getByTestId('sign-up-success-header-title'));
 
@@ -440,13 +490,7 @@ async function firstGeneration({ page, appUrl, backend, artifacts }, size) {
 async function secondGeneration({ page, appUrl, backend, artifacts }, size) {
   const walk = walker(page, 'second', size, artifacts);
   await backend.start({ SAMPLE_FLAGS: JSON.stringify({ ...LINKING, SHOW_APP_V2: true }) });
-  await seedStorage(page.context(), {
-    ...PROMPTS_PASSED,
-    'app:splashScreenPassed': 'true',
-    'app:onboardingPassed': 'true',
-    'user:cityPathAtom': JSON.stringify('/new-york'),
-    'postNote:postNoteTourPassedAtom': 'true',
-  });
+  await seedStorage(page.context(), SECOND_GENERATION_PASSED);
   const home = () => open(page, appUrl, '', page.getByTestId('home-feed'));
   await home();
   await walk.check('home-feed', page.getByTestId('feed-city-front'));
@@ -543,6 +587,111 @@ async function secondGeneration({ page, appUrl, backend, artifacts }, size) {
   assert.deepEqual(walk.faults, [], 'screens with faults');
 }
 
+/**
+ * Accounts made afresh (the emulator holds the demo user alone at the start): the confirmation a
+ * Google sign-up ends on, and the bank's linking that ends a sign-up begun at gated content.
+ */
+async function newAccounts({ page, context, appUrl, backend, artifacts }, size) {
+  const walk = walker(page, 'accounts', size, artifacts);
+  await backend.start({ SAMPLE_FLAGS: JSON.stringify(LINKING) });
+  await seedStorage(context, { ...RETURNING_USER, 'postNote:postNoteTourPassedAtom': 'true' });
+  await page.goto(appUrl);
+  await page.getByTestId('my-morsello-tab').click();
+  await page.getByTestId('onboard-sign-up').click();
+  await page.getByTestId('sign up with google').click();
+  const dialog = page.getByRole('alertdialog');
+  await walk.check('google-dialog', dialog.getByRole('button', { name: 'Continue' }));
+  await dialog.getByRole('button', { name: 'Continue' }).click();
+  await walk.check('sign-up-confirm', page.getByTestId('sign-up-confirm-done'));
+  await page.getByTestId('sign-up-confirm-done').click();
+  await page.getByTestId('sign-up-success-go-to-saved-list').click();
+  await page.getByTestId('sign-up-success-screen').waitFor({ state: 'detached' });
+  await byId(page, 'my-morsello-user-profile').click();
+  await page.getByTestId('profile-account-log-out').click();
+  await byId(page, 'restaurant-finder').waitFor();
+
+  await open(
+    page,
+    appUrl,
+    'new-york/guides/date-night-nyc',
+    page.getByTestId('gated-content-modal'),
+  );
+  await page.getByText('Get Started', { exact: true }).click();
+  await page.getByTestId('sign up with email').click();
+  await fillSignUp(page, 'linked');
+  await page.getByTestId('sign-up-with-email-create-account').click();
+  const linkScreen = page.getByTestId('halvern-link-screen');
+  await walk.check('bank-link', linkScreen.getByText('Almost Finished...'));
+  // The bank's own page is its stand-in's, not the app's: only its picture is kept.
+  const [popup] = await Promise.all([
+    context.waitForEvent('page'),
+    linkScreen.getByText('Connect', { exact: true }).click(),
+  ]);
+  await popup.getByRole('button', { name: 'Allow' }).waitFor();
+  await popup.screenshot({
+    path: join(artifacts, `every-accounts-${size.width}-bank-consent.png`),
+  });
+  await Promise.all([
+    popup.waitForEvent('close'),
+    popup.getByRole('button', { name: 'Allow' }).click(),
+  ]);
+  await walk.check('bank-linked', page.getByText(/You’ve Unlocked/));
+
+  assert.deepEqual(walk.faults, [], 'screens with faults');
+}
+
+/** The second generation's sign-ups start where a signed-out reader saves a post. */
+async function newAccountsSecond({ page, context, appUrl, backend, artifacts }, size) {
+  const walk = walker(page, 'accounts-second', size, artifacts);
+  await backend.start({ SAMPLE_FLAGS: JSON.stringify({ ...LINKING, SHOW_APP_V2: true }) });
+  await seedStorage(context, SECOND_GENERATION_PASSED);
+  const home = () => open(page, appUrl, '', page.getByTestId('home-feed'));
+  const saveReview = async () => {
+    await home();
+    await holdUntil(page, page.getByTestId('feed-menu-button'), page.getByTestId('dev-menu'));
+    await page.getByTestId('open-card-gallery').click();
+    const card = page.getByTestId('gallery-carousel').locator('[data-testid$="-card-0"]').first();
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await byId(page, 'review-screen')
+      .getByText(/^(SAVE TO A LIST|SAVED)$/)
+      .first()
+      .click();
+  };
+  await saveReview();
+  await walk.check('onboard', page.getByTestId('onboard-screen'));
+  await page.getByTestId('onboard-sign-up').click();
+  await page.getByTestId('sign up with google').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Continue' }).click();
+  await walk.check('sign-up-confirm', page.getByTestId('sign-up-confirm-done'));
+  await page.getByTestId('sign-up-confirm-done').click();
+  await walk.check('sign-up-success', page.getByTestId('sign-up-success-go-to-saved-list'));
+  await page.getByTestId('sign-up-success-go-to-saved-list').click();
+  await page.getByTestId('sign-up-success-screen').waitFor({ state: 'detached' });
+
+  // Signed out again, a sign-up by e-mail, and the notes' introduction after its first save.
+  await home();
+  await page.getByTestId('feed-profile-button').click();
+  await page.getByTestId('profile-settings-button').click();
+  await page.getByTestId('log-out').click();
+  await page.getByTestId('my-morsello-signed-out').waitFor();
+  await saveReview();
+  await page.getByTestId('onboard-sign-up').click();
+  await walk.check('sign-up-type', page.getByTestId('sign-up-type-screen'));
+  await page.getByTestId('sign up with email').click();
+  await fillSignUp(page, 'second', 'New Diner');
+  await walk.check('sign-up-email', page.getByTestId('sign-up-with-email-create-account'));
+  await page.getByTestId('sign-up-with-email-create-account').click();
+  await walk.check('sign-up-email-success', page.getByTestId('sign-up-success-header-title'));
+  await page.getByTestId('sign-up-success-go-to-saved-list').click();
+  await page.getByTestId('sign-up-success-screen').waitFor({ state: 'detached' });
+  await saveReview();
+  await page.getByTestId('select-lists-modal').waitFor();
+  await noteIntroduction(page, walk);
+
+  assert.deepEqual(walk.faults, [], 'screens with faults');
+}
+
 /** Window sizes are read once at start, so each size has a browser page of its own. */
 function sized(walk, size) {
   return async (args) => {
@@ -573,6 +722,14 @@ export const tests = Object.fromEntries(
       [
         `every second-generation screen at ${size.width} × ${size.height}`,
         sized(secondGeneration, size),
+      ],
+      [
+        `new accounts' first-generation screens at ${size.width} × ${size.height}`,
+        sized(newAccounts, size),
+      ],
+      [
+        `new accounts' second-generation screens at ${size.width} × ${size.height}`,
+        sized(newAccountsSecond, size),
       ],
     ],
   ),
