@@ -3,7 +3,11 @@ import { useAtomValue } from 'jotai';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useTrackingPage } from '@/app/analytics/useTrackingPage';
-import { currentAuthProviderAtom } from '@/app/atoms/userAtoms';
+import {
+  currentAuthProviderAtom,
+  userIsLoggedInWith3rdPartyProviderAtom,
+  userIsLoggedInWithEmailProviderAtom,
+} from '@/app/atoms/userAtoms';
 import { Screens } from '@/app/routes/routeNames';
 import { useUser } from '@/app/user/UserContext';
 import { white } from '@/global/theme/colors';
@@ -14,13 +18,13 @@ import { manageAccountProperties } from './accountTracking';
 import { AuthHeader } from '@/global/components/forms/AuthHeader';
 import { ButtonWithArrow } from '@/global/components/forms/ButtonWithArrow';
 import { isSocialProvider, reauthProviderOf } from './reauthProvider';
-import { useSignInKind } from './useSignInKind';
 
 /** The account-settings menu; the rows follow the way the user signed in. */
 export function ManageAccountScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   useTrackingPage({ segmentProperties: manageAccountProperties, submitToParsely: true });
   const { user } = useUser();
-  const { withEmail, withThirdParty } = useSignInKind();
+  const withThirdParty = useAtomValue(userIsLoggedInWith3rdPartyProviderAtom);
+  const withEmail = useAtomValue(userIsLoggedInWithEmailProviderAtom);
   const lastProvider = useAtomValue(currentAuthProviderAtom);
   // The account's own providers decide, so a device that forgot the sign-in method still works.
   const deleteRoute = isSocialProvider(reauthProviderOf(user, lastProvider))

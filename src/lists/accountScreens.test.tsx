@@ -256,13 +256,11 @@ describe('change password and name', () => {
 });
 
 describe('the account menu', () => {
-  // The demo account signs in by password: the device's stored method cannot take its rows away.
-  const passwordRows = ['change-email', 'change-password', 'edit-name', 'delete-account'];
   it.each([
-    ['password', passwordRows],
-    ['google.com', passwordRows],
-    [null, passwordRows],
-  ])('a password account with the stored provider %s shows its rows', async (provider, rows) => {
+    ['password', ['change-email', 'change-password', 'edit-name', 'delete-account']],
+    ['google.com', ['edit-name', 'delete-account']],
+    [null, ['change-email', 'edit-name', 'delete-account']],
+  ])('with the stored provider %s shows its rows', async (provider, rows) => {
     store.set(currentAuthProviderAtom, provider);
     await openAt(Screens.ManageAccount, []);
     await screen.findByTestId('manage-account');

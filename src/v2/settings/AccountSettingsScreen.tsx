@@ -1,11 +1,15 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useAtomValue } from 'jotai';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import {
+  userIsLoggedInWith3rdPartyProviderAtom,
+  userIsLoggedInWithEmailProviderAtom,
+} from '@/app/atoms/userAtoms';
 import { Screens } from '@/app/routes/routeNames';
 import { useUser } from '@/app/user/UserContext';
 import { white } from '@/global/theme/colors';
-import { useSignInKind } from '@/account/useSignInKind';
 
 import { SettingsButtonList, type SettingsRow } from './SettingsButtonList';
 
@@ -44,7 +48,8 @@ export function AccountSettingsScreen({
   navigation: NavigationProp<ParamListBase>;
 }) {
   const { isHalvernLinked } = useUser();
-  const { withEmail, withThirdParty } = useSignInKind();
+  const withEmail = useAtomValue(userIsLoggedInWithEmailProviderAtom);
+  const withThirdParty = useAtomValue(userIsLoggedInWith3rdPartyProviderAtom);
   const rows = accountSettingsRows({
     withEmail,
     withThirdParty,
