@@ -47,7 +47,6 @@ export function PostNoteTourModal({ ref }: PostNoteTourModalProps) {
     backdropStyle,
     visible,
     tooltipVisible,
-    skip,
   } = useShowPostNoteTourTooltips(ref);
   const bubblePlace = useAnimatedStyle(() => ({ top: tooltipTop.value }));
   if (!visible) return null;
@@ -69,12 +68,6 @@ export function PostNoteTourModal({ ref }: PostNoteTourModalProps) {
               <View style={styles.bottomRow}>
                 <AppText style={styles.counter}>{`${stepNumber} of ${totalNumberOfSteps}`}</AppText>
                 <View style={styles.actions}>
-                  <Pressable
-                    testID="post-note-tour-tooltip-skip-button"
-                    accessibilityRole="button"
-                    onPress={skip}>
-                    <AppText style={styles.skip}>Skip</AppText>
-                  </Pressable>
                   {step.back ? (
                     <Pressable
                       testID={`post-note-tour-tooltip-back-button-${stepNumber}`}
@@ -120,5 +113,4 @@ const styles = StyleSheet.create({
   counter: { ...Caption, color: gray100, textTransform: 'uppercase' },
   actions: { flexDirection: 'row', gap: unit(2) },
   action: { ...H4, color: gray100, textTransform: 'uppercase' },
-  skip: { ...H4, color: gray100, textTransform: 'uppercase' },
 });

@@ -134,19 +134,6 @@ describe('post-note tour', () => {
     expect(screen.queryByTestId('post-note-tour-modal')).toBeNull();
     expect(store.get(postNoteTourCurrentStepAtom)).toBe(0);
   });
-
-  it('Skip ends the tour for good at any step', async () => {
-    const { store } = renderTour();
-    act(() => store.set(postNoteTourTooltipPositions, [400]));
-    act(() => showPostNoteTourModal());
-    next(1);
-    await act(() => jest.advanceTimersByTimeAsync(300));
-    fireEvent.press(screen.getByTestId('post-note-tour-tooltip-skip-button'));
-    await act(() => jest.advanceTimersByTimeAsync(300));
-    expect(screen.queryByTestId('post-note-tour-modal')).toBeNull();
-    expect(store.get(postNoteTourPassedAtom)).toBe(true);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
-  });
 });
 
 describe('tour target', () => {

@@ -56,7 +56,6 @@ export type PostNoteTourState = {
   backdropStyle: ReturnType<typeof useAnimatedStyle<ViewStyle>>;
   visible: boolean;
   tooltipVisible: boolean;
-  skip: () => void;
 };
 
 /** The tour's steps, what each press does, where the bubble stands and what is tracked. */
@@ -138,7 +137,6 @@ export function useShowPostNoteTourTooltips(
     },
     [stepNumber, setPassed, setStep, setTarget],
   );
-  const skip = useCallback(() => end(true), [end]);
 
   // A step nobody answers ends the tour without marking it passed.
   useEffect(() => {
@@ -190,6 +188,5 @@ export function useShowPostNoteTourTooltips(
     backdropStyle,
     visible,
     tooltipVisible,
-    skip,
   };
 }
