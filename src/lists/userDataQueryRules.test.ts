@@ -59,26 +59,38 @@ const SEED: UserDataContents = {
   userRatings: { r1: { userId: 'owner', contentfulEntryId: 'p1', rating: 'like' } },
 };
 
+/** Waits for a listener's first snapshot and stops it. */
+function firstSnapshot<T>(
+  listen: (next: (value: T) => void, error: (e: Error) => void) => () => void,
+) {
+  return new Promise<T>((resolve, reject) => {
+    const stop = listen((value) => {
+      stop();
+      resolve(value);
+    }, reject);
+  });
+}
+
 /** Reads a query once and as a listener; both must agree, and give the ids. */
 async function read(store: UserDataBackend, query: UserDataQuery): Promise<string[]> {
   const once = (await store.getDocs(query)).docs.map((doc) => doc.id);
-  const live = await new Promise<string[]>((resolve, reject) => {
-    const stop = store.onQuerySnapshot(query, {
-      next: (snapshot) => {
-        stop();
-        resolve(snapshot.docs.map((doc) => doc.id));
-      },
-      error: reject,
-    });
-  });
+  const live = await firstSnapshot<string[]>((next, error) =>
+    store.onQuerySnapshot(query, { next: (s) => next(s.docs.map((doc) => doc.id)), error }),
+  );
   expect(live).toEqual(once);
   return once;
 }
 
-const readList = async (store: UserDataBackend, id: string) => {
-  const snapshot = await store.getDoc(userListDocument(id));
-  return snapshot.exists ? [snapshot.id] : [];
-};
+/** Reads a list document once (the owner's writes check it) and as the list screen listens. */
+async function readList(store: UserDataBackend, id: string): Promise<string[]> {
+  const ref = userListDocument(id);
+  const found = (await store.getDoc(ref)).exists;
+  const live = await firstSnapshot<boolean>((next, error) =>
+    store.onDocSnapshot(ref, { next: (s) => next(s.exists), error }),
+  );
+  expect(live).toBe(found);
+  return found ? [id] : [];
+}
 
 type Row = [
   string,
