@@ -298,7 +298,7 @@ export function createCloudFunctions(options: CloudFunctionsOptions = {}): Cloud
         (record) => !record || (caller && record.ownerUid === caller.uid),
       );
       const refused =
-        refusalFor(caller, oldEmail, subscriber ?? pushCopy) &&
+        (refusalFor(caller, oldEmail, subscriber) ?? refusalFor(caller, oldEmail, pushCopy)) &&
         (refusalFor(caller, newEmail) ?? (madeByCaller ? undefined : anotherUser()));
       if (refused) return refused;
       const ownerUid = caller?.uid;
