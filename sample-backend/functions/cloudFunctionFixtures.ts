@@ -98,8 +98,7 @@ const anotherUser = () => fail(403, { message: 'The ID token belongs to another 
 
 /**
  * Why the caller may not see or change what is kept for `email` (`record`, when something is), or
- * nothing when they may. A caller whose address is confirmed takes the record as its own account's,
- * so it may still move it once the identity service holds a new, unconfirmed address.
+ * nothing when they may.
  */
 function refusalFor(
   caller: FunctionRequest['caller'],
@@ -111,7 +110,6 @@ function refusalFor(
   // Anyone may make an account with any address: until it is confirmed, only what this account
   // made itself is its own.
   if (!caller.emailVerified && record && record.ownerUid !== caller.uid) return anotherUser();
-  if (caller.emailVerified && record) record.ownerUid = caller.uid;
   return undefined;
 }
 
@@ -167,6 +165,16 @@ export function createCloudFunctions(options: CloudFunctionsOptions = {}): Cloud
       : typeof source.userId === 'string' && source.userId
         ? `user:${source.userId}`
         : undefined;
+
+  // Any call with a confirmed address's token makes what is kept under it that account's, so the
+  // account may still move it once the identity service holds its new, unconfirmed address.
+  const claimFor = (caller: FunctionRequest['caller']) => {
+    if (!caller?.email || !caller.emailVerified) return;
+    const subscriber = subscribers.get(keyOf(caller.email));
+    if (subscriber) subscriber.ownerUid = caller.uid;
+    const kept = push.get(`email:${keyOf(caller.email)}`);
+    if (kept) kept.ownerUid = caller.uid;
+  };
 
   const handlers: Record<string, Handler> = {
     'GET subscription/v2/status': ({ query, caller }) => {
@@ -320,5 +328,14 @@ export function createCloudFunctions(options: CloudFunctionsOptions = {}): Cloud
     },
   };
 
-  return { handlers, reset, preferenceEmailsSent: () => [...preferenceEmails] };
+  const claiming = Object.fromEntries(
+    Object.entries(handlers).map(([name, handler]): [string, Handler] => [
+      name,
+      (request) => {
+        claimFor(request.caller);
+        return handler(request);
+      },
+    ]),
+  );
+  return { handlers: claiming, reset, preferenceEmailsSent: () => [...preferenceEmails] };
 }
