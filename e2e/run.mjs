@@ -85,7 +85,11 @@ for (const file of files) {
     try {
       // Every test meets the same accounts: the demo user alone.
       await authEmulator.resetToDemoUser();
-      if (hasBackend) await fetch(`${backendUrl}/__reset`, { method: 'POST' });
+      if (hasBackend)
+        await fetch(`${backendUrl}/__reset`, {
+          method: 'POST',
+          headers: { 'X-Sample-Backend-Reset': '1' },
+        });
       await test({
         page,
         context,

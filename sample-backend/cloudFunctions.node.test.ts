@@ -35,17 +35,26 @@ const status = (email: string, token: string) =>
 const externalId = (email: string) =>
   createHash('sha256').update(email.toLowerCase()).digest('hex');
 
-async function signUp(email: string): Promise<string> {
-  const response = await fetch(
-    `${emulator.url}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=k`,
-    {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email, password: 'secret-123', returnSecureToken: true }),
-    },
-  );
-  return ((await response.json()) as { idToken: string }).idToken;
+const identity = (route: string, body: object) =>
+  fetch(`${emulator.url}/identitytoolkit.googleapis.com/v1/accounts:${route}?key=k`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ ...body, returnSecureToken: true }),
+  }).then(async (response) => (await response.json()) as { idToken: string; localId: string });
+
+/** A fresh account whose address was never confirmed. */
+const signUp = async (email: string) =>
+  (await identity('signUp', { email, password: 'secret-123' })).idToken;
+
+/** An account whose owner confirmed the address, signed in. */
+async function verifiedAccount(uid: string, email: string): Promise<string> {
+  await emulator.createUser({ uid, email, password: 'secret-123', displayName: uid });
+  return (await identity('signInWithPassword', { email, password: 'secret-123' })).idToken;
 }
+
+/** The identity service takes the new address first; its fresh token carries it. */
+const changeIdentityEmail = async (idToken: string, email: string) =>
+  (await identity('update', { idToken, email })).idToken;
 
 const OWNER = 'owner@morsello.test';
 const q = encodeURIComponent(OWNER);
@@ -53,7 +62,10 @@ const off = { push_editorial: false, push_recent: true, push_product: false, pus
 let ownToken: string;
 let otherToken: string;
 beforeAll(async () => {
-  [ownToken, otherToken] = await Promise.all([signUp(OWNER), signUp('other@morsello.test')]);
+  [ownToken, otherToken] = await Promise.all([
+    verifiedAccount('owner-uid', OWNER),
+    signUp('other@morsello.test'),
+  ]);
 });
 
 describe('stateful cloud functions', () => {
@@ -136,7 +148,7 @@ describe('stateful cloud functions', () => {
 
   it('keeps the editions and the product opt-in an address is sent, until reset', async () => {
     const email = 'New.Reader+food@Morsello.test';
-    const token = await signUp(email.toLowerCase());
+    const token = await verifiedAccount('reader-uid', email.toLowerCase());
     expect((await status(email, token)).body).toMatchObject({
       cities: [],
       email_subscribe: 'subscribed',
@@ -180,19 +192,8 @@ describe('stateful cloud functions', () => {
     backend.reset();
     expect((await status(email, token)).body).toMatchObject({ cities: [], product_updates: false });
     // The demo user is subscribed from the start.
-    const demo = await fetch(
-      `${emulator.url}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=k`,
-      {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({
-          email: 'demo@morsello.test',
-          password: 'x-123456',
-          returnSecureToken: true,
-        }),
-      },
-    ).then((response) => response.json() as Promise<{ idToken: string }>);
-    expect((await status('demo@morsello.test', demo.idToken)).body).toMatchObject({
+    const demo = await verifiedAccount('demo-uid', 'demo@morsello.test');
+    expect((await status('demo@morsello.test', demo)).body).toMatchObject({
       cities: ['nyc'],
       email_subscribe: 'opted_in',
     });
@@ -237,12 +238,13 @@ describe('stateful cloud functions', () => {
     ).toEqual(off);
   });
 
-  it('changes an address only for the holder of a valid ID token, and moves what was kept', async () => {
+  it('changes an address only for its owner, and moves what was kept', async () => {
     const token = await signUp('mover@morsello.test');
-    await call('braze/v2/subscription-group-status', {
-      email: 'mover@morsello.test',
-      subNewsLetters: ['nyc_newsletter_daily'],
-    });
+    await call(
+      'braze/v2/subscription-group-status',
+      { email: 'mover@morsello.test', subNewsLetters: ['nyc_newsletter_daily'] },
+      bearer(token),
+    );
     const change = { oldEmail: 'mover@morsello.test', newEmail: 'moved@morsello.test' };
 
     expect((await call('braze/v2/changeEmail', change)).status).toBe(401);
@@ -250,12 +252,87 @@ describe('stateful cloud functions', () => {
     expect((await call('braze/v2/changeEmail', change, bearer(otherToken))).status).toBe(403);
     expect((await status('mover@morsello.test', token)).body).toMatchObject({ cities: ['nyc'] });
 
-    expect(await call('braze/v2/changeEmail', change, bearer(token))).toEqual({
+    // As the app does it: the identity service first, then the profile with the fresh token.
+    const moved = await changeIdentityEmail(token, 'moved@morsello.test');
+    expect(await call('braze/v2/changeEmail', change, bearer(moved))).toEqual({
       status: 200,
       body: { status: true },
     });
-    const moved = await signUp('moved@morsello.test');
     expect((await status('moved@morsello.test', moved)).body).toMatchObject({ cities: ['nyc'] });
-    expect((await status('mover@morsello.test', token)).body).toMatchObject({ cities: [] });
+    const back = { oldEmail: 'moved@morsello.test', newEmail: 'mover@morsello.test' };
+    expect((await call('braze/v2/changeEmail', back, bearer(moved))).status).toBe(200);
+
+    // A record from before the account was made is the account's once it was seen confirmed.
+    const early = 'early@morsello.test';
+    await call('braze/v2/subscription-group-status', {
+      email: early,
+      subNewsLetters: ['la_newsletter_weekly'],
+    });
+    const earlyToken = await verifiedAccount('early-uid', early);
+    expect((await status(early, earlyToken)).body).toMatchObject({ cities: ['la'] });
+    const later = await changeIdentityEmail(earlyToken, 'later@morsello.test');
+    const move = { oldEmail: early, newEmail: 'later@morsello.test' };
+    expect((await call('braze/v2/changeEmail', move, bearer(later))).status).toBe(200);
+    expect((await status('later@morsello.test', later)).body).toMatchObject({ cities: ['la'] });
+  });
+
+  it("refuses to move another person's record to the caller's address, and leaves it intact", async () => {
+    await call(
+      'braze/v2/subscription-group-status',
+      { email: OWNER, subNewsLetters: ['nyc_newsletter_daily'] },
+      bearer(ownToken),
+    );
+    await call('users/v2/push/preferences', { email: OWNER, preferences: off }, bearer(ownToken));
+    const taking = { oldEmail: OWNER, newEmail: 'other@morsello.test' };
+
+    expect((await call('braze/v2/changeEmail', taking, bearer(otherToken))).status).toBe(403);
+    expect((await status(OWNER, ownToken)).body).toMatchObject({ cities: ['nyc'] });
+    expect(
+      (await call(`users/v2/push/preferences?email=${q}`, undefined, bearer(ownToken))).body,
+    ).toEqual(off);
+    expect((await status('other@morsello.test', otherToken)).body).toMatchObject({ cities: [] });
+  });
+
+  it('serves an unconfirmed address only what its own account made', async () => {
+    // The newsletter sign-up needs no account: this record is the address owner's.
+    const victim = 'reader@morsello.test';
+    await call('braze/v2/subscription-group-status', {
+      email: victim,
+      subNewsLetters: ['nyc_newsletter_daily'],
+    });
+    const squatter = await signUp(victim);
+    expect((await status(victim, squatter)).status).toBe(403);
+    for (const change of [
+      { unsubNewsLetters: ['nyc_newsletter_daily'] },
+      { productUpdates: true },
+    ]) {
+      const reply = await call(
+        'braze/v2/subscription-group-status',
+        { email: victim, ...change },
+        bearer(squatter),
+      );
+      expect(reply.status).toBe(403);
+    }
+
+    // A new account manages what it subscribed itself, confirmed or not.
+    const fresh = 'fresh@morsello.test';
+    const freshToken = await signUp(fresh);
+    const own = bearer(freshToken);
+    await call(
+      'braze/v2/subscription-group-status',
+      { email: fresh, subNewsLetters: ['la_newsletter_weekly'] },
+      own,
+    );
+    expect((await status(fresh, freshToken)).body).toMatchObject({
+      cities: ['la'],
+    });
+    const unsub = { email: fresh, unsubNewsLetters: ['la_newsletter_weekly'] };
+    expect((await call('braze/v2/subscription-group-status', unsub, own)).status).toBe(200);
+    expect(
+      (await call('users/v2/push/preferences', { email: fresh, preferences: off }, own)).status,
+    ).toBe(200);
+    expect((await call(`users/v2/push/preferences?email=${fresh}`, undefined, own)).body).toEqual(
+      off,
+    );
   });
 });

@@ -284,6 +284,29 @@ describe('images, flags and CORS', () => {
     expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([90, 60]);
   });
 
+  it('forgets what it was sent only for a local script that names the reset header', async () => {
+    const reset = (headers: Record<string, string>) =>
+      fetch(`${backend.url}/__reset`, { method: 'POST', headers }).then(
+        (response) => response.status,
+      );
+    // What a web page can send without asking first: no custom header, or one with its origin.
+    expect(await reset({})).toBe(403);
+    expect(await reset({ 'Content-Type': 'text/plain' })).toBe(403);
+    expect(await reset({ 'X-Sample-Backend-Reset': '1', Origin: 'http://127.0.0.1:8081' })).toBe(
+      403,
+    );
+    expect(await reset({ 'X-Sample-Backend-Reset': '1' })).toBe(200);
+    const preflight = await fetch(`${backend.url}/__reset`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:8081',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'x-sample-backend-reset',
+      },
+    });
+    expect(preflight.headers.get('access-control-allow-headers') ?? '').not.toMatch(/reset/i);
+  });
+
   it('serves the configured flag values', async () => {
     expect(await (await fetch(`${backend.url}/flags`)).json()).toEqual({ SHOW_APP_V2: true });
   });

@@ -29,7 +29,7 @@ export type SampleBackend = {
   url: string;
   port: number;
   close: () => Promise<void>;
-  /** Forgets what the stateful endpoints were sent (also POST /__reset). */
+  /** Forgets what the stateful endpoints were sent (also POST /__reset, from a local script). */
   reset: () => void;
 };
 
@@ -76,6 +76,19 @@ function graphQLRequestFromQuery(query: URLSearchParams): GraphqlRequest | undef
 const graphQLError = (message: string, code?: string) => ({
   errors: [{ message, ...(code ? { extensions: { code } } : {}) }],
 });
+
+/** The header a test script sends to reset the stateful endpoints. */
+const RESET_HEADER = 'x-sample-backend-reset';
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+function isResetRequest(req: IncomingMessage): boolean {
+  return (
+    header(req, RESET_HEADER) === '1' &&
+    header(req, 'origin') === undefined &&
+    LOOPBACK.has(req.socket.remoteAddress ?? '')
+  );
+}
 
 export async function startSampleBackend(options: BackendOptions = {}): Promise<SampleBackend> {
   const settings = resolveSettings(options);
@@ -244,8 +257,11 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
       return;
     }
 
-    // Test hook: every browser test starts from the same service state.
+    // Test hook: every browser test starts from the same service state. Only a script on this
+    // machine may call it: a web page cannot send the custom header without a preflight, which
+    // does not allow it, and a browser always names the page's origin.
     if (url.pathname === '/__reset' && method === 'POST') {
+      if (!isResetRequest(req)) return sendJson(res, 403, { error: 'Reset is for local scripts' });
       functions.reset();
       return sendJson(res, 200, { reset: true });
     }

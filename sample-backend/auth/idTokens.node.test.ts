@@ -29,12 +29,15 @@ describe('ID token verification', () => {
     expect(emulator(unsignedToken(tokenClaims('u1', { email: 'a@morsello.test' })))).toEqual({
       uid: 'u1',
       email: 'a@morsello.test',
+      emailVerified: false,
     });
+    const verified = tokenClaims('u1', { email: 'a@morsello.test', email_verified: true });
+    expect(emulator(unsignedToken(verified))).toMatchObject({ emailVerified: true });
   });
 
   it('a signing issuer takes only tokens its keys signed, and never an unsigned one', () => {
     const claims = tokenClaims('u2');
-    expect(signing(issuer.sign(claims))).toEqual({ uid: 'u2', email: undefined });
+    expect(signing(issuer.sign(claims))).toEqual({ uid: 'u2', email: undefined, emailVerified: false });
     expect(signing(unsignedToken(claims))).toBeNull();
     expect(signing(signingIssuer().sign(claims))).toBeNull();
     expect(signing(issuer.sign(claims, { alg: 'RS256', kid: 'unknown' }))).toBeNull();

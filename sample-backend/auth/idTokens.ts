@@ -6,7 +6,12 @@ import { isRecord } from '../isRecord';
 // issuer's keys, the project as audience and issuer, a subject, and times that hold now. The Auth
 // emulator signs nothing ("alg": "none"); its tokens pass only while it is the configured issuer.
 
-export type VerifiedIdToken = { uid: string; email: string | undefined };
+export type VerifiedIdToken = {
+  uid: string;
+  email: string | undefined;
+  /** The identity service has seen the address's owner confirm it. */
+  emailVerified: boolean;
+};
 
 export type IdTokenVerifierOptions = {
   projectId: string;
@@ -68,6 +73,10 @@ export function createIdTokenVerifier(options: IdTokenVerifierOptions): IdTokenV
     if (typeof iat !== 'number' || iat > seconds + CLOCK_SKEW_SECONDS) return null;
     if (aud !== options.projectId || iss !== issuer) return null;
     if (typeof sub !== 'string' || sub === '' || sub.length > 128) return null;
-    return { uid: sub, email: typeof email === 'string' ? email : undefined };
+    return {
+      uid: sub,
+      email: typeof email === 'string' ? email : undefined,
+      emailVerified: typeof email === 'string' && payload.email_verified === true,
+    };
   };
 }

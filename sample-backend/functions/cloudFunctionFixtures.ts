@@ -9,7 +9,9 @@ import type { IdentityLookups } from './identityLookups';
 // shapes the app meets: {message} and {error}.
 //
 // What is kept about a person is told and changed only for that person: the caller's verified ID
-// token must carry the address asked about (401 without a valid token, 403 with another user's).
+// token must carry the address asked about (401 without a valid token, 403 with another user's),
+// and the identity service must have seen the address confirmed, unless the record was made by
+// that same account (a new account manages what it subscribed itself before confirming).
 // Signed out, a device reaches only what it keeps under its own anonymous id. Anyone may still add
 // an address to an edition (the newsletter sign-up needs no account) and ask for the preferences
 // e-mail, which goes to that address's own inbox.
@@ -37,7 +39,12 @@ type Subscriber = {
   productUpdates: boolean;
   /** Ever sent a subscription-group update (only then does an opt-out mean anything). */
   known: boolean;
+  /** The account (uid) that made the record while signed in with this address, if any. */
+  ownerUid: string | undefined;
 };
+
+/** Push preferences kept under an address, with the account that made them. */
+type PushRecord = { preferences: PushPreferences; ownerUid: string | undefined };
 
 export type CloudFunctionsOptions = {
   /** The identity service's accounts; without it a verified caller's own address counts as one. */
@@ -87,12 +94,33 @@ const cityOf = (newsletter: string) => newsletter.split('_')[0];
 const externalIdOf = (email: string) =>
   createHash('sha256').update(email.toLowerCase()).digest('hex');
 
-/** Why the caller may not see or change what is kept for `email`, or nothing when they may. */
-function refusalFor(caller: FunctionRequest['caller'], email: string): FunctionReply | undefined {
+const anotherUser = () => fail(403, { message: 'The ID token belongs to another user' });
+
+/**
+ * Why the caller may not see or change what is kept for `email` (`record`, when something is), or
+ * nothing when they may.
+ */
+function refusalFor(
+  caller: FunctionRequest['caller'],
+  email: string,
+  record?: { ownerUid: string | undefined },
+): FunctionReply | undefined {
   if (!caller) return fail(401, { message: 'A signed-in user is required' });
-  if (!caller.email || keyOf(caller.email) !== keyOf(email))
-    return fail(403, { message: 'The ID token belongs to another user' });
+  if (!caller.email || keyOf(caller.email) !== keyOf(email)) return anotherUser();
+  // Anyone may make an account with any address: until it is confirmed, only what this account
+  // made itself is its own.
+  if (!caller.emailVerified && record && record.ownerUid !== caller.uid) return anotherUser();
   return undefined;
+}
+
+/** The caller's uid when a record it writes for `email` becomes its own. */
+function claimantOf(
+  caller: FunctionRequest['caller'],
+  email: string,
+  record: { ownerUid: string | undefined } | undefined,
+): string | undefined {
+  if (!caller?.email || keyOf(caller.email) !== keyOf(email)) return undefined;
+  return caller.emailVerified || !record ? caller.uid : undefined;
 }
 
 function isPushPreferences(value: unknown): value is PushPreferences {
@@ -101,7 +129,7 @@ function isPushPreferences(value: unknown): value is PushPreferences {
 
 export function createCloudFunctions(options: CloudFunctionsOptions = {}): CloudFunctions {
   let subscribers = new Map<string, Subscriber>();
-  let push = new Map<string, PushPreferences>();
+  let push = new Map<string, PushRecord>();
   let preferenceEmails: string[] = [];
 
   const subscriberOf = (email: string): Subscriber => {
@@ -113,6 +141,7 @@ export function createCloudFunctions(options: CloudFunctionsOptions = {}): Cloud
         newsletters: new Set(),
         productUpdates: false,
         known: false,
+        ownerUid: undefined,
       };
       subscribers.set(keyOf(email), subscriber);
     }
@@ -137,15 +166,25 @@ export function createCloudFunctions(options: CloudFunctionsOptions = {}): Cloud
         ? `user:${source.userId}`
         : undefined;
 
+  // Any call with a confirmed address's token makes what is kept under it that account's, so the
+  // account may still move it once the identity service holds its new, unconfirmed address.
+  const claimFor = (caller: FunctionRequest['caller']) => {
+    if (!caller?.email || !caller.emailVerified) return;
+    const subscriber = subscribers.get(keyOf(caller.email));
+    if (subscriber) subscriber.ownerUid = caller.uid;
+    const kept = push.get(`email:${keyOf(caller.email)}`);
+    if (kept) kept.ownerUid = caller.uid;
+  };
+
   const handlers: Record<string, Handler> = {
     'GET subscription/v2/status': ({ query, caller }) => {
       const email = query.get('email');
       if (!email) return fail(400, { error: 'email is required' });
-      const refused = refusalFor(caller, email);
+      const subscriber = subscribers.get(keyOf(email));
+      const refused = refusalFor(caller, email, subscriber);
       if (refused) return refused;
       if (email === FAILING_EMAIL)
         return fail(500, { message: 'Subscription service is unavailable' });
-      const subscriber = subscribers.get(keyOf(email));
       const editions = [...(subscriber?.newsletters ?? [])];
       const subscribed = editions.length > 0 || Boolean(subscriber?.productUpdates);
       return ok({
@@ -184,11 +223,14 @@ export function createCloudFunctions(options: CloudFunctionsOptions = {}): Cloud
       if (userId !== undefined && userId !== externalIdOf(email))
         return fail(400, { error: "userId must be the address's external id" });
       // Joining editions is open to anyone; dropping them or the product opt-in is the owner's.
+      const existing = subscribers.get(keyOf(email));
       if (unsub !== undefined || productUpdates !== undefined) {
-        const refused = refusalFor(caller, email);
+        const refused = refusalFor(caller, email, existing);
         if (refused) return refused;
       }
+      const claimant = claimantOf(caller, email, existing);
       const subscriber = subscriberOf(email);
+      if (claimant) subscriber.ownerUid = claimant;
       subscriber.known = true;
       if (typeof userId === 'string') subscriber.userId = userId;
       for (const edition of textList(sub) ?? []) subscriber.newsletters.add(edition);
@@ -209,15 +251,17 @@ export function createCloudFunctions(options: CloudFunctionsOptions = {}): Cloud
       const email = query.get('email') ?? undefined;
       const key = pushKey({ email, userId: query.get('userId') ?? undefined });
       if (!key) return fail(400, { error: 'email or userId is required' });
-      const refused = isEmail(email) ? refusalFor(caller, email) : undefined;
-      return refused ?? ok(push.get(key) ?? DEFAULT_PUSH);
+      const kept = push.get(key);
+      const refused = isEmail(email) ? refusalFor(caller, email, kept) : undefined;
+      return refused ?? ok(kept?.preferences ?? DEFAULT_PUSH);
     },
     // The engagement service's copy, as the device's attribute updates leave it.
     'POST users/v2/push/preferences': ({ body, caller }) => {
       const email = field(body, 'email');
       const key = pushKey({ email, userId: field(body, 'userId') });
       if (!key) return fail(400, { error: 'email or userId is required' });
-      const refused = isEmail(email) ? refusalFor(caller, email) : undefined;
+      const existing = push.get(key);
+      const refused = isEmail(email) ? refusalFor(caller, email, existing) : undefined;
       if (refused) return refused;
       const preferences = field(body, 'preferences');
       if (!isPushPreferences(preferences))
@@ -225,7 +269,8 @@ export function createCloudFunctions(options: CloudFunctionsOptions = {}): Cloud
       const kept = Object.fromEntries(
         PUSH_KEYS.map((name) => [name, preferences[name]]),
       ) as PushPreferences;
-      push.set(key, kept);
+      const ownerUid = isEmail(email) ? claimantOf(caller, email, existing) : undefined;
+      push.set(key, { preferences: kept, ownerUid: ownerUid ?? existing?.ownerUid });
       return ok(kept);
     },
     // The anonymous profile goes into the caller's own identified one, never into anyone else's.
@@ -240,10 +285,12 @@ export function createCloudFunctions(options: CloudFunctionsOptions = {}): Cloud
         return fail(403, { message: 'The ID token belongs to another user' });
       const anonymous = push.get(`user:${originalUserId}`);
       const own = `email:${keyOf(caller.email)}`;
-      if (anonymous && !push.has(own)) push.set(own, anonymous);
+      if (anonymous && !push.has(own))
+        push.set(own, { preferences: anonymous.preferences, ownerUid: caller.uid });
       return ok({ merged: true });
     },
-    // Changes the address of the caller's own profile only: the ID token must belong to it.
+    // Changes the address of the caller's own profile only: the caller must own the old address,
+    // or, once the identity service holds the new one, have made what is kept under the old.
     'POST braze/v2/changeEmail': ({ body, caller }) => {
       const oldEmail = field(body, 'oldEmail');
       const newEmail = field(body, 'newEmail');
@@ -251,18 +298,25 @@ export function createCloudFunctions(options: CloudFunctionsOptions = {}): Cloud
         return fail(400, { message: 'Invalid new email' });
       if (newEmail === FAILING_EMAIL)
         return fail(500, { error: 'Engagement service rejected the address' });
-      // The identity service takes the new address first, so a fresh token may carry either one.
-      const refused = refusalFor(caller, oldEmail) && refusalFor(caller, newEmail);
-      if (refused) return refused;
       const subscriber = subscribers.get(keyOf(oldEmail));
+      const pushCopy = push.get(`email:${keyOf(oldEmail)}`);
+      // The identity service takes the new address first, so a fresh token may carry the new one:
+      // then only records this same account made may move.
+      const madeByCaller = [subscriber, pushCopy].every(
+        (record) => !record || (caller && record.ownerUid === caller.uid),
+      );
+      const refused =
+        (refusalFor(caller, oldEmail, subscriber) ?? refusalFor(caller, oldEmail, pushCopy)) &&
+        (refusalFor(caller, newEmail) ?? (madeByCaller ? undefined : anotherUser()));
+      if (refused) return refused;
+      const ownerUid = caller?.uid;
       if (subscriber) {
         subscribers.delete(keyOf(oldEmail));
-        subscribers.set(keyOf(newEmail), { ...subscriber, email: newEmail });
+        subscribers.set(keyOf(newEmail), { ...subscriber, email: newEmail, ownerUid });
       }
-      const pushCopy = push.get(`email:${keyOf(oldEmail)}`);
       if (pushCopy) {
         push.delete(`email:${keyOf(oldEmail)}`);
-        push.set(`email:${keyOf(newEmail)}`, pushCopy);
+        push.set(`email:${keyOf(newEmail)}`, { ...pushCopy, ownerUid });
       }
       return ok({ status: true });
     },
@@ -274,5 +328,14 @@ export function createCloudFunctions(options: CloudFunctionsOptions = {}): Cloud
     },
   };
 
-  return { handlers, reset, preferenceEmailsSent: () => [...preferenceEmails] };
+  const claiming = Object.fromEntries(
+    Object.entries(handlers).map(([name, handler]): [string, Handler] => [
+      name,
+      (request) => {
+        claimFor(request.caller);
+        return handler(request);
+      },
+    ]),
+  );
+  return { handlers: claiming, reset, preferenceEmailsSent: () => [...preferenceEmails] };
 }

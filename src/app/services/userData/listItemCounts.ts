@@ -11,7 +11,7 @@ const listIdsOf = (item: DocumentData | undefined): string[] =>
     ? item.userListIds.filter((id): id is string => typeof id === 'string')
     : [];
 
-/** Counts again, for every list a written saved item names before or after, the saved items that hold it. */
+/** Counts again, for every list a written saved item names before or after, its owner's saved items in it. */
 export function countListItems(
   collections: Collections,
   written: readonly WrittenDocument[],
@@ -27,8 +27,10 @@ export function countListItems(
   for (const id of touched) {
     const list = lists.get(id);
     if (!list) continue;
+    // Only the list owner's items count: anyone may name any list id in their own item.
     const count = items.filter(
-      (item) => item.status === 'SAVED' && listIdsOf(item).includes(id),
+      (item) =>
+        item.status === 'SAVED' && item.userId === list.userId && listIdsOf(item).includes(id),
     ).length;
     if (list.numListItems !== count) lists.set(id, { ...list, numListItems: count });
   }

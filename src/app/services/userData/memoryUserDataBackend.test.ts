@@ -4,6 +4,7 @@ import {
   type MemoryUserDataBackend,
   type UserDataPersistence,
 } from './memoryUserDataBackend';
+import { countListItems } from './listItemCounts';
 import { isUserDataTimestamp } from './types';
 import { describeUserDataBackend, describeUserDataRules } from './userDataBackendSuite';
 
@@ -98,6 +99,35 @@ describeUserDataRules('in memory', async (seed, auth) => {
   const store = createMemoryUserDataBackend({ seed, auth });
   await store.ready;
   return store;
+});
+
+describe("the demo's stand-in for the server's count of a list's items", () => {
+  it("counts only the list owner's saved items in it", async () => {
+    let me = 'owner';
+    const store = createMemoryUserDataBackend({
+      seed: {
+        userLists: { l1: { userId: 'owner', name: 'L', status: 'LISTED', numListItems: 0 } },
+      },
+      auth: () => me,
+      afterWrite: countListItems,
+    });
+    const file = (status: string) =>
+      store.setDoc(store.doc('listItems', `${me}_p1`), {
+        userId: me,
+        status,
+        userListIds: ['l1'],
+      });
+    const count = async () => (await store.getDoc(store.doc('userLists', 'l1'))).data?.numListItems;
+
+    me = 'stranger';
+    await file('SAVED');
+    expect(await count()).toBe(0);
+    me = 'owner';
+    await file('SAVED');
+    expect(await count()).toBe(1);
+    await file('NOT_SAVED');
+    expect(await count()).toBe(0);
+  });
 });
 
 /** One browser's storage seen by several tabs: a save reaches the other tabs as a storage event. */

@@ -259,25 +259,18 @@ export function createMemoryUserDataBackend(
     await saved;
   };
 
-  const lookUpList = (listId: string) => collections.get('userLists')?.get(listId);
-  // A query or read fails whole when anything it would give may not be seen, as the store does.
-  const checkQuery = (query: UserDataQuery, snapshot: QuerySnapshot) => {
-    if (!options.auth) return;
-    const auth = options.auth();
-    if (!canQuery(query, auth)) throw denied();
-    for (const doc of snapshot.docs) {
-      if (!canRead(query.collection, doc.data, auth, lookUpList)) throw denied();
-    }
+  // A query is judged by its constraints before it runs (it fails whole or not at all, whatever
+  // is stored); a get by the document it finds. A missing document may be read by anyone.
+  const checkQuery = (query: UserDataQuery) => {
+    if (options.auth && !canQuery(query, options.auth())) throw denied();
   };
   const checkDoc = (snapshot: DocumentSnapshot) => {
     if (!options.auth || !snapshot.data) return;
-    if (!canRead(snapshot.ref.collection, snapshot.data, options.auth(), lookUpList))
-      throw denied();
+    if (!canRead(snapshot.ref.collection, snapshot.data, options.auth())) throw denied();
   };
   const readQuery = (query: UserDataQuery) => {
-    const snapshot = runQuery(query);
-    checkQuery(query, snapshot);
-    return snapshot;
+    checkQuery(query);
+    return runQuery(query);
   };
   const readDoc = (ref: DocumentRef) => {
     const snapshot = snapshotOf(ref, collections.get(ref.collection)?.get(ref.id));

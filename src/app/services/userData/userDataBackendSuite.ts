@@ -280,15 +280,23 @@ const READER_IDS: Record<RulesReader, string | null> = {
 const time = { seconds: 1, nanoseconds: 0, toMillis: () => 1000, toDate: () => new Date(1000) };
 
 // The owner's listed (shared, followed) list and a deleted one, a saved item in the shared list, a
-// saved item in no list, a note and a rating; the follower follows the shared list.
+// saved item in no list, one no longer saved, a note and a rating; the follower follows the shared
+// list.
 const RULES_SEED = {
   userLists: {
-    shared: { userId: 'owner', name: 'Shared', status: 'LISTED', createdAt: time },
+    shared: {
+      userId: 'owner',
+      name: 'Shared',
+      status: 'LISTED',
+      numListItems: 1,
+      createdAt: time,
+    },
     gone: { userId: 'owner', name: 'Gone', status: 'NOT_LISTED', createdAt: time },
   },
   listItems: {
     listed: { userId: 'owner', status: 'SAVED', userListIds: ['shared'], updatedAt: time },
     private: { userId: 'owner', status: 'SAVED', userListIds: [], updatedAt: time },
+    unsaved: { userId: 'owner', status: 'NOT_SAVED', userListIds: [], updatedAt: time },
   },
   userListFollowers: {
     follow: { userId: 'follower', userListId: 'shared', status: 'FOLLOWED', updatedAt: time },
@@ -312,6 +320,9 @@ const sharedListItems = (withOwner: boolean): UserDataQuery => ({
   ],
   orderBy: [{ field: 'updatedAt', direction: 'desc' }],
 });
+
+const long = (length: number) => 'x'.repeat(length);
+const listIds = (count: number) => Array.from({ length: count }, (_, index) => `list-${index}`);
 
 type RulesCase = [
   string,
@@ -337,13 +348,25 @@ const RULES_CASES: RulesCase[] = [
       }),
     EVERYONE,
   ],
+  // Rules are not filters: the list found is listed, but the query does not ask for listed ones.
+  [
+    'query a listed list by id alone',
+    (s) =>
+      s.getDocs({
+        collection: 'userLists',
+        where: [{ field: DOCUMENT_ID, op: 'in', value: ['shared'] }],
+      }),
+    [],
+  ],
   ["query all the owner's lists", (s) => s.getDocs(byOwner('userLists', 'owner')), ['owner']],
   [
     "query the shared list's items with its owner",
     (s) => s.getDocs(sharedListItems(true)),
     EVERYONE,
   ],
-  ["query a list's items by list id alone", (s) => s.getDocs(sharedListItems(false)), []],
+  // A saved item names only its lists' ids, which no query can prove listed: every saved item is
+  // readable, however it is asked for. An item no longer saved stays the owner's.
+  ["query a list's items by list id alone", (s) => s.getDocs(sharedListItems(false)), EVERYONE],
   [
     "query all the owner's saved items",
     (s) =>
@@ -354,9 +377,15 @@ const RULES_CASES: RulesCase[] = [
           { field: 'status', op: '==', value: 'SAVED' },
         ],
       }),
+    EVERYONE,
+  ],
+  [
+    "query all the owner's items, unsaved ones too",
+    (s) => s.getDocs(byOwner('listItems', 'owner')),
     ['owner'],
   ],
-  ['read the saved item in no list', (s) => s.getDoc(s.doc('listItems', 'private')), ['owner']],
+  ['read the saved item in no list', (s) => s.getDoc(s.doc('listItems', 'private')), EVERYONE],
+  ['read the unsaved item', (s) => s.getDoc(s.doc('listItems', 'unsaved')), ['owner']],
   ['read the item in the shared list', (s) => s.getDoc(s.doc('listItems', 'listed')), EVERYONE],
   ["query the owner's notes", (s) => s.getDocs(byOwner('userNotes', 'owner')), ['owner']],
   ["read the owner's rating", (s) => s.getDoc(s.doc('userRatings', 'rating')), ['owner']],
@@ -439,6 +468,36 @@ const RULES_CASES: RulesCase[] = [
       }),
     [],
   ],
+  // The bounds of the fields, and the count of a list's items, which only the server writes.
+  ...(
+    [
+      ['name a list past 200 characters', 'userLists', { name: long(201) }],
+      ['describe a list past 500 characters', 'userLists', { description: long(501) }],
+      ['give a list an image name past 500 characters', 'userLists', { imageName: long(501) }],
+      ["set a list's count of items", 'userLists', { name: 'Mine', numListItems: 3 }],
+      ['write a note past 500 characters', 'userNotes', { note: long(501) }],
+      ['file an item in more than 100 lists', 'listItems', { userListIds: listIds(101) }],
+    ] as const
+  ).map(([operation, collection, fields]): RulesCase => [
+    operation,
+    (s, me) => s.setDoc(s.doc(collection, `${me}-bounds`), { userId: me, ...fields }),
+    [],
+  ]),
+  [
+    'write the fields at their bounds',
+    (s, me) =>
+      Promise.all([
+        s.setDoc(s.doc('userLists', `${me}-l`), {
+          userId: me,
+          name: long(200),
+          description: long(500),
+          imageName: long(500),
+        }),
+        s.setDoc(s.doc('userNotes', `${me}-n`), { userId: me, note: long(500) }),
+        s.setDoc(s.doc('listItems', `${me}-i`), { userId: me, userListIds: listIds(100) }),
+      ]),
+    SIGNED_IN,
+  ],
   [
     'write a field the record does not have',
     (s, me) =>
@@ -479,11 +538,10 @@ export function describeUserDataRules(
       const store = await make(RULES_SEED, () => me);
       const next = jest.fn();
       const error = jest.fn();
-      store.onQuerySnapshot(sharedListItems(true), { next, error });
+      store.onDocSnapshot(store.doc('userLists', 'shared'), { next, error });
       await tick();
       expect(next).toHaveBeenCalledTimes(1);
-      // The owner deletes the list (here, on the same store); the stranger's next snapshot, brought
-      // by a write of their own, may no longer show its items.
+      // The owner deletes the list (here, on the same store); the stranger may no longer read it.
       me = 'owner';
       await store.setDoc(
         store.doc('userLists', 'shared'),

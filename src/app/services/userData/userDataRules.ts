@@ -1,8 +1,8 @@
 // Who may read and write what in the five user-data collections: the rules of firestore.rules,
 // written once more for the in-memory store. Each person reads and writes only their own documents;
 // a list is readable by anyone while it is listed (its share link and its followers need it), and so
-// are its saved items, asked for by owner. Writes must name the writer as owner and keep the
-// fields' types.
+// is every saved item (see READ_RULES). Writes must name the writer as owner, keep the fields'
+// types and bounds, and leave a list's count of items to the server.
 import {
   isUserDataTimestamp,
   type DocumentData,
@@ -13,14 +13,24 @@ import {
 /** The signed-in user's id, or null when nobody is signed in. */
 export type RulesAuth = string | null;
 
-/** Reads a list document, for the item rule (the rules' own `get`). */
-export type ListLookup = (listId: string) => DocumentData | undefined;
-
 const LISTED = 'LISTED';
 const SAVED = 'SAVED';
 
+/** The fields' bounds, as firestore.rules has them. */
+const FIELD_LIMITS = Object.freeze({
+  listName: 200,
+  listDescription: 500,
+  listImageName: 500,
+  note: 500,
+  /** How many lists one saved item may be in. */
+  listsPerItem: 100,
+});
+
 const isText = (value: unknown) => typeof value === 'string';
-const isTextList = (value: unknown) => Array.isArray(value) && value.every(isText);
+const textUpTo = (max: number) => (value: unknown) =>
+  isText(value) && (value as string).length <= max;
+const isTextList = (value: unknown) =>
+  Array.isArray(value) && value.length <= FIELD_LIMITS.listsPerItem && value.every(isText);
 const isTime = (value: unknown) => isUserDataTimestamp(value);
 const isOneOf = (values: readonly unknown[]) => (value: unknown) => values.includes(value);
 
@@ -41,10 +51,11 @@ const FIELDS: Record<UserDataCollection, Record<string, FieldCheck>> = {
   },
   userLists: {
     userId: isText,
-    name: isText,
-    description: (value) => isText(value) && (value as string).length <= 500,
-    imageName: isText,
+    name: textUpTo(FIELD_LIMITS.listName),
+    description: textUpTo(FIELD_LIMITS.listDescription),
+    imageName: textUpTo(FIELD_LIMITS.listImageName),
     status: isOneOf([LISTED, 'NOT_LISTED']),
+    // Kept by the server's count of the list's items: a client write leaves it as it is.
     numListItems: (value) => typeof value === 'number',
     createdAt: isTime,
     updatedAt: isTime,
@@ -59,7 +70,7 @@ const FIELDS: Record<UserDataCollection, Record<string, FieldCheck>> = {
   userNotes: {
     userId: isText,
     contentfulEntryId: isText,
-    note: isText,
+    note: textUpTo(FIELD_LIMITS.note),
     createdAt: isTime,
     updatedAt: isTime,
   },
@@ -72,49 +83,65 @@ const FIELDS: Record<UserDataCollection, Record<string, FieldCheck>> = {
   },
 };
 
-const equalityOn = (query: UserDataQuery, field: string): unknown => {
-  const filter = query.where?.find((where) => where.field === field && where.op === '==');
-  return filter ? filter.value : undefined;
+/** Stands for the reader's own id in a read rule. */
+const READER = Symbol('reader');
+
+/** One way to be allowed a read: every named field holds the given value (or the reader's id). */
+type ReadClause = Readonly<Record<string, unknown>>;
+
+// Who may read what, as firestore.rules has it: a document (or every document a query admits)
+// must meet one clause. A saved item names only the ids of its lists, and no query constraint
+// can prove one of them listed, so any saved item is readable: a shared list's items are asked
+// for by owner and list, also signed out. Items no longer saved stay the owner's.
+const READ_RULES: Record<UserDataCollection, readonly ReadClause[]> = {
+  listItems: [{ userId: READER }, { status: SAVED }],
+  userLists: [{ userId: READER }, { status: LISTED }],
+  userListFollowers: [{ userId: READER }],
+  userNotes: [{ userId: READER }],
+  userRatings: [{ userId: READER }],
 };
 
-// The rules language has no loops: firestore.rules looks at an item's first three lists.
-const LISTS_LOOKED_AT = 3;
+const wanted = (value: unknown, auth: RulesAuth) => (value === READER ? auth : value);
 
-/** Whether a listed list of the item's owner holds it (a list is shared while it is listed). */
-function inSharedList(data: DocumentData, lookUp: ListLookup): boolean {
-  const listIds = Array.isArray(data.userListIds) ? data.userListIds : [];
-  return listIds.slice(0, LISTS_LOOKED_AT).some((listId) => {
-    if (typeof listId !== 'string') return false;
-    const list = lookUp(listId);
-    return list?.status === LISTED && list.userId === data.userId;
-  });
-}
-
-/** May `auth` read this document? */
+/** May `auth` read this document? (A get is judged on the document itself.) */
 export function canRead(
   collection: UserDataCollection,
   data: DocumentData,
   auth: RulesAuth,
-  lookUp: ListLookup,
 ): boolean {
-  if (auth !== null && data.userId === auth) return true;
-  if (collection === 'userLists') return data.status === LISTED;
-  if (collection === 'listItems') return data.status === SAVED && inSharedList(data, lookUp);
-  return false;
+  return READ_RULES[collection].some((clause) =>
+    Object.entries(clause).every(([field, value]) => {
+      const expected = wanted(value, auth);
+      return expected !== null && data[field] === expected;
+    }),
+  );
+}
+
+/** Whether the query's filters admit only documents whose `field` is `expected`. */
+function fixes(query: UserDataQuery, field: string, expected: unknown): boolean {
+  return (query.where ?? []).some(
+    (filter) =>
+      filter.field === field &&
+      ((filter.op === '==' && filter.value === expected) ||
+        (filter.op === 'in' &&
+          Array.isArray(filter.value) &&
+          filter.value.length > 0 &&
+          filter.value.every((value) => value === expected))),
+  );
 }
 
 /**
- * May `auth` run this query at all? As in the document store, a query must itself say that it asks
- * only for what the reader may see: the reader's own documents, listed lists, or the saved items of
- * one owner (whose lists then decide, item by item).
+ * May `auth` run this query? As in the document store, rules are not filters: a query is allowed
+ * only when its constraints (equality, `in`, `array-contains`) alone prove a clause for every
+ * document they admit, whatever is stored now. (`array-contains` proves nothing these rules ask.)
  */
 export function canQuery(query: UserDataQuery, auth: RulesAuth): boolean {
-  const owner = equalityOn(query, 'userId');
-  if (auth !== null && owner === auth) return true;
-  if (query.collection === 'userLists') return equalityOn(query, 'status') === LISTED;
-  if (query.collection === 'listItems')
-    return typeof owner === 'string' && equalityOn(query, 'status') === SAVED;
-  return false;
+  return READ_RULES[query.collection].some((clause) =>
+    Object.entries(clause).every(([field, value]) => {
+      const expected = wanted(value, auth);
+      return expected !== null && fixes(query, field, expected);
+    }),
+  );
 }
 
 /** May `auth` write a document from `before` (absent when new) to `after`? */
@@ -127,6 +154,7 @@ export function canWrite(
   if (auth === null) return false;
   if (before !== undefined && before.userId !== auth) return false;
   if (after.userId !== auth) return false;
+  if (collection === 'userLists' && after.numListItems !== before?.numListItems) return false;
   const fields = FIELDS[collection];
   return Object.entries(after).every(([name, value]) => {
     const check = Object.prototype.hasOwnProperty.call(fields, name) ? fields[name] : undefined;
