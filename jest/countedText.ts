@@ -21,26 +21,21 @@ export function countedText(value: string): CountedText {
   const clamp = (from: unknown, fallback: number) =>
     Math.min(Math.max(Number(from ?? fallback) || 0, 0), length);
 
-  const methods: Record<string, (...args: never[]) => unknown> = {
-    indexOf: (search: string, from?: number) => {
-      const start = clamp(from, 0);
-      const found = value.indexOf(search, start);
-      reads += found === -1 ? length - start : found - start + search.length;
-      return found;
-    },
-    lastIndexOf: (search: string, from?: number) => {
+  const indexOf = (search: string, from?: number) => {
+    const start = clamp(from, 0);
+    const found = value.indexOf(search, start);
+    reads += found === -1 ? length - start : found - start + search.length;
+    return found;
+  };
+  const methods: Record<string, (search: string, from?: number) => unknown> = {
+    indexOf,
+    lastIndexOf: (search, from) => {
       const start = clamp(from, length);
       const found = value.lastIndexOf(search, start);
       reads += found === -1 ? start : start - found + search.length;
       return found;
     },
-    includes: (search: string, from?: number) =>
-      methods.indexOf(search as never, from as never) !== -1,
-    slice: (start?: number, end?: number) => {
-      const piece = value.slice(start, end);
-      reads += piece.length;
-      return piece;
-    },
+    includes: (search, from) => indexOf(search, from) !== -1,
   };
 
   const proxy = new Proxy(Object(value) as object, {
@@ -57,6 +52,13 @@ export function countedText(value: string): CountedText {
         };
       }
       if (typeof key === 'string' && Object.hasOwn(methods, key)) return methods[key];
+      if (key === 'slice') {
+        return (start?: number, end?: number) => {
+          const piece = value.slice(start, end);
+          reads += piece.length;
+          return piece;
+        };
+      }
       if (typeof key === 'string' && ONE_CHARACTER.has(key)) {
         return (index: number) => {
           reads += 1;

@@ -55,6 +55,8 @@ describe('holdsEmailAddress', () => {
       const counted = countedText(plain);
       expect(holdsEmailAddress(counted.text)).toBe(holds);
       expect(counted.opaque()).toBe(0);
+      // Finding none takes a look at every character, through the counter.
+      if (!holds) expect(counted.reads()).toBeGreaterThanOrEqual(plain.length);
       expect(counted.reads()).toBeLessThanOrEqual(4 * plain.length);
     },
   );

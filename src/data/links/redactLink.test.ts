@@ -59,6 +59,8 @@ describe('withholdEmails', () => {
       const counted = countedText(plain);
       const withheld = withholdEmails(counted.text);
       expect(counted.opaque()).toBe(0);
+      // Every character is looked at, and through the counter.
+      expect(counted.reads()).toBeGreaterThanOrEqual(plain.length);
       expect(counted.reads()).toBeLessThanOrEqual(8 * plain.length);
       expect(String(withheld)).toBe(withholdEmails(plain));
     },
