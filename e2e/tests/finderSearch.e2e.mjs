@@ -74,6 +74,12 @@ export const tests = {
     await expectAccessible(page, 'finder search, trending fallback');
     await page.screenshot({ path: join(artifacts, 'finder-search-trending.png') });
 
+    // A pasted text longer than the site takes stops at its 200 characters, and still finds.
+    await input.fill('pizza '.repeat(50));
+    assert.equal((await input.inputValue()).length, 200);
+    await page.getByTestId('finder-search-result-item-0').waitFor();
+    await page.screenshot({ path: join(artifacts, 'finder-search-long-text.png') });
+
     // A hyphenated section keeps its whole name as the query.
     await input.fill('tex');
     await page.getByTestId('section-tag-item-tex-mex').click();

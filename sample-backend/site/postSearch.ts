@@ -45,6 +45,16 @@ export function decodeCursor(cursor: string): number | undefined {
 
 export class SearchInputError extends Error {}
 
+/** The longest search term the site takes; the app's search field stops there too. */
+export const SITE_TERM_LIMIT = 200;
+
+/** A term over the limit is refused, as the site's search refuses it. */
+export function checkSearchTerm(term: string | null | undefined): void {
+  if (term && term.length > SITE_TERM_LIMIT) {
+    throw new SearchInputError(`A search term is at most ${SITE_TERM_LIMIT} characters`);
+  }
+}
+
 const intersects = (list: readonly string[], wanted: readonly string[] | null | undefined) =>
   !wanted || wanted.length === 0 || wanted.some((id) => list.includes(id));
 
@@ -107,6 +117,7 @@ export function filterPosts(
   const sectionPath = (id: string) => content.sections.find((s) => s.id === id)?.path;
   const sectionName = (id: string) => content.sections.find((s) => s.id === id)?.displayName;
   if (input.saved && !signedIn) throw new SearchInputError('Saved posts need a signed-in user');
+  checkSearchTerm(input.term);
 
   let posts = content.posts.filter((post) => {
     if (types.length > 0 && !types.includes(post.__typename)) return false;

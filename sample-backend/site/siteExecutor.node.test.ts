@@ -6,6 +6,9 @@ import { TEST_PROJECT_ID, tokenClaims, unsignedToken } from '../auth/testTokens'
 import { ContentStore } from '../cms/contentStore';
 import { buildCmsEntries } from '../fixtures/cmsEntries';
 
+import { MAX_SEARCH_TERM_LENGTH } from '@/data/site/searchTerm';
+
+import { SITE_TERM_LIMIT } from './postSearch';
 import { buildSiteContent } from './siteContent';
 import { createSiteExecutor, siteContextOf } from './siteExecutor';
 
@@ -60,4 +63,27 @@ describe('site search for the token user', () => {
     expect(search('u1').data.postSearch.nodes).toEqual([{ id: 'rev-kaito' }]);
     expect(search('u2').data.postSearch.nodes).toEqual([]);
   });
+});
+
+describe('the site search term', () => {
+  const site = createSiteExecutor(sdl, buildSiteContent(new ContentStore(buildCmsEntries())));
+  const ask = (field: 'postSearch' | 'sections', term: string) =>
+    site.run(
+      {
+        query: `query ($term: String) { ${field}(input: {term: $term}) { nodes { id } } }`,
+        variables: { term },
+      },
+      { signedIn: false },
+    ).body as { data?: unknown; errors?: { message: string }[] };
+
+  it.each(['postSearch', 'sections'] as const)(
+    '%s takes a term up to the length the app sends, and refuses a longer one',
+    (field) => {
+      expect(SITE_TERM_LIMIT).toBe(MAX_SEARCH_TERM_LENGTH);
+      expect(ask(field, 'p'.repeat(SITE_TERM_LIMIT)).errors).toBeUndefined();
+      expect(ask(field, 'p'.repeat(SITE_TERM_LIMIT + 1)).errors?.[0]?.message).toBe(
+        `A search term is at most ${SITE_TERM_LIMIT} characters`,
+      );
+    },
+  );
 });

@@ -4,7 +4,7 @@ import type { IdTokenVerifier } from '../auth/idTokens';
 import { isRecord } from '../isRecord';
 import { runGraphql, type GraphqlReply, type GraphqlRequest } from '../runGraphql';
 
-import { searchPage, SearchInputError, type PostSearchInput } from './postSearch';
+import { checkSearchTerm, searchPage, SearchInputError, type PostSearchInput } from './postSearch';
 import { SAVED_POSTS_OWNER, type SiteContent, type SitePost } from './siteContent';
 
 /** Who asks: the user named by the forwarded ID token, when it names one. */
@@ -95,6 +95,11 @@ export function createSiteExecutor(
         term?: string | null;
         sectionType?: string | null;
       };
+      try {
+        checkSearchTerm(term);
+      } catch (error) {
+        throw new GraphQLError((error as Error).message);
+      }
       const wanted = term?.trim().toLowerCase();
       return {
         nodes: content.sections.filter(

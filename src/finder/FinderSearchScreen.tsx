@@ -12,6 +12,7 @@ import {
   searchInputStyles,
   type SearchInputRef,
 } from '@/global/components/search/SearchInput';
+import { MAX_SEARCH_TERM_LENGTH } from '@/data/site/searchTerm';
 import { gray50, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 
@@ -69,6 +70,7 @@ export function FinderSearchScreen() {
         placeholder="Try “bars” or “thai”"
         placeholderTextColor={gray50}
         returnKeyType="search"
+        maxLength={MAX_SEARCH_TERM_LENGTH}
         editable
         autoFocus
         showClearButton

@@ -1,3 +1,6 @@
+import { MAX_SEARCH_TERM_LENGTH } from '@/data/site/searchTerm';
+import { PostType } from '@/data/site/siteEnums';
+
 import {
   getFinderReviewSearchVariables,
   getGeoBounds,
@@ -8,6 +11,7 @@ import {
   getReservations,
   getReviewsCountVariables,
   getSectionIds,
+  pickPostSearchFields,
 } from './postSearchVariables';
 import { getInitialReviewFiltersState, priceFilters, ratingFilters } from './reviewFilters';
 
@@ -124,5 +128,17 @@ describe('search records', () => {
         'saved',
       ].sort(),
     );
+  });
+
+  it('every search sends at most the search term the site takes', () => {
+    const long = { ...filters, query: `${'pizza '.repeat(3333)}me@x.test` };
+    const term = long.query.slice(0, MAX_SEARCH_TERM_LENGTH);
+    expect(getFinderReviewSearchVariables(long).query).toBe(term);
+    expect(getReviewsCountVariables(long).query).toBe(term);
+    expect(pickPostSearchFields({ query: long.query, postType: [PostType.Guide] })).toEqual({
+      query: term,
+      postType: [PostType.Guide],
+    });
+    expect(pickPostSearchFields({ postType: [PostType.Guide] })).not.toHaveProperty('query');
   });
 });

@@ -6,6 +6,7 @@ import type {
   GetReviewsCountQueryVariables,
   LaunchDarklyContextInput,
 } from '@/data/site/siteDocuments';
+import { siteSearchTerm } from '@/data/site/searchTerm';
 import { PostType, Reservation, type Price } from '@/data/site/siteEnums';
 
 import type {
@@ -38,12 +39,16 @@ export const POST_SEARCH_FIELDS = [
   'saved',
 ] as const satisfies readonly (keyof PostSearchVariables)[];
 
-/** Only the known search fields of a record, so a stray member never splits the cache key. */
+/**
+ * Only the known search fields of a record, so a stray member never splits the cache key; the
+ * text no longer than the site takes.
+ */
 export function pickPostSearchFields(variables: PostSearchVariables): PostSearchVariables {
   const picked: Record<string, unknown> = {};
   for (const field of POST_SEARCH_FIELDS) {
     if (variables[field] !== undefined) picked[field] = variables[field];
   }
+  if (picked.query !== undefined) picked.query = siteSearchTerm(variables.query);
   return picked as PostSearchVariables;
 }
 
@@ -147,7 +152,7 @@ export function getReviewsCountVariables(
   filters: SearchFilterFields,
 ): GetReviewsCountQueryVariables {
   return {
-    query: filters.query,
+    query: siteSearchTerm(filters.query),
     geoPoint: getGeoPoint(filters.searchLocation),
     geoBounds: getGeoBounds(filters.searchLocation),
     sectionIds: getSectionIds(

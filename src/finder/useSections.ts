@@ -5,6 +5,7 @@ import { cityPathAtom } from '@/app/atoms/userAtoms';
 import { isMapBounds } from '@/app/utils/guards';
 import { useCities } from '@/data/cities/useCities';
 import { morselloClient } from '@/data/site/morselloClient';
+import { siteSearchTerm } from '@/data/site/searchTerm';
 import type { SectionType } from '@/data/site/siteEnums';
 import type { SectionTagFragment } from '@/data/site/siteFragments';
 import { useGetSectionsQuery } from '@/data/site/siteQueryHooks';
@@ -63,7 +64,7 @@ export function useSections({
 
   const { data, loading, refetch } = useGetSectionsQuery({
     client: morselloClient,
-    variables: { canonicalPath, query, sectionType: type },
+    variables: { canonicalPath, query: siteSearchTerm(query), sectionType: type },
     skip,
   });
   const sections = useMemo(

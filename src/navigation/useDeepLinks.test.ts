@@ -5,6 +5,7 @@ import { GetAllRedirectsDocument } from '@/data/cms/operations/getAllRedirects';
 
 import { Navigators, Screens } from '@/app/routes/routeNames';
 
+import { countedText } from '../../jest/countedText';
 import { handleAttributionOpen, parseDeepLinkPath } from './useDeepLinks';
 
 beforeAll(() => {
@@ -245,6 +246,33 @@ describe('parseDeepLinkPath', () => {
     expect(JSON.stringify(state(`finder?query=${'a'.repeat(201)}&other=1`))).not.toMatch(
       /query|other/,
     );
+  });
+
+  it('drops a finder value over its length limit and says which one, without its text', () => {
+    const breadcrumb = jest.spyOn(errorReport, 'leaveBreadCrumb');
+    const cuisineIds = Array.from({ length: 15 }, (_, i) => `sec-nyc-cuisine-${i}`).join(',');
+    const parsed = state(`finder?cuisineIds=${cuisineIds}&query=me@x.test${'a'.repeat(200)}`);
+    expect(JSON.stringify(parsed)).not.toMatch(/cuisineIds|query/);
+    expect(breadcrumb).toHaveBeenCalledWith('Dropped an overlong link value', {
+      name: 'cuisineIds',
+      length: cuisineIds.length,
+    });
+    expect(breadcrumb).toHaveBeenCalledWith('Dropped an overlong link value', {
+      name: 'query',
+      length: 209,
+    });
+    expect(JSON.stringify(breadcrumb.mock.calls)).not.toMatch(/me@x|sec-nyc/);
+  });
+
+  it('turns down a path over the link cap before reading any of it', () => {
+    const breadcrumb = jest.spyOn(errorReport, 'leaveBreadCrumb');
+    const path = countedText(`new-york/reviews/${'a'.repeat(1024 * 1024)}`);
+    expect(state(path.text)).toBeUndefined();
+    expect(path.reads() + path.opaque()).toBe(0);
+    expect(breadcrumb).toHaveBeenCalledWith('Refused an overlong link', {
+      where: 'parseDeepLinkPath',
+      length: path.text.length,
+    });
   });
 
   it('leaves out an absent optional segment', () => {

@@ -18,6 +18,7 @@ import { Navigators, Screens } from '@/app/routes/routeNames';
 import { attribution } from '@/app/services/branch';
 import type { AttributionOpenEvent } from '@/app/services/branch/types';
 import { isPostNavigationParams } from '@/app/utils/guards';
+import { isOverlongLink } from '@/app/utils/linkSchemes';
 import {
   generateAnalyticsDataFromDeepLink,
   generateDeepLinkFromLink,
@@ -149,6 +150,7 @@ export function parseDeepLinkPath(
   path: string,
   guidebooksEnabled: boolean,
 ): ParsedState | undefined {
+  if (isOverlongLink(path, 'parseDeepLinkPath')) return undefined;
   try {
     const hashAt = path.indexOf('#');
     const hashLink = hashAt === -1 ? undefined : path.slice(hashAt + 1);
@@ -165,9 +167,13 @@ export function parseDeepLinkPath(
     const target = routes.length ? innermost(routes[routes.length - 1]) : undefined;
     for (const name of (target && QUERY_PARAMS[target.name]) ?? []) {
       const value = query.get(name);
-      if (target && value !== null && value.length <= MAX_QUERY_VALUE) {
-        (target as { params?: object }).params = { ...target.params, [name]: value };
+      if (!target || value === null) continue;
+      if (value.length > MAX_QUERY_VALUE) {
+        // The screen opens without it; the value itself may carry an address.
+        leaveBreadCrumb('Dropped an overlong link value', { name, length: value.length });
+        continue;
       }
+      (target as { params?: object }).params = { ...target.params, [name]: value };
     }
     return { ...state, routes } as ParsedState;
   } catch (error) {

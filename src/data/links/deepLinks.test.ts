@@ -96,6 +96,29 @@ describe('generateDeepLinkFromLink with the redirect table cached', () => {
   });
 });
 
+describe('the breadcrumbs of a link conversion', () => {
+  beforeEach(() => {
+    cacheRedirectTable([{ oldPath: '/users/me@x.test/old', newPath: '/new-york' }]);
+  });
+
+  it.each([
+    [`${WEB}/users/me@x.test/lists`, 'dozazeruvud://users/me@x.test/lists'],
+    [
+      `${WEB}/users/me%40x.test/lists?email=me@x.test`,
+      'dozazeruvud://users/me%40x.test/lists?email=me@x.test',
+    ],
+    ['dozazeruvud://users/me@x.test/old', 'dozazeruvud://new-york'],
+  ])('carry no address of %s, only where it stood', async (link, expected) => {
+    const breadcrumbs = jest.spyOn(errorReport, 'leaveBreadCrumb');
+    await expect(generateDeepLinkFromLink(link)).resolves.toBe(expected);
+    const texts = breadcrumbs.mock.calls.map((call) => JSON.stringify(call));
+    expect(texts.join('\n')).not.toMatch(/me(@|%40)x/);
+    expect(texts.some((text) => text.includes('pathWithSlashAtStart: /users/REDACTED/'))).toBe(
+      true,
+    );
+  });
+});
+
 describe('generateDeepLinkFromLink without the redirect table', () => {
   it('downloads the table first, routes by it, and does not download it again', async () => {
     const sent = serveRedirects([{ oldPath: '/paris/reviews/old', newPath: '/paris/guides/new' }]);

@@ -56,7 +56,8 @@ async function downloadRedirectsWhenMissing(): Promise<void> {
 function findRedirect(withSlash: string, withoutSlash: string): string | undefined {
   const row = getRedirectFragment(withSlash) ?? getRedirectFragment(withoutSlash);
   if (!row?.newPath) return undefined;
-  leaveBreadCrumb(`redirect exists: ${JSON.stringify(row)}`);
+  // The row's old path is the link's own path, which may hold an address.
+  leaveBreadCrumb(`redirect exists: ${withholdEmails(JSON.stringify(row))}`);
   return row.newPath;
 }
 
@@ -75,7 +76,7 @@ function withoutRedirect(url: URL): string {
 
 function appLinkOfPath(newPath: string): string {
   const path = newPath.replace(/^\//, '');
-  leaveBreadCrumb(`new path: ${path}`);
+  leaveBreadCrumb(`new path: ${withholdEmails(path)}`);
   try {
     return new URL(`${deepLinkPrefix}${path}`).toString();
   } catch {
@@ -107,8 +108,10 @@ async function convertLink(link: string): Promise<string> {
   }
   const withSlash = linkPath(url);
   const withoutSlash = withSlash.slice(1);
+  // A path may name a person ("/users/me@…"): the breadcrumb keeps its shape, not the address.
+  const shownPath = withholdEmails(withSlash);
   leaveBreadCrumb(
-    `checking redirects with pathWithSlashAtStart: ${withSlash} and pathWithoutSlashAtStart: ${withoutSlash}`,
+    `checking redirects with pathWithSlashAtStart: ${shownPath} and pathWithoutSlashAtStart: ${shownPath.slice(1)}`,
   );
   await downloadRedirectsWhenMissing();
   const newPath = findRedirect(withSlash, withoutSlash);

@@ -7,6 +7,7 @@ import * as errorReport from '@/app/errors/errorReport';
 import { webBrowser } from '@/app/services/webBrowser';
 
 import { trackAndOpenExternalLink, trackAndOpenVenueWebsite } from './externalLinks';
+import * as redaction from './redactLink';
 
 const pageProps = {
   page_name: 'City',
@@ -107,6 +108,31 @@ describe('trackAndOpenExternalLink', () => {
     await trackAndOpenExternalLink('https://example.org/next', pageProps);
     expect(openBrowser).toHaveBeenLastCalledWith('https://example.org/next', expect.anything());
     expect(exitEvents()).toHaveLength(2);
+  });
+
+  it('redacts the link once for all it reports, however many attempts it takes', async () => {
+    openBrowser.mockRejectedValue(new Error('no activity'));
+    openURL.mockRejectedValue(new Error('no browser'));
+    const redact = jest.spyOn(redaction, 'redactLink');
+    const breadcrumb = jest.spyOn(errorReport, 'leaveBreadCrumb');
+
+    const done = trackAndOpenExternalLink('https://example.org/p?email=a%40b.test', pageProps);
+    await jest.advanceTimersByTimeAsync(1000);
+    await done;
+
+    // Tracked, two retries and the failure report all carry the one redacted text.
+    expect(redact).toHaveBeenCalledTimes(1);
+    const redacted = 'https://example.org/p?email=REDACTED';
+    expect(exitEvents()[0][1].url).toBe(redacted);
+    const retries = breadcrumb.mock.calls.filter(([text]) => text === 'Retrying to open a link');
+    expect(retries.map(([, data]) => data)).toEqual([
+      { retryCounter: 1, trimmedLink: redacted },
+      { retryCounter: 2, trimmedLink: redacted },
+    ]);
+    expect(errorReport.logError).toHaveBeenCalledWith(
+      'trackAndOpenExternalLink',
+      `Can not open link ${redacted}`,
+    );
   });
 
   it('goes straight to the system opener when the in-app browser is unavailable', async () => {

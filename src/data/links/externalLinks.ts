@@ -74,9 +74,12 @@ export async function copyToClipboardAndShowAlert(
   showAlert(title, message);
 }
 
-async function reportFailure(link: string, isMail: boolean, error?: unknown): Promise<void> {
+/** A link to open and the one redacted text that every report of it carries. */
+type Opening = { link: string; reported: string; isMail: boolean };
+
+async function reportFailure({ link, reported, isMail }: Opening, error?: unknown): Promise<void> {
   if (error !== undefined) leaveBreadCrumb('error', { error });
-  logError('trackAndOpenExternalLink', `Can not open link ${redactLink(link)}`);
+  logError('trackAndOpenExternalLink', `Can not open link ${reported}`);
   if (isMail) {
     await copyToClipboardAndShowAlert(
       'Unable to Open Your Email App',
@@ -92,19 +95,19 @@ async function reportFailure(link: string, isMail: boolean, error?: unknown): Pr
   }
 }
 
-async function openWithSystem(target: string, link: string, isMail: boolean): Promise<void> {
+async function openWithSystem(target: string, opening: Opening): Promise<void> {
   retryCounter = 0;
   let canOpen: boolean;
   try {
     canOpen = await linking.canOpenURL(target);
   } catch (error) {
-    return reportFailure(link, isMail, error);
+    return reportFailure(opening, error);
   }
-  if (!canOpen) return reportFailure(link, isMail);
+  if (!canOpen) return reportFailure(opening);
   try {
     await linking.openURL(target);
   } catch (error) {
-    await reportFailure(link, isMail, error);
+    await reportFailure(opening, error);
   }
 }
 
@@ -116,13 +119,20 @@ async function isInAppBrowserAvailable(): Promise<boolean> {
   }
 }
 
-function trackExit(trackingProps: ExternalLinkTrackingProps, target: string): void {
+function trackExit(trackingProps: ExternalLinkTrackingProps, reported: string): void {
   try {
-    segmentExitLinkClicked(trackingProps, redactLink(target));
+    segmentExitLinkClicked(trackingProps, reported);
   } catch (error) {
     // Tracking never keeps a link from opening.
     logError('trackAndOpenExternalLink - tracking', error);
   }
+}
+
+/** The address an opener is given: a mail link encoded, any other link as parsed; undefined when it is no address. */
+function openingTarget(trimmedLink: string, isMail: boolean): string | undefined {
+  if (isMail) return encodeMailLink(trimmedLink);
+  const parsed = parseLink(trimmedLink);
+  return parsed ? String(parsed) : undefined;
 }
 
 /**
@@ -139,27 +149,35 @@ export async function trackAndOpenExternalLink(
   if (!mayOpenLink(link, ['web', 'mail'], 'trackAndOpenExternalLink')) return;
   const trimmedLink = cleanLink(link);
   const isMail = trimmedLink.toLowerCase().startsWith(MAIL_PREFIX);
-  let target: string;
+  let target: string | undefined;
   try {
-    const parsed = isMail ? undefined : parseLink(trimmedLink);
-    if (!isMail && !parsed) {
-      // Text that is no address is refused like a bad scheme: nothing tracked, nothing opened.
-      leaveBreadCrumb('Refused to open a link', {
-        opener: 'trackAndOpenExternalLink',
-        scheme: 'unparsed',
-      });
-      return;
-    }
-    target = isMail ? encodeMailLink(trimmedLink) : String(parsed);
+    target = openingTarget(trimmedLink, isMail);
   } catch (error) {
     // A lone surrogate cannot be encoded: such a link is not opened.
-    return reportFailure(trimmedLink, isMail, error);
+    return reportFailure({ link: trimmedLink, reported: redactLink(trimmedLink), isMail }, error);
   }
+  if (target === undefined) {
+    // Text that is no address is refused like a bad scheme: nothing tracked, nothing opened.
+    leaveBreadCrumb('Refused to open a link', {
+      opener: 'trackAndOpenExternalLink',
+      scheme: 'unparsed',
+    });
+    return;
+  }
+  // Redacted once: the exit event, the retries and a failure report all say the same.
+  const opening: Opening = { link: trimmedLink, reported: redactLink(target), isMail };
+  await openTarget(target, opening, trackingProps);
+}
 
-  if (retryCounter === 0 && trackingProps) trackExit(trackingProps, target);
+async function openTarget(
+  target: string,
+  opening: Opening,
+  trackingProps: ExternalLinkTrackingProps | undefined,
+): Promise<void> {
+  if (retryCounter === 0 && trackingProps) trackExit(trackingProps, opening.reported);
 
-  if (isMail || retryCounter >= MAX_IN_APP_ATTEMPTS || !(await isInAppBrowserAvailable())) {
-    return openWithSystem(target, trimmedLink, isMail);
+  if (opening.isMail || retryCounter >= MAX_IN_APP_ATTEMPTS || !(await isInAppBrowserAvailable())) {
+    return openWithSystem(target, opening);
   }
 
   try {
@@ -171,9 +189,10 @@ export async function trackAndOpenExternalLink(
     retryCounter += 1;
     leaveBreadCrumb('Retrying to open a link', {
       retryCounter,
-      trimmedLink: redactLink(trimmedLink),
+      trimmedLink: opening.reported,
     });
-    await trackAndOpenExternalLink(target, trackingProps);
+    // The parsed target reads the same again, so the retry opens and reports what this call did.
+    await openTarget(target, { ...opening, link: target }, trackingProps);
   }
 }
 

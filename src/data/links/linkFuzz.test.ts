@@ -217,3 +217,23 @@ describe('the check and the opener read a link alike', () => {
     expect(openBrowser).toHaveBeenCalledWith('https://www.morsello.test/terms', expect.anything());
   });
 });
+
+describe('a publisher link stays in the app however its scheme is spelt', () => {
+  // Browsers and URL parsers read "https:host", "https:/host" and "https:\\host" as
+  // "https://host": what the opener would take to the publisher's site, the router keeps.
+  const SEPARATORS = [':', ':/', ':\\', ':\\\\', '://', ':\\/', ':/\\', ':///', ': //'];
+  const links = ['https', 'http', 'HTTPS', 'hTtP'].flatMap((scheme) =>
+    SEPARATORS.flatMap((separator) =>
+      HOSTS.flatMap((host) => PATHS.map((path) => `${scheme}${separator}${host}${path}`)),
+    ),
+  );
+
+  it(`routes each of ${links.length} spellings as the opener reads it`, () => {
+    const misrouted = links.filter((link) => {
+      const opened = parseLink(link);
+      const opensPublisherSite = !!opened && testIfLinkIsMorselloDomain(opened.toString());
+      return opensPublisherSite !== testIfLinkIsMorselloDomain(absoluteLink(link));
+    });
+    expect(misrouted).toEqual([]);
+  });
+});

@@ -1,3 +1,6 @@
+import { MAX_LINK_LENGTH } from '@/app/utils/linkSchemes';
+
+import { countedText } from '../../../jest/countedText';
 import { redactLink, withholdEmails } from './redactLink';
 
 describe('redactLink', () => {
@@ -40,18 +43,34 @@ describe('redactLink', () => {
     expect(redactLink(link)).toBe(expected);
   });
 
-  it('takes linear time on long links, with or without addresses in them', () => {
-    // The old pattern took seconds on 60,000 characters.
-    for (const filler of ['a', 'a@', '@', 'a%40', 'a.b/']) {
-      const started = performance.now();
-      withholdEmails(filler.repeat(60000));
-      redactLink(`https://example.org/${filler.repeat(2000)}`);
-      expect(performance.now() - started).toBeLessThan(200);
-    }
-  });
-
   it('withholds a link over the length limit whole', () => {
     const link = `https://example.org/?email=me@x.test&${'a'.repeat(9000)}`;
     expect(redactLink(link)).toBe(`[a link of ${link.length} characters]`);
+  });
+});
+
+describe('withholdEmails', () => {
+  // Each "@" once scanned back over its local part and on to the end of its domain, so a run of
+  // ":@" pairs (every "@" without a local part, all of them one domain) took time by the square.
+  it.each([':@', 'a', 'a@', '@', 'a%40', ':%40', '%40:', 'a.b/', '@a:', 'a@b.c/'])(
+    'looks at each character of %j repeated to the link cap a bounded number of times',
+    (filler) => {
+      const plain = filler.repeat(Math.floor(MAX_LINK_LENGTH / filler.length));
+      const counted = countedText(plain);
+      const withheld = withholdEmails(counted.text);
+      expect(counted.opaque()).toBe(0);
+      // Every character is looked at, and through the counter.
+      expect(counted.reads()).toBeGreaterThanOrEqual(plain.length);
+      expect(counted.reads()).toBeLessThanOrEqual(8 * plain.length);
+      expect(String(withheld)).toBe(withholdEmails(plain));
+    },
+  );
+
+  it.each([
+    ['write to me@x.test or you@y.test', 'write to REDACTED or REDACTED'],
+    [':@:@me@x.test:@', ':@:REDACTED'],
+    ['a@/b%40c d@', 'a@/REDACTED d@'],
+  ])('%j → %j', (text, expected) => {
+    expect(withholdEmails(text)).toBe(expected);
   });
 });

@@ -36,13 +36,17 @@ export function withholdEmails(text: string): string {
   let out = '';
   let copied = 0;
   let from = 0;
+  // Where the last domain scan stopped: every "@" before it shares that domain's end, so the
+  // stretch is not walked again for each of them (":@:@…" would cost the square of its length).
+  let domainEnd = 0;
   for (;;) {
     const { index, length } = nextAt(text, from, next);
     if (index === -1) break;
     let start = index;
     while (start > copied && !LOCAL_END.test(text[start - 1])) start -= 1;
-    let end = index + length;
+    let end = Math.max(index + length, domainEnd);
     while (end < text.length && !DOMAIN_END.test(text[end])) end += 1;
+    domainEnd = end;
     if (start < index && end > index + length) {
       out += text.slice(copied, start) + WITHHELD;
       copied = end;

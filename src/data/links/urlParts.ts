@@ -3,6 +3,7 @@ import { cleanLink, isOverlongLink } from '@/app/utils/linkSchemes';
 import { deepLinkProtocol, MORSELLO_DOMAIN, WEB_URL } from './linkConstants';
 
 const RELATIVE_PATH = /^\/(?!\/)/;
+const WEB_SCHEME = /^https?:/i;
 
 /**
  * A standard URL; a path ("/new-york/…") is read against the publisher's site, other text that
@@ -33,7 +34,11 @@ export function absoluteLink(link: string): string {
   if (isOverlongLink(link, 'absoluteLink')) return '';
   const cleaned = cleanLink(link);
   if (RELATIVE_PATH.test(cleaned)) return `${WEB_URL}${cleaned}`;
-  return linkStartsWithProtocol(cleaned) ? cleaned : `https://${cleaned}`;
+  if (linkStartsWithProtocol(cleaned)) return cleaned;
+  // "https:host", "https:/host" and "https:\\host" open "https://host" in any browser: read them
+  // as the opener will, never as a host named "https".
+  if (WEB_SCHEME.test(cleaned)) return parseLink(cleaned)?.toString() ?? '';
+  return `https://${cleaned}`;
 }
 
 export function isAppLink(url: URL): boolean {

@@ -160,6 +160,9 @@ describe('useHyperLink routes publisher links into screens', () => {
     ['a path of the site', '/new-york/reviews/x'],
     ['a host with a trailing dot', 'https://www.morsello.test./new-york/reviews/x'],
     ['unicode spaces around it', '\u00a0\ufeffhttps://www.morsello.test/new-york/reviews/x\u3000'],
+    ['no slashes after the scheme', 'https:www.morsello.test/new-york/reviews/x'],
+    ['one slash after the scheme', 'https:/www.morsello.test/new-york/reviews/x'],
+    ['backslashes after the scheme', 'https:\\\\www.morsello.test/new-york/reviews/x'],
   ])('keeps a publisher link spelt with %s in the app', async (_case, link) => {
     await pressLink(link);
     expect(openExternal).not.toHaveBeenCalled();

@@ -2,6 +2,7 @@ import { getDefaultStore } from 'jotai';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { analyticsEvents } from '@/app/analytics/analyticsEvents';
 import { screenInfoAtom } from '@/app/atoms/appAtoms';
 import { logError } from '@/app/errors/errorReport';
 import { unit } from '@/global/theme/layout';
@@ -43,6 +44,11 @@ export class ContentErrorBoundary extends Component<Props, State> {
           screen?.slug ?? 'unknown'
         } error: ${String(error)}, stack: ${errorInfo.componentStack ?? ''}`,
       );
+      // Counted like a failure the root boundary catches, so the error views seen add up.
+      void analyticsEvents.uiErrorViewed({
+        slug: screen?.slug,
+        component: screen?.name ?? this.props.name,
+      });
     } catch {
       // The error view must show even when reporting fails.
     }
