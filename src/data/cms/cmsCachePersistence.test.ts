@@ -191,6 +191,15 @@ describe('a stored CMS cache that does not match its records', () => {
       inCallout((entry) => (entry.contributorCollection = { items: 'many' })),
     ],
     [
+      'a record deep in a collection whose name is a number',
+      inCallout(
+        (entry) =>
+          (entry.contributorCollection = {
+            items: [{ name: 'A. Writer' }, { slug: { name: 7 } }],
+          }),
+      ),
+    ],
+    [
       'an entry under another type',
       (snapshot: Snapshot) =>
         (snapshot['Venue:{"sys":{"id":"v-1"}}'] = { __typename: 'PostReview', slug: 'x' }),

@@ -84,31 +84,50 @@ export function createCmsCachePersistor(
 
 const ROOT_IDS: ReadonlySet<string> = new Set(['ROOT_QUERY', 'ROOT_MUTATION', 'ROOT_SUBSCRIPTION']);
 
-/** Why one record (an entry or a record inside one) does not match its kind. */
-function recordFault(where: string, record: Record<string, unknown>): string | undefined {
-  for (const [key, value] of Object.entries(record)) {
-    const field = key.split('(')[0];
-    // Text, or a record where the query asked for its fields (a slug's name).
-    if (
-      CMS_TEXT_FIELDS.has(field) &&
-      value !== null &&
-      typeof value !== 'string' &&
-      !isRecord(value)
-    )
-      return `${where}.${field} is not text`;
-    if (field === 'sys' && value !== null && !isRecord(value))
-      return `${where}.sys is not a record`;
-    if (field.endsWith('Collection') && value !== null) {
-      if (!isRecord(value)) return `${where}.${field} is not a collection`;
-      if (value.items !== undefined && value.items !== null && !Array.isArray(value.items))
-        return `${where}.${field}.items is not a list`;
-    }
-  }
-  return undefined;
+type FieldRule = 'text' | 'sys' | 'collection' | undefined;
+
+/**
+ * What a stored field must hold, by its key. Entries of one kind share their keys, so each key
+ * is read once per restore, not once per entry.
+ */
+function fieldRules(): (key: string) => FieldRule {
+  const rules = new Map<string, FieldRule>();
+  return (key) => {
+    if (rules.has(key)) return rules.get(key);
+    const paren = key.indexOf('(');
+    const field = paren < 0 ? key : key.slice(0, paren);
+    const rule: FieldRule = CMS_TEXT_FIELDS.has(field)
+      ? 'text'
+      : field === 'sys'
+        ? 'sys'
+        : field.endsWith('Collection')
+          ? 'collection'
+          : undefined;
+    rules.set(key, rule);
+    return rule;
+  };
+}
+
+/** Why one field's value does not match what its key asks for. */
+function fieldFault(rule: FieldRule, value: unknown): string | undefined {
+  if (value === null || rule === undefined) return undefined;
+  // Text, or a record where the query asked for its fields (a slug's name).
+  if (rule === 'text')
+    return typeof value === 'string' || isRecord(value) ? undefined : 'is not text';
+  if (rule === 'sys') return isRecord(value) ? undefined : 'is not a record';
+  if (!isRecord(value)) return 'is not a collection';
+  const items = value.items;
+  return items === undefined || items === null || Array.isArray(items)
+    ? undefined
+    : 'is not a list';
 }
 
 /** Why one stored entry does not match its record, or undefined when it does. */
-function entryFault(id: string, entry: unknown): string | undefined {
+function entryFault(
+  id: string,
+  entry: unknown,
+  ruleOf: (key: string) => FieldRule,
+): string | undefined {
   if (!isRecord(entry)) return `${id} is not a record`;
   const typename = entry.__typename;
   if (
@@ -118,16 +137,19 @@ function entryFault(id: string, entry: unknown): string | undefined {
   )
     return `${id} holds another type`;
   // Records kept inside the entry (not normalised) are checked too; rich-text JSON is content.
-  const pending: [string, unknown][] = [[id, entry]];
+  // Its own stack, so that no stored depth can overflow the engine's.
+  const pending: unknown[] = [entry];
   while (pending.length > 0) {
-    const [where, value] = pending.pop()!;
+    const value = pending.pop();
     if (Array.isArray(value)) {
-      value.forEach((item, index) => pending.push([`${where}[${index}]`, item]));
+      for (const item of value) if (typeof item === 'object' && item !== null) pending.push(item);
     } else if (isRecord(value)) {
-      const fault = recordFault(where, value);
-      if (fault) return fault;
-      for (const [key, item] of Object.entries(value))
-        if (key !== 'json') pending.push([`${where}.${key}`, item]);
+      for (const key in value) {
+        const item = value[key];
+        const fault = fieldFault(ruleOf(key), item);
+        if (fault) return `${id}: ${key} ${fault}`;
+        if (key !== 'json' && typeof item === 'object' && item !== null) pending.push(item);
+      }
     }
   }
   return undefined;
@@ -136,8 +158,9 @@ function entryFault(id: string, entry: unknown): string | undefined {
 /** Why a stored snapshot cannot be restored, or undefined when every entry matches its record. */
 export function cmsSnapshotFault(data: unknown): string | undefined {
   if (!isRecord(data)) return 'The stored CMS cache is not a cache snapshot';
-  for (const [id, entry] of Object.entries(data)) {
-    const fault = entryFault(id, entry);
+  const ruleOf = fieldRules();
+  for (const id in data) {
+    const fault = entryFault(id, data[id], ruleOf);
     if (fault) return `The stored CMS cache is damaged: ${fault}`;
   }
   return undefined;
