@@ -17,11 +17,25 @@ export type KeyValueStorage = {
 
 export const CMS_CACHE_STORAGE_KEY = 'apollo-cache-persist';
 
+/** Reports an error the first time only: a failure that repeats on every write is one fault. */
+function reportOnce(): (error: unknown) => void {
+  let reported = false;
+  return (error) => {
+    if (reported) return;
+    reported = true;
+    logError('persistApolloCache', error);
+  };
+}
+
+// An empty text is no snapshot: the persist found nothing it could write.
+const NOTHING_TO_WRITE = '';
+
 // The persistence library writes in the background and leaves a failed write unhandled;
 // a full device store is reported instead, and the next write tries again. A text equal to
 // the one last written is not written again.
 function reportingStorage(storage: KeyValueStorage): KeyValueStorage {
   let written: string | undefined;
+  const report = reportOnce();
   return {
     getItem: (key) => storage.getItem(key),
     removeItem: async (key) => {
@@ -29,13 +43,13 @@ function reportingStorage(storage: KeyValueStorage): KeyValueStorage {
       await storage.removeItem(key);
     },
     setItem: async (key, value) => {
-      if (value === written) return;
+      if (value === written || value === NOTHING_TO_WRITE) return;
       try {
         await storage.setItem(key, value);
         written = value;
       } catch (error) {
         written = undefined;
-        logError('persistApolloCache', error);
+        report(error);
       }
     },
   };
@@ -63,6 +77,7 @@ export function createCmsCachePersistor(
   // Serialised here rather than by the library: each unchanged entry's text is reused, so a
   // write costs what changed, not the whole cache again (and again while trimming).
   const serialize = createCmsSnapshotSerializer();
+  const report = reportOnce();
   const persistorOptions = {
     cache,
     storage: reportingStorage(storage),
@@ -71,15 +86,26 @@ export function createCmsCachePersistor(
     serialize: false,
     // Our own cap instead: the oldest results go, so the stored copy stays readable on every device.
     persistenceMapper: async () => {
-      await whenIdle?.();
-      return serialize(cache.extract());
+      try {
+        await whenIdle?.();
+        return serialize(cache.extract());
+      } catch (error) {
+        report(error);
+        return NOTHING_TO_WRITE;
+      }
     },
     ...options,
   } as const;
   // The library's types tie a custom mapper's text to `serialize: true`; ours returns the text itself.
-  return new CachePersistor<NormalizedCacheObject>(
+  const persistor = new CachePersistor<NormalizedCacheObject>(
     persistorOptions as unknown as ApolloPersistOptions<NormalizedCacheObject>,
   );
+  // Its write trigger calls this one and leaves a rejection unhandled: whatever else fails in a
+  // persist is reported instead, and the next cache write tries again.
+  const inner = persistor.persistor;
+  const persistOnce = inner.persist.bind(inner);
+  inner.persist = () => persistOnce().catch(report);
+  return persistor;
 }
 
 const ROOT_IDS: ReadonlySet<string> = new Set(['ROOT_QUERY', 'ROOT_MUTATION', 'ROOT_SUBSCRIPTION']);
