@@ -14,6 +14,8 @@ const RUNS = 5;
 const BATCH = 100;
 // The longest a persist may hold the main thread at the cap.
 const PERSIST_STEP_TARGET_MS = 50;
+// The root draws nothing until the restore is done: its median at any size, the cap included.
+const RESTORE_TARGET_MS = 30;
 
 /** In-memory stand-in for the device key-value store. */
 function memoryStorage() {
@@ -178,6 +180,8 @@ async function main() {
       entries = Object.keys(restored.extract()).length;
     }
     const persistMs = [...firstMs, ...changedMs, ...unchangedMs];
+    const meetsPersistTarget = Math.max(...persistMs) <= PERSIST_STEP_TARGET_MS;
+    const meetsRestoreTarget = median(restoreMs) <= RESTORE_TARGET_MS;
     const stored = await storage.getItem('apollo-cache-persist');
 
     console.log(
@@ -186,6 +190,8 @@ async function main() {
         sizeMB,
         capBytes: CMS_CACHE_MAX_BYTES,
         storedBytes: stored?.length ?? 0,
+        // The cache outgrew the cap, so the stored copy was trimmed to it.
+        atCap: JSON.stringify(cache.extract()).length > CMS_CACHE_MAX_BYTES,
         reviews: written,
         entries,
         runs: RUNS,
@@ -197,7 +203,10 @@ async function main() {
         // Each persist runs on the main thread from its start to its write.
         longestPersistStepMs: Number(Math.max(...persistMs).toFixed(1)),
         persistStepTargetMs: PERSIST_STEP_TARGET_MS,
-        meetsTarget: Math.max(...persistMs) <= PERSIST_STEP_TARGET_MS,
+        meetsPersistTarget,
+        restoreTargetMs: RESTORE_TARGET_MS,
+        meetsRestoreTarget,
+        meetsTarget: meetsPersistTarget && meetsRestoreTarget,
       }),
     );
   }

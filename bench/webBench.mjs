@@ -73,10 +73,14 @@ export async function startWebBench({ outputDir, backendEnv = {} }) {
   const site = await startStaticServer({ root: outputDir });
 
   return {
-    /** A new phone-sized context with this storage, its page opened on the app (or a path of it). */
-    async openPage(storage, path = '') {
+    /**
+     * A new phone-sized context with this storage, its page opened on the app (or a path of it);
+     * `prepare` may add scripts and routes to the context first.
+     */
+    async openPage(storage, path = '', prepare = async () => undefined) {
       const context = await browser.newContext({ viewport: VIEWPORT });
       await seedStorage(context, storage);
+      await prepare(context);
       const page = await context.newPage();
       await page.goto(new URL(path, site.url).href);
       return { context, page };

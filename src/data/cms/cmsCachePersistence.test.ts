@@ -1,6 +1,7 @@
+import { gql } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { logError } from '@/app/errors/errorReport';
+import { leaveBreadCrumb, logError } from '@/app/errors/errorReport';
 
 import { createApolloClient } from './apolloClient';
 import {
@@ -34,6 +35,7 @@ async function clientWithCallout(content: string) {
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.mocked(logError).mockClear();
+  jest.mocked(leaveBreadCrumb).mockClear();
 });
 
 describe('CMS cache on the device', () => {
@@ -191,6 +193,15 @@ describe('a stored CMS cache that does not match its records', () => {
       inCallout((entry) => (entry.contributorCollection = { items: 'many' })),
     ],
     [
+      'a record deep in a collection whose name is a number',
+      inCallout(
+        (entry) =>
+          (entry.contributorCollection = {
+            items: [{ name: 'A. Writer' }, { slug: { name: 7 } }],
+          }),
+      ),
+    ],
+    [
       'an entry under another type',
       (snapshot: Snapshot) =>
         (snapshot['Venue:{"sys":{"id":"v-1"}}'] = { __typename: 'PostReview', slug: 'x' }),
@@ -239,6 +250,106 @@ describe('a stored CMS cache that does not match its records', () => {
     await restoreCmsCache(client.cache, AsyncStorage);
     expect(logError).not.toHaveBeenCalled();
     expect(calloutOf(client.cache.extract() as never)).toMatchObject({ content: 'Stale' });
+  });
+});
+
+describe('a CMS cache that cannot be stored whole', () => {
+  const ReviewContent = gql`
+    query ReviewContent($id: String!) {
+      postReview(id: $id) {
+        __typename
+        sys {
+          __typename
+          id
+        }
+        title
+        content {
+          __typename
+          json
+        }
+      }
+    }
+  `;
+  /** A rich text nested deeper than the engine's stack lets `JSON.stringify` go. */
+  function tooDeepText() {
+    let node: Record<string, unknown> = { nodeType: 'text', value: 'deep' };
+    for (let depth = 0; depth < 10_000; depth += 1)
+      node = { nodeType: 'paragraph', content: [node] };
+    return { nodeType: 'document', content: [node] };
+  }
+  const writeReview = (client: ReturnType<typeof createApolloClient>, id: string, json: unknown) =>
+    client.writeQuery({
+      query: ReviewContent,
+      variables: { id },
+      data: {
+        postReview: {
+          __typename: 'PostReview',
+          sys: { __typename: 'Sys', id },
+          title: `Review ${id}`,
+          content: { __typename: 'PostReviewContent', json },
+        },
+      },
+    });
+  const stored = async () =>
+    JSON.parse((await AsyncStorage.getItem(CMS_CACHE_STORAGE_KEY)) ?? '{}') as Record<
+      string,
+      unknown
+    >;
+  const leftOutCrumbs = () =>
+    jest.mocked(leaveBreadCrumb).mock.calls.filter(([message]) => message.includes('left out'));
+
+  it('leaves a too deep entry out of the stored copy, once reported, and stores the rest', async () => {
+    const client = await clientWithCallout('Go early');
+    // As in a production build, where the cache neither copies nor freezes what it is given.
+    const globals = globalThis as { __DEV__?: boolean };
+    const dev = globals.__DEV__;
+    globals.__DEV__ = false;
+    jest.useFakeTimers();
+    try {
+      createCmsCachePersistor(client.cache, AsyncStorage);
+      writeReview(client, 'deep', tooDeepText());
+      writeReview(client, 'plain', { nodeType: 'document', content: [] });
+      await jest.runAllTimersAsync();
+      // Later writes are still stored, and the deep entry is not reported again.
+      client.writeQuery({
+        query: GetCalloutDocument,
+        variables: { id: 'callout-1' },
+        data: { callout: callout('Go late') },
+      });
+      await jest.runAllTimersAsync();
+    } finally {
+      jest.useRealTimers();
+    }
+    const drawn = client.readQuery({ query: ReviewContent, variables: { id: 'deep' } });
+    globals.__DEV__ = dev;
+
+    const snapshot = await stored();
+    expect(snapshot['PostReview:{"sys":{"id":"deep"}}']).toBeUndefined();
+    expect(snapshot['PostReview:{"sys":{"id":"plain"}}']).toMatchObject({ title: 'Review plain' });
+    expect(JSON.stringify(snapshot)).toContain('Go late');
+    expect(leftOutCrumbs()).toHaveLength(1);
+    expect(JSON.stringify(leftOutCrumbs()[0])).toContain(
+      'PostReview:{\\"sys\\":{\\"id\\":\\"deep\\"}}',
+    );
+    expect(logError).not.toHaveBeenCalled();
+    // The app still draws it from memory.
+    expect(drawn?.postReview.title).toBe('Review deep');
+  });
+
+  it('catches a failed persist of any kind and reports it once', async () => {
+    const client = await clientWithCallout('Go early');
+    const failure = new Error('extract failed');
+    // The persistence library prints its own line for a failure outside our mapper.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(client.cache, 'extract').mockImplementation(() => {
+      throw failure;
+    });
+    const persistor = createCmsCachePersistor(client.cache, AsyncStorage, { trigger: false });
+
+    await expect(persistor.persist()).resolves.toBeUndefined();
+    await expect(persistor.persist()).resolves.toBeUndefined();
+
+    expect(jest.mocked(logError).mock.calls).toEqual([['persistApolloCache', failure]]);
   });
 });
 

@@ -17,11 +17,25 @@ export type KeyValueStorage = {
 
 export const CMS_CACHE_STORAGE_KEY = 'apollo-cache-persist';
 
+/** Reports an error the first time only: a failure that repeats on every write is one fault. */
+function reportOnce(): (error: unknown) => void {
+  let reported = false;
+  return (error) => {
+    if (reported) return;
+    reported = true;
+    logError('persistApolloCache', error);
+  };
+}
+
+// An empty text is no snapshot: the persist found nothing it could write.
+const NOTHING_TO_WRITE = '';
+
 // The persistence library writes in the background and leaves a failed write unhandled;
 // a full device store is reported instead, and the next write tries again. A text equal to
 // the one last written is not written again.
 function reportingStorage(storage: KeyValueStorage): KeyValueStorage {
   let written: string | undefined;
+  const report = reportOnce();
   return {
     getItem: (key) => storage.getItem(key),
     removeItem: async (key) => {
@@ -29,13 +43,13 @@ function reportingStorage(storage: KeyValueStorage): KeyValueStorage {
       await storage.removeItem(key);
     },
     setItem: async (key, value) => {
-      if (value === written) return;
+      if (value === written || value === NOTHING_TO_WRITE) return;
       try {
         await storage.setItem(key, value);
         written = value;
       } catch (error) {
         written = undefined;
-        logError('persistApolloCache', error);
+        report(error);
       }
     },
   };
@@ -63,6 +77,7 @@ export function createCmsCachePersistor(
   // Serialised here rather than by the library: each unchanged entry's text is reused, so a
   // write costs what changed, not the whole cache again (and again while trimming).
   const serialize = createCmsSnapshotSerializer();
+  const report = reportOnce();
   const persistorOptions = {
     cache,
     storage: reportingStorage(storage),
@@ -71,44 +86,74 @@ export function createCmsCachePersistor(
     serialize: false,
     // Our own cap instead: the oldest results go, so the stored copy stays readable on every device.
     persistenceMapper: async () => {
-      await whenIdle?.();
-      return serialize(cache.extract());
+      try {
+        await whenIdle?.();
+        return serialize(cache.extract());
+      } catch (error) {
+        report(error);
+        return NOTHING_TO_WRITE;
+      }
     },
     ...options,
   } as const;
   // The library's types tie a custom mapper's text to `serialize: true`; ours returns the text itself.
-  return new CachePersistor<NormalizedCacheObject>(
+  const persistor = new CachePersistor<NormalizedCacheObject>(
     persistorOptions as unknown as ApolloPersistOptions<NormalizedCacheObject>,
   );
+  // Its write trigger calls this one and leaves a rejection unhandled: whatever else fails in a
+  // persist is reported instead, and the next cache write tries again.
+  const inner = persistor.persistor;
+  const persistOnce = inner.persist.bind(inner);
+  inner.persist = () => persistOnce().catch(report);
+  return persistor;
 }
 
 const ROOT_IDS: ReadonlySet<string> = new Set(['ROOT_QUERY', 'ROOT_MUTATION', 'ROOT_SUBSCRIPTION']);
 
-/** Why one record (an entry or a record inside one) does not match its kind. */
-function recordFault(where: string, record: Record<string, unknown>): string | undefined {
-  for (const [key, value] of Object.entries(record)) {
-    const field = key.split('(')[0];
-    // Text, or a record where the query asked for its fields (a slug's name).
-    if (
-      CMS_TEXT_FIELDS.has(field) &&
-      value !== null &&
-      typeof value !== 'string' &&
-      !isRecord(value)
-    )
-      return `${where}.${field} is not text`;
-    if (field === 'sys' && value !== null && !isRecord(value))
-      return `${where}.sys is not a record`;
-    if (field.endsWith('Collection') && value !== null) {
-      if (!isRecord(value)) return `${where}.${field} is not a collection`;
-      if (value.items !== undefined && value.items !== null && !Array.isArray(value.items))
-        return `${where}.${field}.items is not a list`;
-    }
-  }
-  return undefined;
+type FieldRule = 'text' | 'sys' | 'collection' | undefined;
+
+/**
+ * What a stored field must hold, by its key. Entries of one kind share their keys, so each key
+ * is read once per restore, not once per entry.
+ */
+function fieldRules(): (key: string) => FieldRule {
+  const rules = new Map<string, FieldRule>();
+  return (key) => {
+    if (rules.has(key)) return rules.get(key);
+    const paren = key.indexOf('(');
+    const field = paren < 0 ? key : key.slice(0, paren);
+    const rule: FieldRule = CMS_TEXT_FIELDS.has(field)
+      ? 'text'
+      : field === 'sys'
+        ? 'sys'
+        : field.endsWith('Collection')
+          ? 'collection'
+          : undefined;
+    rules.set(key, rule);
+    return rule;
+  };
+}
+
+/** Why one field's value does not match what its key asks for. */
+function fieldFault(rule: FieldRule, value: unknown): string | undefined {
+  if (value === null || rule === undefined) return undefined;
+  // Text, or a record where the query asked for its fields (a slug's name).
+  if (rule === 'text')
+    return typeof value === 'string' || isRecord(value) ? undefined : 'is not text';
+  if (rule === 'sys') return isRecord(value) ? undefined : 'is not a record';
+  if (!isRecord(value)) return 'is not a collection';
+  const items = value.items;
+  return items === undefined || items === null || Array.isArray(items)
+    ? undefined
+    : 'is not a list';
 }
 
 /** Why one stored entry does not match its record, or undefined when it does. */
-function entryFault(id: string, entry: unknown): string | undefined {
+function entryFault(
+  id: string,
+  entry: unknown,
+  ruleOf: (key: string) => FieldRule,
+): string | undefined {
   if (!isRecord(entry)) return `${id} is not a record`;
   const typename = entry.__typename;
   if (
@@ -118,16 +163,19 @@ function entryFault(id: string, entry: unknown): string | undefined {
   )
     return `${id} holds another type`;
   // Records kept inside the entry (not normalised) are checked too; rich-text JSON is content.
-  const pending: [string, unknown][] = [[id, entry]];
+  // Its own stack, so that no stored depth can overflow the engine's.
+  const pending: unknown[] = [entry];
   while (pending.length > 0) {
-    const [where, value] = pending.pop()!;
+    const value = pending.pop();
     if (Array.isArray(value)) {
-      value.forEach((item, index) => pending.push([`${where}[${index}]`, item]));
+      for (const item of value) if (typeof item === 'object' && item !== null) pending.push(item);
     } else if (isRecord(value)) {
-      const fault = recordFault(where, value);
-      if (fault) return fault;
-      for (const [key, item] of Object.entries(value))
-        if (key !== 'json') pending.push([`${where}.${key}`, item]);
+      for (const key in value) {
+        const item = value[key];
+        const fault = fieldFault(ruleOf(key), item);
+        if (fault) return `${id}: ${key} ${fault}`;
+        if (key !== 'json' && typeof item === 'object' && item !== null) pending.push(item);
+      }
     }
   }
   return undefined;
@@ -136,8 +184,9 @@ function entryFault(id: string, entry: unknown): string | undefined {
 /** Why a stored snapshot cannot be restored, or undefined when every entry matches its record. */
 export function cmsSnapshotFault(data: unknown): string | undefined {
   if (!isRecord(data)) return 'The stored CMS cache is not a cache snapshot';
-  for (const [id, entry] of Object.entries(data)) {
-    const fault = entryFault(id, entry);
+  const ruleOf = fieldRules();
+  for (const id in data) {
+    const fault = entryFault(id, data[id], ruleOf);
     if (fault) return `The stored CMS cache is damaged: ${fault}`;
   }
   return undefined;

@@ -1,3 +1,4 @@
+import { leaveBreadCrumb } from '@/app/errors/errorReport';
 import { isRecord } from '@/app/utils/guards';
 
 /**
@@ -37,12 +38,17 @@ const isKeptField = (field: string) =>
   KEPT_ROOT_FIELDS.some((name) => field === name || field.startsWith(`${name}(`));
 const isKeptEntry = (id: string) => KEPT_ENTRY_PREFIXES.some((prefix) => id.startsWith(prefix));
 
-function collectRefs(value: unknown, into: string[]): void {
-  if (Array.isArray(value)) {
-    for (const entry of value) collectRefs(entry, into);
-  } else if (isRecord(value)) {
-    if (typeof value.__ref === 'string') into.push(value.__ref);
-    else for (const entry of Object.values(value)) collectRefs(entry, into);
+// Its own stack: an entry may nest deeper than the engine's.
+function collectRefs(start: unknown, into: string[]): void {
+  const pending = [start];
+  while (pending.length > 0) {
+    const value = pending.pop();
+    if (Array.isArray(value)) {
+      for (const entry of value) if (typeof entry === 'object') pending.push(entry);
+    } else if (isRecord(value)) {
+      if (typeof value.__ref === 'string') into.push(value.__ref);
+      else for (const key in value) if (typeof value[key] === 'object') pending.push(value[key]);
+    }
   }
 }
 
@@ -59,6 +65,8 @@ const EMPTY_REFS: readonly string[] = [];
  */
 export function createCmsSnapshotSerializer(maxBytes: number = CMS_CACHE_MAX_BYTES) {
   const byObject = new WeakMap<object, Member & { key: string }>();
+  // Objects that cannot be written (nested deeper than `JSON.stringify` can go): left out.
+  const unwritable = new WeakSet<object>();
   let lastMembers: readonly Member[] = [];
   let lastText = '';
 
@@ -68,7 +76,20 @@ export function createCmsSnapshotSerializer(maxBytes: number = CMS_CACHE_MAX_BYT
       const known = byObject.get(value);
       if (known?.key === key) return known;
     }
-    const json = JSON.stringify(value) as string | undefined;
+    if (cacheable && unwritable.has(value)) return undefined;
+    let json: string | undefined;
+    try {
+      json = JSON.stringify(value) as string | undefined;
+    } catch (error) {
+      if (!cacheable) throw error;
+      // The app still draws it from memory; only the stored copy goes without it.
+      unwritable.add(value);
+      leaveBreadCrumb('CMS cache entry left out of the stored copy', {
+        key,
+        error: error instanceof Error ? error.name : String(error),
+      });
+      return undefined;
+    }
     if (json === undefined) return undefined;
     const text = `${JSON.stringify(key)}:${json}`;
     const refs: string[] = [];

@@ -57,6 +57,43 @@ describe('replyFirstLink', () => {
     expect(events).toEqual([...expected, 'complete']);
   });
 
+  it('writes a held reply into the cache unannounced, reads it back, then hands it on, each in a task of its own', async () => {
+    const frames: (() => void)[] = [];
+    const tasks: (() => void)[] = [];
+    const events: string[] = [];
+    const cache = {
+      writeQuery: (options: { broadcast?: boolean }) =>
+        events.push(`write, broadcast ${String(options.broadcast)}`),
+      diff: () => events.push('read'),
+    };
+    const server = new ApolloLink(() => Observable.of(reply));
+    const link = replyFirstLink(
+      (work) => {
+        frames.push(work);
+        return () => undefined;
+      },
+      (work) => {
+        tasks.push(work);
+        return () => undefined;
+      },
+    ).concat(server);
+    execute(link, { query, context: { cache, onReplyBeforeCache: () => undefined } }).subscribe({
+      next: () => events.push('reply'),
+    });
+    await turn();
+    frames.splice(0).forEach((work) => work());
+    const afterEachTask = [[...events]];
+    while (tasks.length > 0) {
+      tasks.shift()!();
+      afterEachTask.push([...events]);
+    }
+    expect(afterEachTask).toEqual([
+      ['write, broadcast false'],
+      ['write, broadcast false', 'read'],
+      ['write, broadcast false', 'read', 'reply'],
+    ]);
+  });
+
   it('drops a held reply once its query is gone', async () => {
     const { events, paint, subscription } = run(reply);
     await turn();

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useContext, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { Image } from 'react-native';
 import type * as Leaflet from 'leaflet';
@@ -8,6 +8,24 @@ import type { MarkerPressEvent, MarkerProps } from './types';
 
 // Leaflet stacks markers by their screen row; a step this large keeps a higher z-index on top.
 const Z_INDEX_STEP = 100000;
+
+const LISTENING = '_reactListening';
+
+/**
+ * React adds a listener for every event type (about 160) to each portal's container when it
+ * mounts: 300 pins cost 48,000 listeners in the reply's frame. A pin's press comes from Leaflet's
+ * own click listener, never from a React handler inside the pin, so the container is given the
+ * mark of the app's root and React skips it. Without a mark found, React listens as usual.
+ */
+function markAsListened(element: HTMLElement, within: HTMLElement): void {
+  for (let node: HTMLElement | null = within; node; node = node.parentElement) {
+    const mark = Object.keys(node).find((key) => key.startsWith(LISTENING));
+    if (mark) {
+      (element as unknown as Record<string, unknown>)[mark] = true;
+      return;
+    }
+  }
+}
 
 /** A pin as a Leaflet marker whose icon is a DOM node that React draws into. */
 export function WebMarker({
@@ -22,9 +40,12 @@ export function WebMarker({
 }: MarkerProps) {
   const context = useContext(WebMapContext);
   const onMapMarkerPress = useContext(WebMarkerPressContext);
-  const [element] = useState(() =>
-    typeof document === 'undefined' ? null : document.createElement('div'),
-  );
+  const [element] = useState(() => {
+    if (typeof document === 'undefined') return null;
+    const made = document.createElement('div');
+    if (context) markAsListened(made, context.map.getContainer());
+    return made;
+  });
   const markerRef = useRef<Leaflet.Marker | null>(null);
   const pressRef = useRef<(event: MarkerPressEvent) => void>(() => undefined);
   const identifierRef = useRef(identifier);
@@ -38,7 +59,8 @@ export function WebMarker({
   });
 
   const { latitude, longitude } = coordinate;
-  useEffect(() => {
+  // On the map before the browser paints the render that brought the pin, not a frame later.
+  useLayoutEffect(() => {
     if (!context || !element) return undefined;
     const { L, map, markers } = context;
     // A zero-size icon at the point; the drawn view centres itself on it with CSS.
@@ -65,11 +87,11 @@ export function WebMarker({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [context, element]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     markerRef.current?.setLatLng([latitude, longitude]);
   }, [latitude, longitude]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     markerRef.current?.setZIndexOffset(zIndex * Z_INDEX_STEP);
   }, [zIndex, context]);
 
