@@ -2,6 +2,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withSharedChunkOnDemand } = require('./scripts/metro/sharedChunkOnDemand');
+const fontCuts = require('./src/global/theme/fontCuts.json');
 
 module.exports = withSharedChunkOnDemand(getDefaultConfig(__dirname), {
   // What a returning user's start fetches lazily: the navigator with the finder, the identity
@@ -12,4 +13,6 @@ module.exports = withSharedChunkOnDemand(getDefaultConfig(__dirname), {
     'node_modules/firebase/app/',
     'node_modules/firebase/auth/',
   ],
+  // The cuts the first screen's text is drawn in: fetched with the page, not once the entry runs.
+  firstScreenFonts: fontCuts.filter((cut) => cut.firstScreen).map((cut) => cut.path),
 });

@@ -1,11 +1,10 @@
-import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { logError } from '@/app/errors/errorReport';
 import { fontMap } from '@/global/theme/fonts';
 
-import { registerFontFaces } from './fontFaces';
+import { loadFontCuts, registerFontFaces } from './fontFaces';
 
 /** A font that has not arrived by then is drawn in the fallback; the first screen waits no longer. */
 export const FIRST_SCREEN_FONTS_TIMEOUT_MS = 3000;
@@ -16,7 +15,7 @@ let later: Promise<void> | undefined;
 function load(firstScreenCuts: boolean, tag: string): Promise<void> {
   const fonts = fontMap(Platform.OS, firstScreenCuts);
   if (Object.keys(fonts).length === 0) return Promise.resolve();
-  return Font.loadAsync(fonts).catch((error: unknown) => logError(tag, error));
+  return loadFontCuts(fonts).catch((error: unknown) => logError(tag, error));
 }
 
 /** Starts (once) loading the cuts the first screen draws; never rejects. */
