@@ -235,7 +235,7 @@ describe('the shared chunk cut along the first screen', () => {
         ? { ...asset, source: `__d(function(g,r,i,a,m){m.exports=${JSON.stringify(FONT)}},30,[]);` }
         : asset,
     );
-    const out = sharedChunkOnDemand(artifacts, {
+    const out: Asset[] = sharedChunkOnDemand(artifacts, {
       graph,
       firstScreen: ['src/navigation/MainNavigator.tsx'],
       firstScreenFonts: ['node_modules/fonts/Face_700.ttf', 'node_modules/fonts/Missing.ttf'],
