@@ -10,6 +10,7 @@ import { loadFontCuts, registerFontFaces } from './fontFaces';
 export const FIRST_SCREEN_FONTS_TIMEOUT_MS = 3000;
 
 let firstScreen: Promise<void> | undefined;
+let firstScreenSettled = false;
 let later: Promise<void> | undefined;
 
 function load(firstScreenCuts: boolean, tag: string): Promise<void> {
@@ -21,7 +22,9 @@ function load(firstScreenCuts: boolean, tag: string): Promise<void> {
 /** Starts (once) loading the cuts the first screen draws; never rejects. */
 export function loadFirstScreenFonts(): Promise<void> {
   registerFontFaces();
-  firstScreen ??= load(true, 'fonts - first screen');
+  firstScreen ??= load(true, 'fonts - first screen').finally(() => {
+    firstScreenSettled = true;
+  });
   return firstScreen;
 }
 
@@ -33,8 +36,9 @@ export function loadLaterFonts(): Promise<void> {
 
 /** True once the first screen's cuts have loaded, failed, or taken too long. */
 export function useFirstScreenFonts(): boolean {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(firstScreenSettled);
   useEffect(() => {
+    if (ready) return undefined;
     let mounted = true;
     const done = () => {
       if (mounted) setReady(true);
@@ -45,6 +49,6 @@ export function useFirstScreenFonts(): boolean {
       mounted = false;
       clearTimeout(timer);
     };
-  }, []);
+  }, [ready]);
   return ready;
 }
