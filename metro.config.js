@@ -1,9 +1,24 @@
 // Expo's defaults, with the web export's shared chunk loaded on demand instead of with the page.
+const path = require('path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withSharedChunkOnDemand } = require('./scripts/metro/sharedChunkOnDemand');
+const fontCuts = require('./src/global/theme/fontCuts.json');
 
-module.exports = withSharedChunkOnDemand(getDefaultConfig(__dirname), {
+const config = getDefaultConfig(__dirname);
+
+// A bare `graphql` import gets the parts of the package a client uses (see graphqlLanguage.js).
+const GRAPHQL_LANGUAGE = path.join(__dirname, 'scripts/metro/graphqlLanguage.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveRequest ?? context.resolveRequest;
+  if (moduleName === 'graphql' && context.originModulePath !== GRAPHQL_LANGUAGE)
+    return resolve(context, GRAPHQL_LANGUAGE, platform);
+  return resolve(context, moduleName, platform);
+};
+
+module.exports = withSharedChunkOnDemand(config, {
   // What a returning user's start fetches lazily: the navigator with the finder, the identity
   // service's SDK and the web map. Their chunks are preloaded with the page.
   firstScreen: [
@@ -12,4 +27,6 @@ module.exports = withSharedChunkOnDemand(getDefaultConfig(__dirname), {
     'node_modules/firebase/app/',
     'node_modules/firebase/auth/',
   ],
+  // The cuts the first screen's text is drawn in: fetched with the page, not once the entry runs.
+  firstScreenFonts: fontCuts.filter((cut) => cut.firstScreen).map((cut) => cut.path),
 });

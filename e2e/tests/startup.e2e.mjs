@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 
+import { join } from 'node:path';
+
 import { seedStorage } from '../seedStorage.mjs';
 import { expectAccessible } from '../lib/axe.mjs';
+import { RETURNING_USER } from '../lib/devMenu.mjs';
 
 // Without a stored city the first run asks for one; with one it opens on the carousel.
 const FIRST_SCREEN = 'city-select-scrollview';
@@ -20,6 +23,37 @@ const legacySlice = (fields, version) =>
   });
 
 export const tests = {
+  async "a returning start fetches each font once, the first screen's cuts with the page"({
+    page,
+    context,
+    appUrl,
+    artifacts,
+  }) {
+    await seedStorage(context, RETURNING_USER);
+    const fonts = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
+    });
+    await page.goto(appUrl);
+    await page.getByTestId('restaurant-finder').getByTestId('venue-card-0').waitFor();
+    const preloaded = await page.evaluate(() =>
+      [...document.querySelectorAll('link[rel="preload"][as="font"]')].map(
+        (link) => new URL(link.href).pathname,
+      ),
+    );
+    assert.equal(preloaded.length, 2, `fonts preloaded: ${preloaded.join(', ')}`);
+    // The later cuts come once the first screen has drawn: all five cuts, then a quiet network.
+    await page.waitForFunction(
+      () =>
+        performance.getEntriesByType('resource').filter((e) => /\.ttf$/.test(e.name)).length >= 5,
+    );
+    await page.waitForLoadState('networkidle');
+    for (const font of preloaded) assert.ok(fonts.includes(font), `${font} never fetched`);
+    const twice = fonts.filter((font, index) => fonts.indexOf(font) !== index);
+    assert.deepEqual(twice, [], 'fonts fetched twice');
+    await page.screenshot({ path: join(artifacts, 'startup-fonts.png') });
+  },
+
   async 'draws the first screen only with the stored cells loaded'({ page, context, appUrl }) {
     await seedStorage(context, { 'user:cityPathAtom': JSON.stringify('/chicago') });
     // Notes whether the city choice ever shows, from the first frame.

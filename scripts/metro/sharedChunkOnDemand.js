@@ -210,12 +210,48 @@ function preloadTags(urls) {
   return urls.map((url) => `<link rel="preload" href="${url}" as="script">`).join('');
 }
 
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The exported addresses of font files (paths from the project's root), read from the asset
+ * modules of the scripts, which hold them with the file's hash in the name.
+ */
+function fontUrls(js, fontPaths) {
+  return fontPaths.flatMap((path) => {
+    const dot = path.lastIndexOf('.');
+    const pattern = new RegExp(
+      `"(/[^"]*/${escapeRegExp(path.slice(0, dot))}\\.[0-9a-f]+${escapeRegExp(path.slice(dot))})"`,
+    );
+    for (const asset of js) {
+      const match = pattern.exec(asset.source);
+      if (match) return [match[1]];
+    }
+    return [];
+  });
+}
+
+/**
+ * Head tags that fetch the first screen's fonts with the page. A face is fetched in CORS mode,
+ * so the preload is too, or the browser would fetch the file again.
+ */
+function fontPreloadTags(urls) {
+  return urls
+    .map((url) => {
+      const type = url.slice(url.lastIndexOf('.') + 1);
+      return `<link rel="preload" href="${url}" as="font" type="font/${type}" crossorigin>`;
+    })
+    .join('');
+}
+
 /**
  * Rewrites the export's artifacts; returns them unchanged when there is no shared chunk.
  * With the bundler's graph and the first screen's modules (path parts, from the project's root),
  * the shared chunk is cut along them and their chunks are preloaded from the page.
  */
-function sharedChunkOnDemand(artifacts, { graph = null, firstScreen = [] } = {}) {
+function sharedChunkOnDemand(
+  artifacts,
+  { graph = null, firstScreen = [], firstScreenFonts = [] } = {},
+) {
   const js = artifacts.filter((asset) => asset.type === 'js');
   const common = js.find((asset) => COMMON.test(asset.filename));
   const runtime = js.find((asset) => RUNTIME.test(asset.filename));
@@ -282,7 +318,7 @@ function sharedChunkOnDemand(artifacts, { graph = null, firstScreen = [] } = {})
       type: 'css-external',
       filename: 'first-screen-preloads',
       originFilename: 'first-screen-preloads',
-      source: preloadTags(preloads),
+      source: preloadTags(preloads) + fontPreloadTags(fontUrls(js, firstScreenFonts)),
       metadata: {},
     },
   ];
@@ -290,9 +326,10 @@ function sharedChunkOnDemand(artifacts, { graph = null, firstScreen = [] } = {})
 
 /**
  * Wraps the export's serializer; the dev server's plain bundles pass through unchanged.
- * `firstScreen` names the modules whose chunks the first screen opens with.
+ * `firstScreen` names the modules whose chunks the first screen opens with, `firstScreenFonts`
+ * the font files its text is drawn in.
  */
-function withSharedChunkOnDemand(config, { firstScreen = [] } = {}) {
+function withSharedChunkOnDemand(config, { firstScreen = [], firstScreenFonts = [] } = {}) {
   const serializer = config.serializer?.customSerializer;
   if (!serializer) return config;
   const wrapped = Object.assign(async (...args) => {
@@ -305,7 +342,11 @@ function withSharedChunkOnDemand(config, { firstScreen = [] } = {}) {
           : null;
       return {
         ...result,
-        artifacts: sharedChunkOnDemand(result.artifacts, { graph: view, firstScreen }),
+        artifacts: sharedChunkOnDemand(result.artifacts, {
+          graph: view,
+          firstScreen,
+          firstScreenFonts,
+        }),
       };
     }
     return result;

@@ -228,6 +228,26 @@ describe('the shared chunk cut along the first screen', () => {
     expect(runtime.source).toContain(JSON.stringify(`/${later.filename}`));
   });
 
+  it('preloads the named fonts with the crossorigin mode their faces fetch them in', () => {
+    const FONT = '/assets/node_modules/fonts/Face_700.0123456789abcdef0123456789abcdef.ttf';
+    const artifacts = cutArtifacts().map((asset) =>
+      asset.filename === FIRST
+        ? { ...asset, source: `__d(function(g,r,i,a,m){m.exports=${JSON.stringify(FONT)}},30,[]);` }
+        : asset,
+    );
+    const out: Asset[] = sharedChunkOnDemand(artifacts, {
+      graph,
+      firstScreen: ['src/navigation/MainNavigator.tsx'],
+      firstScreenFonts: ['node_modules/fonts/Face_700.ttf', 'node_modules/fonts/Missing.ttf'],
+    });
+    const head = out.find((asset) => asset.type === 'css-external')!.source;
+    expect(head).toMatch(
+      new RegExp(
+        `as="script">(<link rel="preload" href="${FONT}" as="font" type="font/ttf" crossorigin>)$`,
+      ),
+    );
+  });
+
   it.each([
     ['no first screen is named', { firstScreen: [] }],
     ['the named module is in no chunk', { firstScreen: ['src/Nowhere.tsx'] }],

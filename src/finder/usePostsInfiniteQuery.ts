@@ -11,6 +11,7 @@ import { GetPostsDocument, type GetPostsQuery } from '@/data/site/siteDocuments'
 import { useGetPostsQuery } from '@/data/site/siteQueryHooks';
 
 import { DEFAULT_NUMBER_OF_PINS, devOptions } from './devOptions';
+import { joinOpeningSearch } from './openingSearch';
 import { pickPostSearchFields, type PostSearchVariables } from './postSearchVariables';
 import { useGetUserIdTokenContext } from './useGetUserIdTokenContext';
 
@@ -109,9 +110,18 @@ export function usePostsInfiniteQuery({
     [tokenContext, searchFields],
   );
 
+  const requestVariables = useMemo(() => ({ ...searchFields, ...paging }), [searchFields, paging]);
+  // The start may have sent this very search before the screen drew: its reply is drawn first
+  // here too, while the query below joins that request.
+  useEffect(() => {
+    const { onReplyBeforeCache } = context;
+    if (skipped || !onReplyBeforeCache) return undefined;
+    return joinOpeningSearch(requestVariables, onReplyBeforeCache);
+  }, [skipped, requestVariables, context]);
+
   const result = useGetPostsQuery({
     client: morselloClient,
-    variables: { ...searchFields, ...paging },
+    variables: requestVariables,
     skip: skipped,
     fetchPolicy: 'cache-first',
     notifyOnNetworkStatusChange: true,

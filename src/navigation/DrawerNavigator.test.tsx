@@ -1,10 +1,15 @@
-import type { NavigationState, ParamListBase, RouteProp } from '@react-navigation/native';
+import {
+  DrawerActions,
+  type NavigationState,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Navigators, Screens } from '@/app/routes/routeNames';
 
 import { renderMainNavigator } from '../../jest/renderMainNavigator';
-import { DRAWER_DEFERRAL_MS, isDrawerSwipeEnabled } from './DrawerNavigator';
+import { isDrawerSwipeEnabled } from './DrawerNavigator';
 import { navigationRef } from '../app/routes/navigationRef';
 
 jest.mock('@/app/services/auth', () => {
@@ -73,18 +78,26 @@ describe('DrawerNavigator', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });
 
-  it('the closed drawer leaves its menus undrawn while the first screen starts', async () => {
+  it('the closed drawer leaves its menus undrawn until it first opens', async () => {
     await renderMainNavigator();
     await screen.findByTestId('restaurant-finder');
-    expect(screen.queryByTestId('version-number', { includeHiddenElements: true })).toBeNull();
-    // A second later they are drawn, ready for the first opening.
+    const menus = () => screen.queryByTestId('version-number', { includeHiddenElements: true });
+    expect(menus()).toBeNull();
+    // Past the moment the menus were once drawn ahead of use, the closed drawer still has none.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    expect(menus()).toBeNull();
+
+    act(() => navigationRef.navigate(Navigators.ExploreTab));
+    await screen.findByTestId('city-screen');
+    fireEvent.press(screen.getAllByTestId('shared-header-button')[0]);
     expect(
-      await screen.findByTestId(
-        'version-number',
-        { includeHiddenElements: true },
-        { timeout: DRAWER_DEFERRAL_MS + 2000 },
-      ),
+      await screen.findByTestId('version-number', { includeHiddenElements: true }),
     ).toBeTruthy();
+    // Closed again, the menus stay drawn for the next opening.
+    act(() => navigationRef.dispatch(DrawerActions.closeDrawer()));
+    await waitFor(() => expect(drawerState()?.history).toHaveLength(1));
+    expect(menus()).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });
 
   it('before the tabs report a state, or with the Explore stack not drawn yet', () => {

@@ -11,7 +11,7 @@ import {
   type RouteProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { Navigators, Screens } from '@/app/routes/routeNames';
 
@@ -44,26 +44,18 @@ export function isDrawerSwipeEnabled(
   return !innermost || innermost.name === Screens.City;
 }
 
-/** How long the closed drawer leaves the first screen to itself before drawing its menus. */
-export const DRAWER_DEFERRAL_MS = 1000;
-
 // The drawer starts closed: its menus arrive with their own chunk, after the first screen's code.
 const DrawerContent = lazyScreen(() =>
   import('./DrawerContent').then((module) => module.DrawerContent),
 )();
 
 /**
- * The menus (and the navigation queries they send) wait until the drawer first opens or the
- * first screen has had a second to itself, so they never compete with its first draw.
+ * The menus (and the navigation queries they send) are drawn when the drawer first opens, and
+ * kept from then on: the closed drawer adds nothing to the first screen's draw or its layout.
  */
 function DeferredDrawerContent(props: DrawerContentComponentProps) {
   const status = useDrawerStatus();
   const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    if (drawn) return;
-    const timer = setTimeout(() => setDrawn(true), DRAWER_DEFERRAL_MS);
-    return () => clearTimeout(timer);
-  }, [drawn]);
   if (!drawn && status !== 'closed') setDrawn(true);
   return drawn ? <DrawerContent {...props} /> : null;
 }

@@ -28,6 +28,7 @@ import { useDeepLinks } from './useDeepLinks';
 import { useDocumentTitle } from './documentTitle';
 import { useNoInternetBanner } from './useNoInternetBanner';
 import { useNumberOfNavigationApps } from './useNumberOfNavigationApps';
+import { useOpeningSearch } from './useOpeningSearch';
 import { useRouteTracking } from './useRouteTracking';
 import { useFirstAuthReportPending, useFollowUserChanges } from './useSubscribeUserChanges';
 
@@ -108,6 +109,8 @@ function MainContainer({
 export function MainNavigator() {
   const onboardingPassed = useCellValue(onboardingPassedAtom);
   const cityPath = useCellValue(cityPathAtom);
+  // Subscribed before the gate below, so the search leaves before the tree it opens draws.
+  useOpeningSearch(onboardingPassed);
   const userChangesPending = useFirstAuthReportPending();
 
   return (

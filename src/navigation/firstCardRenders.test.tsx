@@ -1,5 +1,6 @@
-// How often the start draws the first screen's tree before the first finder card: a returning
-// user, the identity service's first report, the opening search and its reply.
+// How often the start draws the first screen's tree before the first finder card, and when the
+// opening search leaves: a returning user, the identity service's first report, the search and
+// its reply.
 import { act, screen } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
 import { type ComponentType, type ProfilerOnRenderCallback, type ReactNode } from 'react';
@@ -8,7 +9,9 @@ import * as launchDarkly from '@/app/flags/launchDarklyClient';
 import { citiesAtom } from '@/data/cities/citiesAtoms';
 import { morselloCache } from '@/data/site/morselloClient';
 import { createFakeSiteFetch } from '@/finder/testing/fakeSiteFetch';
-import { siteReview, testCities } from '@/global/testing/finderFixtures';
+import { resetOpeningSearchForTests } from '@/finder/openingSearch';
+import { getGeoBounds } from '@/finder/postSearchVariables';
+import { cityBoundsOf, siteReview, testCities } from '@/global/testing/finderFixtures';
 
 import { renderMainNavigator } from '../../jest/renderMainNavigator';
 
@@ -128,24 +131,34 @@ const { reportFirst } = jest.requireMock('@/app/services/auth') as {
   reportFirst: () => Promise<void>;
 };
 
+// Whether the finder had drawn when each post search left.
+const mockFinderDrawnAtSearch: boolean[] = [];
 const site = createFakeSiteFetch({
-  getPosts: () => ({
-    postSearch: {
-      __typename: 'PostConnection',
-      pageInfo: { __typename: 'PageInfo', startCursor: null, endCursor: '2' },
-      nodes: [
-        siteReview('r0', { latitude: 40.71, longitude: -74 }),
-        siteReview('r1', { latitude: 40.72, longitude: -73.99 }),
-        siteReview('r2', { latitude: 40.73, longitude: -73.98 }),
-      ],
-      totalCount: 3,
-    },
-  }),
+  getPosts: () => {
+    mockFinderDrawnAtSearch.push(screen.queryByTestId('restaurant-finder') !== null);
+    return postsReply;
+  },
   getSections: () => ({ sections: { __typename: 'SectionConnection', nodes: [] } }),
 });
+const postsReply = {
+  postSearch: {
+    __typename: 'PostConnection',
+    pageInfo: { __typename: 'PageInfo', startCursor: null, endCursor: '2' },
+    nodes: [
+      siteReview('r0', { latitude: 40.71, longitude: -74 }),
+      siteReview('r1', { latitude: 40.72, longitude: -73.99 }),
+      siteReview('r2', { latitude: 40.73, longitude: -73.98 }),
+    ],
+    totalCount: 3,
+  },
+};
+const postSearches = () => site.sent.filter((request) => request.operationName === 'getPosts');
 
 beforeEach(async () => {
   await morselloCache.reset();
+  resetOpeningSearchForTests();
+  site.sent.length = 0;
+  mockFinderDrawnAtSearch.length = 0;
   site.install();
   jest.spyOn(launchDarkly, 'setCity').mockResolvedValue(undefined);
 });
@@ -164,5 +177,31 @@ describe('the start, up to the first finder card', () => {
     const renders = mockFirstCard.renders ?? {};
     expect(Object.keys(renders).sort()).toEqual(['FinderMapScreen', 'MainNavigator', 'card strip']);
     expect(Object.entries(renders).filter(([, times]) => times > 2)).toEqual([]);
+  });
+
+  it("sends the opening search with the stored city's area before the navigator's tree draws", async () => {
+    getDefaultStore().set(citiesAtom, testCities);
+    await renderMainNavigator();
+    await act(reportFirst);
+    expect(await screen.findAllByTestId('venue-card-0', {}, { timeout: 5000 })).not.toHaveLength(0);
+    // One request: the finder's own search joined the one the start had sent.
+    expect(mockFinderDrawnAtSearch).toEqual([false]);
+    expect(postSearches()[0].variables.geoBounds).toEqual(getGeoBounds(cityBoundsOf('/new-york')));
+  });
+
+  it('with stored cities without their area, the search waits for the list and is sent once', async () => {
+    getDefaultStore().set(
+      citiesAtom,
+      testCities.map((city) => ({ ...city, northeastBounds: null, southwestBounds: null })),
+    );
+    await renderMainNavigator();
+    await act(reportFirst);
+    await screen.findByTestId('restaurant-finder');
+    expect(postSearches()).toEqual([]);
+    // The city list's reply.
+    act(() => getDefaultStore().set(citiesAtom, testCities));
+    expect(await screen.findAllByTestId('venue-card-0', {}, { timeout: 5000 })).not.toHaveLength(0);
+    expect(postSearches()).toHaveLength(1);
+    expect(postSearches()[0].variables.geoBounds).toEqual(getGeoBounds(cityBoundsOf('/new-york')));
   });
 });

@@ -1,7 +1,7 @@
 import { atom, useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 
-import { persistedAtoms } from './persistedAtoms';
+import { loadPersistedAtoms, persistedAtoms, persistedAtomsLoaded } from './persistedAtoms';
 
 // Reading every cell starts its load and keeps it subscribed; the constant
 // result keeps later value changes from redrawing the reader.
@@ -13,18 +13,19 @@ const allPersistedAtom = atom((get) => {
 /** True until the stored value of every persisted cell has been read. */
 export function usePreloadAtomsWithAsyncStorage(): boolean {
   useAtomValue(allPersistedAtom);
-  const [loading, setLoading] = useState(true);
+  // Loads started before the mount (beside the root's other gates) may have ended already.
+  const [loading, setLoading] = useState(() => !persistedAtomsLoaded());
 
   useEffect(() => {
+    if (!loading) return undefined;
     let mounted = true;
-    // allSettled: a load signal that rejected after all must not strand the app.
-    void Promise.allSettled(persistedAtoms.map((cell) => cell.promise)).then(() => {
+    void loadPersistedAtoms().then(() => {
       if (mounted) setLoading(false);
     });
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [loading]);
 
   return loading;
 }

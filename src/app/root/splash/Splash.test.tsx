@@ -120,6 +120,23 @@ describe('Splash', () => {
     expect(rntl.screen.queryByTestId('splash-animation', HIDDEN)).toBeNull();
   });
 
+  it('reads the stored cells as it loads, and with them and its fonts in, draws the first screen at once', async () => {
+    disk['user:cityPathAtom'] = '"/chicago"';
+    const { storage, rntl, render } = launch();
+    require('./Splash');
+    // Beside the root's other gates, not once the splash has mounted.
+    expect(storage.getItem).toHaveBeenCalledWith('user:cityPathAtom');
+    const { persistedAtoms } =
+      require('@/app/store/persistedAtoms') as typeof import('@/app/store/persistedAtoms');
+    const { loadFirstScreenFonts } = require('./fontLoading') as typeof import('./fontLoading');
+    await rntl.act(async () => {
+      await Promise.all([...persistedAtoms.map((cell) => cell.promise), loadFirstScreenFonts()]);
+    });
+
+    render();
+    expect(rntl.screen.getByText('first screen')).toBeTruthy();
+  });
+
   it('still opens when a storage read fails', async () => {
     const { storage, rntl, render } = launch();
     const realGetItem = storage.getItem.getMockImplementation()!;

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { splashScreenPassedAtom } from '@/app/atoms/appAtoms';
 import { splashScreen } from '@/app/services/splashScreen';
+import { loadPersistedAtoms } from '@/app/store/persistedAtoms';
 import { usePreloadAtomsWithAsyncStorage } from '@/app/store/usePreloadAtomsWithAsyncStorage';
 
 import { loadFirstScreenFonts, loadLaterFonts, useFirstScreenFonts } from './fontLoading';
@@ -12,7 +13,8 @@ import { SplashAnimationOverlay } from './SplashAnimationOverlay';
 
 // The root renders nothing until its gates open; the native splash screen covers that time.
 splashScreen.preventAutoHide();
-// Beside the storage reads rather than after them.
+// Both start as the entry runs, beside the CMS cache's restore, rather than once it has ended.
+void loadPersistedAtoms();
 void loadFirstScreenFonts();
 
 /** Keeps the native splash screen up until every stored cell and the first screen's fonts have loaded. */

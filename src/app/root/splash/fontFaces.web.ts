@@ -50,3 +50,15 @@ export function registerFontFaces(): void {
     logError('fonts - faces', error);
   }
 }
+
+/**
+ * Loads the cuts through the faces declared above. The font loader would add a face of its own
+ * for each, and the browser would then fetch the same file twice.
+ */
+export async function loadFontCuts(fonts: Record<string, FontSource>): Promise<void> {
+  registerFontFaces();
+  if (typeof document === 'undefined' || !document.fonts) return;
+  await Promise.all(
+    Object.keys(fonts).map((name) => document.fonts.load(`1em ${JSON.stringify(name)}`)),
+  );
+}
