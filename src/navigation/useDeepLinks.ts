@@ -246,16 +246,13 @@ function hasLink(params: AttributionOpenEvent['params']): boolean {
 function unknownPageState(path: string): ParsedState | undefined {
   const pathOnly = path.split(/[?#]/)[0].replace(/\/+$/, '');
   if (!pathOnly) return undefined;
-  const nested = (name: string, route: ParsedRoute): ParsedRoute =>
-    ({ name, state: { routes: [route] } }) as ParsedRoute;
+  const nested = (name: string, routes: ParsedRoute[]): ParsedRoute =>
+    ({ name, state: { index: routes.length - 1, routes } }) as ParsedRoute;
   const page = { name: Screens.Subsection, params: { section: `/${pathOnly}` } } as ParsedRoute;
+  // Above the city landing, as a subsection's own link opens, so the way home leads there.
+  const explore = nested(Navigators.ExploreTab, [{ name: Screens.City } as ParsedRoute, page]);
   return {
-    routes: [
-      nested(
-        Navigators.Drawer,
-        nested(Navigators.TabNavigator, nested(Navigators.ExploreTab, page)),
-      ),
-    ],
+    routes: [nested(Navigators.Drawer, [nested(Navigators.TabNavigator, [explore])])],
   } as ParsedState;
 }
 
