@@ -7,7 +7,7 @@ const fakeExport = (exitCode: number) => `
   console.log('\\u203a Assets (430):');
   for (let i = 0; i < 430; i += 1) console.log('src/global/assets/images/ErrorIcon' + i + '.png (1KB)');
   ${exitCode ? "console.error('Error: Unable to resolve module ./missing');" : "console.log('Exported: dist');"}
-  process.exit(${exitCode});
+  process.exitCode = ${exitCode};
 `;
 
 describe('runQuietly', () => {
