@@ -45,7 +45,8 @@ const framed = (m) =>
 
 async function expectPinsFramed(page, label) {
   try {
-    await page.waitForFunction(`(${framed})((${pinSpread})())`, undefined, { timeout: 10_000 });
+    // Measured every frame, which also keeps the page as busy as a phone's first seconds.
+    await page.waitForFunction(`(${framed})((${pinSpread})())`, undefined, { timeout: 20_000 });
   } catch {
     assert.fail(`${label}: pins not framed: ${JSON.stringify(await page.evaluate(pinSpread))}`);
   }
