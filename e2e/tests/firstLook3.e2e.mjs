@@ -318,7 +318,11 @@ export const tests = {
       const ring = await field.evaluate((input) => {
         const drawsRing = (node) => {
           const style = getComputedStyle(node);
-          return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+          // The browser's own ring is "auto": drawn whatever its width says.
+          const { outlineStyle, outlineWidth } = style;
+          return (
+            outlineStyle === 'auto' || (outlineStyle !== 'none' && parseFloat(outlineWidth) > 0)
+          );
         };
         const box = input.closest('[data-testid="search-screen-search-input"]');
         return { onInput: drawsRing(input), onBox: box !== null && drawsRing(box) };

@@ -59,7 +59,7 @@ const textInputStyle: TextStyle = {
   ...(IS_ANDROID ? { flexGrow: 1 } : null),
   // A browser cuts a long placeholder mid-word; an ellipsis says there is more. Its own focus
   // ring would be drawn inside the field's border: the field draws one around itself instead.
-  ...(IS_WEB ? ({ textOverflow: 'ellipsis', outlineWidth: 0 } as TextStyle) : null),
+  ...(IS_WEB ? ({ textOverflow: 'ellipsis', outlineStyle: 'none' } as unknown as TextStyle) : null),
 };
 
 // The browser's focus ring, moved from the text to the field's outer edge.
