@@ -44,12 +44,13 @@ const framed = (m) =>
   (m.width >= m.freeWidth / 2 || m.height >= m.freeHeight / 2);
 
 async function expectPinsFramed(page, label) {
-  try {
-    // Measured every frame, which also keeps the page as busy as a phone's first seconds.
-    await page.waitForFunction(`(${framed})((${pinSpread})())`, undefined, { timeout: 20_000 });
-  } catch {
-    assert.fail(`${label}: pins not framed: ${JSON.stringify(await page.evaluate(pinSpread))}`);
-  }
+  // Measured on animation frames, which keeps the page as busy as a phone's first seconds (that
+  // is when a fit used to be lost); a page that draws no frame for a while is measured once more.
+  await page
+    .waitForFunction(`(${framed})((${pinSpread})())`, undefined, { timeout: 20_000 })
+    .catch(() => undefined);
+  const measured = await page.evaluate(pinSpread);
+  assert.ok(framed(measured), `${label}: pins not framed: ${JSON.stringify(measured)}`);
 }
 
 const SMALL = { width: 320, height: 568 };
