@@ -15,9 +15,11 @@ const backendUrl = `http://127.0.0.1:${backendPort}`;
 
 const authEmulator = await startAuthEmulator({ port: authPort });
 await authEmulator.resetToDemoUser();
+console.log('Building the web app (the first build on a fresh clone takes a couple of minutes)');
 await exportWeb({
   outputDir: 'dist',
   env: { ...backendSettings(backendUrl), FIREBASE_AUTH_EMULATOR_HOST: authEmulator.host },
+  quiet: true,
 });
 const backend = await startBackend({
   port: backendPort,

@@ -2,7 +2,7 @@
 // the partner bank's word marks and badges, the reservation partners' logos, the social-network glyphs and the travel tag
 // from the shipped typeface and simple shapes, so the bitmaps match the fonts the app draws in. Run after changing the
 // typeface or the name (a word limits it to the files whose path holds it):
-//   node scripts/drawBrandArt.mjs [socials|partners]
+//   node scripts/drawBrandArt.mjs [socials|partners|tinted]
 import { readFileSync, mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 
@@ -136,6 +136,37 @@ for (const [name, svg] of Object.entries(glyphs)) {
       scale,
       transparent: true,
       html: `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="24" viewBox="0 0 ${width} 24" style="display:block">${svg}</svg>`,
+    });
+  }
+}
+
+// Icons that screens tint: their inner shapes are holes, not white, so a tint keeps them. The
+// current-location target (ring and dot, tinted blue50 on a white button) and the check (a disc
+// with the tick cut out, tinted white on the dark toast and green beside a form field).
+const tintedIcons = [
+  [
+    'map/current-location',
+    `<circle cx="12" cy="12" r="9.2" fill="none" stroke="${BLUE}" stroke-width="2.4"/><circle cx="12" cy="12" r="4.6" fill="${BLUE}"/>`,
+  ],
+  [
+    'icons/check',
+    knockout(
+      'c',
+      '<circle cx="12" cy="12" r="10" fill="#2DC791"/>',
+      '<path d="M7 12.4 L10.4 15.6 L17 8.8" fill="none" stroke="#000" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>',
+    ),
+  ],
+];
+for (const [name, svg] of tintedIcons) {
+  for (const scale of [1, 2, 3]) {
+    art.push({
+      path: `src/global/assets/images/${name}${scale === 1 ? '' : `@${scale}x`}.png`,
+      width: 24,
+      height: 24,
+      scale,
+      transparent: true,
+      html: `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" style="display:block">${svg}</svg>`,
+      group: 'tinted',
     });
   }
 }

@@ -55,6 +55,40 @@ export function run(command, args, options = {}) {
   });
 }
 
+// The lines of an export worth showing: the bundler's steps, the counts and where it went, not
+// the few hundred asset and chunk lines between them.
+const EXPORT_PROGRESS = /^(Starting Metro|warning:|Web Bundled|› (Assets|Files) \(|Exported:)/;
+
+/**
+ * Runs a command with its output held back: only the progress lines are printed (as counts), and
+ * the whole output is written out when the command fails, so its errors stay in view.
+ */
+export function runQuietly(command, args, options = {}, print = console.log) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { ...options, stdio: ['ignore', 'pipe', 'pipe'] });
+    const output = [];
+    let pending = '';
+    const take = (chunk) => {
+      output.push(chunk);
+      const lines = (pending + chunk.toString()).split('\n');
+      pending = lines.pop();
+      for (const line of lines) if (EXPORT_PROGRESS.test(line.trim())) print(line.trim());
+    };
+    child.stdout.on('data', take);
+    child.stderr.on('data', take);
+    child.once('error', reject);
+    child.once('close', (code) => {
+      if (code === 0) {
+        if (EXPORT_PROGRESS.test(pending.trim())) print(pending.trim());
+        resolve();
+        return;
+      }
+      process.stderr.write(Buffer.concat(output));
+      reject(new Error(`${command} ${args.join(' ')} exited with ${code}`));
+    });
+  });
+}
+
 /** The web build reads its settings at export time; these point it at one backend address. */
 export function backendSettings(backendUrl) {
   return {
@@ -70,13 +104,13 @@ export function backendSettings(backendUrl) {
   };
 }
 
-export async function exportWeb({ outputDir, env }) {
+export async function exportWeb({ outputDir, env, quiet = false }) {
   // A Metro cache of its own: its keys leave out the settings an export inlines, so two exports
   // at once on one machine (two checkouts, a bench beside the browser tests) took each other's
   // backend address.
   const cacheRoot = mkdtempSync(join(tmpdir(), 'morsello-export-'));
   try {
-    await run(
+    await (quiet ? runQuietly : run)(
       'npx',
       ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
       { env: { ...process.env, ENV_FILE: '.env.web', ...env, TMPDIR: cacheRoot } },

@@ -14,6 +14,7 @@ import { useSetTrackingCallback, useSetTrackingValues } from '@/app/analytics/us
 import { useDeepMemo } from '@/app/utils/useDeepMemo';
 import { ErrorComponents, error404object, LoadError } from '@/explore/LoadError';
 import { ScreenLoader } from '@/explore/ScreenLoader';
+import { useScreenTitle } from '@/global/hooks/useScreenTitle';
 import { arrowDown } from '@/global/assets/imageMap';
 import { AnimatedContextProvider } from '@/global/cards/AnimatedContext';
 import { HeaderElevation } from '@/global/components/headers/HeaderElevation';
@@ -97,6 +98,7 @@ export function Collection({ route }: { route?: { params?: object } }) {
     error404,
     refetch,
   } = useCollection(slug ?? '');
+  useScreenTitle(collection?.title);
   const [{ H }] = useState(() => heroSizes(windowWidth));
   const { badgeStyle, opacityStyle, buttonStyle, backgroundStyle, textStyle, scroll } =
     useCollectionStyles(fromFinder);

@@ -17,6 +17,7 @@ import { useIsPostSaved } from '@/app/atoms/useIsPostSaved';
 import { useDeepMemo } from '@/app/utils/useDeepMemo';
 import { ErrorComponents, error404object, LoadError } from '@/explore/LoadError';
 import { ScreenLoader } from '@/explore/ScreenLoader';
+import { useScreenTitle } from '@/global/hooks/useScreenTitle';
 import { menu } from '@/global/assets/imageMap';
 import { AnimatedContextProvider } from '@/global/cards/AnimatedContext';
 import { ImageButton } from '@/global/components/buttons/ImageButton';
@@ -97,6 +98,7 @@ export function Guidebook({
   const { slug, section, fromFinder = false } = readParams(route?.params);
   const { guidebook, data, chapterIndices, spotlightPositions, loading, error, refetch } =
     useGuidebook({ slug });
+  useScreenTitle(guidebook?.title);
   const insets = useSafeAreaInsets();
   const inTabs = useContext(BottomTabBarHeightContext) !== undefined;
   const coverHeight = guidebookCoverHeight({

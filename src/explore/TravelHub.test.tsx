@@ -193,7 +193,7 @@ describe('TravelHub', () => {
 
   it('a Coming Soon tag ignores presses; a tag without link or path only leaves a breadcrumb', async () => {
     const { store } = await renderHub();
-    fireEvent.press(screen.getByTestId('travel-tag-Austin'));
+    fireEvent.press(screen.getByTestId('travel-tag-Lisbon'));
     fireEvent.press(screen.getByTestId('travel-tag-Somewhere'));
     await act(async () => {});
     expect(missingPathCrumbs()).toBe(1);

@@ -13,6 +13,7 @@ import { leaveBreadCrumb, logError } from '@/app/errors/errorReport';
 import { showAlert } from '@/app/services/alert';
 import { linking } from '@/app/services/linking';
 import type { LatLng } from '@/app/utils/guards';
+import { deepEqual } from '@/app/utils/useDeepMemo';
 import { useCities } from '@/data/cities/useCities';
 import { IS_ANDROID } from '@/global/theme/platform';
 
@@ -140,7 +141,11 @@ export function useFinderLocation(inputs: FinderLocationInputs): FinderLocation 
 
       if (location !== 'current') {
         const area = location === 'city' ? latest.current.userCityBounds : location.bounds;
-        mapRef.current?.customFitToCoordinates(area);
+        // The area already searched has its pins drawn and starts no search that would fit
+        // them: the camera frames them instead of the bare area.
+        const { searchLocation, numberOfReviews } = latest.current;
+        if (numberOfReviews > 0 && deepEqual(searchLocation, area)) focusMapOnResults();
+        else mapRef.current?.customFitToCoordinates(area);
         actions.setSearchLocation(area);
         return;
       }
@@ -170,6 +175,7 @@ export function useFinderLocation(inputs: FinderLocationInputs): FinderLocation 
     [
       actions,
       checkLocationPermission,
+      focusMapOnResults,
       mapRef,
       moveMapToLocation,
       onLocationFailure,

@@ -564,6 +564,35 @@ describe('the map and the results', () => {
     ]);
   });
 
+  it('whichever area move comes last, the camera ends on the pins of the results shown', async () => {
+    await renderFinder();
+    const pins = [
+      { latitude: 40.7, longitude: -74 },
+      { latitude: 40.75, longitude: -73.98 },
+    ];
+    // The last camera call: a fit to the pins drawn, or to these points.
+    const lastCameraMove = () => {
+      const fits = map.fitToCoordinates.mock;
+      const lastFit = fits.invocationCallOrder.at(-1) ?? 0;
+      const lastPinsFit = map.fitToElements.mock.invocationCallOrder.at(-1) ?? 0;
+      return lastPinsFit > lastFit ? 'the pins drawn' : fits.calls.at(-1)?.[0];
+    };
+    const onPins = [pins, 'the pins drawn'];
+    expect(onPins).toContainEqual(lastCameraMove());
+    // The city again, with its answer shown: nothing new to search, the camera stays on the pins.
+    await act(async () => state().setSelectedLocation('city'));
+    await settle();
+    expect(onPins).toContainEqual(lastCameraMove());
+    const area = { northEast: { latitude: 40.8, longitude: -73.9 }, southWest: pins[0] };
+    await act(async () => state().setSelectedLocation({ name: 'Elsewhere', bounds: area }));
+    await settle();
+    expect(onPins).toContainEqual(lastCameraMove());
+    // Back to the city: the same answer, from the cache.
+    await act(async () => state().setSelectedLocation('city'));
+    await settle();
+    expect(onPins).toContainEqual(lastCameraMove());
+  });
+
   it('without a map shown, every camera step is left out and the area is still set', async () => {
     await renderFinder({ withMap: false });
     expect(state().searchLocation).toEqual(cityBoundsOf('/new-york'));

@@ -193,13 +193,15 @@ export function useFinderState(): FinderContextValue {
   }, [reviews, selectedLocation, userLocation, focusMapOnResults]);
 
   const isFetching = search.isFetching;
+  // The camera ends on the pins of the cards shown: after every answer, and after a move to a new
+  // area even when its answer is the one already shown (from the cache, or alike).
   useEffect(() => {
     const map = mapRef.current;
     if (reviews.length === 0 || !map || isFetching) return;
     // Results without coordinates get no pin, so they stay out of the fit.
     const points = reviews.flatMap((review) => getRecordCoordinates(review) ?? []);
     if (points.length > 0) map.customFitToCoordinates(points, { animated: true });
-  }, [reviews, isFetching]);
+  }, [reviews, isFetching, searchLocation]);
 
   const setQueryManually = useCallback(
     (query: string, searchTrigger: string = SearchTriggers.Unknown) =>

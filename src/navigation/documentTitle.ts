@@ -11,7 +11,7 @@ const BRAND = 'Morsello';
 
 /**
  * Readable titles of the screens that draw their own header and set none. A screen left out
- * (a post, a city front, a menu of the city) takes the city's name.
+ * (a city front, a menu of the city, a post until it has loaded its title) takes the city's name.
  */
 export const SCREEN_TITLES: Readonly<Record<string, string>> = Object.freeze({
   Onboard: 'Welcome',

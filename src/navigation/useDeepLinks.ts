@@ -245,10 +245,31 @@ function hasLink(params: AttributionOpenEvent['params']): boolean {
   return !!params && ('+non_branch_link' in params || '+clicked_branch_link' in params);
 }
 
-/** Opens an app URL on web, where the container takes no links itself: same parser, same table. */
+/**
+ * The subsection page of a path no screen takes: no section answers it, so it shows the
+ * not-found view with its way home, as an unknown two-part path does.
+ */
+function unknownPageState(path: string): ParsedState | undefined {
+  const pathOnly = path.split(/[?#]/)[0].replace(/\/+$/, '');
+  if (!pathOnly) return undefined;
+  const nested = (name: string, routes: ParsedRoute[]): ParsedRoute =>
+    ({ name, state: { index: routes.length - 1, routes } }) as ParsedRoute;
+  const page = { name: Screens.Subsection, params: { section: `/${pathOnly}` } } as ParsedRoute;
+  // Above the city landing, as a subsection's own link opens, so the way home leads there.
+  const explore = nested(Navigators.ExploreTab, [{ name: Screens.City } as ParsedRoute, page]);
+  return {
+    routes: [nested(Navigators.Drawer, [nested(Navigators.TabNavigator, [explore])])],
+  } as ParsedState;
+}
+
+/**
+ * Opens an app URL on web, where the container takes no links itself: same parser, same table.
+ * A page address is what the user typed or followed, so one that names no screen says so.
+ */
 function openOnWeb(url: string, guidebooksEnabled: boolean): void {
   if (!url.startsWith(deepLinkPrefix) || !navigationRef.isReady()) return;
-  const state = parseDeepLinkPath(url.slice(deepLinkPrefix.length), guidebooksEnabled);
+  const path = url.slice(deepLinkPrefix.length);
+  const state = parseDeepLinkPath(path, guidebooksEnabled) ?? unknownPageState(path);
   const action = state && getActionFromState(state, pathOptions);
   if (action) navigationRef.dispatch(action);
 }

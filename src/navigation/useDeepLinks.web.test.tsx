@@ -7,8 +7,9 @@ import branch from 'react-native-branch';
 
 import * as analyticsEvents from '@/app/analytics/analyticsEvents';
 import { featureFlagsAtom, flags, ROLLOUT_HALVERN_ACCOUNT_LINKING } from '@/app/flags/featureFlags';
-import { Screens } from '@/app/routes/routeNames';
+import { Navigators, Screens } from '@/app/routes/routeNames';
 import { apolloClient } from '@/data/cms/apolloClient';
+import { deepLinkPrefix } from '@/data/links/linkConstants';
 
 import { RouteProbe, seedEmptyRedirectTable } from '../../jest/renderWithProviders';
 import { navigationRef } from '@/app/routes/navigationRef';
@@ -41,6 +42,7 @@ function renderWebApp() {
         <Stack.Navigator>
           <Stack.Screen name="Home" component={RouteProbe} />
           <Stack.Screen name={Screens.Guidebook} component={RouteProbe} />
+          <Stack.Screen name={Navigators.Drawer} component={RouteProbe} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -80,5 +82,35 @@ describe('a guidebook page address on the web', () => {
     await waitFor(() => expect(shown()).toEqual({ name: Screens.Guidebook, slug: '' }));
     for (const on of answers) act(() => store.set(featureFlagsAtom, linkingOn(on)));
     await waitFor(() => expect(shown()).toEqual({ name: Screens.Guidebook, slug }));
+  });
+});
+
+/** The screen a nested navigate names at the end of its chain, with its parameters. */
+function innermostOf(route: { name: string; params?: object } | undefined) {
+  let name = route?.name;
+  let params = route?.params as { screen?: string; params?: object } | undefined;
+  while (params?.screen) {
+    name = params.screen;
+    params = params.params as typeof params;
+  }
+  return { name, params };
+}
+
+describe('a page address on the web that names no screen', () => {
+  it.each([
+    ['a path deeper than any screen', 'this/is/not/a/page', '/this/is/not/a/page'],
+    ['the same with a query and a fragment', 'this/is/not/a/page?x=1#top', '/this/is/not/a/page'],
+  ])('%s opens the page of that path, which says it is not found', async (_case, path, section) => {
+    await featureFlagsAtom.promise;
+    renderWebApp();
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    const url = `${deepLinkPrefix}${path}`;
+    act(() => fake.emitOpen({ uri: url, params: { '+non_branch_link': url } }));
+    await waitFor(() =>
+      expect(innermostOf(navigationRef.getCurrentRoute())).toEqual({
+        name: Screens.Subsection,
+        params: { section },
+      }),
+    );
   });
 });

@@ -9,6 +9,7 @@ import type { RichTextLinks } from '@/data/content/richTextSplicing';
 import { getImageAlt, getImageAttributes } from '@/data/images/imageUrls';
 import { ErrorComponents, error404object, LoadError } from '@/explore/LoadError';
 import { ScreenLoader } from '@/explore/ScreenLoader';
+import { useScreenTitle } from '@/global/hooks/useScreenTitle';
 import { PostItems } from '@/global/cards/PostItems';
 import { WrittenBy } from '@/global/cards/byline/WrittenBy';
 import { BottomSpacer } from '@/global/components/controls/BottomSpacer';
@@ -45,6 +46,7 @@ export function Feature({ route }: { route?: { params?: object } }) {
   const isV2 = useFeatureFlag<boolean>(SHOW_APP_V2) === true;
   const { feature, loading, error, refetch, indexedItems, suggested, hideSuggested } =
     useFeatureScreen(params);
+  useScreenTitle(feature?.title);
 
   if (error) {
     // A failed load can always be tried again: missing content has its own view below.

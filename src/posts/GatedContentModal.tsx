@@ -69,12 +69,15 @@ export function GatedContentModal({ postTitle }: { postTitle: string }) {
       modalBackdropStyle={[styles.backdrop, { top: top + headerHeight }]}
       contentContainerStyle={styles.content}>
       <View testID="gated-content-modal">
-        <Image
-          source={halvernExclusive}
-          style={styles.badge}
-          accessibilityLabel="Halvern exclusive"
-          accessibilityRole="image"
-        />
+        {/* The badge's words are cut out of its pill: on the dark panel they need a white
+            ground behind them, or they read dark on blue. */}
+        <View style={styles.badgeGround}>
+          <Image
+            source={halvernExclusive}
+            accessibilityLabel="Halvern exclusive"
+            accessibilityRole="image"
+          />
+        </View>
         {isHalvernLinked ? (
           <>
             <AppText accessibilityRole="header" style={styles.headline}>
@@ -144,7 +147,13 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 0,
     paddingVertical: unit(3),
   },
-  badge: { alignSelf: 'center', marginBottom: unit(3) },
+  badgeGround: {
+    alignSelf: 'center',
+    marginBottom: unit(3),
+    backgroundColor: white,
+    borderRadius: unit(1.5),
+    overflow: 'hidden',
+  },
   headline: { ...H2, color: white, textAlign: 'center', marginHorizontal: unit(2) },
   highlight: { color: yellow50 },
   steps: {

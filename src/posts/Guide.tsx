@@ -25,6 +25,7 @@ import { getSlugAndFragmentFromSlug } from '@/data/links/urlParts';
 import { ErrorComponents, error404object, LoadError } from '@/explore/LoadError';
 import { ScreenLoader } from '@/explore/ScreenLoader';
 import { useGuidebooksAndHalvernLinkingEnabled } from '@/explore/useGuidebooksAndHalvernLinkingEnabled';
+import { useScreenTitle } from '@/global/hooks/useScreenTitle';
 import { location } from '@/global/assets/imageMap';
 import { AnimatedContextProvider } from '@/global/cards/AnimatedContext';
 import { HeaderElevation } from '@/global/components/headers/HeaderElevation';
@@ -110,6 +111,7 @@ export function Guide({ route }: { route?: RouteLike }) {
   const { bottom } = useSafeAreaInsets();
 
   const { guide, loading, error, refetch } = useGuide(slug);
+  useScreenTitle(guide?.title);
   const {
     guideContent,
     guideLinks,

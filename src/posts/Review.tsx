@@ -33,6 +33,7 @@ import { PostItems, type PostItemsProps } from '@/global/cards/PostItems';
 import { BottomSpacer } from '@/global/components/controls/BottomSpacer';
 import { FeaturedSection } from '@/global/components/controls/FeaturedSection';
 import { HeaderElevation } from '@/global/components/headers/HeaderElevation';
+import { useScreenTitle } from '@/global/hooks/useScreenTitle';
 import { white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import {
@@ -113,6 +114,7 @@ export function Review({ route }: { route?: { params?: object } }) {
     isMicroReview,
     newsletterItemId,
   } = screen;
+  useScreenTitle(review?.title);
   const isV2 = useFeatureFlag<boolean>(SHOW_APP_V2) === true;
   const { guides } = useCoreGuides(review?.canonicalPath ?? '');
   const { visible: keyboardVisible } = useKeyboardVisible();

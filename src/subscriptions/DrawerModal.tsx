@@ -75,7 +75,7 @@ export function DrawerModal({
                 accessibilityLabel="close"
                 onPress={closeDrawer}
               />
-              <AppText accessibilityRole="header" style={styles.title} numberOfLines={1}>
+              <AppText accessibilityRole="header" style={styles.title} numberOfLines={2}>
                 {title?.toUpperCase()}
               </AppText>
               <TextButton
@@ -110,10 +110,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: unit(2),
-    height: unit(7),
+    // A long title takes a second line on a small phone rather than being cut against the cross.
+    minHeight: unit(7),
+    paddingVertical: unit(1),
   },
   closeImage: { width: unit(3), height: unit(3) },
-  title: { ...H3, color: gray100, textTransform: 'uppercase', flexShrink: 1 },
+  title: {
+    ...H3,
+    color: gray100,
+    textTransform: 'uppercase',
+    textAlign: 'center',
+    flexShrink: 1,
+    marginHorizontal: unit(1),
+  },
   content: { flexShrink: 1 },
   footer: { paddingHorizontal: unit(2), paddingTop: unit(1) },
 });

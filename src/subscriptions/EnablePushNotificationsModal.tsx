@@ -11,7 +11,7 @@ import { BodyBold, BodyReg } from '@/global/theme/typography';
 
 import { PermissionModal } from './PermissionModal';
 import { usePushNotificationsPermissions } from './usePushNotificationsPermissions';
-import { useScreenTitle } from './useScreenTitle';
+import { useScreenTitle } from '@/global/hooks/useScreenTitle';
 
 const IOS_STEPS = [
   'Go to Settings and tap Notifications.',

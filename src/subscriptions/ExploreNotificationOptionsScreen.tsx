@@ -13,7 +13,7 @@ import { white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 
 import { openNewsletterPreferences } from './openNewsletterPreferences';
-import { useScreenTitle } from './useScreenTitle';
+import { useScreenTitle } from '@/global/hooks/useScreenTitle';
 
 /** The drawer's "Notification Settings": newsletters (or the subscribe screen) and push topics. */
 export function ExploreNotificationOptionsScreen(_props: { route?: { params?: object } }) {

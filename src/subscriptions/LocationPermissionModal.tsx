@@ -27,7 +27,7 @@ import { BodyReg, H3 } from '@/global/theme/typography';
 
 import { PermissionModal } from './PermissionModal';
 import { useNotificationModalPassed } from './useNotificationModalPassed';
-import { useScreenTitle } from './useScreenTitle';
+import { useScreenTitle } from '@/global/hooks/useScreenTitle';
 
 export const locationPermissionText = {
   requestable: {

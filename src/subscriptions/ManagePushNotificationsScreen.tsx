@@ -11,7 +11,7 @@ import { unit } from '@/global/theme/layout';
 import { useFetchPreferences, type PushPreferenceKey } from './pushPreferences';
 import { SwitchableItem } from './SwitchableItem';
 import { usePushNotificationsPreferences } from './usePushNotificationsPreferences';
-import { useScreenTitle } from './useScreenTitle';
+import { useScreenTitle } from '@/global/hooks/useScreenTitle';
 
 export const PUSH_TOPICS: readonly { title: string; subtitle: string; key: PushPreferenceKey }[] = [
   {

@@ -24,7 +24,7 @@ import { openNewsletterPreferences } from './openNewsletterPreferences';
 import { useSegmentEmailSubscribed } from './segmentEmailSubscribed';
 import { subscribeToEditions } from './subscribeToEditions';
 import { trimEmail } from './subscriptionEndpoints';
-import { useScreenTitle } from './useScreenTitle';
+import { useScreenTitle } from '@/global/hooks/useScreenTitle';
 import { useNewsletterForm, type NewsletterFormStatus } from './useNewsletterForm';
 
 export const NEWSLETTER_PAGE_PROPERTIES: SegmentPageProperties = Object.freeze({

@@ -20,7 +20,7 @@ import { white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 
 import { sendSubscriptionPreferencesToEmail } from './subscriptionEndpoints';
-import { useScreenTitle } from './useScreenTitle';
+import { useScreenTitle } from '@/global/hooks/useScreenTitle';
 
 const SEGMENT_PROPERTIES = {
   page_name: '/newsletter/preferences/enter-email',

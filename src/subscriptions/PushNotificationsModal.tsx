@@ -11,7 +11,7 @@ import { pushNotification } from '@/global/assets/imageMap';
 
 import { PermissionModal } from './PermissionModal';
 import { usePushNotificationsPermissions } from './usePushNotificationsPermissions';
-import { useScreenTitle } from './useScreenTitle';
+import { useScreenTitle } from '@/global/hooks/useScreenTitle';
 
 const SUBTITLE_START =
   'Enable notifications to be the first to know about the hottest places to eat in';

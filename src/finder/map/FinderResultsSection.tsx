@@ -12,6 +12,7 @@ import {
 import { TouchableHighlight } from '@/global/components/touchables/throttledTouchables';
 import { blue50, gray100, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
+import { windowWidth } from '@/global/theme/windowMetrics';
 import { FilterButton } from '@/global/components/buttons/FilterButton';
 
 import { VenueCarousel, type VenueCarouselHandle } from '../carousel/VenueCarousel';
@@ -24,6 +25,10 @@ export type FinderResultsSectionProps = {
 };
 
 const CARD_HEIGHT = 144;
+// Below this width the two pills and the location button do not fit with their full padding: the
+// pills give up some of theirs, so "LIST VIEW" keeps 8 points from the location button.
+const NARROW_WINDOW = 360;
+const narrow = windowWidth < NARROW_WINDOW;
 
 /** The first generation's controls over the finder map: filters, list view, location, carousel. */
 export const FinderResultsSection = memo(
@@ -51,10 +56,16 @@ export const FinderResultsSection = memo(
               title={filtersTitle}
               icon={filterActive}
               testID="Filter and sorting"
-              style={styles.filterButton}
+              style={[styles.filterButton, narrow && styles.narrowPill]}
               onPress={() => open(Screens.FilterReviewsModal)}
             />
-            <ToggleButton title="LIST VIEW" icon={menu} preset="white" onPress={onListView} />
+            <ToggleButton
+              title="LIST VIEW"
+              icon={menu}
+              preset="white"
+              onPress={onListView}
+              style={narrow ? styles.narrowPill : undefined}
+            />
           </View>
           <TouchableHighlight
             testID="restaurant-finder-map-screen-go-to-current-location-button"
@@ -95,6 +106,7 @@ const styles = StyleSheet.create({
   },
   leftGroup: { flexDirection: 'row' },
   filterButton: { marginRight: unit(1) },
+  narrowPill: { paddingHorizontal: unit(1) },
   locationButton: {
     width: 48,
     height: 48,

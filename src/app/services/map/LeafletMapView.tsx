@@ -42,6 +42,16 @@ function isDrawn(map: L.Map): boolean {
   return size.x > 0 && size.y > 0;
 }
 
+type ZoomAnimation = { _animatingZoom?: boolean; _onZoomTransitionEnd?: () => void };
+
+// Leaflet drops a view asked for while its zoom animation runs (the results' fit right after the
+// city's, at start), and the animation's end can come late or not at all on a busy page: the
+// running animation is ended at its target first, so the camera always makes the latest move.
+function endZoomAnimation(map: L.Map): void {
+  const zooming = map as unknown as ZoomAnimation;
+  if (zooming._animatingZoom) zooming._onZoomTransitionEnd?.();
+}
+
 function regionOfUnchecked(map: L.Map): Region {
   const bounds = map.getBounds();
   const centre = bounds.getCenter();
@@ -209,6 +219,7 @@ export default function LeafletMapView({
         return;
       }
       pendingMove.current = null;
+      endZoomAnimation(map);
       movedByCode.current = true;
       move(map);
     };

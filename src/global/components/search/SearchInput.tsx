@@ -18,7 +18,7 @@ import {
 import { Pressable } from '@/global/components/touchables/throttledTouchables';
 import { blue50, gray10, gray100, gray50, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
-import { IS_ANDROID } from '@/global/theme/platform';
+import { IS_ANDROID, IS_WEB } from '@/global/theme/platform';
 import { BodyRegTextInput, Caption } from '@/global/theme/typography';
 import { AppTextInput, type AppTextInputProps } from '@/global/text/AppTextInput';
 
@@ -57,6 +57,17 @@ const textInputStyle: TextStyle = {
   // magnifier.
   minWidth: 0,
   ...(IS_ANDROID ? { flexGrow: 1 } : null),
+  // A browser cuts a long placeholder mid-word; an ellipsis says there is more. Its own focus
+  // ring would be drawn inside the field's border: the field draws one around itself instead.
+  ...(IS_WEB ? ({ textOverflow: 'ellipsis', outlineStyle: 'none' } as unknown as TextStyle) : null),
+};
+
+// The browser's focus ring, moved from the text to the field's outer edge.
+const webFocusRing: ViewStyle = {
+  outlineColor: blue50,
+  outlineStyle: 'solid',
+  outlineWidth: 2,
+  outlineOffset: 2,
 };
 
 export const searchInputStyles = StyleSheet.create({
@@ -108,6 +119,11 @@ const SearchInputBase = forwardRef<SearchInputRef, SearchInputProps>(function Se
   const [focused, setFocused] = useState(false);
   const hasText = !!value || !!textInputProps.defaultValue;
   const active = !!showActiveBorder && focused && !!value;
+  // Kept apart from the active border's tracking, which a caller's own handlers replace.
+  const [ringShown, setRingShown] = useState(false);
+  const { onFocus, onBlur } = textInputProps;
+  const focusHandler = onFocus ?? (showActiveBorder ? () => setFocused(true) : undefined);
+  const blurHandler = onBlur ?? (showActiveBorder ? () => setFocused(false) : undefined);
 
   return (
     <Pressable
@@ -117,7 +133,13 @@ const SearchInputBase = forwardRef<SearchInputRef, SearchInputProps>(function Se
       aria-label={textInputProps.placeholder ?? 'Search'}
       accessible={!!onPress}
       onPress={onPress}
-      style={[styles.box, MODE_STYLES[mode], style, active && searchInputStyles.textInputActive]}>
+      style={[
+        styles.box,
+        MODE_STYLES[mode],
+        style,
+        active && searchInputStyles.textInputActive,
+        IS_WEB && ringShown && webFocusRing,
+      ]}>
       {leftIcon && <Image source={leftIcon} />}
       <View style={searchInputStyles.textContainer}>
         <AppTextInput
@@ -128,9 +150,23 @@ const SearchInputBase = forwardRef<SearchInputRef, SearchInputProps>(function Se
           pointerEvents={editable ? 'auto' : 'none'}
           placeholder="Search"
           placeholderTextColor={placeholderTextColor}
-          onFocus={showActiveBorder ? () => setFocused(true) : undefined}
-          onBlur={showActiveBorder ? () => setFocused(false) : undefined}
           {...textInputProps}
+          onFocus={
+            IS_WEB
+              ? (event) => {
+                  setRingShown(true);
+                  focusHandler?.(event);
+                }
+              : focusHandler
+          }
+          onBlur={
+            IS_WEB
+              ? (event) => {
+                  setRingShown(false);
+                  blurHandler?.(event);
+                }
+              : blurHandler
+          }
           style={[searchInputStyles.textInput, textStyle]}
         />
         {showClearButton && hasText && (
