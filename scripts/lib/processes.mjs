@@ -28,8 +28,8 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-/** The system's Chromium, headless; without one the process ends with the install hint. */
-export async function launchChromium() {
+/** The system Chromium's path; without one the process ends with the install hint. */
+export function requireChromium() {
   const executablePath = findChromium();
   if (!executablePath) {
     console.error(
@@ -38,9 +38,18 @@ export async function launchChromium() {
     );
     process.exit(1);
   }
+  return executablePath;
+}
+
+/**
+ * The system's Chromium, headless; without one the process ends with the install hint. `args` are
+ * added to the usual switches.
+ */
+export async function launchChromium({ args = [] } = {}) {
+  const executablePath = requireChromium();
   // Loaded here so that the scripts without a browser do not load the driver.
   const { chromium } = await import('playwright-core');
-  return chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  return chromium.launch({ executablePath, headless: true, args: [...CHROMIUM_ARGS, ...args] });
 }
 
 export function run(command, args, options = {}) {
