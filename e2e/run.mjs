@@ -45,6 +45,22 @@ for (const file of files) {
 }
 const total = queue.length;
 
+// Longest first, by the times of the last run in this folder, so that no long flow starts last
+// while the other lanes stand idle; a test not timed yet goes first.
+const durationsFile = join(outputDir, 'e2e-durations.json');
+const testKey = ({ file, name }) => `${file} › ${name}`;
+let durations = {};
+try {
+  durations = JSON.parse(readFileSync(durationsFile, 'utf8'));
+} catch {
+  // No earlier run here, or an unreadable record: the file order stands.
+}
+const expected = (test) => {
+  const ms = durations[testKey(test)];
+  return typeof ms === 'number' ? ms : Number.MAX_SAFE_INTEGER;
+};
+queue.sort((a, b) => expected(b) - expected(a));
+
 function laneCount() {
   const asked = process.env.E2E_WORKERS;
   if (asked !== undefined && asked !== '') {
@@ -75,6 +91,7 @@ const workerFile = fileURLToPath(new URL('./worker.mjs', import.meta.url));
 
 let failed = 0;
 function report({ file, name, ms, error, output }) {
+  if (ms > 0) durations[testKey({ file, name })] = ms;
   const lines = output.map((line) => `    ${line.replace(/\n/g, '\n    ')}`);
   if (error) {
     failed += 1;
@@ -139,6 +156,7 @@ for (const test of queue.splice(0)) {
   report({ ...test, ms: 0, error: 'no browser lane was left to run it', output: [] });
 }
 await site.close();
+if (existsSync(outputDir)) writeFileSync(durationsFile, JSON.stringify(durations, null, 1));
 console.log(`${total} browser test(s) in ${Math.round((Date.now() - started) / 1000)} s`);
 console.log(failed ? `${failed} browser test(s) failed` : 'All browser tests passed');
 process.exit(failed ? 1 : 0);
