@@ -115,15 +115,19 @@ function startLane() {
     const next = async () => {
       await built;
       current = queue.shift();
-      if (current) lane.send({ type: 'run', test: current });
-      else lane.send({ type: 'stop' });
+      if (!current) return lane.send({ type: 'stop' }, () => {});
+      lane.send({ type: 'run', test: current }, (error) => {
+        // The lane is gone: its test goes back for another.
+        if (error && current) queue.unshift(current);
+        if (error) current = undefined;
+      });
     };
     lane.on('message', (message) => {
       if (message.type === 'result') {
         report(message.result);
         current = undefined;
       }
-      if (message.type === 'ready' || message.type === 'result') next();
+      if (message.type === 'ready' || (message.type === 'result' && !message.leaving)) next();
     });
     lane.once('exit', (code) => {
       if (current) {

@@ -6,13 +6,13 @@ import { pathToFileURL } from 'node:url';
 import { format } from 'node:util';
 
 import { startAuthEmulator } from '../scripts/lib/authEmulator.mjs';
-import { freePort, launchChromium, startBackend } from '../scripts/lib/processes.mjs';
+import { freeListeningPort, launchChromium, startBackend } from '../scripts/lib/processes.mjs';
 
 const { appUrl, builtBackendPort, builtAuthPort, artifacts, hasBackend, testDir } = JSON.parse(
   process.argv[2],
 );
 
-const [backendPort, authPort] = [await freePort(), await freePort()];
+const [backendPort, authPort] = [await freeListeningPort(), await freeListeningPort()];
 // The browser keeps the built address in the page and in the Host header; only the connection
 // goes to this lane's port. Pages, frames, popups and the tests' own routes all pass through it.
 const browser = await launchChromium({
@@ -87,18 +87,34 @@ async function runTest({ file, name }) {
   } finally {
     await context.close().catch(() => {});
     // Every test starts against the default backend, whatever the one before did to it.
-    if (!backendRunning || backendCustom) await backendControl.start().catch(() => {});
+    if (!backendRunning || backendCustom) await restoreDefaultBackend();
   }
   const output = captured;
   captured = undefined;
   return { file, name, ms: Date.now() - started, error, output };
 }
 
-async function shutDown() {
+// A lane whose backend will not start again leaves, and the other lanes take its tests.
+let broken = false;
+async function restoreDefaultBackend() {
+  let failure;
+  for (let tries = 0; tries < 2; tries += 1) {
+    try {
+      await backendControl.start();
+      return;
+    } catch (error) {
+      failure = error;
+    }
+  }
+  broken = true;
+  console.error(`This browser lane stops: its backend did not start again (${failure?.message})`);
+}
+
+async function shutDown(code = 0) {
   await browser.close().catch(() => {});
   await backend.stop();
   await authEmulator.stop();
-  process.exit(0);
+  process.exit(code);
 }
 
 process.on('message', (message) => {
@@ -110,11 +126,14 @@ process.on('message', (message) => {
         error: error?.stack ?? String(error),
         output: [],
       }))
-      .then((result) => process.send({ type: 'result', result }));
+      .then((result) => {
+        process.send({ type: 'result', result, leaving: broken });
+        if (broken) shutDown(1);
+      });
   } else if (message.type === 'stop') {
     shutDown();
   }
 });
 // Without the runner there is no one to report to.
-process.on('disconnect', shutDown);
+process.on('disconnect', () => shutDown());
 process.send({ type: 'ready' });
