@@ -40,9 +40,14 @@ export type BackendOptions = {
   longListReviews?: number;
   /** Sees every request, for tests that check what a client sent. */
   onRequest?: (request: RecordedRequest) => void;
+  /**
+   * The address clients reach this backend at ("http://127.0.0.1:4010"), when a mapped port in
+   * front of it differs from the one it listens on; the bank stand-in's issuer is named by it.
+   */
+  publicUrl?: string;
 };
 
-type OptionalSettings = 'cmsSdl' | 'onRequest' | 'authEmulatorHost' | 'idTokenKeys';
+type OptionalSettings = 'cmsSdl' | 'onRequest' | 'authEmulatorHost' | 'idTokenKeys' | 'publicUrl';
 export type BackendSettings = Required<Omit<BackendOptions, OptionalSettings>> &
   Pick<BackendOptions, OptionalSettings>;
 
@@ -86,5 +91,6 @@ export function resolveSettings(
     idTokenKeys: options.idTokenKeys,
     longListReviews: options.longListReviews ?? countFromEnv(env.SAMPLE_LONG_LIST_REVIEWS),
     onRequest: options.onRequest,
+    publicUrl: options.publicUrl ?? (env.SAMPLE_PUBLIC_URL || undefined),
   };
 }

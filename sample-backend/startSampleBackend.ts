@@ -283,11 +283,16 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
     sendJson(res, 404, { error: `Nothing at ${method} ${url.pathname}` });
   }
 
+  const publicUrl = () =>
+    (settings.publicUrl ?? `http://127.0.0.1:${(server.address() as AddressInfo).port}`).replace(
+      /\/$/,
+      '',
+    );
   // Made on first use: it needs the port, and its module is loaded only then.
   let oidcPromise: Promise<OidcStandIn> | undefined;
   const loadOidc = () => {
     oidcPromise ??= createOidcStandIn({
-      issuer: `http://127.0.0.1:${(server.address() as AddressInfo).port}/oidc`,
+      issuer: `${publicUrl()}/oidc`,
       clientId: settings.oidcClientId,
       redirectUris: [settings.oidcRedirectUri],
       webClientId: settings.oidcWebClientId,

@@ -36,8 +36,32 @@ export async function openFinder(page, appUrl, { v2 = false } = {}) {
   await page.getByTestId('map-marker-29').waitFor();
 }
 
+/**
+ * Until the finder map has stood still for a few frames: Leaflet drops a drag begun during a zoom
+ * animation, and a fit of the pins animates for longer on a busy machine.
+ */
+async function mapAtRest(page) {
+  await page.waitForFunction(
+    () =>
+      new Promise((resolve) => {
+        const pane = document.querySelector('[data-testid="finder-map"] .leaflet-map-pane');
+        const state = () =>
+          pane && !pane.classList.contains('leaflet-zoom-anim') ? pane.style.transform : null;
+        const first = state();
+        let frames = 0;
+        const next = () => {
+          frames += 1;
+          if (frames < 3) requestAnimationFrame(next);
+          else resolve(first !== null && state() === first);
+        };
+        requestAnimationFrame(next);
+      }),
+  );
+}
+
 /** A drag across the upper middle of the finder map, as a finger makes it. */
 export async function dragMap(page, dx, dy) {
+  await mapAtRest(page);
   const box = await page.getByTestId('finder-map').boundingBox();
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 3;

@@ -15,15 +15,31 @@ const SIZES = [
   { width: 320, height: 568 },
 ];
 
-/** Positions of the page's marked elements, compared over a few frames until nothing moves. */
+/**
+ * Positions of the marked elements in the window, compared over a few frames until nothing moves
+ * and nothing in view is loading. Only the window counts: a carousel's lazy pictures off to the
+ * side never load, and what plays below the fold is neither in the picture nor in the way.
+ */
 async function steady(page) {
   await page.evaluate(() => document.fonts.ready);
   for (let tries = 0; tries < 60; tries += 1) {
     const still = await page.evaluate(
       () =>
         new Promise((resolve) => {
+          const inView = (element) => {
+            const box = element.getBoundingClientRect();
+            return (
+              box.width > 0 &&
+              box.height > 0 &&
+              box.bottom > 0 &&
+              box.right > 0 &&
+              box.top < innerHeight &&
+              box.left < innerWidth
+            );
+          };
           const snap = () =>
             [...document.querySelectorAll('[data-testid], img')]
+              .filter(inView)
               .map((element) => {
                 const box = element.getBoundingClientRect();
                 return `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)},${Math.round(box.height)}`;
@@ -31,13 +47,9 @@ async function steady(page) {
               .join(';');
           const loading = () =>
             [...document.querySelectorAll('[data-testid$="loader"], [role="progressbar"]')].some(
-              (element) => element.getBoundingClientRect().width > 0,
+              inView,
             ) ||
-            [...document.querySelectorAll('img')].some((image) => {
-              const box = image.getBoundingClientRect();
-              const inView = box.width > 0 && box.bottom > 0 && box.top < innerHeight;
-              return inView && !image.complete;
-            });
+            [...document.querySelectorAll('img')].some((image) => inView(image) && !image.complete);
           const before = snap();
           let frames = 0;
           const next = () => {

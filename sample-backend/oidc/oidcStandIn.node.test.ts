@@ -273,3 +273,20 @@ describe('bank sign-in stand-in', () => {
     );
   });
 });
+
+describe('behind a mapped port', () => {
+  it('names its issuer by the address the app reaches it at, not the port it listens on', async () => {
+    const publicUrl = 'http://127.0.0.1:4999';
+    const mapped = await startBackend({
+      port: await freePort(),
+      env: { SAMPLE_PUBLIC_URL: publicUrl },
+    });
+    try {
+      const reply = await fetch(`${mapped.url}/oidc/.well-known/openid-configuration`);
+      const mappedDiscovery = (await reply.json()) as Discovery;
+      expect(mappedDiscovery.issuer).toBe(`${publicUrl}/oidc`);
+    } finally {
+      await mapped.stop();
+    }
+  });
+});

@@ -15,6 +15,24 @@ export function freePort() {
   });
 }
 
+/**
+ * A free port below the range the system takes ports for outgoing connections from (32768 and
+ * up on Linux), for a server that is restarted on the same port: between a stop and the next
+ * start no connection can take it.
+ */
+export async function freeListeningPort() {
+  for (let tries = 0; tries < 50; tries += 1) {
+    const port = 20_000 + Math.floor(Math.random() * 12_000);
+    const free = await new Promise((resolve) => {
+      const server = createServer();
+      server.once('error', () => resolve(false));
+      server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
+    });
+    if (free) return port;
+  }
+  return freePort();
+}
+
 function findChromium() {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
   return candidates.find((path) => path && existsSync(path));
@@ -28,8 +46,8 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-/** The system's Chromium, headless; without one the process ends with the install hint. */
-export async function launchChromium() {
+/** The system Chromium's path; without one the process ends with the install hint. */
+export function requireChromium() {
   const executablePath = findChromium();
   if (!executablePath) {
     console.error(
@@ -38,9 +56,18 @@ export async function launchChromium() {
     );
     process.exit(1);
   }
+  return executablePath;
+}
+
+/**
+ * The system's Chromium, headless; without one the process ends with the install hint. `args` are
+ * added to the usual switches.
+ */
+export async function launchChromium({ args = [] } = {}) {
+  const executablePath = requireChromium();
   // Loaded here so that the scripts without a browser do not load the driver.
   const { chromium } = await import('playwright-core');
-  return chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  return chromium.launch({ executablePath, headless: true, args: [...CHROMIUM_ARGS, ...args] });
 }
 
 export function run(command, args, options = {}) {
@@ -135,26 +162,55 @@ export async function startBackend({ port, env = {} }) {
       // Already gone.
     }
   };
-  process.once('exit', () => killGroup('SIGKILL'));
+  const onExit = () => killGroup('SIGKILL');
+  process.once('exit', onExit);
   const url = `http://127.0.0.1:${port}`;
-  const deadline = Date.now() + 30_000;
-  for (;;) {
-    if (child.exitCode !== null) throw new Error('The sample backend exited during start-up');
-    try {
-      await fetch(`${url}/flags`);
-      break;
-    } catch {
-      if (Date.now() > deadline) throw new Error('The sample backend did not start in 30 s');
-      await new Promise((r) => setTimeout(r, 200));
-    }
+  // Ready when it says it listens: an answer on the port could come from another server that took
+  // the port, while this one fails to bind it.
+  let said = '';
+  let timer;
+  try {
+    await new Promise((resolve, reject) => {
+      child.stdout.on('data', (chunk) => {
+        if (said === undefined) return;
+        said += chunk;
+        if (said.includes('Sample backend listening on')) resolve();
+      });
+      child.once('exit', () => reject(new Error('The sample backend exited during start-up')));
+      timer = setTimeout(
+        () => reject(new Error('The sample backend did not start in 30 s')),
+        30_000,
+      );
+    });
+  } catch (error) {
+    killGroup('SIGKILL');
+    process.off('exit', onExit);
+    throw error;
+  } finally {
+    clearTimeout(timer);
+    said = undefined;
   }
   return {
     url,
-    stop: () =>
-      new Promise((resolve) => {
-        if (child.exitCode !== null) return resolve();
-        child.once('exit', () => resolve());
-        killGroup('SIGTERM');
-      }),
+    async stop() {
+      killGroup('SIGTERM');
+      // npx leaves before the server it started, which may hold the port a while longer: a
+      // restart on the same port waits for the whole group.
+      const deadline = Date.now() + 10_000;
+      while (groupAlive(child.pid)) {
+        if (Date.now() > deadline) killGroup('SIGKILL');
+        await new Promise((r) => setTimeout(r, 50));
+      }
+      process.off('exit', onExit);
+    },
   };
+}
+
+function groupAlive(pid) {
+  try {
+    process.kill(-pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
 }
