@@ -103,6 +103,8 @@ export default function LeafletMapView({
   const initialRegionRef = useRef(initialRegion ?? region ?? WORLD);
   // The last camera move asked for before the map could make it (not made yet, or not drawn).
   const pendingMove = useRef<((target: L.Map) => void) | null>(null);
+  // A removed map has no panes left to move: a late camera call (a screen's timer) is dropped.
+  const removed = useRef(false);
 
   const runPendingMove = (target: L.Map) => {
     const move = pendingMove.current;
@@ -115,6 +117,7 @@ export default function LeafletMapView({
   useEffect(() => {
     const element = containerRef.current as unknown as HTMLElement | null;
     if (!element) return undefined;
+    removed.current = false;
     addLeafletStyles();
     // No zoom buttons: the device maps have none, and they would sit under the search bar.
     const created = L.map(element, {
@@ -168,6 +171,7 @@ export default function LeafletMapView({
     setMap(created);
     return () => {
       resizeObserver?.disconnect();
+      removed.current = true;
       created.remove();
     };
   }, []);
@@ -214,6 +218,7 @@ export default function LeafletMapView({
   useImperativeHandle(ref, (): MapViewHandle => {
     // Asked for before the map is made or drawn (results from the cache), a move waits for it.
     const moveByCode = (move: (target: L.Map) => void) => {
+      if (removed.current) return;
       if (!map || !isDrawn(map)) {
         pendingMove.current = move;
         return;
