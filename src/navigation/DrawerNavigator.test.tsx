@@ -74,17 +74,18 @@ describe('DrawerNavigator', () => {
   });
 
   it('the closed drawer leaves its menus undrawn while the first screen starts', async () => {
-    await renderMainNavigator();
-    await screen.findByTestId('restaurant-finder');
-    expect(screen.queryByTestId('version-number', { includeHiddenElements: true })).toBeNull();
-    // A second later they are drawn, ready for the first opening.
-    expect(
-      await screen.findByTestId(
-        'version-number',
-        { includeHiddenElements: true },
-        { timeout: DRAWER_DEFERRAL_MS + 2000 },
-      ),
-    ).toBeTruthy();
+    // On fake time: on a busy machine the first screen alone can take longer than the deferral.
+    jest.useFakeTimers();
+    try {
+      await renderMainNavigator();
+      await screen.findByTestId('restaurant-finder');
+      expect(screen.queryByTestId('version-number', { includeHiddenElements: true })).toBeNull();
+      // A second later they are drawn, ready for the first opening.
+      await act(() => jest.advanceTimersByTimeAsync(DRAWER_DEFERRAL_MS));
+      expect(screen.getByTestId('version-number', { includeHiddenElements: true })).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('before the tabs report a state, or with the Explore stack not drawn yet', () => {
