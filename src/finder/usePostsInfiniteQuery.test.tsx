@@ -122,7 +122,8 @@ describe('usePostsInfiniteQuery', () => {
       isFetchedAfterMount: true,
       isFetching: false,
     });
-    expect(onQuerySuccess).toHaveBeenLastCalledWith(75);
+    // The reply is drawn first; its completion is reported a frame later, once the cache holds it.
+    await waitFor(() => expect(onQuerySuccess).toHaveBeenLastCalledWith(75));
     expect(clearListOffset).toHaveBeenCalledTimes(1);
 
     act(() => result.current.fetchNextPage());
@@ -133,7 +134,7 @@ describe('usePostsInfiniteQuery', () => {
     });
     await waitFor(() => expect(nodeIds(result.current.data)).toHaveLength(60));
     expect(sent[1].variables).toMatchObject({ first: 30, after: '29' });
-    expect(onQuerySuccess).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(onQuerySuccess).toHaveBeenCalledTimes(2));
   });
 
   it('coming back to a cached search sends no request and shows what is cached', async () => {
@@ -214,7 +215,7 @@ describe('usePostsInfiniteQuery', () => {
     rerender({ query: 'Spots', variables: { query: 'small' }, onQuerySuccess, clearListOffset });
     await waitFor(() => expect(nodeIds(result.current.data)).toHaveLength(12));
     expect(clearListOffset).toHaveBeenCalledTimes(2);
-    expect(onQuerySuccess).toHaveBeenLastCalledWith(12);
+    await waitFor(() => expect(onQuerySuccess).toHaveBeenLastCalledWith(12));
   });
 });
 

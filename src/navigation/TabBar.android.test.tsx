@@ -33,10 +33,16 @@ describe('TabBar on Android', () => {
     expect(barStyle().position).toBe('absolute');
     expect(bar().props.pointerEvents).toBe('none');
 
-    await act(async () => {
-      tell('keyboardDidHide');
-      await new Promise((resolve) => setTimeout(resolve, 1500));
-    });
+    // The bar comes back when its spring settles: run on fake time, a busy machine cannot cut it short.
+    jest.useFakeTimers();
+    try {
+      await act(async () => {
+        tell('keyboardDidHide');
+        await jest.advanceTimersByTimeAsync(1500);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
     expect(barStyle().position).not.toBe('absolute');
     const removedBefore = remove.mock.calls.length;
     view.unmount();

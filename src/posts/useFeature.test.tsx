@@ -65,8 +65,14 @@ describe('Feature while loading and on failure', () => {
     });
     expect(await screen.findByText('Start early, end late.')).toBeOnTheScreen();
     expect(screen.getByTestId('screen-loader')).toBeOnTheScreen();
-    await act(async () => release());
-    await waitFor(() => expect(screen.queryByTestId('screen-loader')).toBeNull());
+    // The overlay fades out on the animation clock: on fake time a busy machine cannot stretch it.
+    jest.useFakeTimers();
+    try {
+      await act(async () => release());
+      await waitFor(() => expect(screen.queryByTestId('screen-loader')).not.toBeOnTheScreen());
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a server error shows the error view with a retry', async () => {

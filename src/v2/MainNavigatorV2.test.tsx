@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
+import { onboardingPassedAtom } from '@/app/atoms/appAtoms';
 import { activeTabIndexAtom, feedTabsAtom } from '@/app/atoms/feedTabAtoms';
 import { showLocationPermissionModalFirstTimeAtom } from '@/app/atoms/locationAtoms';
 import { isPushNotificationsModalPassedAtom } from '@/app/atoms/pushNotificationAtoms';
@@ -43,6 +44,9 @@ async function renderV2(cityPath = '/new-york', userId?: string) {
   await baseCityPathAtom.promise;
   store.set(baseCityPathAtom, cityPath);
   store.set(featureFlagsAtom, { ...flags, SHOW_APP_V2: { ...SHOW_APP_V2, overrideValue: true } });
+  // Both first-run prompts passed: the push prompt counts as passed only after onboarding, and
+  // left due its 2-second timer would open it over whatever screen the test has reached by then.
+  store.set(onboardingPassedAtom, true);
   store.set(showLocationPermissionModalFirstTimeAtom, false);
   store.set(isPushNotificationsModalPassedAtom, true);
   const view = renderWithProviders(<MainNavigatorV2 />, { navigation: false, store, userId });
@@ -118,11 +122,12 @@ describe('MainNavigatorV2 route table', () => {
     });
     act(() => store.set(baseCityPathAtom, '/new-york'));
     act(() => navigationRef.navigate(Screens.NeighborhoodsMenu));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(route()?.params).toMatchObject({
-      section: '/new-york',
-      subsectionType: 'neighborhoods',
-    });
+    await waitFor(() =>
+      expect(route()?.params).toMatchObject({
+        section: '/new-york',
+        subsectionType: 'neighborhoods',
+      }),
+    );
     act(() => navigationRef.navigate(Screens.OtherCities));
     await screen.findByTestId('other-cities-screen');
     expect(route()?.params).toEqual({

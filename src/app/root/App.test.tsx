@@ -7,6 +7,7 @@ import { featureFlagsAtom, flags, SHOW_APP_V2 } from '@/app/flags/featureFlags';
 import { launchDarklyClient } from '@/app/flags/launchDarklyClient';
 
 import { App, withUpdatesUnlessTest } from './App';
+import { loadMainNavigator } from './mainNavigatorLoaders';
 
 // No native safe-area module in Jest: its mock answers fixed insets at once.
 jest.mock(
@@ -18,6 +19,9 @@ jest.mock('@/app/services/auth', () => jest.requireActual('../../../jest/mocks/a
 // The city request never answers: the root must not wait for it.
 const pending = () => new Promise<Response>(() => {});
 const originalFetch = global.fetch;
+// The navigator's code is loaded first: on a busy machine with a cold transform cache that takes
+// longer than any wait below, which are for the root's own gates.
+beforeAll(() => loadMainNavigator.preload());
 beforeEach(async () => {
   global.fetch = jest.fn(pending) as typeof fetch;
   await AsyncStorage.clear();

@@ -33,13 +33,15 @@ it('opens over a flag table stored as null and city paths stored as records', as
   global.fetch = jest.fn(() => new Promise<Response>(() => {})) as typeof fetch;
   const logError = jest.spyOn(errorReport, 'logError').mockImplementation(() => {});
   const { App } = require('./App') as typeof import('./App');
+  const { loadMainNavigator } =
+    require('./mainNavigatorLoaders') as typeof import('./mainNavigatorLoaders');
+  // The navigator's code is loaded before the wait below, which is for the root's own gates: on a
+  // busy machine with a cold transform cache, loading it takes longer than any such wait.
+  await loadMainNavigator.preload();
 
   render(<App />);
 
-  expect(
-    // The whole app loads its lazy screens here; on a loaded machine that alone takes seconds.
-    await screen.findByTestId('city-select-scrollview', {}, { timeout: 25000 }),
-  ).toBeOnTheScreen();
+  expect(await screen.findByTestId('city-select-scrollview')).toBeOnTheScreen();
   expect(screen.queryByTestId('version-control')).toBeNull();
   expect(logError.mock.calls.map(([tag]) => tag).sort()).toEqual([
     'atomWithAsyncStorage - featureFlagsV4',
