@@ -471,7 +471,7 @@ const RULES_CASES: RulesCase[] = [
   // The bounds of the fields, and the count of a list's items, which only the server writes.
   ...(
     [
-      ['name a list past 200 characters', 'userLists', { name: long(201) }],
+      ['name a list past 1,000 characters', 'userLists', { name: long(1001) }],
       ['describe a list past 500 characters', 'userLists', { description: long(501) }],
       ['give a list an image name past 500 characters', 'userLists', { imageName: long(501) }],
       ["set a list's count of items", 'userLists', { name: 'Mine', numListItems: 3 }],
@@ -489,7 +489,7 @@ const RULES_CASES: RulesCase[] = [
       Promise.all([
         s.setDoc(s.doc('userLists', `${me}-l`), {
           userId: me,
-          name: long(200),
+          name: long(1000),
           description: long(500),
           imageName: long(500),
         }),

@@ -18,7 +18,8 @@ const SAVED = 'SAVED';
 
 /** The fields' bounds, as firestore.rules has them. */
 const FIELD_LIMITS = Object.freeze({
-  listName: 200,
+  // The name sheet sets no limit of its own: this one only keeps a document from growing without end.
+  listName: 1000,
   listDescription: 500,
   listImageName: 500,
   note: 500,
