@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { expectAccessible } from '../lib/axe.mjs';
 import { NEW_YORK } from '../lib/finderMap.mjs';
+import { isPostSearch } from '../lib/siteRequests.mjs';
 import { seedStorage } from '../seedStorage.mjs';
 
 /**
@@ -27,14 +28,6 @@ async function hang(page, pattern) {
       await Promise.all(held.map((route) => route.continue().catch(() => undefined)));
     },
   };
-}
-
-/** A post search of the site API: GET with the name in the query, or POST for a long one. */
-function isPostSearch(request) {
-  const url = new URL(request.url());
-  if (!url.pathname.endsWith('/site/graphql')) return false;
-  const body = request.method() === 'POST' ? JSON.parse(request.postData() ?? '{}') : undefined;
-  return (body ? body.operationName : url.searchParams.get('operationName')) === 'getPosts';
 }
 
 export const tests = {
