@@ -6,7 +6,20 @@ export function isSiteOperation(request, operationName) {
   return (body ? body.operationName : url.searchParams.get('operationName')) === operationName;
 }
 
-/** A post search of the site API. */
-export function isPostSearch(request) {
-  return isSiteOperation(request, 'getPosts');
+/**
+ * A site outage for one operation: its requests are answered 503 until `end`, the others pass.
+ * Set up before the page loads, so the first request already fails.
+ */
+export async function siteOutage(page, operationName) {
+  let down = true;
+  await page.route('**/site/graphql**', (route) =>
+    down && isSiteOperation(route.request(), operationName)
+      ? route.fulfill({ status: 503, contentType: 'text/plain', body: 'Service Unavailable' })
+      : route.continue(),
+  );
+  return {
+    end() {
+      down = false;
+    },
+  };
 }

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { expectAccessible } from '../lib/axe.mjs';
 import { NEW_YORK } from '../lib/finderMap.mjs';
-import { isSiteOperation } from '../lib/siteRequests.mjs';
+import { siteOutage } from '../lib/siteRequests.mjs';
 import { seedStorage } from '../seedStorage.mjs';
 
 export const tests = {
@@ -14,12 +14,7 @@ export const tests = {
     artifacts,
   }) {
     await seedStorage(context, NEW_YORK);
-    let outage = true;
-    await page.route('**/site/graphql**', (route) =>
-      outage && isSiteOperation(route.request(), 'getCities')
-        ? route.fulfill({ status: 503, contentType: 'text/plain', body: 'Service Unavailable' })
-        : route.continue(),
-    );
+    const outage = await siteOutage(page, 'getCities');
     await page.goto(`${appUrl}/los-angeles`);
     const refresh = page.getByTestId('ui-error-refresh-button');
     await refresh.waitFor();
@@ -29,7 +24,7 @@ export const tests = {
     await expectAccessible(page, 'city list error on a city link');
     await page.screenshot({ path: join(artifacts, 'outage-city-link-cities-failed.png') });
 
-    outage = false;
+    outage.end();
     await refresh.click();
     await page.getByTestId('featured-city').getByText('Los Angeles').waitFor();
     assert.equal(await page.getByRole('alertdialog').count(), 0, 'no alert after Refresh');

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { expectAccessible } from '../lib/axe.mjs';
 import { NEW_YORK } from '../lib/finderMap.mjs';
-import { isPostSearch } from '../lib/siteRequests.mjs';
+import { siteOutage } from '../lib/siteRequests.mjs';
 import { seedStorage } from '../seedStorage.mjs';
 
 export const tests = {
@@ -14,12 +14,7 @@ export const tests = {
     artifacts,
   }) {
     await seedStorage(context, NEW_YORK);
-    let outage = true;
-    await page.route('**/site/graphql**', (route) =>
-      outage && isPostSearch(route.request())
-        ? route.fulfill({ status: 503, contentType: 'text/plain', body: 'Service Unavailable' })
-        : route.continue(),
-    );
+    const outage = await siteOutage(page, 'getPosts');
     await page.goto(appUrl);
     await page.getByTestId('restaurant-finder').waitFor();
     await page.getByTestId('search-failed').waitFor();
@@ -40,7 +35,7 @@ export const tests = {
       await page.screenshot({ path: join(artifacts, `outage-finder-list-${name}.png`) });
     }
 
-    outage = false;
+    outage.end();
     await failed.getByRole('button', { name: /retry/i }).click();
     await list.getByTestId('feature-card-0').waitFor();
     await failed.waitFor({ state: 'hidden' });

@@ -166,6 +166,21 @@ describe('SelectListsScreen', () => {
   });
 });
 
+/** The save sheet's launcher with the education sheet not passed yet, over these saved posts. */
+function renderWithEducationDue(savedPosts: SavedPost[]) {
+  const view = renderWithProviders(<Launcher />, {
+    userId: 'u1',
+    screens: {
+      ...screens,
+      [Screens.PostNoteEducationModal]: RouteProbe as React.ComponentType<object>,
+    },
+  });
+  view.store.set(postNoteEducationPassedAtom, false);
+  view.store.set(allSavedPostsAtom, savedPosts);
+  view.store.set(postToSaveAtom, { postId: 'p1', postType: 'Review', slug: 'p1' });
+  return view;
+}
+
 describe('SelectListsScreen, unsaving and the note education hand-over', () => {
   it('turning "Saved" off unsaves the post and reports its former lists as not saved', async () => {
     await openSaveSheet({ listItems: { old: item(['A']) } });
@@ -185,18 +200,7 @@ describe('SelectListsScreen, unsaving and the note education hand-over', () => {
 
   it('hands over to the note education sheet instead of a toast when it is due', async () => {
     await backend.reset({});
-    const view = renderWithProviders(<Launcher />, {
-      userId: 'u1',
-      screens: {
-        ...screens,
-        [Screens.PostNoteEducationModal]: RouteProbe as React.ComponentType<object>,
-      },
-    });
-    view.store.set(postNoteEducationPassedAtom, false);
-    view.store.set(allSavedPostsAtom, [
-      { __typename: 'PostReview', sys: { id: 'r1' }, userListIds: [] },
-    ]);
-    view.store.set(postToSaveAtom, { postId: 'p1', postType: 'Review', slug: 'p1' });
+    renderWithEducationDue([{ __typename: 'PostReview', sys: { id: 'r1' }, userListIds: [] }]);
     fireEvent.press(screen.getByTestId('open'));
     fireEvent.press(await screen.findByTestId('select-lists-done-button'));
     await waitFor(() => expect(currentRoute().name).toBe(Screens.PostNoteEducationModal));
@@ -213,16 +217,7 @@ describe('the note education hand-over is decided once the save has landed', () 
     ['the only review without a note unsaved', [review], [], true, false],
   ])('%s', async (_case, before, after, unsave, educationShown) => {
     await backend.reset({ listItems: { old: item([]) } });
-    const view = renderWithProviders(<Launcher />, {
-      userId: 'u1',
-      screens: {
-        ...screens,
-        [Screens.PostNoteEducationModal]: RouteProbe as React.ComponentType<object>,
-      },
-    });
-    view.store.set(postNoteEducationPassedAtom, false);
-    view.store.set(allSavedPostsAtom, before);
-    view.store.set(postToSaveAtom, { postId: 'p1', postType: 'Review', slug: 'p1' });
+    const view = renderWithEducationDue(before);
     // What the saved-posts listener does once the write has landed.
     const update = store.updateDocument;
     jest.spyOn(store, 'updateDocument').mockImplementation(async (...args) => {
