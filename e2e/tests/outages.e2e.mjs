@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { expectAccessible } from '../lib/axe.mjs';
 import { NEW_YORK } from '../lib/finderMap.mjs';
+import { siteOutage } from '../lib/siteRequests.mjs';
 import { seedStorage } from '../seedStorage.mjs';
 
 /**
@@ -27,14 +28,6 @@ async function hang(page, pattern) {
       await Promise.all(held.map((route) => route.continue().catch(() => undefined)));
     },
   };
-}
-
-/** A post search of the site API: GET with the name in the query, or POST for a long one. */
-function isPostSearch(request) {
-  const url = new URL(request.url());
-  if (!url.pathname.endsWith('/site/graphql')) return false;
-  const body = request.method() === 'POST' ? JSON.parse(request.postData() ?? '{}') : undefined;
-  return (body ? body.operationName : url.searchParams.get('operationName')) === 'getPosts';
 }
 
 export const tests = {
@@ -75,12 +68,7 @@ export const tests = {
     artifacts,
   }) {
     await seedStorage(context, NEW_YORK);
-    let outage = true;
-    await page.route('**/site/graphql**', (route) =>
-      outage && isPostSearch(route.request())
-        ? route.fulfill({ status: 503, contentType: 'text/plain', body: 'Service Unavailable' })
-        : route.continue(),
-    );
+    const outage = await siteOutage(page, 'getPosts');
     await page.goto(appUrl);
     await page.getByTestId('restaurant-finder').waitFor();
     const failed = page.getByTestId('search-failed');
@@ -89,7 +77,7 @@ export const tests = {
     await expectAccessible(page, 'finder search failed');
     await page.screenshot({ path: join(artifacts, 'outage-finder-search-failed.png') });
 
-    outage = false;
+    outage.end();
     await failed.getByRole('button', { name: /retry/i }).click();
     await page.locator('[data-testid^="map-marker-"]').first().waitFor();
     await failed.waitFor({ state: 'hidden' });

@@ -18,11 +18,16 @@ export const NETWORK_ERROR_MESSAGE =
 
 export type PasswordCheckFailure = 'wrong-password' | 'network' | 'other';
 
+/** The identity service could not be reached. */
+export function isNetworkFailure(error: unknown): boolean {
+  return isAuthError(error) && error.code === 'auth/network-request-failed';
+}
+
 /** Why a password re-authentication failed. */
 export function passwordCheckFailure(error: unknown): PasswordCheckFailure {
   const code = isAuthError(error) ? error.code : '';
   if (WRONG_PASSWORD_CODES.includes(code)) return 'wrong-password';
-  if (code === 'auth/network-request-failed') return 'network';
+  if (isNetworkFailure(error)) return 'network';
   return 'other';
 }
 

@@ -4,7 +4,7 @@ import {
   shouldErrorBeIgnored,
 } from '@/app/errors/errorReport';
 
-import { NETWORK_ERROR_MESSAGE, passwordCheckFailure } from './firebaseErrors';
+import { isNetworkFailure, NETWORK_ERROR_MESSAGE } from './firebaseErrors';
 
 /**
  * Shows an identity-service error without its code, unless it is one to hide; always reports it.
@@ -16,7 +16,7 @@ export function handleFirebaseError(
   tag: string,
   flag = true,
 ): void {
-  if (passwordCheckFailure(error) === 'network') setError(NETWORK_ERROR_MESSAGE);
+  if (isNetworkFailure(error)) setError(NETWORK_ERROR_MESSAGE);
   else if (!shouldErrorBeIgnored(String(error), flag)) setError(firebaseMessageWithoutCode(error));
   logError(tag, error);
 }

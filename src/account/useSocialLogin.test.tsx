@@ -20,6 +20,7 @@ import {
 import { appleAuth, resetAppleAuthentication } from '../../jest/mocks/appleAuthentication';
 import { GoogleSignin, resetGoogleSignin } from '../../jest/mocks/googleSignin';
 
+import { NETWORK_ERROR_MESSAGE } from './firebaseErrors';
 import { SOCIAL_SIGN_IN_FAILED } from './useSocialLogin';
 
 jest.mock('@/app/services/auth', () => jest.requireActual('../../jest/mocks/authService'));
@@ -199,6 +200,23 @@ describe('useSocialLogin', () => {
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(store.get(currentAuthProviderAtom)).toBeNull();
   });
+
+  it.each(['sign up with google', 'sign up with apple'])(
+    '%s while the network fails: the user is told to check the connection',
+    async (button) => {
+      jest.spyOn(fakeAuth, 'signInWithCredential').mockRejectedValueOnce(
+        Object.assign(new Error('Firebase: Error (auth/network-request-failed).'), {
+          code: 'auth/network-request-failed',
+        }),
+      );
+      const store = await openSignUpType();
+      await press(button);
+      await waitFor(() => expect(showAlert).toHaveBeenCalledWith('', NETWORK_ERROR_MESSAGE));
+      expect(showAlert).toHaveBeenCalledTimes(1);
+      expect(store.get(currentAuthProviderAtom)).toBeNull();
+      expect(navigationRef.getCurrentRoute()?.name).toBe(Screens.SignUpType);
+    },
+  );
 
   it.each([
     [

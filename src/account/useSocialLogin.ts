@@ -13,6 +13,7 @@ import { googleSignIn } from '@/app/services/googleSignIn';
 import { performanceMonitor } from '@/app/services/performance';
 
 import { aliasSignedInUser } from './aliasSignedInUser';
+import { isNetworkFailure, NETWORK_ERROR_MESSAGE } from './firebaseErrors';
 import { getProviderCredential, supportAppleSignIn } from './getProviderCredential';
 import { useSegmentTrackAuthentication } from './useSegmentTrackAuthentication';
 import type { SignInOutcome } from './useSignSuccess';
@@ -76,7 +77,9 @@ export function useSocialLogin(
         trace.stop();
       } catch (error) {
         logError(provider.logTag, error);
-        if (!shouldErrorBeIgnored(String(error))) showAlert('', SOCIAL_SIGN_IN_FAILED);
+        // A failed request is never kept from the user, though the ignore list names it.
+        if (isNetworkFailure(error)) showAlert('', NETWORK_ERROR_MESSAGE);
+        else if (!shouldErrorBeIgnored(String(error))) showAlert('', SOCIAL_SIGN_IN_FAILED);
       } finally {
         setLoading(false);
       }

@@ -50,12 +50,24 @@ export function GuidebookInline({ id }: { id: string }) {
   return (
     <TrackingComponentWrapper segmentExtraProperties={tracking}>
       <View style={styles.inline} testID={`guidebook-inline-${id}`}>
-        <GuidebookInlinePostItem post={first} showDescription large index={0} />
+        {/* A section may list one post twice: the tiles are keyed by their place too. */}
+        <GuidebookInlinePostItem
+          key={`${first.sys.id}-0`}
+          post={first}
+          showDescription
+          large
+          index={0}
+        />
         {second ? (
-          <GuidebookInlinePostItem key={second.sys.id} post={second} index={1} marginTop={false} />
+          <GuidebookInlinePostItem
+            key={`${second.sys.id}-1`}
+            post={second}
+            index={1}
+            marginTop={false}
+          />
         ) : null}
         {third ? (
-          <GuidebookInlinePostItem key={third.sys.id} post={third} index={2} marginTop />
+          <GuidebookInlinePostItem key={`${third.sys.id}-2`} post={third} index={2} marginTop />
         ) : null}
       </View>
     </TrackingComponentWrapper>

@@ -111,7 +111,8 @@ function FeaturedReview({
         <Statistics items={statistics} segmentProps={segmentProps} />
       </View>
       {callouts.map((callout, index) => (
-        <Animated.View key={callout.sys.id} layout={layout}>
+        // An entry may list one callout twice.
+        <Animated.View key={`${callout.sys.id}-${index}`} layout={layout}>
           {index > 0 ? <Separator16Height /> : null}
           <CalloutItem id={callout.sys.id} />
         </Animated.View>

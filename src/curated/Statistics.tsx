@@ -80,7 +80,8 @@ export const Statistics = memo(function Statistics({ items, segmentProps }: Stat
           ) : null}
         </View>
         {screenReader || expanded
-          ? rest.map((item) => <Statistic key={item.sys.id} item={item} />)
+          ? // An entry may list one statistic twice.
+            rest.map((item, index) => <Statistic key={`${item.sys.id}-${index}`} item={item} />)
           : null}
       </Animated.View>
     </Pressable>

@@ -217,6 +217,22 @@ describe('SpotlightV2Item', () => {
     );
   });
 
+  it('draws a statistic and a callout the entry lists twice, each time', async () => {
+    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
+    const { 'spotv2-kaito': item } = await sampleEntries('nyc-essentials');
+    const spotlight = item as SpotlightV2Fragment;
+    const [statistic] = spotlight.statisticsCollection?.items ?? [];
+    const [callout] = spotlight.calloutsCollection?.items ?? [];
+    const repeated = {
+      ...spotlight,
+      statisticsCollection: { items: [statistic, statistic, statistic] },
+      calloutsCollection: { items: [callout, callout] },
+    } as SpotlightV2Fragment;
+    renderWithProviders(<SpotlightV2Item item={repeated} itemPosition={2} />);
+    await waitFor(() => expect(screen.getAllByText('Seats')).toHaveLength(3));
+    await waitFor(() => expect(screen.getAllByText('Book early')).toHaveLength(2));
+  });
+
   it.each([
     [false, ['Seats']],
     [true, ['Seats', 'Pieces', 'Years open']],

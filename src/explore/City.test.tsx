@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { Alert, Linking } from 'react-native';
 
@@ -10,6 +10,7 @@ import { citiesAtom } from '@/data/cities/citiesAtoms';
 import { defaultCity } from '@/data/cities/cityList';
 import * as rest from '@/data/rest/getMostRecent';
 import { morselloClient } from '@/data/site/morselloClient';
+import { CitiesProvider } from '@/global/cities/CitiesProvider';
 
 import {
   navigationRef,
@@ -40,7 +41,21 @@ async function storeFor(cityPath: string, guidebooks = false) {
   return store;
 }
 
+const json = (body: unknown, status = 200) =>
+  new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+const emptySearch = {
+  data: {
+    postSearch: {
+      __typename: 'PostConnection',
+      pageInfo: { __typename: 'PageInfo', endCursor: null, startCursor: null },
+      totalCount: 0,
+      nodes: [],
+    },
+  },
+};
+
 let alert: jest.SpyInstance;
+let fetchMock: jest.SpyInstance;
 beforeEach(async () => {
   await morselloClient.clearStore();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
@@ -50,22 +65,7 @@ beforeEach(async () => {
     .spyOn(rest, 'getMostRecent')
     .mockResolvedValue({ items: [] } as unknown as rest.MostRecentEntries);
   // The feed's site search answers no posts.
-  jest.spyOn(globalThis, 'fetch').mockImplementation(
-    async () =>
-      new Response(
-        JSON.stringify({
-          data: {
-            postSearch: {
-              __typename: 'PostConnection',
-              pageInfo: { __typename: 'PageInfo', endCursor: null, startCursor: null },
-              totalCount: 0,
-              nodes: [],
-            },
-          },
-        }),
-        { status: 200, headers: { 'content-type': 'application/json' } },
-      ),
-  );
+  fetchMock = jest.spyOn(globalThis, 'fetch').mockImplementation(async () => json(emptySearch));
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -146,5 +146,61 @@ describe('City', () => {
     expect(opened.searchParams.get('body')).toBe(
       `Issue: City Link Not Working\nCity Link: ${param}\n\nPlease describe the problem you are facing:\n`,
     );
+  });
+
+  describe('while the city list cannot be loaded', () => {
+    let citiesDown = true;
+    const citiesReply = () =>
+      json({
+        data: {
+          cities: {
+            __typename: 'CityConnection',
+            nodes: cities.map((city) => ({ ...city, name: city.cityPath.slice(1) })),
+          },
+        },
+      });
+    beforeEach(() => {
+      citiesDown = true;
+      fetchMock.mockImplementation(async (input: unknown) => {
+        if (!String(input).includes('getCities')) return json(emptySearch);
+        return citiesDown ? json({ message: 'down' }, 503) : citiesReply();
+      });
+    });
+
+    async function renderLinked(section: string, stored: typeof cities) {
+      const store = await storeFor('/new-york');
+      store.set(citiesAtom, stored);
+      seedEmptyRedirectTable();
+      renderWithProviders(
+        <CitiesProvider>
+          <City route={{ params: { section } }} />
+        </CitiesProvider>,
+        { store, routeName: Screens.City, initialParams: { section } },
+      );
+      return store;
+    }
+
+    it('a cold start on a city link waits for Refresh, then opens the linked city', async () => {
+      const store = await renderLinked('/los-angeles', []);
+      expect(await screen.findByTestId('ui-error-refresh-button')).toBeOnTheScreen();
+      await act(async () => {});
+      expect(alert).not.toHaveBeenCalled();
+
+      citiesDown = false;
+      fireEvent.press(screen.getByTestId('ui-error-refresh-button'));
+      await waitFor(() => expect(store.get(cityPathAtom)).toBe('/los-angeles'));
+      expect(screen.queryByTestId('ui-error')).toBeNull();
+      expect(alert).not.toHaveBeenCalled();
+    });
+
+    it('with a stored list that lacks the city, says the list could not be loaded, not that the city does not exist', async () => {
+      const store = await renderLinked('/boston', cities);
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+      const [title, message] = alert.mock.calls[0];
+      expect(title).toBe('Error Opening City Link');
+      expect(message).not.toContain('does not seem to exist');
+      expect(message).toContain('check your connection');
+      expect(store.get(cityPathAtom)).toBe('/new-york');
+    });
   });
 });

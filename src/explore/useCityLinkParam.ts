@@ -38,20 +38,38 @@ function alertUnknownCity(cityParam: string): void {
   );
 }
 
+function alertCitiesUnavailable(cityParam: string): void {
+  showAlert(
+    'Error Opening City Link',
+    `The list of cities could not be loaded, so the link to a city (${cityParam}) cannot be opened right now.\n\nPlease check your connection and try again.`,
+    [{ text: 'Close', style: 'cancel' }],
+  );
+}
+
 /**
  * A City route's `section`, once the city list has loaded: a known city becomes the current city,
- * an unknown one is reported. Each value is handled once while it stays the same.
+ * an unknown one is reported. Each value is handled once while it stays the same. A city missing
+ * from a list that could not be loaded is not called unknown.
  */
 export function useCityLinkParam(cityParam: string): void {
-  const { citiesMap, loading } = useCities();
+  const { cities, citiesMap, loading, failed } = useCities();
   const setCityPath = useSetAtom(cityPathAtom);
   const handled = useRef<string | undefined>(undefined);
 
   useEffect(() => {
     if (loading || cityParam === '' || cityParam === handled.current) return;
+    const known = Object.hasOwn(citiesMap, cityParam);
+    // With no list at all the app lies under the city list's error view: its Refresh brings
+    // the list, and the link is looked up then.
+    if (!known && failed && cities.length === 0) return;
     handled.current = cityParam;
-    if (Object.hasOwn(citiesMap, cityParam)) {
+    if (known) {
       setCityPath(cityParam);
+      return;
+    }
+    if (failed) {
+      logError('city', `city deep link at ${cityParam} not found while the city list failed`);
+      alertCitiesUnavailable(cityParam);
       return;
     }
     leaveBreadCrumb('citiesMap', { citiesMap });
@@ -60,5 +78,5 @@ export function useCityLinkParam(cityParam: string): void {
       `user tried to open city deep link at ${cityParam} but it does not seem to exist in citiesMap`,
     );
     alertUnknownCity(cityParam);
-  }, [cityParam, citiesMap, loading, setCityPath]);
+  }, [cityParam, cities, citiesMap, loading, failed, setCityPath]);
 }

@@ -426,16 +426,21 @@ describe('going back', () => {
     expect(route()).toBe(Screens.FinderMap);
   });
 
-  it('a city choice keeps the query typed in the box', async () => {
-    const store = await openSearch();
-    await type('sushi');
+  it.each([
+    ['an applied query', { query: 'pizza' }, ''],
+    ['the text typed in the box', {}, 'sushi'],
+  ])('a city choice clears the finder’s query and filters: %s', async (_case, options, typed) => {
+    const store = await openSearch(options);
+    if (typed) await type(typed);
+    act(() => read(finder).setPartialFilters({ cuisineIdsFilter: new Set(['c1']) }));
     fireEvent.press(screen.getByTestId('finder-search-header-title'));
     await flush();
     fireEvent.press(screen.getByTestId('city-dropdown-item-london'));
     await flush(250);
     expect(route()).toBe(Screens.FinderMap);
     expect(store.get(cityPathAtom)).toBe('/london');
-    expect(state()).toMatchObject({ query: 'sushi', searchTrigger: 'Query' });
+    expect(state().query).toBe('');
+    expect(state().cuisineIdsFilter.size).toBe(0);
   });
 
   it('choosing the current city changes no city but sets the city mode as "City Selected"', async () => {

@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { viewToggled } from '@/app/analytics/segmentEvents';
@@ -23,7 +22,7 @@ import { IS_ANDROID, IS_IOS } from '@/global/theme/platform';
 import { useGuideNavigatorContext } from '@/posts/GuideNavigatorContext';
 import { Screens } from '@/app/routes/routeNames';
 import { HeaderSubsection } from '@/posts/HeaderSubsection';
-import { useGuideHeaderFade } from '@/posts/useGuideHeaderFade';
+import { GuideHeaderFade } from '@/posts/GuideHeaderFade';
 import { GuideContextProvider } from '@/global/components/pageContexts';
 
 import { AnimatedVenueCard } from './AnimatedVenueCard';
@@ -68,7 +67,6 @@ export function GuideMap({ route }: { route?: RouteLike }) {
   const source = route ?? navigatorRoute;
   const { slug, section, subsection, fromFinder } = readParams(source?.params);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const headerFade = useGuideHeaderFade(Screens.GuideMap);
   const { bottom } = useSafeAreaInsets();
   const { cities } = useCities();
   const {
@@ -172,7 +170,7 @@ export function GuideMap({ route }: { route?: RouteLike }) {
 
   return (
     <View testID="guide-map" style={styles.screen}>
-      <Animated.View style={[styles.header, headerFade]}>
+      <GuideHeaderFade screen={Screens.GuideMap} style={styles.header}>
         <HeaderSubsection
           navigation={navigation}
           route={source}
@@ -184,7 +182,7 @@ export function GuideMap({ route }: { route?: RouteLike }) {
           leftButtonType={fromFinder ? 'close-or-back' : 'none-or-back'}
           isFromExploreSection
         />
-      </Animated.View>
+      </GuideHeaderFade>
       <View style={styles.body}>
         <ScreenLoader loading={loading} />
         {guide ? (

@@ -21,8 +21,8 @@ import {
 } from './listRows';
 import {
   useAddPostToSelectedLists,
+  useNoteEducationDueNow,
   useOriginalListIdsAndSave,
-  useShowPostNoteEducationModal,
   type ListItemFields,
 } from './saveSheetLogic';
 import { SheetFrame } from '@/global/components/modal/SheetFrame';
@@ -33,8 +33,6 @@ export type SelectListsModalRouteParams = { newListId?: string };
 export type SelectListsParams = SelectListsModalRouteParams;
 
 export type SelectListsScreenProps = { route: { params?: SelectListsModalRouteParams } };
-
-const LIST_SCREEN_COMPONENTS = ['Custom Saved List', 'Saved List'];
 
 /** The save sheet: the post is saved on opening, then sorted into lists, unsaved, or given a new list. */
 export function SelectListsScreen({ route }: SelectListsScreenProps) {
@@ -69,9 +67,7 @@ export function SelectListsScreen({ route }: SelectListsScreenProps) {
     );
   }
 
-  const educationDue = useShowPostNoteEducationModal();
-  const cmpName = (segmentProps as { cmp_name?: unknown } | undefined)?.cmp_name;
-  const showNoteEducationDrawer = educationDue && !LIST_SCREEN_COMPONENTS.includes(String(cmpName));
+  const showNoteEducationDrawer = useNoteEducationDueNow(segmentProps);
 
   const [apply, applying] = useAddPostToSelectedLists({
     postId,
@@ -108,12 +104,12 @@ export function SelectListsScreen({ route }: SelectListsScreenProps) {
       ? { userListIds: selection }
       : { userListIds: [], status: ListItemStatus.NotSaved };
     doneOnce.current = true;
-    const written = await apply(fields);
-    if (!written) {
+    const outcome = await apply(fields);
+    if (!outcome.written) {
       doneOnce.current = false;
       return;
     }
-    if (showNoteEducationDrawer) {
+    if (outcome.education) {
       setOpen(false, () => {
         navigation.goBack();
         navigation.navigate(Screens.PostNoteEducationModal);
@@ -121,7 +117,7 @@ export function SelectListsScreen({ route }: SelectListsScreenProps) {
     } else {
       setOpen(false);
     }
-  }, [apply, navigation, savedFlag, selection, setOpen, showNoteEducationDrawer]);
+  }, [apply, navigation, savedFlag, selection, setOpen]);
 
   const rows = useMemo(
     () =>

@@ -5,6 +5,7 @@ import {
   allSavedPostsAtom,
   currentListAtom,
   userListsAtom,
+  type SavedPost,
   type UserListRecord,
 } from '@/app/atoms/listAtoms';
 import { postNoteEducationPassedAtom } from '@/app/atoms/postNoteAtoms';
@@ -165,6 +166,21 @@ describe('SelectListsScreen', () => {
   });
 });
 
+/** The save sheet's launcher with the education sheet not passed yet, over these saved posts. */
+function renderWithEducationDue(savedPosts: SavedPost[]) {
+  const view = renderWithProviders(<Launcher />, {
+    userId: 'u1',
+    screens: {
+      ...screens,
+      [Screens.PostNoteEducationModal]: RouteProbe as React.ComponentType<object>,
+    },
+  });
+  view.store.set(postNoteEducationPassedAtom, false);
+  view.store.set(allSavedPostsAtom, savedPosts);
+  view.store.set(postToSaveAtom, { postId: 'p1', postType: 'Review', slug: 'p1' });
+  return view;
+}
+
 describe('SelectListsScreen, unsaving and the note education hand-over', () => {
   it('turning "Saved" off unsaves the post and reports its former lists as not saved', async () => {
     await openSaveSheet({ listItems: { old: item(['A']) } });
@@ -184,22 +200,45 @@ describe('SelectListsScreen, unsaving and the note education hand-over', () => {
 
   it('hands over to the note education sheet instead of a toast when it is due', async () => {
     await backend.reset({});
-    const view = renderWithProviders(<Launcher />, {
-      userId: 'u1',
-      screens: {
-        ...screens,
-        [Screens.PostNoteEducationModal]: RouteProbe as React.ComponentType<object>,
-      },
-    });
-    view.store.set(postNoteEducationPassedAtom, false);
-    view.store.set(allSavedPostsAtom, [
-      { __typename: 'PostReview', sys: { id: 'r1' }, userListIds: [] },
-    ]);
-    view.store.set(postToSaveAtom, { postId: 'p1', postType: 'Review', slug: 'p1' });
+    renderWithEducationDue([{ __typename: 'PostReview', sys: { id: 'r1' }, userListIds: [] }]);
     fireEvent.press(screen.getByTestId('open'));
     fireEvent.press(await screen.findByTestId('select-lists-done-button'));
     await waitFor(() => expect(currentRoute().name).toBe(Screens.PostNoteEducationModal));
     expect(screen.queryByTestId('toast-text')).toBeNull();
+  });
+});
+
+describe('the note education hand-over is decided once the save has landed', () => {
+  const review: SavedPost = { __typename: 'PostReview', sys: { id: 'p1' }, userListIds: [] };
+  it.each<[string, SavedPost[], SavedPost[], boolean, boolean]>([
+    // The first review saved is the one without a note: the sheet is due only once it is saved.
+    ['a first review saved, due only after the write', [], [review], false, true],
+    // Unsaving the only review without a note: due when "Done" is pressed, no longer after.
+    ['the only review without a note unsaved', [review], [], true, false],
+  ])('%s', async (_case, before, after, unsave, educationShown) => {
+    await backend.reset({ listItems: { old: item([]) } });
+    const view = renderWithEducationDue(before);
+    // What the saved-posts listener does once the write has landed.
+    const update = store.updateDocument;
+    jest.spyOn(store, 'updateDocument').mockImplementation(async (...args) => {
+      const updated = await update(...args);
+      act(() => view.store.set(allSavedPostsAtom, after));
+      return updated;
+    });
+    fireEvent.press(screen.getByTestId('open'));
+    await screen.findByTestId('select-lists-modal');
+    if (unsave) fireEvent.press(screen.getByTestId('default-list'));
+    fireEvent.press(screen.getByTestId('select-lists-done-button'));
+    if (educationShown) {
+      await waitFor(() => expect(currentRoute().name).toBe(Screens.PostNoteEducationModal));
+      expect(screen.queryByTestId('toast-text')).toBeNull();
+    } else {
+      await waitFor(() =>
+        expect(screen.getByTestId('toast-text')).toHaveTextContent('Post unsaved'),
+      );
+      await waitFor(() => expect(currentRoute().name).not.toBe(Screens.SelectListsModal));
+      expect(currentRoute().name).not.toBe(Screens.PostNoteEducationModal);
+    }
   });
 });
 

@@ -30,7 +30,7 @@ import { likeThisSpotAnimation } from '@/account/likeThisSpotAnimation';
 import type { LottiePlayerCall } from '../../jest/mocks/lottieReactNative';
 import { PostNoteEducationScreen } from './PostNoteEducationScreen';
 import { noteCounterText } from './postNoteRules';
-import { NOTE_SERVER_WAIT_MS } from '@/data/userData/userDataStore';
+import { REQUEST_TIME_LIMIT_MS } from '@/app/utils/fetchWithTimeLimit';
 
 jest.mock('@/app/services/auth', () => jest.requireActual('../../jest/mocks/authService'));
 
@@ -181,25 +181,37 @@ describe('note editor', () => {
     expect(trackedEvents('Content Note Saved')).toEqual([]);
   });
 
-  it('offline, it closes once the store keeps the note, without the server; a late refusal is still shown', async () => {
-    jest.useFakeTimers();
-    const alert = jest.spyOn(Alert, 'alert');
+  describe('a save the server has not confirmed is not shown as saved', () => {
     let refuse: (error: Error) => void = () => {};
-    const batch = jest.spyOn(backend, 'batch').mockImplementation(() => {
-      const offline = {
-        set: () => offline,
-        update: () => offline,
-        commit: () => new Promise<void>((_resolve, reject) => (refuse = reject)),
-      };
-      return offline;
+    let batch: jest.SpyInstance;
+    beforeEach(() => {
+      jest.useFakeTimers();
+      batch = jest.spyOn(backend, 'batch').mockImplementation(() => {
+        const unconfirmed = {
+          set: () => unconfirmed,
+          update: () => unconfirmed,
+          commit: () => new Promise<void>((_resolve, reject) => (refuse = reject)),
+        };
+        return unconfirmed;
+      });
     });
-    try {
+    afterEach(() => {
+      batch.mockRestore();
+      jest.useRealTimers();
+    });
+
+    async function saveUnconfirmed() {
       await openEditor();
       type('Cash only');
       fireEvent.press(saveButton());
-      await act(() => jest.advanceTimersByTimeAsync(NOTE_SERVER_WAIT_MS));
-      await waitFor(() => expect(currentRoute().name).toBe('Home'));
-      expect(alert).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+      expect(currentRoute().name).toBe(Screens.EditPostNoteModal);
+      expect(screen.getByDisplayValue('Cash only')).toBeOnTheScreen();
+    }
+
+    it('a refusal while it waits is shown over the sheet, which keeps the text', async () => {
+      const alert = jest.spyOn(Alert, 'alert');
+      await saveUnconfirmed();
       await act(async () => refuse(new Error('Missing or insufficient permissions.')));
       expect(alert).toHaveBeenCalledWith(
         'Error saving content note',
@@ -207,10 +219,26 @@ describe('note editor', () => {
         undefined,
         undefined,
       );
-    } finally {
-      batch.mockRestore();
-      jest.useRealTimers();
-    }
+      expect(currentRoute().name).toBe(Screens.EditPostNoteModal);
+      expect(screen.getByDisplayValue('Cash only')).toBeOnTheScreen();
+      expect(isDisabled()).toBe(false);
+      expect(trackedEvents('Content Note Saved')).toEqual([]);
+    });
+
+    it('no answer within the time limit is an error too, the text kept', async () => {
+      const alert = jest.spyOn(Alert, 'alert');
+      await saveUnconfirmed();
+      await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS));
+      expect(alert).toHaveBeenCalledWith(
+        'Error saving content note',
+        expect.stringContaining('check your connection'),
+        undefined,
+        undefined,
+      );
+      expect(currentRoute().name).toBe(Screens.EditPostNoteModal);
+      expect(screen.getByDisplayValue('Cash only')).toBeOnTheScreen();
+      expect(trackedEvents('Content Note Saved')).toEqual([]);
+    });
   });
 
   it('with nobody signed in saving is an error: alert, nothing written, the sheet stays', async () => {

@@ -1,6 +1,6 @@
 // The save sheet's rules: the save on opening, the change "Done" makes, its events and its toasts.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { analyticsEvents } from '@/app/analytics/analyticsEvents';
@@ -92,11 +92,24 @@ function listIdsOf(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [];
 }
 
-/** The note education sheet is due: not passed yet, and some saved review has neither note nor rating. */
-export function useShowPostNoteEducationModal(): boolean {
-  const passed = useAtomValue(postNoteEducationPassedAtom);
-  const waiting = useAtomValue(savedReviewIdsWithNoRatingAndNoteAtom);
-  return !passed && waiting.length > 0;
+// A save begun on a list screen never hands over to the education sheet.
+const LIST_SCREEN_COMPONENTS = ['Custom Saved List', 'Saved List'];
+
+/**
+ * Whether the note education sheet is due right now (not passed yet, and some saved review has
+ * neither note nor rating), read when asked: the save it follows changes the saved reviews it
+ * counts, so "Done" asks once its write has landed.
+ */
+export function useNoteEducationDueNow(segmentProps?: TrackProperties): () => boolean {
+  const store = useStore();
+  const cmpName = (segmentProps as { cmp_name?: unknown } | undefined)?.cmp_name;
+  return useCallback(
+    () =>
+      !store.get(postNoteEducationPassedAtom) &&
+      store.get(savedReviewIdsWithNoRatingAndNoteAtom).length > 0 &&
+      !LIST_SCREEN_COMPONENTS.includes(String(cmpName)),
+    [store, cmpName],
+  );
 }
 
 export type ListChange = { unsaved: boolean; removedIds: string[]; addedIds: string[] };
@@ -183,7 +196,8 @@ export function showSavedToast({
 
 export type AddPostToSelectedListsInput = {
   postId?: string;
-  showNoteEducationDrawer: boolean;
+  /** Asked once the write has landed. */
+  showNoteEducationDrawer: () => boolean;
   originalListIds: string[] | undefined;
   segmentProps?: TrackProperties;
   callbackFnAfterSavingPostInOneList?: () => void;
@@ -191,6 +205,9 @@ export type AddPostToSelectedListsInput = {
   userLists: readonly UserListRecord[];
   navigation: SheetNavigation;
 };
+
+/** What an apply ended in: nothing written, or written and handed over to the education sheet or not. */
+export type ApplyOutcome = { written: false } | { written: true; education: boolean };
 
 /** "Done": waits for the opening save, writes, and only after a landed write reports it. */
 export function useAddPostToSelectedLists({
@@ -202,17 +219,17 @@ export function useAddPostToSelectedLists({
   saving,
   userLists,
   navigation,
-}: AddPostToSelectedListsInput): [(fields: ListItemFields) => Promise<boolean>, boolean] {
+}: AddPostToSelectedListsInput): [(fields: ListItemFields) => Promise<ApplyOutcome>, boolean] {
   const { userId = '' } = useUser();
   const [applying, setApplying] = useState(false);
 
   const apply = useCallback(
-    async (fields: ListItemFields) => {
+    async (fields: ListItemFields): Promise<ApplyOutcome> => {
       setApplying(true);
       await saving;
       const written = await updateListItem(fields, postId, userId);
       setApplying(false);
-      if (!written) return false;
+      if (!written) return { written: false };
       const change = getListChange(originalListIds, fields);
       const props = segmentProps ?? {};
       if (change.unsaved) segmentPostUnsaved({ ...props, is_saved: false });
@@ -231,7 +248,8 @@ export function useAddPostToSelectedLists({
           is_saved: !change.unsaved,
         });
       }
-      if (showNoteEducationDrawer) return true;
+      const education = showNoteEducationDrawer();
+      if (education) return { written: true, education };
       if (!change.unsaved && (!originalListIds || change.addedIds.length)) {
         showSavedToast({
           userLists,
@@ -264,7 +282,7 @@ export function useAddPostToSelectedLists({
           onButtonPress: () => void undo(),
         });
       }
-      return true;
+      return { written: true, education };
     },
     [
       callbackFnAfterSavingPostInOneList,

@@ -27,11 +27,17 @@ describe('TabBar on Android', () => {
     const bar = () => screen.getByTestId('tab-bar');
     const barStyle = () => StyleSheet.flatten(bar().props.style);
     expect(barStyle().position).not.toBe('absolute');
-    expect(bar().props.accessibilityRole).toBeUndefined();
+    // Android has no tab-bar role: the bar carries none, shown or hidden.
+    const noRole = () => {
+      expect(bar().props.accessibilityRole).toBeUndefined();
+      expect(bar().props.role).toBeUndefined();
+    };
+    noRole();
 
     act(() => tell('keyboardDidShow'));
     expect(barStyle().position).toBe('absolute');
     expect(bar().props.pointerEvents).toBe('none');
+    noRole();
 
     // The bar comes back when its spring settles: run on fake time, a busy machine cannot cut it short.
     jest.useFakeTimers();

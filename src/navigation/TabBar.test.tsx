@@ -59,6 +59,8 @@ afterEach(() => jest.useRealTimers());
 describe('TabBar', () => {
   it('a press on another tab opens it; "Navigation Clicked" follows once the tracking values change', async () => {
     await openTabs();
+    expect(screen.getByTestId('tab-bar').props).toMatchObject({ accessibilityRole: 'tabbar' });
+    expect(screen.getByTestId('tab-bar').props.role).toBeUndefined();
     fireEvent.press(screen.getByTestId('explore-tab'));
     expect(await screen.findByTestId('city-screen')).toBeOnTheScreen();
     expect(store.get(appSectionAtom)).toBe('explore');

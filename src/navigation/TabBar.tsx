@@ -11,7 +11,7 @@ import { TouchableOpacity } from '@/global/components/touchables/throttledToucha
 import { AppText } from '@/global/text/AppText';
 import { coolGray10, gray50, neutralBlue10, neutralBlue70 } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
-import { IS_ANDROID, IS_IOS } from '@/global/theme/platform';
+import { IS_ANDROID, IS_IOS, IS_WEB } from '@/global/theme/platform';
 import { Caption } from '@/global/theme/typography';
 
 import { cityScrollViewRef } from '../app/routes/cityScrollViewRef';
@@ -71,8 +71,8 @@ export const TabBar = memo(function TabBar({ state, descriptors, navigation }: B
       testID="tab-bar"
       // Only iOS knows a tab-bar role: Android reads none, and ARIA has no such role on the web.
       accessibilityRole={hidden || !IS_IOS ? undefined : 'tabbar'}
-      // The web reads the bar as the app's navigation landmark.
-      role={IS_IOS ? undefined : 'navigation'}
+      // The web reads the bar as the app's navigation landmark instead.
+      role={IS_WEB ? 'navigation' : undefined}
       aria-label="Tabs"
       pointerEvents={hidden ? 'none' : 'auto'}
       style={[

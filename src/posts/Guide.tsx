@@ -47,7 +47,7 @@ import { HeaderSubsection, type HeaderSubsectionHandle } from './HeaderSubsectio
 import { KeyboardView } from './KeyboardView';
 import { targetIdOf, type IndexedCarouselEntry, type IndexedCarousels } from './postContentTypes';
 import { useGuide } from './useGuide';
-import { useGuideHeaderFade } from './useGuideHeaderFade';
+import { GuideHeaderFade } from './GuideHeaderFade';
 import { useGuideScreen } from './useGuideScreen';
 import { useJumpHold } from './jumpHold';
 import { useScrollToSubsection } from './useScrollToSubsection';
@@ -105,7 +105,6 @@ export function Guide({ route }: { route?: RouteLike }) {
   const { slug, fragment } = getSlugAndFragmentFromSlug(fullSlug);
 
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const headerFade = useGuideHeaderFade(Screens.Guide);
   const isV2 = useFeatureFlag<boolean>(SHOW_APP_V2) === true;
   const gateEnabled = useGuidebooksAndHalvernLinkingEnabled();
   const { bottom } = useSafeAreaInsets();
@@ -242,7 +241,7 @@ export function Guide({ route }: { route?: RouteLike }) {
   return (
     <View testID="guide-screen" style={styles.screen}>
       {/* Above the body, whose elevation casts its shadow from under the header. */}
-      <Animated.View style={[styles.header, headerFade]}>
+      <GuideHeaderFade screen={Screens.Guide} style={styles.header}>
         <HeaderSubsection
           ref={header}
           navigation={navigation}
@@ -255,7 +254,7 @@ export function Guide({ route }: { route?: RouteLike }) {
           leftButtonType={fromFinder ? 'close-or-back' : 'none-or-back'}
           isFromExploreSection
         />
-      </Animated.View>
+      </GuideHeaderFade>
       <View style={styles.body}>
         <ScreenLoader loading={loading} />
         {guide ? (

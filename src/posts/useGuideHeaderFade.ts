@@ -1,22 +1,41 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { Screens } from '@/app/routes/routeNames';
 
 export const GUIDE_HEADER_FADE_MS = 250;
 
+export type GuideHeaderScreen = typeof Screens.Guide | typeof Screens.GuideMap;
+
 /**
- * The header's fade between a guide and its map. The stack swaps the two screens at once, and the
- * header alone fades in: on the map as it opens, on the guide as the map closes over it.
+ * The header's cross-fade between a guide and its map. The stack swaps the two screens at once;
+ * the arriving screen draws the leaving header over its own (`leaving`) and fades it out as its
+ * own fades in, on the map as it opens, on the guide as the map closes over it.
  */
-export function useGuideHeaderFade(screen: typeof Screens.Guide | typeof Screens.GuideMap) {
+export function useGuideHeaderFade(screen: GuideHeaderScreen) {
   const navigation = useNavigation();
-  const opacity = useSharedValue(1);
+  // 1: the arriving header alone; 0: the leaving one alone.
+  const progress = useSharedValue(1);
+  const [leaving, setLeaving] = useState(false);
+  // Only the last fade's end takes the leaving header away.
+  const lastFade = useRef(0);
+  const fadeDone = useCallback((fade: number) => {
+    if (fade === lastFade.current) setLeaving(false);
+  }, []);
+
   useEffect(() => {
     const fadeIn = () => {
-      opacity.set(0);
-      opacity.set(withTiming(1, { duration: GUIDE_HEADER_FADE_MS }));
+      lastFade.current += 1;
+      const current = lastFade.current;
+      setLeaving(true);
+      progress.set(0);
+      progress.set(
+        withTiming(1, { duration: GUIDE_HEADER_FADE_MS }, (finished) => {
+          if (finished) scheduleOnRN(fadeDone, current);
+        }),
+      );
     };
     if (screen === Screens.GuideMap) {
       fadeIn();
@@ -36,6 +55,9 @@ export function useGuideHeaderFade(screen: typeof Screens.Guide | typeof Screens
       offBlur();
       offFocus();
     };
-  }, [navigation, opacity, screen]);
-  return useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  }, [navigation, progress, screen, fadeDone]);
+
+  const arrivingStyle = useAnimatedStyle(() => ({ opacity: progress.get() }));
+  const leavingStyle = useAnimatedStyle(() => ({ opacity: 1 - progress.get() }));
+  return { arrivingStyle, leavingStyle, leaving };
 }

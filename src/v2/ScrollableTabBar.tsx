@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { activeTabIndexAtom, feedTabsAtom } from '@/app/atoms/feedTabAtoms';
+import { activeTabIndexAtom } from '@/app/atoms/feedTabAtoms';
+import { namedFeedTabsAtom } from '@/data/cities/namedFeedTabsAtom';
 import { blue50 } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 
@@ -43,7 +44,7 @@ export function ActiveTabIndicator({ tabsLayoutProps }: ActiveTabIndicatorProps)
 
 /** The feed's tabs in a row that scrolls when they do not fit, keeping the active one in view. */
 export function ScrollableTabBar() {
-  const tabs = useAtomValue(feedTabsAtom);
+  const tabs = useAtomValue(namedFeedTabsAtom);
   const activeIndex = useAtomValue(activeTabIndexAtom);
   const scroll = useRef<ScrollView>(null);
   const [barWidth, setBarWidth] = useState(0);

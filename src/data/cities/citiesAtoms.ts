@@ -15,6 +15,9 @@ export const [citiesAtom] = atomWithAsyncStorage<City[]>({
 /** Whether the city query is loading. */
 export const citiesLoadingAtom = atom(false);
 
+/** Whether the last city query failed: a city missing from the list may then still exist. */
+export const citiesFailedAtom = atom(false);
+
 /** The stored list as the app reads it: entries that are not usable cities are left out. */
 export const usableCitiesAtom = atom((get) => readStoredCities(get(citiesAtom)));
 

@@ -5,6 +5,7 @@ import type { LatLng, MapBounds } from '@/app/utils/guards';
 
 import {
   citiesChunksAtom,
+  citiesFailedAtom,
   citiesLoadingAtom,
   citiesMapAtom,
   majorCitiesAtom,
@@ -17,6 +18,8 @@ export type CitiesState = {
   cities: City[];
   citiesChunks: CityChunk[];
   loading: boolean;
+  /** The last request of the list failed (the stored list, if any, is what the app has). */
+  failed: boolean;
   majorCities: City[];
   restCitiesLevel: City[];
   userCity: City;
@@ -38,6 +41,7 @@ export function useCities(): CitiesState {
   const cities = useCellValue(usableCitiesAtom);
   const citiesChunks = useCellValue(citiesChunksAtom);
   const loading = useCellValue(citiesLoadingAtom);
+  const failed = useCellValue(citiesFailedAtom);
   const majorCities = useCellValue(majorCitiesAtom);
   const restCitiesLevel = useCellValue(restCitiesLevelAtom);
   const citiesMap = useCellValue(citiesMapAtom);
@@ -48,6 +52,7 @@ export function useCities(): CitiesState {
     cities,
     citiesChunks,
     loading,
+    failed,
     majorCities,
     restCitiesLevel,
     userCity,

@@ -6,6 +6,7 @@ import { segmentPostSaved, type TrackProperties } from '@/app/analytics/segmentE
 import { canRequestRating, rateShownTimeAtom } from '@/app/atoms/appAtoms';
 import type { UserListRecord } from '@/app/atoms/listAtoms';
 import { Config } from '@/app/config/Config';
+import { REQUEST_TIME_LIMIT_MS } from '@/app/utils/fetchWithTimeLimit';
 import { logError } from '@/app/errors/errorReport';
 import { postsavedLog } from '@/app/errors/loggers';
 import { showAlert } from '@/app/services/alert';
@@ -391,29 +392,29 @@ export type SavePostNoteInput = {
   ratingDocId?: string;
 };
 
-// How long a note save waits for the store's server. Past it the write is safe in the store's
-// local copy (kept across restarts), and the server takes it once the device is back online.
-export const NOTE_SERVER_WAIT_MS = 1500;
+export const NOTE_NOT_CONFIRMED_MESSAGE =
+  'Your note could not reach our servers. Please check your connection and try again.';
 
 /**
- * Waits for the commit, at most NOTE_SERVER_WAIT_MS. A refusal within that time fails the call; a
- * later one (the server answering after a long time offline) is reported here instead.
+ * The commit as the server confirms it: a note is saved only once the server has it, and a
+ * commit that does not answer within the app's request time limit counts as failed.
  */
-async function committedOrKeptLocally(committed: Promise<void>): Promise<void> {
-  let waiting = true;
+async function confirmedCommit(committed: Promise<void>): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const kept = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, NOTE_SERVER_WAIT_MS);
+  let timedOut = false;
+  const timeout = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      timedOut = true;
+      reject(new Error(NOTE_NOT_CONFIRMED_MESSAGE));
+    }, REQUEST_TIME_LIMIT_MS);
   });
+  // Past the time limit the user has been told already: a later refusal is only reported.
   committed.catch((error: unknown) => {
-    if (waiting) return;
-    logError('saveContentNote', error);
-    showAlert('Error saving content note', error instanceof Error ? error.message : String(error));
+    if (timedOut) logError('saveContentNote', error);
   });
   try {
-    await Promise.race([committed, kept]);
+    await Promise.race([committed, timeout]);
   } finally {
-    waiting = false;
     clearTimeout(timer);
   }
 }
@@ -446,5 +447,5 @@ export async function savePostNote({
       { merge: true },
     );
   }
-  await committedOrKeptLocally(batch.commit());
+  await confirmedCommit(batch.commit());
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import * as launchDarkly from '@/app/flags/launchDarklyClient';
@@ -34,9 +34,13 @@ const post = (typename: string, id: string): Node => ({
   contributors: [],
 });
 
+// The kinds whose searches the site fails, as in an outage.
+const down = new Set<string>();
+
 // 40 of each kind, in pages of 30.
 function answer(variables: Record<string, unknown>) {
   const types = variables.postType as string[];
+  if (types.some((type) => down.has(type))) throw new Error('site down');
   const all = Array.from({ length: 40 }, (_, n) =>
     types.includes('REVIEW')
       ? siteReview(`r${n}`, { latitude: 40.7 + n / 1000, longitude: -74 })
@@ -85,6 +89,7 @@ beforeEach(async () => {
   await morselloCache.reset();
   site.sent.length = 0;
   site.install();
+  down.clear();
   location.reset();
   resetMapMock();
   jest.spyOn(launchDarkly, 'getLDUserFromFirebase').mockReturnValue(new Promise(() => {}));
@@ -154,4 +159,31 @@ describe('FinderListScreen', () => {
     await settleFinder();
     expect(lastOffset()).toMatchObject({ y: 420, animated: false });
   });
+
+  it.each([
+    ['Spots', 0, 'REVIEW', 'venue-card-0'],
+    ['Guides', 1, 'GUIDE', 'guide-card-0'],
+    ['Features', 2, 'FEATURE', 'feature-card-0'],
+  ])(
+    'during an outage %s shows the error with Retry, not "NO RESULTS", and Retry recovers',
+    async (_tab, index, type, firstCard) => {
+      if (index === 0) down.add(type);
+      await renderList();
+      down.add(type);
+      if (index !== 0) {
+        fireEvent.press(tab(index));
+        await settleFinder();
+      }
+      // The map below the list has a failure panel of its own.
+      const list = () => within(screen.getByTestId('finder-list-screen'));
+      expect(list().getByTestId('search-failed')).toBeTruthy();
+      expect(list().queryByText('NO RESULTS')).toBeNull();
+
+      down.clear();
+      fireEvent.press(list().getByText('Retry'));
+      await settleFinder();
+      expect(list().queryByTestId('search-failed')).toBeNull();
+      expect(list().getByTestId(firstCard)).toBeTruthy();
+    },
+  );
 });

@@ -24,7 +24,7 @@ import { FilterButton } from '@/global/components/buttons/FilterButton';
 import { useCheckIfPostNoteTourModalPassed } from '@/global/postNoteTour/useCheckIfPostNoteTourModalPassed';
 
 import { VenueCard } from '../cards/VenueCard';
-import { EmptyResults } from '../EmptyResults';
+import { EmptyResults, SearchFailed } from '../EmptyResults';
 import { activeTabAtom } from '../finderAtoms';
 import { finderTrackingValues } from '../finderConstants';
 import { mapPostReviewToVenueProps } from '../mapPostReviewToVenueProps';
@@ -133,7 +133,13 @@ export function FinderListScreen() {
             extraData={selectedIndex}
             ItemSeparatorComponent={Separator}
             ListFooterComponent={footer}
-            ListEmptyComponent={<EmptyResults subtitle="Please try another search" />}
+            ListEmptyComponent={
+              source.failed ? (
+                <SearchFailed onRetry={source.retry} />
+              ) : (
+                <EmptyResults subtitle="Please try another search" />
+              )
+            }
             contentContainerStyle={styles.content}
             removeClippedSubviews
             onScroll={onScroll}

@@ -18,7 +18,7 @@ import { tabAnalyticsLabel, tabsList } from './tabsList';
 
 export type FinderListItem = SitePostNode;
 
-/** The six values every tab takes from its source. */
+/** The values every tab takes from its source. */
 export type FinderTabSource = {
   items: readonly FinderListItem[];
   count: number | undefined;
@@ -26,6 +26,9 @@ export type FinderTabSource = {
   loading: boolean;
   fetchNextPage: () => void;
   isFetchingNextPage: boolean;
+  /** The search failed (an outage), which is not the same as finding nothing. */
+  failed: boolean;
+  retry: () => void;
 };
 
 const SPOTS = 0;
@@ -117,6 +120,8 @@ export function useFinderListScreen() {
         loading: finder.loadingResults,
         fetchNextPage: finder.fetchNextReviewPage,
         isFetchingNextPage: finder.isFetchingNextPage,
+        failed: finder.searchFailed,
+        retry: finder.retrySearch,
       },
       ...[guides, features].map((query) => ({
         items: query.data?.postSearch?.nodes ?? NO_ITEMS,
@@ -125,6 +130,8 @@ export function useFinderListScreen() {
         loading: query.isFetching,
         fetchNextPage: query.fetchNextPage,
         isFetchingNextPage: query.isFetchingNextPage,
+        failed: query.failed,
+        retry: query.retry,
       })),
     ],
     [finder, guides, features],

@@ -170,20 +170,12 @@ export function useFinderSearchScreen() {
     Keyboard.dismiss();
   }, []);
 
-  // The text typed before the city was chosen is searched in the new city.
-  const inputTextRef = useRef(inputText);
-  useEffect(() => {
-    inputTextRef.current = inputText;
-  }, [inputText]);
+  // The new city clears the finder's query and filters (the typed text too) by itself.
   const onCityChosen = useCallback(() => {
     setDropdownOpen(false);
     if (leaveTimer.current) return;
-    leaveTimer.current = setTimeout(() => {
-      const text = inputTextRef.current;
-      if (text && text !== finder.query) finder.setQueryManually(text, SearchTriggers.Query);
-      navigation.goBack();
-    }, LEAVE_AFTER_CITY_MS);
-  }, [navigation, finder]);
+    leaveTimer.current = setTimeout(() => navigation.goBack(), LEAVE_AFTER_CITY_MS);
+  }, [navigation]);
 
   return useMemo(
     () => ({

@@ -1,4 +1,5 @@
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
+import { useHydrateAtoms } from 'jotai/utils';
 import { useCallback, useEffect, useMemo, useState, type PropsWithChildren } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,7 +9,12 @@ import { morselloClient } from '@/data/site/morselloClient';
 import { useGetCitiesQuery } from '@/data/site/citiesQuery';
 import { UIError } from '@/global/components/errors/UIError';
 
-import { citiesAtom, citiesLoadingAtom, usableCitiesAtom } from '@/data/cities/citiesAtoms';
+import {
+  citiesAtom,
+  citiesFailedAtom,
+  citiesLoadingAtom,
+  usableCitiesAtom,
+} from '@/data/cities/citiesAtoms';
 import { prepareCities } from '@/data/cities/cityList';
 
 export const CITIES_ERROR_TITLE = 'Sorry';
@@ -23,6 +29,7 @@ export function CitiesProvider({ children }: PropsWithChildren) {
   const store = useStore();
   const storedCities = useAtomValue(usableCitiesAtom);
   const setLoading = useSetAtom(citiesLoadingAtom);
+  const setFailed = useSetAtom(citiesFailedAtom);
   const [refreshing, setRefreshing] = useState(false);
   const { data, loading, error, refetch } = useGetCitiesQuery({
     client: morselloClient,
@@ -31,6 +38,10 @@ export function CitiesProvider({ children }: PropsWithChildren) {
     // A refresh goes through loading again, so each failed attempt is reported.
     notifyOnNetworkStatusChange: true,
   });
+
+  // Known before the first effect: a screen mounted with the provider must not take the list
+  // for settled while its request is still on the way.
+  useHydrateAtoms(new Map([[citiesLoadingAtom, loading]]));
 
   const nodes = data?.cities?.nodes;
   const replyCities = useMemo(
@@ -41,6 +52,10 @@ export function CitiesProvider({ children }: PropsWithChildren) {
   useEffect(() => {
     setLoading(loading || refreshing);
   }, [loading, refreshing, setLoading]);
+
+  useEffect(() => {
+    setFailed(!!error);
+  }, [error, setFailed]);
 
   useEffect(() => {
     if (!replyCities) return;

@@ -3,14 +3,9 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  activeTabIndexAtom,
-  currentCityAtom,
-  feedTabsAtom,
-  homeCityAtom,
-  type FeedTabType,
-} from '@/app/atoms/feedTabAtoms';
+import { activeTabIndexAtom, currentCityAtom, type FeedTabType } from '@/app/atoms/feedTabAtoms';
 import { Screens } from '@/app/routes/routeNames';
+import { namedFeedTabsAtom } from '@/data/cities/namedFeedTabsAtom';
 import { chevronRight, home, locationArrowOutline, sparkle } from '@/global/assets/imageMap';
 import { TouchableOpacity } from '@/global/components/touchables/throttledTouchables';
 import { AppText } from '@/global/text/AppText';
@@ -147,8 +142,8 @@ export function SectionsMenuFooter() {
 
 /** The sections menu over the finder: For You, the home and current cities, Explore. */
 export function SectionsMenuScreen({ navigation }: { navigation: Navigation }) {
-  const tabs = useAtomValue(feedTabsAtom);
-  const homeTab = useAtomValue(homeCityAtom);
+  const tabs = useAtomValue(namedFeedTabsAtom);
+  const homeTab = tabs.find((tab) => tab.type === 'HomeCity');
   const currentTab = useAtomValue(currentCityAtom);
   const setActiveTab = useSetAtom(activeTabIndexAtom);
 

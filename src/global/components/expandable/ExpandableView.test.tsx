@@ -47,4 +47,17 @@ describe('ExpandableView', () => {
     expect(height()).toBe(120);
     expect(screen.getByText('inside')).toBeOnTheScreen();
   });
+
+  it('opened and closed within one frame, it ends closed, not as an empty box at full height', () => {
+    const handle = renderOpened();
+    act(() => handle.current?.close());
+    wait(EXPAND_MS + 50);
+    act(() => {
+      handle.current?.open();
+      handle.current?.close();
+    });
+    wait(EXPAND_MS + 50);
+    expect(height()).toBe(0);
+    expect(screen.queryByText('inside')).toBeNull();
+  });
 });

@@ -62,8 +62,10 @@ export const ExpandableView = forwardRef<ExpandableViewHandle, ExpandableViewPro
           request.current += 1;
           const closing = request.current;
           openRef.current = false;
-          // Nothing drawn yet (or already folded): nothing to animate.
+          // Nothing drawn yet (or already folded): nothing to animate, but an opening asked for
+          // in this same frame has not moved the height yet and must not run on.
           if (height.get() === 0) {
+            height.set(0);
             setShown(false);
             return;
           }
