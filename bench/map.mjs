@@ -136,7 +136,8 @@ function timePins(count) {
   });
 }
 
-const bench = await startWebBench({ outputDir: 'dist-bench' });
+// BENCH_OUTPUT_DIR keeps a second build beside the first, to compare the two in the same minutes.
+const bench = await startWebBench({ outputDir: process.env.BENCH_OUTPUT_DIR ?? 'dist-bench' });
 
 try {
   for (const count of REPLY_COUNTS) {

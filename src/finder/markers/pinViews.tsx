@@ -1,16 +1,14 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { bookmarkChecked } from '@/global/assets/imageMap';
-import { controlShadowObject } from '@/global/components/touchables/controlStyles';
 import { AppText } from '@/global/text/AppText';
-import { gray10, gray100, orange50, white, yellow50 } from '@/global/theme/colors';
 import { IS_ANDROID } from '@/global/theme/platform';
-import { BodyBold } from '@/global/theme/typography';
 
 import { formatPinRating } from './markerIdentifier';
+import { pinStyles as styles, type RankedMarkerProps, type RatedMarkerProps } from './pinStyles';
 
-export type RatedMarkerProps = { rating: number; isSelected: boolean; isSaved: boolean };
+export type { RankedMarkerProps, RatedMarkerProps };
 
 /** The rating pill with its diamond pointer. */
 export const RatedMarker = memo(function RatedMarker({
@@ -38,8 +36,6 @@ export const RatedMarker = memo(function RatedMarker({
   );
 });
 
-export type RankedMarkerProps = { rank: number; isSelected: boolean };
-
 /** The guide's number with a bordered diamond pointer. */
 export const RankedMarker = memo(function RankedMarker({ rank, isSelected }: RankedMarkerProps) {
   const border = isSelected ? styles.rankSelected : null;
@@ -52,50 +48,4 @@ export const RankedMarker = memo(function RankedMarker({ rank, isSelected }: Ran
       </View>
     </View>
   );
-});
-
-const POINTER = 16;
-
-const styles = StyleSheet.create({
-  pinMargin: { margin: 8, alignItems: 'center' },
-  pill: {
-    height: 31,
-    minWidth: 40,
-    maxWidth: 44,
-    borderRadius: 50,
-    paddingHorizontal: 8,
-    backgroundColor: white,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    ...controlShadowObject,
-  },
-  pillSaved: { width: 48, maxWidth: 48, paddingLeft: 8, paddingRight: 4 },
-  number: { ...BodyBold, color: gray100, marginTop: 4 },
-  savedMark: { width: 9, height: 12, tintColor: gray100, marginTop: 8, marginLeft: 2 },
-  selectedFill: { backgroundColor: yellow50 },
-  androidOutline: { borderWidth: 1, borderColor: gray10 },
-  pointer: {
-    position: 'absolute',
-    width: POINTER,
-    height: POINTER,
-    backgroundColor: white,
-    transform: [{ rotate: '45deg' }],
-  },
-  // The square's corner reaches 4 below the pill.
-  ratedPointer: { top: 31 + 4 - POINTER / 2 - (POINTER * Math.SQRT2) / 2 },
-  rank: {
-    backgroundColor: white,
-    paddingLeft: 14,
-    paddingRight: 14,
-    paddingTop: 8,
-    paddingBottom: 6,
-    borderWidth: 4,
-    borderColor: white,
-  },
-  rankPointer: {
-    bottom: -8 + (POINTER * Math.SQRT2 - POINTER) / 2,
-    borderWidth: 4,
-    borderColor: white,
-  },
-  rankSelected: { borderColor: orange50 },
 });
