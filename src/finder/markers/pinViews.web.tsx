@@ -1,5 +1,12 @@
 import { memo } from 'react';
-import { Image, StyleSheet, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { bookmarkChecked } from '@/global/assets/imageMap';
 import { BodyReg } from '@/global/theme/typography';
@@ -55,12 +62,14 @@ const resets = StyleSheet.create({
 } as never) as Record<'view$raw' | 'text$raw' | 'appText', StyleProp<TextStyle>>;
 
 type DomStyle = { className?: string; style?: Record<string, unknown> };
-type Resolve = (styles: StyleProp<TextStyle | ImageStyle>[]) => [string?, Record<string, unknown>?];
+type Resolve = (
+  styles: StyleProp<ViewStyle | TextStyle | ImageStyle>[],
+) => [string?, Record<string, unknown>?];
 
 const lookCache = new Map<string, DomStyle>();
 
 /** The DOM class and inline style react-native-web gives these styles, worked out once per key. */
-function look(key: string, of: () => StyleProp<TextStyle | ImageStyle>[]): DomStyle {
+function look(key: string, of: () => StyleProp<ViewStyle | TextStyle | ImageStyle>[]): DomStyle {
   let found = lookCache.get(key);
   if (!found) {
     const [className, style] = (StyleSheet as unknown as Resolve)(of());
@@ -70,7 +79,7 @@ function look(key: string, of: () => StyleProp<TextStyle | ImageStyle>[]): DomSt
   return found;
 }
 
-const view = (key: string, ...rest: StyleProp<TextStyle>[]) =>
+const view = (key: string, ...rest: StyleProp<ViewStyle | TextStyle>[]) =>
   look(`view:${key}`, () => [resets.view$raw, ...rest]);
 
 const text = (key: string, ...rest: StyleProp<TextStyle>[]) =>
