@@ -9,7 +9,8 @@ import { LogBox } from 'react-native';
 
 import { Config, __TEST__, codeBundleInfo } from '@/app/config/Config';
 import { startServices } from '@/app/root/startServices';
-
+// The services' modules run before the app's tree is imported.
+// eslint-disable-next-line import/order
 import { App } from '@/app/root/App';
 
 startServices({ config: Config, isTest: __TEST__, bundleCodeId: codeBundleInfo.bundleCodeId });

@@ -1,6 +1,5 @@
-const os = require('node:os');
-
 const expoPreset = require('jest-expo/jest-preset');
+const os = require('node:os');
 
 const transformIgnore = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@shopify/flash-list|@gorhom/.*|firebase|@firebase/.*|@segment/.*|@launchdarkly/.*|@braze/.*|@bugsnag/.*|react-native-branch|jotai|apollo3-cache-persist|react-redux))',

@@ -1,7 +1,6 @@
 // Expo's defaults, with the web export's shared chunk loaded on demand instead of with the page.
-const path = require('path');
-
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('path');
 
 const { withSharedChunkOnDemand } = require('./scripts/metro/sharedChunkOnDemand');
 const fontCuts = require('./src/global/theme/fontCuts.json');

@@ -6,8 +6,8 @@
  * one menu pick), so a desk browser without a position has three tabs to swipe across.
  * Run: npm run bench:feed   (prints one JSON line; BENCH_SKIP_EXPORT=1 reuses the last build)
  */
-import { RETURNING_USER } from '../e2e/lib/devMenu.mjs';
 import { frameSummary, startFrameLog, startWebBench, stopFrameLog } from './webBench.mjs';
+import { RETURNING_USER } from '../e2e/lib/devMenu.mjs';
 
 const TURNS = 5;
 

@@ -1,6 +1,6 @@
 // The floors have no node_modules of their own: they resolve the app's, so all run the same versions.
-const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('path');
 
 const repoRoot = path.resolve(__dirname, '..');
 

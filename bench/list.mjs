@@ -8,8 +8,8 @@
  */
 import { join } from 'node:path';
 
-import { RETURNING_USER } from '../e2e/lib/devMenu.mjs';
 import { round, startWebBench } from './webBench.mjs';
+import { RETURNING_USER } from '../e2e/lib/devMenu.mjs';
 
 const OUTPUT_DIR = 'dist-bench-list';
 const POSTS = 1000;

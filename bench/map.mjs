@@ -5,8 +5,6 @@
  * the last of them is drawn; and the frame times while the venue carousel is swiped three cards on.
  * Run: npm run bench:map   (prints JSON lines; BENCH_SKIP_EXPORT=1 reuses the last build)
  */
-import { longPressSharedHeader, RETURNING_USER } from '../e2e/lib/devMenu.mjs';
-
 import {
   frameSummary,
   median,
@@ -15,6 +13,7 @@ import {
   startWebBench,
   stopFrameLog,
 } from './webBench.mjs';
+import { longPressSharedHeader, RETURNING_USER } from '../e2e/lib/devMenu.mjs';
 
 const ROUNDS = 3;
 const REPLY_COUNTS = [30, 300];

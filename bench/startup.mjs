@@ -17,6 +17,8 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import buildSettingsModule from '../buildSettings.js';
+import { RETURNING_USER } from '../e2e/lib/devMenu.mjs';
 import {
   backendSettings,
   exportWeb,
@@ -27,8 +29,6 @@ import {
 } from '../scripts/lib/processes.mjs';
 import { startStaticServer } from '../scripts/lib/staticServer.mjs';
 // A returning user with the finder's first-run prompts answered, as the browser flows seed it.
-import { RETURNING_USER } from '../e2e/lib/devMenu.mjs';
-import buildSettingsModule from '../buildSettings.js';
 
 const LOADS = 10;
 const APP_DIR = 'dist-bench';

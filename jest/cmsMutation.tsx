@@ -9,12 +9,12 @@ import { Alert } from 'react-native';
 
 import { cityPathAtom } from '@/app/atoms/userAtoms';
 import * as errorReport from '@/app/errors/errorReport';
-import { BugsnagErrorBoundary } from '@/global/components/errors/BugsnagErrorBoundary';
 import { citiesAtom } from '@/data/cities/citiesAtoms';
 import { defaultCity } from '@/data/cities/cityList';
 import { createApolloClient } from '@/data/cms/apolloClient';
 import * as rest from '@/data/rest/getMostRecent';
 import { morselloClient } from '@/data/site/morselloClient';
+import { BugsnagErrorBoundary } from '@/global/components/errors/BugsnagErrorBoundary';
 import { ContentErrorBoundary } from '@/global/components/errors/ContentErrorBoundary';
 
 import { renderWithProviders, seedEmptyRedirectTable } from './renderWithProviders';

@@ -1,6 +1,5 @@
-import { join } from 'path';
-
 import { readConfigs } from 'jest-config';
+import { join } from 'path';
 
 // Jest reads testTimeout only at the top level: inside a project it warns "Unknown option" and
 // the 5 s default applies, which fails slow suites on a cold CI machine.

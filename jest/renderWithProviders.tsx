@@ -17,15 +17,16 @@ import { createStore, Provider } from 'jotai';
 import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
+import { AuthNavigator } from '@/account/AuthNavigator';
 import { Navigators, Screens } from '@/app/routes/routeNames';
 import { makeAuthUser } from '@/app/services/auth/authFake';
 import { UserContext, type UserContextValue } from '@/app/user/UserContext';
 import { apolloClient } from '@/data/cms/apolloClient';
 import { GetAllRedirectsDocument } from '@/data/cms/operations/getAllRedirects';
-import { AuthNavigator } from '@/account/AuthNavigator';
-import { sampleCmsClient } from './sampleCms';
 import { AppText } from '@/global/text/AppText';
 import { RatingsModal } from '@/posts/RatingsModal';
+
+import { sampleCmsClient } from './sampleCms';
 
 export type TestStore = ReturnType<typeof createStore>;
 

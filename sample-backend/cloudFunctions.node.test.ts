@@ -1,8 +1,8 @@
 // The stateful cloud functions, round trip, with the Auth emulator vouching for ID tokens.
 import { createHash } from 'node:crypto';
 
-import { startAuthEmulator } from '../scripts/lib/authEmulator.mjs';
 import { startSampleBackend, type SampleBackend } from './startSampleBackend';
+import { startAuthEmulator } from '../scripts/lib/authEmulator.mjs';
 
 type Emulator = Awaited<ReturnType<typeof startAuthEmulator>>;
 

@@ -1,8 +1,8 @@
 import { addTypenameToDocument } from '@apollo/client/utilities';
+import { buildSchema, getOperationAST, print, validate, type DocumentNode } from 'graphql';
 import { readFileSync } from 'node:fs';
 import { get } from 'node:http';
 import path from 'node:path';
-import { buildSchema, getOperationAST, print, validate, type DocumentNode } from 'graphql';
 
 import { cmsOperationDocuments } from '@/data/cms/operations/allCmsOperations';
 import { siteOperationDocuments } from '@/data/site/siteDocuments';

@@ -1,9 +1,8 @@
 // Accessibility check of the screen in view: axe-core's WCAG 2.2 A and AA rules, plus the best
 // practices on landmarks and headings. A violation fails the flow; colour contrast fails too,
 // except the pairs of colours the design itself gives (listed below and in the README).
-import { appendFileSync } from 'node:fs';
-
 import { AxeBuilder } from '@axe-core/playwright';
+import { appendFileSync } from 'node:fs';
 
 import { overlappingTexts, screenBasics } from './pageChecks.mjs';
 

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { seedStorage } from '../seedStorage.mjs';
 import { expectAccessible } from '../lib/axe.mjs';
 import { cityPageInFront, longPressSharedHeader, PROMPTS_PASSED } from '../lib/devMenu.mjs';
 import { longPress, touchLongPress } from '../lib/gestures.mjs';
+import { seedStorage } from '../seedStorage.mjs';
 
 /** Marks the one-time splash animation as seen, so it does not cover a screenshot. */
 async function skipSplashAnimation(context) {

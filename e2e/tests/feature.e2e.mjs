@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { seedStorage } from '../seedStorage.mjs';
 import { expectAccessible } from '../lib/axe.mjs';
 import { longPressSharedHeader, PROMPTS_PASSED } from '../lib/devMenu.mjs';
+import { seedStorage } from '../seedStorage.mjs';
 
 const PAST_ONBOARDING = {
   ...PROMPTS_PASSED,

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { expectAccessible } from '../lib/axe.mjs';
-import { collectConsoleErrors, dragMap, openFinder } from '../lib/finderMap.mjs';
 import { frontCard } from '../lib/finderCards.mjs';
+import { collectConsoleErrors, dragMap, openFinder } from '../lib/finderMap.mjs';
 
 /** The post searches the page sends (GET, or POST for a long one), with their variables, in order. */
 function recordPostSearches(page) {

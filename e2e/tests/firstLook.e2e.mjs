@@ -6,13 +6,13 @@ import { join } from 'node:path';
 import { expectAccessible } from '../lib/axe.mjs';
 import { longPressSharedHeader, PROMPTS_PASSED } from '../lib/devMenu.mjs';
 import { longPress } from '../lib/gestures.mjs';
-import { seedStorage } from '../seedStorage.mjs';
 import {
   firstCarouselCard,
   fontOf,
   overflowingCredits,
   routeNamesShown,
 } from '../lib/pageChecks.mjs';
+import { seedStorage } from '../seedStorage.mjs';
 
 const SIZES = [
   { width: 390, height: 844 },

@@ -2,7 +2,6 @@
 // page title and an address the app does not know; then the small-phone screens, each measured.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-
 import { PNG } from 'pngjs';
 
 import { openDevMenu, RETURNING_USER } from '../lib/devMenu.mjs';

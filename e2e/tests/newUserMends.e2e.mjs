@@ -1,9 +1,8 @@
 // What a new user still met on a fresh clone, at 390 and 320 points: each screen reached, shot and
 // held to the accessibility check with its state rules.
+import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-
-import { AxeBuilder } from '@axe-core/playwright';
 
 import { expectAccessible } from '../lib/axe.mjs';
 import { openDevMenu, RETURNING_USER } from '../lib/devMenu.mjs';

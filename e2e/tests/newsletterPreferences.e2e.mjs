@@ -3,8 +3,8 @@ import { join } from 'node:path';
 
 import { expectAccessible } from '../lib/axe.mjs';
 import { openDevMenu, openGalleryReview, openSecondGeneration } from '../lib/devMenu.mjs';
-import { longPress, scrollIntoViewOnceDrawn } from '../lib/gestures.mjs';
 import { openDrawer } from '../lib/drawer.mjs';
+import { longPress, scrollIntoViewOnceDrawn } from '../lib/gestures.mjs';
 import { routeNamesShown } from '../lib/pageChecks.mjs';
 
 async function settle(page, name) {

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { seedStorage } from '../seedStorage.mjs';
 import { expectAccessible } from '../lib/axe.mjs';
 import { longPressSharedHeader, PROMPTS_PASSED } from '../lib/devMenu.mjs';
 import { routeNamesShown } from '../lib/pageChecks.mjs';
+import { seedStorage } from '../seedStorage.mjs';
 
 // The push prompt is never passed here; the finder's own location prompt is dealt with per test.
 const PAST_ONBOARDING = {

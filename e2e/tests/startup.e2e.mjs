@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-
 import { join } from 'node:path';
 
-import { seedStorage } from '../seedStorage.mjs';
 import { expectAccessible } from '../lib/axe.mjs';
 import { RETURNING_USER } from '../lib/devMenu.mjs';
+import { seedStorage } from '../seedStorage.mjs';
 
 // Without a stored city the first run asks for one; with one it opens on the carousel.
 const FIRST_SCREEN = 'city-select-scrollview';

@@ -1,7 +1,6 @@
 // The lint rule that keeps dependencies pointing one way, shown on small fixture sources.
-import path from 'path';
-
 import { ESLint } from 'eslint';
+import path from 'path';
 
 import { fileCircles, mutualAreas, readImportGraph, type ImportGraph } from './importGraph';
 

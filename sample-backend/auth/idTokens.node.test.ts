@@ -37,7 +37,11 @@ describe('ID token verification', () => {
 
   it('a signing issuer takes only tokens its keys signed, and never an unsigned one', () => {
     const claims = tokenClaims('u2');
-    expect(signing(issuer.sign(claims))).toEqual({ uid: 'u2', email: undefined, emailVerified: false });
+    expect(signing(issuer.sign(claims))).toEqual({
+      uid: 'u2',
+      email: undefined,
+      emailVerified: false,
+    });
     expect(signing(unsignedToken(claims))).toBeNull();
     expect(signing(signingIssuer().sign(claims))).toBeNull();
     expect(signing(issuer.sign(claims, { alg: 'RS256', kid: 'unknown' }))).toBeNull();

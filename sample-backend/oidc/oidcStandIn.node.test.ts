@@ -1,9 +1,9 @@
 // The bank's sign-in stand-in, through the authorization-code flow with PKCE, in a backend process of its own
 // (the provider is an ES module, which tsx loads as the demo does).
-import { createHash, randomBytes } from 'node:crypto';
 
 import { deleteApp, initializeApp } from 'firebase/app';
 import * as authSdk from 'firebase/auth';
+import { createHash, randomBytes } from 'node:crypto';
 
 import { createFirebaseAuthService } from '@/app/services/auth/firebaseAuthService';
 

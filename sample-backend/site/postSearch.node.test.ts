@@ -1,8 +1,7 @@
-import { ContentStore } from '../cms/contentStore';
-import { buildCmsEntries } from '../fixtures/cmsEntries';
-
 import { filterPosts } from './postSearch';
 import { buildSiteContent } from './siteContent';
+import { ContentStore } from '../cms/contentStore';
+import { buildCmsEntries } from '../fixtures/cmsEntries';
 
 const content = buildSiteContent(new ContentStore(buildCmsEntries()));
 const found = (term: string) =>

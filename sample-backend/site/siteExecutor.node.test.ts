@@ -1,16 +1,15 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { createIdTokenVerifier } from '../auth/idTokens';
-import { TEST_PROJECT_ID, tokenClaims, unsignedToken } from '../auth/testTokens';
-import { ContentStore } from '../cms/contentStore';
-import { buildCmsEntries } from '../fixtures/cmsEntries';
-
 import { MAX_SEARCH_TERM_LENGTH } from '@/data/site/searchTerm';
 
 import { SITE_TERM_LIMIT } from './postSearch';
 import { buildSiteContent } from './siteContent';
 import { createSiteExecutor, siteContextOf } from './siteExecutor';
+import { createIdTokenVerifier } from '../auth/idTokens';
+import { TEST_PROJECT_ID, tokenClaims, unsignedToken } from '../auth/testTokens';
+import { ContentStore } from '../cms/contentStore';
+import { buildCmsEntries } from '../fixtures/cmsEntries';
 
 const sdl = readFileSync(path.resolve(__dirname, '../../src/data/schema/site.graphql'), 'utf8');
 const verify = createIdTokenVerifier({ projectId: TEST_PROJECT_ID, emulator: true });

@@ -3,7 +3,6 @@ import { GraphQLError, buildSchema, type GraphQLSchema } from 'graphql';
 import type { IdTokenVerifier } from '../auth/idTokens';
 import { isRecord } from '../isRecord';
 import { runGraphql, type GraphqlReply, type GraphqlRequest } from '../runGraphql';
-
 import { checkSearchTerm, searchPage, SearchInputError, type PostSearchInput } from './postSearch';
 import { SAVED_POSTS_OWNER, type SiteContent, type SitePost } from './siteContent';
 

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/global/components/buttons/Button';
+import { AuthHeader, type AuthHeaderProps } from '@/global/components/forms/AuthHeader';
 
 import { AuthForm, type AuthFieldProps } from './AuthForm';
-import { AuthHeader, type AuthHeaderProps } from '@/global/components/forms/AuthHeader';
 import type { FormState } from './useForm';
 
 export type AccountSubmitFormProps<Values extends Record<string, string>> = {

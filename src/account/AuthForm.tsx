@@ -9,14 +9,14 @@ import {
 import { Keyboard, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { buttonHeight } from '@/global/components/buttons/Button';
+import { authInputTotalHeight } from '@/global/components/forms/AuthInput';
+import type { FieldError } from '@/global/components/forms/validators';
 import type { AppTextInput } from '@/global/text/AppTextInput';
 import { white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 
 import { AuthError } from './AuthError';
-import { authInputTotalHeight } from '@/global/components/forms/AuthInput';
 import type { FormState } from './useForm';
-import type { FieldError } from '@/global/components/forms/validators';
 
 type InputRef = RefObject<ComponentRef<typeof AppTextInput> | null>;
 

@@ -2,12 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AuthError } from './AuthError';
 import { AuthHeader } from '@/global/components/forms/AuthHeader';
 import { AuthInput } from '@/global/components/forms/AuthInput';
 import { renderEmailInput } from '@/global/components/forms/renderEmailInput';
-import { renderPasswordInput } from './renderPasswordInput';
 import type { FieldError } from '@/global/components/forms/validators';
+
+import { AuthError } from './AuthError';
+import { renderPasswordInput } from './renderPasswordInput';
 import { renderWithProviders } from '../../jest/renderWithProviders';
 
 function PasswordField({ error }: { error: FieldError }) {

@@ -10,14 +10,13 @@ import { ROLLOUT_PUSH_NOTIFICATIONS } from '@/app/flags/featureFlags';
 import { useFeatureFlag } from '@/app/flags/useFeatureFlag';
 import { Screens } from '@/app/routes/routeNames';
 import { arrowBack } from '@/global/assets/imageMap';
-import { TouchableOpacity } from '@/global/components/touchables/throttledTouchables';
-import { white } from '@/global/theme/colors';
-import { defaultHitSlop, unit } from '@/global/theme/layout';
-
 import {
   buttonContainerHeight,
   RightCloseButton,
 } from '@/global/components/forms/RightCloseButton';
+import { TouchableOpacity } from '@/global/components/touchables/throttledTouchables';
+import { white } from '@/global/theme/colors';
+import { defaultHitSlop, unit } from '@/global/theme/layout';
 
 const BACK_ROUTES: readonly string[] = [
   Screens.LinkSent,

@@ -20,8 +20,8 @@ import { lazyScreen } from '@/global/components/loaders/lazyScreen';
 import { AuthFlowContext, type AuthFlowState } from './authFlowContext';
 import { AuthNavigationHeader } from './AuthNavigationHeader';
 import type { OnboardRouteParams } from './OnboardScreen';
-import { useTrackAuthLocation } from './useTrackAuthLocation';
 import type { SubscriptionSummary } from './useSignSuccess';
+import { useTrackAuthLocation } from './useTrackAuthLocation';
 import { WelcomeScreenHeader } from './WelcomeScreenHeader';
 
 export type AuthStackParamList = {

@@ -9,11 +9,13 @@ import { showAlert } from '@/app/services/alert';
 import { authService } from '@/app/services/auth';
 import { trackAndOpenExternalLink } from '@/data/links/externalLinks';
 import { Button } from '@/global/components/buttons/Button';
+import { AuthHeader } from '@/global/components/forms/AuthHeader';
+import { renderEmailInput } from '@/global/components/forms/renderEmailInput';
+import { validateLoginAndPassword } from '@/global/components/forms/validators';
 import { showToast } from '@/global/components/toast/Toast';
 
 import { changeEmailProperties } from './accountTracking';
 import { AuthForm, inputPropsOf } from './AuthForm';
-import { AuthHeader } from '@/global/components/forms/AuthHeader';
 import {
   changeEmailSupportLink,
   EMAIL_SAVED_TOAST,
@@ -25,12 +27,10 @@ import {
 import { NETWORK_ERROR_MESSAGE, passwordCheckFailure } from './firebaseErrors';
 import { getUser } from './getUser';
 import { handleFirebaseError } from './handleFirebaseError';
-import { renderEmailInput } from '@/global/components/forms/renderEmailInput';
 import { renderPasswordInput } from './renderPasswordInput';
 import { updateEmailAddress } from './updateEmailAddress';
 import { useForm } from './useForm';
 import { useSegmentAccountDetailsUpdated } from './useSegmentAccountDetailsUpdated';
-import { validateLoginAndPassword } from '@/global/components/forms/validators';
 
 const TAG = 'ChangeEmail';
 

@@ -5,6 +5,7 @@ import { Keyboard } from 'react-native';
 import { useTrackingModal } from '@/app/analytics/useTrackingPage';
 import { Screens } from '@/app/routes/routeNames';
 import { authService } from '@/app/services/auth';
+import { validateChangePassword } from '@/global/components/forms/validators';
 import { showToast } from '@/global/components/toast/Toast';
 
 import { segmentPasswordUpdated } from './accountEvents';
@@ -17,7 +18,6 @@ import { handleFirebaseError } from './handleFirebaseError';
 import { renderPasswordInput } from './renderPasswordInput';
 import { useCloseOnFocus } from './useCloseOnFocus';
 import { useForm } from './useForm';
-import { validateChangePassword } from '@/global/components/forms/validators';
 
 export const CURRENT_PASSWORD_MESSAGE = 'Please enter your current password';
 export const PASSWORD_UPDATED_TOAST = 'Your password has been updated';

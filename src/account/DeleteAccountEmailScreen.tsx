@@ -8,8 +8,8 @@ import { logError } from '@/app/errors/errorReport';
 import { Screens } from '@/app/routes/routeNames';
 import { authService } from '@/app/services/auth';
 
-import { deleteAccountProperties } from './accountTracking';
 import { AccountSubmitForm } from './AccountSubmitForm';
+import { deleteAccountProperties } from './accountTracking';
 import { inputPropsOf } from './AuthForm';
 import { CURRENT_PASSWORD_MESSAGE } from './ChangePasswordScreen';
 import { NETWORK_ERROR_MESSAGE, passwordCheckFailure } from './firebaseErrors';

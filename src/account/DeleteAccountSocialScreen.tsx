@@ -9,12 +9,12 @@ import { currentAuthProviderAtom } from '@/app/atoms/userAtoms';
 import { Screens } from '@/app/routes/routeNames';
 import { authService } from '@/app/services/auth';
 import { Button } from '@/global/components/buttons/Button';
+import { AuthHeader } from '@/global/components/forms/AuthHeader';
 import { white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 
 import { deleteAccountProperties } from './accountTracking';
 import { AuthError } from './AuthError';
-import { AuthHeader } from '@/global/components/forms/AuthHeader';
 import { getProviderCredential, NO_IDENTITY_TOKEN } from './getProviderCredential';
 import { getUser } from './getUser';
 import { handleFirebaseError } from './handleFirebaseError';

@@ -7,8 +7,8 @@ import { Screens } from '@/app/routes/routeNames';
 import { authService } from '@/app/services/auth';
 import { showToast } from '@/global/components/toast/Toast';
 
-import { editNameProperties } from './accountTracking';
 import { AccountSubmitForm } from './AccountSubmitForm';
+import { editNameProperties } from './accountTracking';
 import { inputPropsOf } from './AuthForm';
 import { getUser } from './getUser';
 import { handleFirebaseError } from './handleFirebaseError';

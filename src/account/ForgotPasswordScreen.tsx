@@ -7,16 +7,16 @@ import { Screens } from '@/app/routes/routeNames';
 import { authService } from '@/app/services/auth';
 import { isAuthError } from '@/app/services/auth/types';
 import { Button } from '@/global/components/buttons/Button';
+import { AuthHeader } from '@/global/components/forms/AuthHeader';
+import { renderEmailInput } from '@/global/components/forms/renderEmailInput';
+import { validateEmail } from '@/global/components/forms/validators';
 import type { AppTextInput } from '@/global/text/AppTextInput';
 import { white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 
 import { AuthError } from './AuthError';
-import { AuthHeader } from '@/global/components/forms/AuthHeader';
 import { handleFirebaseError } from './handleFirebaseError';
-import { renderEmailInput } from '@/global/components/forms/renderEmailInput';
 import { useForm } from './useForm';
-import { validateEmail } from '@/global/components/forms/validators';
 
 const validate = ({ email }: { email: string }) => {
   const error = validateEmail(email);

@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useAuthTrackingModal } from '@/app/analytics/useTrackingPage';
 import { logError } from '@/app/errors/errorReport';
 import { showAlert } from '@/app/services/alert';
+import { AuthHeader } from '@/global/components/forms/AuthHeader';
 import { white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 
-import { AuthHeader } from '@/global/components/forms/AuthHeader';
 import { HalvernLinkButton } from './HalvernLinkButton';
 import { MorselloAndHalvernLogo } from './MorselloAndHalvernLogo';
 import { useOnSign } from './useOnSign';

@@ -9,13 +9,12 @@ import { Screens } from '@/app/routes/routeNames';
 import { showAlert } from '@/app/services/alert';
 import { mailApp } from '@/app/services/mailApp';
 import { Button } from '@/global/components/buttons/Button';
+import { AuthHeader } from '@/global/components/forms/AuthHeader';
+import { AuthInput } from '@/global/components/forms/AuthInput';
 import { AppText } from '@/global/text/AppText';
 import { gray10, gray100, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { BodyReg } from '@/global/theme/typography';
-
-import { AuthHeader } from '@/global/components/forms/AuthHeader';
-import { AuthInput } from '@/global/components/forms/AuthInput';
 
 export type LinkSentScreenProps = { route: { params?: { email?: unknown } } };
 

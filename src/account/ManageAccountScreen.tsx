@@ -10,13 +10,13 @@ import {
 } from '@/app/atoms/userAtoms';
 import { Screens } from '@/app/routes/routeNames';
 import { useUser } from '@/app/user/UserContext';
+import { AuthHeader } from '@/global/components/forms/AuthHeader';
+import { ButtonWithArrow } from '@/global/components/forms/ButtonWithArrow';
 import { white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { H4 } from '@/global/theme/typography';
 
 import { manageAccountProperties } from './accountTracking';
-import { AuthHeader } from '@/global/components/forms/AuthHeader';
-import { ButtonWithArrow } from '@/global/components/forms/ButtonWithArrow';
 import { isSocialProvider, reauthProviderOf } from './reauthProvider';
 
 /** The account-settings menu; the rows follow the way the user signed in. */

@@ -6,13 +6,12 @@ import { useTrackingValues } from '@/app/analytics/useTrackingValues';
 import { currentAuthProviderAtom } from '@/app/atoms/userAtoms';
 import { Screens } from '@/app/routes/routeNames';
 import { useUser } from '@/app/user/UserContext';
+import { AuthHeader } from '@/global/components/forms/AuthHeader';
+import { ButtonWithArrow } from '@/global/components/forms/ButtonWithArrow';
 import { gray100, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { H4 } from '@/global/theme/typography';
 import { openNewsletterPreferences } from '@/subscriptions/openNewsletterPreferences';
-
-import { AuthHeader } from '@/global/components/forms/AuthHeader';
-import { ButtonWithArrow } from '@/global/components/forms/ButtonWithArrow';
 
 const rowText = { ...H4, color: gray100 };
 

@@ -8,6 +8,7 @@ import { Navigators, Screens } from '@/app/routes/routeNames';
 
 import { getPageIndex, INFINITE_PAGE_COUNT } from './InfinityCarousel';
 import { OnboardScreen, SLIDE_DURATION_MS } from './OnboardScreen';
+import type { LottiePlayerCall } from '../../jest/mocks/lottieReactNative';
 import {
   clearTrackedEvents,
   navigationRef,
@@ -15,7 +16,6 @@ import {
   trackedEvents,
   trackedScreens,
 } from '../../jest/renderWithProviders';
-import type { LottiePlayerCall } from '../../jest/mocks/lottieReactNative';
 
 const mockSystem = { screenReader: false, reduceMotion: false };
 jest.mock('@/app/services/accessibility', () => ({

@@ -15,6 +15,7 @@ import { performanceMonitor } from '@/app/services/performance';
 import { useUser } from '@/app/user/UserContext';
 import { useCities } from '@/data/cities/useCities';
 import { trackAndOpenExternalLink } from '@/data/links/externalLinks';
+import { useGuidebooksAndHalvernLinkingEnabled } from '@/explore/useGuidebooksAndHalvernLinkingEnabled';
 import { profile as emptyAvatar } from '@/global/assets/imageMap';
 import { TextButton } from '@/global/components/buttons/TextButton';
 import { AnimatedChevron } from '@/global/components/controls/AnimatedChevron';
@@ -22,16 +23,15 @@ import {
   ExpandableView,
   useExpandableFollows,
 } from '@/global/components/expandable/ExpandableView';
+import { ButtonWithArrow } from '@/global/components/forms/ButtonWithArrow';
 import { showToast } from '@/global/components/toast/Toast';
 import { TouchableOpacity } from '@/global/components/touchables/throttledTouchables';
 import { AppText } from '@/global/text/AppText';
 import { gray100, gray50 } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { Caption, H3, H4 } from '@/global/theme/typography';
-import { useGuidebooksAndHalvernLinkingEnabled } from '@/explore/useGuidebooksAndHalvernLinkingEnabled';
 
 import { Avatar } from './Avatar';
-import { ButtonWithArrow } from '@/global/components/forms/ButtonWithArrow';
 import { profileFeedbackLink } from './feedbackMail';
 import { HalvernLinkProfileSection } from './HalvernLinkProfileSection';
 import { logOut } from './logOut';

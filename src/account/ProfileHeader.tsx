@@ -2,9 +2,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { StyleSheet, View } from 'react-native';
 
 import { Navigators, Screens } from '@/app/routes/routeNames';
+import { close, settings } from '@/global/assets/imageMapV2';
 import { ImageButton } from '@/global/components/buttons/ImageButton';
 import { unit } from '@/global/theme/layout';
-import { close, settings } from '@/global/assets/imageMapV2';
 
 /**
  * The second-generation profile screen's header: settings on the left, close on the right.

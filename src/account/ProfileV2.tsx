@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { useUser } from '@/app/user/UserContext';
 import { halvernLogoText } from '@/global/assets/imageMap';
+import { profile } from '@/global/assets/imageMapV2';
 import { AnimatedChevron } from '@/global/components/controls/AnimatedChevron';
 import {
   ExpandableView,
@@ -13,7 +14,6 @@ import { AppText } from '@/global/text/AppText';
 import { coolGray10, gray100, green50, red50 } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { BodyBold, Caption, H3 } from '@/global/theme/typography';
-import { profile } from '@/global/assets/imageMapV2';
 
 import { HalvernAccountLinkedStatus } from './HalvernLinkProfileSection';
 

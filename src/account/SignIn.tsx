@@ -12,13 +12,14 @@ import { authService } from '@/app/services/auth';
 import { isAuthError } from '@/app/services/auth/types';
 import { ScreenLoader } from '@/explore/ScreenLoader';
 import { Button } from '@/global/components/buttons/Button';
+import { AuthHeader } from '@/global/components/forms/AuthHeader';
+import { renderEmailInput } from '@/global/components/forms/renderEmailInput';
+import { validateLoginAndPassword } from '@/global/components/forms/validators';
 
 import { aliasSignedInUser } from './aliasSignedInUser';
 import { AuthForm, inputPropsOf } from './AuthForm';
-import { AuthHeader } from '@/global/components/forms/AuthHeader';
 import { AuthScreenLink } from './AuthScreenLink';
 import { handleFirebaseError } from './handleFirebaseError';
-import { renderEmailInput } from '@/global/components/forms/renderEmailInput';
 import { renderPasswordInput } from './renderPasswordInput';
 import { ThirdPartyAuthButtons } from './ThirdPartyAuthButtons';
 import { useForm } from './useForm';
@@ -26,7 +27,6 @@ import { useSegmentTrackAuthentication } from './useSegmentTrackAuthentication';
 import { useSignSuccess } from './useSignSuccess';
 import { useSocialLogin } from './useSocialLogin';
 import { useTrackAuthLocation } from './useTrackAuthLocation';
-import { validateLoginAndPassword } from '@/global/components/forms/validators';
 
 export const WRONG_CREDENTIALS_MESSAGE =
   'Your email or password did not match. Please double - check and try again';

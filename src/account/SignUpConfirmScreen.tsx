@@ -15,6 +15,7 @@ import { logError } from '@/app/errors/errorReport';
 import { Screens } from '@/app/routes/routeNames';
 import { useUser } from '@/app/user/UserContext';
 import { Button } from '@/global/components/buttons/Button';
+import { AuthHeader } from '@/global/components/forms/AuthHeader';
 import { white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { subscribeToNewsletter } from '@/subscriptions/brazeUser';
@@ -25,10 +26,9 @@ import { updateSubscriptionGroupStatus } from '@/subscriptions/subscriptionEndpo
 import { useNewsletterCities } from '@/subscriptions/useNewsletterCities';
 import { useSubscribeToProductUpdates } from '@/subscriptions/useSubscribeToProductUpdates';
 
-import { AuthHeader } from '@/global/components/forms/AuthHeader';
+import { readSubscriptionSummary, type SubscriptionSummaryParams } from './subscriptionSummary';
 import { TermsAndPolicy } from './TermsAndPolicy';
 import { useOnSign } from './useOnSign';
-import { readSubscriptionSummary, type SubscriptionSummaryParams } from './subscriptionSummary';
 
 export type SignUpConfirmScreenProps = { route: { params?: SubscriptionSummaryParams } };
 

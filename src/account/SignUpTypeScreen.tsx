@@ -10,15 +10,15 @@ import { authFlowAtom } from '@/app/atoms/signInAtoms';
 import { Screens } from '@/app/routes/routeNames';
 import { useCities } from '@/data/cities/useCities';
 import { ScreenLoader } from '@/explore/ScreenLoader';
+import {
+  HalvernGatedContentSignupHeader,
+  SignUpHeader,
+} from '@/global/components/forms/AuthHeader';
 import { white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { NEWSLETTER_CITIES } from '@/subscriptions/newsletterEditions';
 
 import { AuthButton } from './AuthButton';
-import {
-  HalvernGatedContentSignupHeader,
-  SignUpHeader,
-} from '@/global/components/forms/AuthHeader';
 import { AuthScreenLink } from './AuthScreenLink';
 import { MorselloAndHalvernLogo } from './MorselloAndHalvernLogo';
 import { TermsAndPolicy } from './TermsAndPolicy';

@@ -13,6 +13,9 @@ import { authService } from '@/app/services/auth';
 import { isAuthError } from '@/app/services/auth/types';
 import { ScreenLoader } from '@/explore/ScreenLoader';
 import { Button } from '@/global/components/buttons/Button';
+import { SignUpHeader } from '@/global/components/forms/AuthHeader';
+import { renderEmailInput } from '@/global/components/forms/renderEmailInput';
+import { validateSignUpAndPassword } from '@/global/components/forms/validators';
 import { unit } from '@/global/theme/layout';
 import { NewsletterCheckbox } from '@/subscriptions/NewsletterCheckbox';
 import { ProductPromotionCheckbox } from '@/subscriptions/ProductPromotionCheckbox';
@@ -20,9 +23,7 @@ import { useNewsletterCities } from '@/subscriptions/useNewsletterCities';
 
 import { aliasSignedInUser } from './aliasSignedInUser';
 import { AuthForm, inputPropsOf } from './AuthForm';
-import { SignUpHeader } from '@/global/components/forms/AuthHeader';
 import { handleFirebaseError } from './handleFirebaseError';
-import { renderEmailInput } from '@/global/components/forms/renderEmailInput';
 import { renderNameInput } from './renderNameInput';
 import { renderPasswordInput } from './renderPasswordInput';
 import { TermsAndPolicy } from './TermsAndPolicy';
@@ -32,7 +33,6 @@ import { useSegmentTrackAuthentication } from './useSegmentTrackAuthentication';
 import { useSignSuccess } from './useSignSuccess';
 import { useSocialLogin } from './useSocialLogin';
 import { useTrackAuthLocation } from './useTrackAuthLocation';
-import { validateSignUpAndPassword } from '@/global/components/forms/validators';
 
 export type SignUpWithEmailScreenProps = {
   route: { params?: { email?: unknown; newsletterCities?: unknown } };

@@ -9,13 +9,13 @@ import { showAlert } from '@/app/services/alert';
 import { authService } from '@/app/services/auth';
 import { Button } from '@/global/components/buttons/Button';
 import { ModalListHeader } from '@/global/components/modal/ModalListHeader';
+import { SheetFrame } from '@/global/components/modal/SheetFrame';
 import { useDrawerAnimation } from '@/global/components/modal/useDrawerAnimation';
 import { showToast } from '@/global/components/toast/Toast';
 import { AppText } from '@/global/text/AppText';
 import { gray100 } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { BodyReg } from '@/global/theme/typography';
-import { SheetFrame } from '@/global/components/modal/SheetFrame';
 
 export const HALVERN_UNLINKED_TOAST = 'Your Halvern account is unlinked.';
 export const HALVERN_UNLINK_ERROR_TITLE = 'Error unlinking halvern account';

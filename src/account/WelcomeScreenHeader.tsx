@@ -5,15 +5,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { onboardingPassedAtom } from '@/app/atoms/appAtoms';
 import { logError } from '@/app/errors/errorReport';
 import { logoWithoutText } from '@/global/assets/imageMap';
+import {
+  buttonContainerHeight,
+  RightCloseButton,
+} from '@/global/components/forms/RightCloseButton';
 import { AppText } from '@/global/text/AppText';
 import { blue50, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { BodyReg, H1 } from '@/global/theme/typography';
 
-import {
-  buttonContainerHeight,
-  RightCloseButton,
-} from '@/global/components/forms/RightCloseButton';
 import { useOnSign } from './useOnSign';
 
 /** The blue welcome band over the sign-up success screen. */

@@ -1,9 +1,8 @@
-import { randomUUID } from '@/app/services/crypto';
-
 import { APPLE_PROVIDER_ID, GOOGLE_PROVIDER_ID } from '@/app/atoms/userAtoms';
 import { Config } from '@/app/config/Config';
 import { appleSignIn } from '@/app/services/appleSignIn';
 import type { AuthCredentialInput } from '@/app/services/auth/types';
+import { randomUUID } from '@/app/services/crypto';
 import { googleSignIn } from '@/app/services/googleSignIn';
 
 export const NO_IDENTITY_TOKEN = 'Sign-In failed - No identify token returned';

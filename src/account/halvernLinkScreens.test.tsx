@@ -9,9 +9,14 @@ import { Navigators, Screens } from '@/app/routes/routeNames';
 import * as alert from '@/app/services/alert';
 import { authService } from '@/app/services/auth';
 import type { AuthFake } from '@/app/services/auth/authFake';
-import * as toast from '@/global/components/toast/Toast';
 import * as userDataStore from '@/data/userData/userDataStore';
+import * as toast from '@/global/components/toast/Toast';
 
+import {
+  HALVERN_UNLINK_ERROR_TITLE,
+  HALVERN_UNLINKED_TOAST,
+  UnlinkHalvernAccountScreen,
+} from './UnlinkHalvernAccountScreen';
 import { authorize, bankIdToken } from '../../jest/mocks/reactNativeAppAuth';
 import {
   clearTrackedEvents,
@@ -19,12 +24,6 @@ import {
   renderWithProviders,
   trackedEvents,
 } from '../../jest/renderWithProviders';
-
-import {
-  HALVERN_UNLINK_ERROR_TITLE,
-  HALVERN_UNLINKED_TOAST,
-  UnlinkHalvernAccountScreen,
-} from './UnlinkHalvernAccountScreen';
 
 jest.mock('@/app/services/auth', () => jest.requireActual('../../jest/mocks/authService'));
 

@@ -5,6 +5,9 @@ import { Screens } from '@/app/routes/routeNames';
 import { makeAuthUser } from '@/app/services/auth/authFake';
 import { setFeatureFlagValue } from '@/global/testing/setFeatureFlagValue';
 
+import { HalvernAccountLinked, HalvernLinkProfileSection } from './HalvernLinkProfileSection';
+import { HALVERN_CONNECTION_ERROR } from './useHalvernLink';
+import { authorize } from '../../jest/mocks/reactNativeAppAuth';
 import {
   clearTrackedEvents,
   currentRoute,
@@ -12,9 +15,6 @@ import {
   seedEmptyRedirectTable,
   trackedEvents,
 } from '../../jest/renderWithProviders';
-import { authorize } from '../../jest/mocks/reactNativeAppAuth';
-import { HALVERN_CONNECTION_ERROR } from './useHalvernLink';
-import { HalvernAccountLinked, HalvernLinkProfileSection } from './HalvernLinkProfileSection';
 
 const user = makeAuthUser({ uid: 'u1', email: 'u1@example.com' });
 const as = (isHalvernLinked: boolean) => ({ user: { user, userId: 'u1', isHalvernLinked } });

@@ -1,5 +1,5 @@
-import Braze from '@braze/react-native-sdk';
 import { gql } from '@apollo/client';
+import Braze from '@braze/react-native-sdk';
 import { getDefaultStore } from 'jotai';
 
 import { segmentClient } from '@/app/analytics/segmentClient';

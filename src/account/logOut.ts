@@ -1,10 +1,7 @@
-import { randomUUID } from '@/app/services/crypto';
 import { getDefaultStore } from 'jotai';
 
-import { sha256Hex } from '@/app/analytics/sha256Hex';
-import { logError } from '@/app/errors/errorReport';
-
 import { segmentClient } from '@/app/analytics/segmentClient';
+import { sha256Hex } from '@/app/analytics/sha256Hex';
 import { pushNotificationPreferencesAtom } from '@/app/atoms/pushNotificationAtoms';
 import {
   anonymousUserIdAtom,
@@ -12,7 +9,9 @@ import {
   startSavingToolTipSeenAtom,
   userAnonymousSubscribedAtom,
 } from '@/app/atoms/userAtoms';
+import { logError } from '@/app/errors/errorReport';
 import { attribution } from '@/app/services/branch';
+import { randomUUID } from '@/app/services/crypto';
 import { morselloClient } from '@/data/site/morselloClient';
 import { setBrazeAnonymousUser, setBrazePushPreferences } from '@/subscriptions/brazeUser';
 

@@ -8,19 +8,18 @@ import { authService } from '@/app/services/auth';
 import type { AuthFake } from '@/app/services/auth/authFake';
 import * as toast from '@/global/components/toast/Toast';
 
-import { authorize, bankIdToken } from '../../jest/mocks/reactNativeAppAuth';
-import {
-  clearTrackedEvents,
-  renderWithProviders,
-  trackedEvents,
-} from '../../jest/renderWithProviders';
-
 import { HalvernLinkButton } from './HalvernLinkButton';
 import {
   HALVERN_CONNECTION_ERROR,
   HALVERN_CREDENTIAL_IN_USE,
   HALVERN_LINKED_TOAST,
 } from './useHalvernLink';
+import { authorize, bankIdToken } from '../../jest/mocks/reactNativeAppAuth';
+import {
+  clearTrackedEvents,
+  renderWithProviders,
+  trackedEvents,
+} from '../../jest/renderWithProviders';
 
 jest.mock('@/app/services/auth', () => jest.requireActual('../../jest/mocks/authService'));
 

@@ -1,4 +1,3 @@
-import { randomUUID } from '@/app/services/crypto';
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
@@ -9,14 +8,15 @@ import { useGetBaseSegmentPageViewProperties } from '@/app/analytics/useTracking
 import { authFlowAtom } from '@/app/atoms/signInAtoms';
 import { Config } from '@/app/config/Config';
 import { leaveBreadCrumb, logError } from '@/app/errors/errorReport';
+import { navigationRef } from '@/app/routes/navigationRef';
 import { Screens } from '@/app/routes/routeNames';
 import { authService } from '@/app/services/auth';
 import { isAuthError } from '@/app/services/auth/types';
+import { randomUUID } from '@/app/services/crypto';
 import { oidcAuthorizer } from '@/app/services/oidcAuthorizer';
 import { decodeJwtPayload } from '@/app/user/idToken';
 import { showToast } from '@/global/components/toast/Toast';
 import { IS_IOS } from '@/global/theme/platform';
-import { navigationRef } from '@/app/routes/navigationRef';
 
 import { segmentTrackErrorViewed, segmentTrackHalvernAccountLinked } from './halvernEvents';
 import { useTimeout } from './useTimeout';

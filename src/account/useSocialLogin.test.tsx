@@ -11,17 +11,16 @@ import { authService } from '@/app/services/auth';
 import type { AuthFake } from '@/app/services/auth/authFake';
 import * as subscriptionEndpoints from '@/subscriptions/subscriptionEndpoints';
 
+import { NETWORK_ERROR_MESSAGE } from './firebaseErrors';
+import { SOCIAL_SIGN_IN_FAILED } from './useSocialLogin';
+import { appleAuth, resetAppleAuthentication } from '../../jest/mocks/appleAuthentication';
+import { GoogleSignin, resetGoogleSignin } from '../../jest/mocks/googleSignin';
 import {
   clearTrackedEvents,
   navigationRef,
   renderWithProviders,
   trackedEvents,
 } from '../../jest/renderWithProviders';
-import { appleAuth, resetAppleAuthentication } from '../../jest/mocks/appleAuthentication';
-import { GoogleSignin, resetGoogleSignin } from '../../jest/mocks/googleSignin';
-
-import { NETWORK_ERROR_MESSAGE } from './firebaseErrors';
-import { SOCIAL_SIGN_IN_FAILED } from './useSocialLogin';
 
 jest.mock('@/app/services/auth', () => jest.requireActual('../../jest/mocks/authService'));
 

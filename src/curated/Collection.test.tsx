@@ -4,7 +4,9 @@ import { FlatList } from 'react-native';
 
 import { GetCollectionDocument } from '@/data/cms/operations/getCollection';
 import { ScreenLoader } from '@/explore/ScreenLoader';
+import type { CollectionPost, CollectionRow } from '@/posts/collectionRows';
 
+import { Collection } from './Collection';
 import {
   clearTrackedEvents,
   currentRoute,
@@ -14,9 +16,6 @@ import {
   trackedScreens,
 } from '../../jest/renderWithProviders';
 import { sampleCmsClient } from '../../jest/sampleCms';
-
-import { Collection } from './Collection';
-import type { CollectionPost, CollectionRow } from '@/posts/collectionRows';
 
 beforeEach(() => {
   clearTrackedEvents();

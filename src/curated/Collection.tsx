@@ -14,28 +14,28 @@ import { useSetTrackingCallback, useSetTrackingValues } from '@/app/analytics/us
 import { useDeepMemo } from '@/app/utils/useDeepMemo';
 import { ErrorComponents, error404object, LoadError } from '@/explore/LoadError';
 import { ScreenLoader } from '@/explore/ScreenLoader';
-import { useScreenTitle } from '@/global/hooks/useScreenTitle';
 import { arrowDown } from '@/global/assets/imageMap';
 import { AnimatedContextProvider } from '@/global/cards/AnimatedContext';
 import { HeaderElevation } from '@/global/components/headers/HeaderElevation';
+import { CollectionContextProvider } from '@/global/components/pageContexts';
 import { ease } from '@/global/components/save/easings';
 import { TouchableOpacity } from '@/global/components/touchables/throttledTouchables';
+import { useScreenTitle } from '@/global/hooks/useScreenTitle';
 import { AppText } from '@/global/text/AppText';
 import { white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { IS_IOS } from '@/global/theme/platform';
 import { Caption } from '@/global/theme/typography';
 import { windowWidth } from '@/global/theme/windowMetrics';
+import { hashLinkTargetRow, type CollectionRow } from '@/posts/collectionRows';
+import { useCollection } from '@/posts/useCollection';
 import { useScrollToSubsection } from '@/posts/useScrollToSubsection';
-import { CollectionContextProvider } from '@/global/components/pageContexts';
 
 import { CollectionHero } from './CollectionHero';
 import { CollectionRowItem } from './CollectionRowItem';
-import { CollectionSeparator } from './CollectionSeparator';
-import { hashLinkTargetRow, type CollectionRow } from '@/posts/collectionRows';
 import { heroSizes } from './collectionScrollStyles';
+import { CollectionSeparator } from './CollectionSeparator';
 import { collectionTrackingValues } from './collectionTracking';
-import { useCollection } from '@/posts/useCollection';
 import {
   collectionViewabilityConfig,
   useCollectionCarouselViews,

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { TrackingComponentWrapper } from '@/app/analytics/TrackingComponentWrapper';
 import { unit } from '@/global/theme/layout';
-
 import type { CollectionRow, PostGroupRow } from '@/posts/collectionRows';
+
 import { CrawlItem } from './CrawlItem';
 import { CrawlStopItem } from './CrawlStopItem';
 import { GuidebookInlinePostItem } from './GuidebookInlinePostItem';

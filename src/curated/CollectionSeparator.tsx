@@ -7,7 +7,6 @@ import {
   Separator16Height,
   Separator24Height,
 } from '@/global/components/separators/separators';
-
 import { separatorAfter, type CollectionRow } from '@/posts/collectionRows';
 
 export type CollectionSeparatorProps = {

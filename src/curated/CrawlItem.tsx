@@ -4,14 +4,13 @@ import Animated from 'react-native-reanimated';
 
 import { useAnimatedContext } from '@/global/cards/AnimatedContext';
 import { WrittenBy } from '@/global/cards/byline/WrittenBy';
+import { useCollectionContext } from '@/global/components/pageContexts';
 import { AppText } from '@/global/text/AppText';
 import { gray100 } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { H2 } from '@/global/theme/typography';
-import { useCollectionContext } from '@/global/components/pageContexts';
-import { VenueRank } from '@/richtext/VenueRank';
-
 import type { CrawlRow } from '@/posts/collectionRows';
+import { VenueRank } from '@/richtext/VenueRank';
 
 export type CrawlItemProps = { item: CrawlRow };
 

@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 
 import { makeAuthUser } from '@/app/services/auth/authFake';
 
+import { Guidebook, GUIDEBOOK_SCROLL_DELAY_MS } from './Guidebook';
 import {
   clearTrackedEvents,
   renderWithProviders,
@@ -10,8 +11,6 @@ import {
   trackedEvents,
 } from '../../jest/renderWithProviders';
 import { sampleCmsClient } from '../../jest/sampleCms';
-
-import { Guidebook, GUIDEBOOK_SCROLL_DELAY_MS } from './Guidebook';
 
 beforeEach(() => {
   clearTrackedEvents();

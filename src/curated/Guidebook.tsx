@@ -14,10 +14,10 @@ import { TrackingComponentWrapper } from '@/app/analytics/TrackingComponentWrapp
 import { useTrackingPage } from '@/app/analytics/useTrackingPage';
 import { useSetTrackingValues } from '@/app/analytics/useTrackingValues';
 import { useIsPostSaved } from '@/app/atoms/useIsPostSaved';
+import { navigationClicked } from '@/app/routes/navigationClicked';
 import { useDeepMemo } from '@/app/utils/useDeepMemo';
 import { ErrorComponents, error404object, LoadError } from '@/explore/LoadError';
 import { ScreenLoader } from '@/explore/ScreenLoader';
-import { useScreenTitle } from '@/global/hooks/useScreenTitle';
 import { menu } from '@/global/assets/imageMap';
 import { AnimatedContextProvider } from '@/global/cards/AnimatedContext';
 import { ImageButton } from '@/global/components/buttons/ImageButton';
@@ -27,12 +27,14 @@ import {
   Separator24Height,
   Separator32Height,
 } from '@/global/components/separators/separators';
+import { useScreenTitle } from '@/global/hooks/useScreenTitle';
 import { white } from '@/global/theme/colors';
 import { IS_IOS } from '@/global/theme/platform';
 import { windowHeight } from '@/global/theme/windowMetrics';
-import { navigationClicked } from '@/app/routes/navigationClicked';
 import { GatedContentModal } from '@/posts/GatedContentModal';
+import { hasSeparatorBelow, jumpViewOffset, type GuidebookRow } from '@/posts/guidebookRows';
 import { HeaderSubsection } from '@/posts/HeaderSubsection';
+import { useGuidebook } from '@/posts/useGuidebook';
 
 import { GuidebookCarousel } from './GuidebookCarousel';
 import { GuidebookContextProvider } from './GuidebookContext';
@@ -40,7 +42,6 @@ import { GuidebookChapterTitle, GuidebookHeader, GuidebookTipsAndTricks } from '
 import { GuidebookInline, GuidebookPost } from './GuidebookSectionBlocks';
 import { Spotlight } from './GuidebookSpotlight';
 import { GuidebookTableOfContents } from './GuidebookTableOfContents';
-import { hasSeparatorBelow, jumpViewOffset, type GuidebookRow } from '@/posts/guidebookRows';
 import {
   FLOATING_BUTTON_SIZE,
   floatingButtonInset,
@@ -48,7 +49,6 @@ import {
   guidebookCoverHeight,
   guidebookTrackingValues,
 } from './guidebookTracking';
-import { useGuidebook } from '@/posts/useGuidebook';
 
 export const GUIDEBOOK_SCROLL_DELAY_MS = 300;
 const JUMP_RETRY_MS = 100;

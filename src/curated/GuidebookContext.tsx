@@ -1,7 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import type { GuidebookFragment } from '@/data/cms/fragments/postSummaryFragments';
-
 import type { GuidebookRow } from '@/posts/guidebookRows';
 
 export type GuidebookContextValue = {

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, View } from 'react-native';
 
+import type { TipsAndTricksFragment } from '@/data/cms/fragments/curatedFragments';
 import { getImageAlt, getImageSrcByPostType } from '@/data/images/imageUrls';
 import { chevronDown, halvernExclusive } from '@/global/assets/imageMap';
 import { WrittenBy } from '@/global/cards/byline/WrittenBy';
@@ -11,12 +12,11 @@ import { gray100, IMAGE_GRADIENT, pink50, white, yellow50 } from '@/global/theme
 import { unit } from '@/global/theme/layout';
 import { Caption, H1, H2, H3 } from '@/global/theme/typography';
 import { windowWidth } from '@/global/theme/windowMetrics';
+import type { GuidebookChapterRow } from '@/posts/guidebookRows';
 import { CustomMarkdown } from '@/richtext/CustomMarkdown';
 
 import { useGuidebookState } from './GuidebookContext';
 import { GuidebookJumpTo } from './GuidebookJumpTo';
-import type { GuidebookChapterRow } from '@/posts/guidebookRows';
-import type { TipsAndTricksFragment } from '@/data/cms/fragments/curatedFragments';
 
 const gradientColors = IMAGE_GRADIENT as unknown as [string, string];
 

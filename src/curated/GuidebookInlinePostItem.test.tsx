@@ -1,7 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GetCollectionDocument } from '@/data/cms/operations/getCollection';
+import { getImageAlt } from '@/data/images/imageUrls';
+import type { CollectionPost } from '@/posts/collectionRows';
 
+import {
+  GuidebookInlinePostItem,
+  type GuidebookInlinePostItemProps,
+} from './GuidebookInlinePostItem';
 import {
   clearTrackedEvents,
   currentRoute,
@@ -11,14 +17,6 @@ import {
   trackedEvents,
 } from '../../jest/renderWithProviders';
 import { sampleCmsClient } from '../../jest/sampleCms';
-
-import { getImageAlt } from '@/data/images/imageUrls';
-
-import type { CollectionPost } from '@/posts/collectionRows';
-import {
-  GuidebookInlinePostItem,
-  type GuidebookInlinePostItemProps,
-} from './GuidebookInlinePostItem';
 
 beforeEach(() => {
   clearTrackedEvents();

@@ -26,7 +26,6 @@ import { blue50, gray100, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { BodyReg, H2, H3 } from '@/global/theme/typography';
 import { windowWidth } from '@/global/theme/windowMetrics';
-
 import type { CollectionPost } from '@/posts/collectionRows';
 
 export type GuidebookInlinePostItemProps = {

@@ -8,13 +8,13 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useTrackingValues } from '@/app/analytics/useTrackingValues';
+import { navigationClicked } from '@/app/routes/navigationClicked';
 import { add } from '@/global/assets/imageMap';
 import { Pressable } from '@/global/components/touchables/throttledTouchables';
 import { AppText } from '@/global/text/AppText';
 import { gray100, gray50, pink50, white, yellow50 } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { Caption, H3, H4 } from '@/global/theme/typography';
-import { navigationClicked } from '@/app/routes/navigationClicked';
 
 import { useGuidebookState } from './GuidebookContext';
 

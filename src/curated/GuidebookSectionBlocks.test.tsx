@@ -1,10 +1,9 @@
 import { screen, within } from '@testing-library/react-native';
 
+import { GuidebookInline } from './GuidebookSectionBlocks';
 import { renderWithProviders, seedEmptyRedirectTable } from '../../jest/renderWithProviders';
 import { sampleCmsClient } from '../../jest/sampleCms';
 import { entry, refs } from '../../sample-backend/fixtures/fixtureHelpers';
-
-import { GuidebookInline } from './GuidebookSectionBlocks';
 
 beforeEach(() => seedEmptyRedirectTable());
 

@@ -12,6 +12,7 @@ import Animated, {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTrackingValues } from '@/app/analytics/useTrackingValues';
+import { navigationClicked } from '@/app/routes/navigationClicked';
 import { add, chevronRight, close, minus } from '@/global/assets/imageMap';
 import { FadeAnimationView } from '@/global/components/animation/FadeAnimationView';
 import { ImageButton } from '@/global/components/buttons/ImageButton';
@@ -20,10 +21,9 @@ import { AppText } from '@/global/text/AppText';
 import { gray100, gray50, pink50, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { H2, H3 } from '@/global/theme/typography';
-import { navigationClicked } from '@/app/routes/navigationClicked';
+import { rowTitle, type GuidebookRow } from '@/posts/guidebookRows';
 
 import { useGuidebookState } from './GuidebookContext';
-import { rowTitle, type GuidebookRow } from '@/posts/guidebookRows';
 
 const OPEN_DELAY_MS = 300;
 const AnimatedText = Animated.createAnimatedComponent(AppText);

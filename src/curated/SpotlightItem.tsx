@@ -16,6 +16,7 @@ import { chevronRight } from '@/global/assets/imageMap';
 import { useAnimatedContext } from '@/global/cards/AnimatedContext';
 import { WrittenBy } from '@/global/cards/byline/WrittenBy';
 import { AnimatedChevron } from '@/global/components/controls/AnimatedChevron';
+import { useCollectionContext } from '@/global/components/pageContexts';
 import { Separator32Height } from '@/global/components/separators/separators';
 import { Pressable, TouchableOpacity } from '@/global/components/touchables/throttledTouchables';
 import { CustomImage } from '@/global/images/CustomImage';
@@ -25,13 +26,12 @@ import { AppText } from '@/global/text/AppText';
 import { blue50, gray100, gray50, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { H2, H4 } from '@/global/theme/typography';
+import { present } from '@/posts/collectionRows';
 import { MultipleImageCarousel } from '@/richtext/MultipleImageCarousel';
-import { useCollectionContext } from '@/global/components/pageContexts';
 import { mapCmsEntryToRelatedPostProps } from '@/richtext/relatedPostProps';
 import { RichText } from '@/richtext/RichText';
 import { VenueRank } from '@/richtext/VenueRank';
 
-import { present } from '@/posts/collectionRows';
 import { useSpotlightContent } from './useSpotlightContent';
 
 export type SpotlightItemProps = {

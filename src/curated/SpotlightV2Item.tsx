@@ -24,8 +24,8 @@ import { AppText } from '@/global/text/AppText';
 import { blue50, gray100 } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { H2 } from '@/global/theme/typography';
-
 import { present } from '@/posts/collectionRows';
+
 import { CalloutItem } from './CalloutItem';
 import { Statistics } from './Statistics';
 

@@ -9,8 +9,8 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { segmentTrackCtaClicked } from '@/app/analytics/segmentEvents';
-import type { StatisticFragment } from '@/data/cms/fragments/curatedFragments';
 import type { PostSegmentProps } from '@/data/analytics/usePostSegmentProps';
+import type { StatisticFragment } from '@/data/cms/fragments/curatedFragments';
 import { chevronDown } from '@/global/assets/imageMap';
 import { useAnimatedContext } from '@/global/cards/AnimatedContext';
 import { ease } from '@/global/components/save/easings';

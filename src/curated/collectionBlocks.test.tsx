@@ -11,7 +11,11 @@ import {
   CollectionContextProvider,
   type CollectionContextValue,
 } from '@/global/components/pageContexts';
+import type { CollectionRow } from '@/posts/collectionRows';
 
+import { Collection } from './Collection';
+import { SpotlightItem, type SpotlightItemProps } from './SpotlightItem';
+import { SpotlightV2Item } from './SpotlightV2Item';
 import {
   clearTrackedEvents,
   renderWithProviders,
@@ -19,11 +23,6 @@ import {
   trackedEvents,
 } from '../../jest/renderWithProviders';
 import { sampleCmsClient } from '../../jest/sampleCms';
-
-import { Collection } from './Collection';
-import type { CollectionRow } from '@/posts/collectionRows';
-import { SpotlightItem, type SpotlightItemProps } from './SpotlightItem';
-import { SpotlightV2Item } from './SpotlightV2Item';
 
 beforeEach(() => {
   clearTrackedEvents();

@@ -1,7 +1,7 @@
 import { Extrapolation, interpolate } from 'react-native-reanimated';
 
-import type { GetGuideCarouselQuery } from '@/data/cms/operations/getGuideCarousel';
 import type { ReviewFragment } from '@/data/cms/fragments/postSummaryFragments';
+import type { GetGuideCarouselQuery } from '@/data/cms/operations/getGuideCarousel';
 
 export function carouselGeometry(width: number) {
   const cardWidth = 0.75 * width;

@@ -1,11 +1,11 @@
-import type { GuidebookChaptersFragment } from '@/data/cms/fragments/curatedFragments';
-import { headerHeight, tabBarHeight } from '@/global/theme/barHeights';
-
+import { floatingButtonShift, guidebookCoverHeight } from '@/curated/guidebookTracking';
 import {
   carouselGeometry,
   carouselPictureHeight,
   guideCarouselCards,
 } from '@/curated/guideCarouselGeometry';
+import type { GuidebookChaptersFragment } from '@/data/cms/fragments/curatedFragments';
+import { headerHeight, tabBarHeight } from '@/global/theme/barHeights';
 import {
   guidebookRows,
   hasSeparatorBelow,
@@ -13,7 +13,6 @@ import {
   rowTitle,
   type GuidebookRow,
 } from '@/posts/guidebookRows';
-import { floatingButtonShift, guidebookCoverHeight } from '@/curated/guidebookTracking';
 
 const sys = (id: string) => ({ id, publishedAt: null, firstPublishedAt: null });
 const spotlight = (id: string) => ({ __typename: 'Spotlight' as const, sys: sys(id), title: id });

@@ -5,7 +5,6 @@ import { segmentContentViewed } from '@/app/analytics/segmentEvents';
 import type { TrackingValues } from '@/app/analytics/trackingValues';
 import type { PostSegmentProps } from '@/data/analytics/usePostSegmentProps';
 import type { IndexedCarouselEntry } from '@/global/components/pageContexts';
-
 import type { CollectionRow } from '@/posts/collectionRows';
 
 type CarouselHolder = {

@@ -11,7 +11,6 @@ import { getImageAlt, getImageAttributes } from '@/data/images/imageUrls';
 import { generatePostLink } from '@/data/links/postLinks';
 import { useHyperLink } from '@/data/links/useHyperLink';
 import { useCollectionContext } from '@/global/components/pageContexts';
-
 import type { IndexedCrawlStopEntry } from '@/posts/collectionRows';
 
 const STOP_WORDS = ['ONE', 'TWO', 'THREE', 'FOUR', 'FIVE', 'SIX'];

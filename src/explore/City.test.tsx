@@ -12,13 +12,12 @@ import * as rest from '@/data/rest/getMostRecent';
 import { morselloClient } from '@/data/site/morselloClient';
 import { CitiesProvider } from '@/global/cities/CitiesProvider';
 
+import { City } from './City';
 import {
   navigationRef,
   renderWithProviders,
   seedEmptyRedirectTable,
 } from '../../jest/renderWithProviders';
-
-import { City } from './City';
 
 const cities = ['/new-york', '/los-angeles'].map((cityPath) => ({
   ...defaultCity,

@@ -10,9 +10,9 @@ import {
 import { useTrackingPage } from '@/app/analytics/useTrackingPage';
 import { useSetTrackingValues } from '@/app/analytics/useTrackingValues';
 import { cityPathAtom } from '@/app/atoms/userAtoms';
+import { cityScrollViewRef } from '@/app/routes/cityScrollViewRef';
 import { formatSectionName, type SectionRouteParams } from '@/app/routes/sectionRouting';
 import { white } from '@/global/theme/colors';
-import { cityScrollViewRef } from '@/app/routes/cityScrollViewRef';
 
 import { CurateSectionGuidebook } from './CurateSectionGuidebook';
 import { CurateSectionInline } from './CurateSectionInline';

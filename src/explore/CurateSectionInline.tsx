@@ -4,9 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { TrackingComponentWrapper } from '@/app/analytics/TrackingComponentWrapper';
 import type { SectionInlineFragment } from '@/data/cms/fragments/sectionFragments';
 import { PostItems } from '@/global/cards/PostItems';
-import { unit } from '@/global/theme/layout';
-
 import { SectionHeader } from '@/global/components/headers/SectionHeader';
+import { unit } from '@/global/theme/layout';
 
 /** A titled carousel of hand-picked posts. */
 export const CurateSectionInline = memo(function CurateSectionInline({

@@ -5,9 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { TrackingComponentWrapper } from '@/app/analytics/TrackingComponentWrapper';
 import { getMostRecent, type MostRecentEntries } from '@/data/rest/getMostRecent';
 import { PostItems } from '@/global/cards/PostItems';
-import { unit } from '@/global/theme/layout';
-
 import { SectionHeader } from '@/global/components/headers/SectionHeader';
+import { unit } from '@/global/theme/layout';
 
 type FeaturedPostsKey = readonly ['most_recent_posts_query', string, number];
 

@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Image } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -18,7 +19,6 @@ import { blue50, gray10, gray100, white, yellow50 } from '@/global/theme/colors'
 import { unit } from '@/global/theme/layout';
 import { H1, H2, H4 } from '@/global/theme/typography';
 import { windowWidth } from '@/global/theme/windowMetrics';
-import { Image } from 'expo-image';
 
 import { useOpenPost } from './useOpenPost';
 

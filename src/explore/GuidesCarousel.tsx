@@ -6,6 +6,7 @@ import { logError } from '@/app/errors/errorReport';
 import { toSingular } from '@/app/utils/plurals';
 import type { PostGuideFragment } from '@/data/site/siteFragments';
 import { Carousel, type CarouselEntry } from '@/global/cards/Carousel';
+import { SectionHeader } from '@/global/components/headers/SectionHeader';
 import { DotPagination } from '@/global/components/pagination/DotPagination';
 import { Separator16Width } from '@/global/components/separators/separators';
 import { horizontalListImageWidth, singleHorizontaImageWidth } from '@/global/images/imageSizes';
@@ -13,7 +14,6 @@ import { unit } from '@/global/theme/layout';
 
 import { GuideCard } from './GuideCard';
 import type { SectionCarouselHandle } from './sectionCarouselHandle';
-import { SectionHeader } from '@/global/components/headers/SectionHeader';
 
 export type GuidesProvider = 'MORSELLO' | 'CONTENTFUL';
 

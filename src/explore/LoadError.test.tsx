@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppText } from '@/global/text/AppText';
 
 import * as errorReport from '@/app/errors/errorReport';
-import { navigationRef, renderWithProviders } from '../../jest/renderWithProviders';
+import { AppText } from '@/global/text/AppText';
 
 import { error404object, ErrorComponents, LoadError } from './LoadError';
 import { LOAD_FAILED_DESCRIPTION } from './loadErrorContent';
+import { navigationRef, renderWithProviders } from '../../jest/renderWithProviders';
 
 const firebase = jest.requireMock('@react-native-firebase/analytics');
 const contentfulEvents = () =>

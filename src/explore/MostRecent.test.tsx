@@ -4,13 +4,12 @@ import { TrackingComponentWrapper } from '@/app/analytics/TrackingComponentWrapp
 import * as errorReport from '@/app/errors/errorReport';
 import { morselloClient } from '@/data/site/morselloClient';
 
+import { MostRecent } from './MostRecent';
 import {
   clearTrackedEvents,
   renderWithProviders,
   trackedEvents,
 } from '../../jest/renderWithProviders';
-
-import { MostRecent } from './MostRecent';
 
 type Page = { ids: string[]; totalCount: number; endCursor: string };
 

@@ -3,8 +3,8 @@ import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem, type ViewToken } from 'react-native';
 
 import { chevronRight } from '@/global/assets/imageMap';
-import { TouchableOpacity } from '@/global/components/touchables/throttledTouchables';
 import { CAROUSEL_SCROLL_THROTTLE_MS } from '@/global/cards/Carousel';
+import { TouchableOpacity } from '@/global/components/touchables/throttledTouchables';
 import { AppText } from '@/global/text/AppText';
 import { gray30, gray50, gray100 } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';

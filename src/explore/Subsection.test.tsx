@@ -6,23 +6,14 @@ import branch from 'react-native-branch';
 
 import { TrackingComponentWrapper } from '@/app/analytics/TrackingComponentWrapper';
 import * as errorReport from '@/app/errors/errorReport';
+import { navigationRef as appNavigationRef } from '@/app/routes/navigationRef';
 import { Navigators, Screens } from '@/app/routes/routeNames';
 import { morselloClient } from '@/data/site/morselloClient';
-import type { PostGuideFragment, PostReviewWithTagsFragment } from '@/data/site/siteFragments';
 import { GetTopRatedReviewsDocument } from '@/data/site/siteDocuments';
-import { windowWidth } from '@/global/theme/windowMetrics';
-import { navigationRef as appNavigationRef } from '@/app/routes/navigationRef';
+import type { PostGuideFragment, PostReviewWithTagsFragment } from '@/data/site/siteFragments';
 import { siteReview } from '@/global/testing/finderFixtures';
 import { mockedSampleSite } from '@/global/testing/sampleSite';
-
-import { renderMainNavigator } from '../../jest/renderMainNavigator';
-import {
-  clearTrackedEvents,
-  currentRoute,
-  renderWithProviders,
-  seedEmptyRedirectTable,
-  trackedScreens,
-} from '../../jest/renderWithProviders';
+import { windowWidth } from '@/global/theme/windowMetrics';
 
 import {
   GUIDES_SNAP_INTERVAL,
@@ -33,6 +24,14 @@ import {
 import { Subsection } from './Subsection';
 import { subsectionFeedName, subsectionPagePath, subsectionTrackingValues } from './subsectionPage';
 import { TopRated } from './TopRated';
+import { renderMainNavigator } from '../../jest/renderMainNavigator';
+import {
+  clearTrackedEvents,
+  currentRoute,
+  renderWithProviders,
+  seedEmptyRedirectTable,
+  trackedScreens,
+} from '../../jest/renderWithProviders';
 
 jest.mock('@/data/site/morselloClient', () =>
   jest.requireActual('@/global/testing/sampleSite').sampleMorselloModule(),

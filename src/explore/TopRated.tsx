@@ -9,10 +9,10 @@ import type { CmsTag } from '@/data/content/venueProps';
 import { getEncodedSrc } from '@/data/images/imageUrls';
 import type { PostReviewWithTagsFragment } from '@/data/site/siteFragments';
 import { VenueCardSmall, type VenueCardSmallRecord } from '@/global/cards/VenueCardSmall';
+import { SectionHeader } from '@/global/components/headers/SectionHeader';
 import { LineSeparator } from '@/global/components/separators/separators';
 
 import type { SectionCarouselHandle } from './sectionCarouselHandle';
-import { SectionHeader } from '@/global/components/headers/SectionHeader';
 import { useGetTopRatedReviews } from './useGetTopRatedReviews';
 
 /** Fewer reviews than this draw no block. */

@@ -8,18 +8,8 @@ import * as errorReport from '@/app/errors/errorReport';
 import { featureFlagsAtom, flags, SHOW_APP_V2 } from '@/app/flags/featureFlags';
 import { Navigators, Screens } from '@/app/routes/routeNames';
 import { createApolloClient } from '@/data/cms/apolloClient';
-import { windowWidth } from '@/global/theme/windowMetrics';
 import { mockedSampleSite } from '@/global/testing/sampleSite';
-
-import {
-  clearTrackedEvents,
-  currentRoute,
-  RouteProbe,
-  renderWithProviders,
-  seedEmptyRedirectTable,
-  trackedEvents,
-  trackedScreens,
-} from '../../jest/renderWithProviders';
+import { windowWidth } from '@/global/theme/windowMetrics';
 
 import { posterLayout, PosterSize } from './Poster';
 import {
@@ -33,6 +23,15 @@ import { TravelHub } from './TravelHub';
 import { TravelHubCitiesList } from './TravelHubCitiesList';
 import { promptAction, travelTagAction } from './travelPress';
 import { groupTravelCities, type TravelHubCarousel } from './useTravelHub';
+import {
+  clearTrackedEvents,
+  currentRoute,
+  RouteProbe,
+  renderWithProviders,
+  seedEmptyRedirectTable,
+  trackedEvents,
+  trackedScreens,
+} from '../../jest/renderWithProviders';
 
 jest.mock('@/data/site/morselloClient', () =>
   jest.requireActual('@/global/testing/sampleSite').sampleMorselloModule(),

@@ -9,9 +9,9 @@ import { useSetTrackingValues } from '@/app/analytics/useTrackingValues';
 import { SHOW_APP_V2 } from '@/app/flags/featureFlags';
 import { useFeatureFlag } from '@/app/flags/useFeatureFlag';
 import { Navigators, Screens } from '@/app/routes/routeNames';
+import { CitiesListView, CitiesListViewType } from '@/global/menus/CitiesListView';
 import { white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
-import { CitiesListView, CitiesListViewType } from '@/global/menus/CitiesListView';
 
 import { ErrorComponents, error404object, LoadError } from './LoadError';
 import { ScreenLoader } from './ScreenLoader';

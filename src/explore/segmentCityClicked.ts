@@ -1,5 +1,5 @@
-import type { SegmentPageProperties } from '@/app/analytics/trackingValues';
 import { segmentClient } from '@/app/analytics/segmentClient';
+import type { SegmentPageProperties } from '@/app/analytics/trackingValues';
 import { segmentLog } from '@/app/errors/loggers';
 
 /** "City Clicked": the page's properties, the picked city path without its first "/", and the picker. */

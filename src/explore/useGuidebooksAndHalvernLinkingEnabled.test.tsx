@@ -4,9 +4,8 @@ import { createStore } from 'jotai';
 import { featureFlagsAtom, flags, ROLLOUT_HALVERN_ACCOUNT_LINKING } from '@/app/flags/featureFlags';
 import { AppText } from '@/global/text/AppText';
 
-import { renderWithProviders } from '../../jest/renderWithProviders';
-
 import { useGuidebooksAndHalvernLinkingEnabled } from './useGuidebooksAndHalvernLinkingEnabled';
+import { renderWithProviders } from '../../jest/renderWithProviders';
 
 let mockEnableGuidebooks = 'true';
 jest.mock('@/app/config/Config', () => {

@@ -3,13 +3,13 @@ import { useCallback, useEffect, useMemo } from 'react';
 
 import { logError } from '@/app/errors/errorReport';
 import { useDeepMemo } from '@/app/utils/useDeepMemo';
+import { morselloClient } from '@/data/site/morselloClient';
 import {
   GetMostRecentPostsDocument,
   type GetMostRecentPostsQuery,
 } from '@/data/site/siteDocuments';
 import type { PostType, SearchType } from '@/data/site/siteEnums';
 import type { MostRecentPostFragment } from '@/data/site/siteFragments';
-import { morselloClient } from '@/data/site/morselloClient';
 import { useGetMostRecentPostsQuery } from '@/data/site/siteQueryHooks';
 
 import { validateNextPage } from './validateNextPage';

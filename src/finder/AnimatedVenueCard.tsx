@@ -12,16 +12,16 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePostSegmentProps } from '@/data/analytics/usePostSegmentProps';
+import { VenueCardSmall } from '@/global/cards/VenueCardSmall';
+import { useGuideContext } from '@/global/components/pageContexts';
 import { easeOut } from '@/global/components/save/easings';
 import { TouchableWithoutFeedback } from '@/global/components/touchables/throttledTouchables';
 import { headerHeight, tabBarHeight } from '@/global/theme/barHeights';
 import { controlShadow, gray30, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { windowHeight } from '@/global/theme/windowMetrics';
-import { useGuideContext } from '@/global/components/pageContexts';
 import { VenueRank } from '@/richtext/VenueRank';
 
-import { VenueCardSmall } from '@/global/cards/VenueCardSmall';
 import { guideMapBottomInset, type GuideMapCardProps } from './guideMapEntries';
 
 export const VENUE_CARD_ANIMATION_MS = 200;

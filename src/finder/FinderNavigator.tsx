@@ -10,8 +10,8 @@ import { Screens } from '@/app/routes/routeNames';
 import { Header } from '@/global/components/headers/Header';
 import { lazyScreen } from '@/global/components/loaders/lazyScreen';
 
-import { FinderContext, FinderMapContext } from './FinderContext';
 import { finderTrackingValues } from './finderConstants';
+import { FinderContext, FinderMapContext } from './FinderContext';
 import { FinderMapScreen } from './map/FinderMapScreen';
 import { useFinderMapValue } from './useFinderContext';
 import { useFinderState } from './useFinderState';

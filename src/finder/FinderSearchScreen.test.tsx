@@ -12,6 +12,15 @@ import { Screens } from '@/app/routes/routeNames';
 import { citiesAtom } from '@/data/cities/citiesAtoms';
 import { morselloCache } from '@/data/site/morselloClient';
 import { Button } from '@/global/components/buttons/Button';
+import { siteReview, testCities } from '@/global/testing/finderFixtures';
+
+import { FinderContext, type FinderContextValue } from './FinderContext';
+import { FinderSearchScreen } from './FinderSearchScreen';
+import { baseRecentSearchesAtom } from './recentSearchesAtoms';
+import type { SelectedLocation } from './reviewFilters';
+import { createFakeSiteFetch } from './testing/fakeSiteFetch';
+import { read, useCaptured, type Captured } from './testing/useCaptured';
+import { useFinderState } from './useFinderState';
 import {
   clearTrackedEvents,
   currentRoute,
@@ -19,15 +28,6 @@ import {
   RouteProbe,
   trackedEvents,
 } from '../../jest/renderWithProviders';
-
-import { FinderContext, type FinderContextValue } from './FinderContext';
-import { FinderSearchScreen } from './FinderSearchScreen';
-import { baseRecentSearchesAtom } from './recentSearchesAtoms';
-import type { SelectedLocation } from './reviewFilters';
-import { siteReview, testCities } from '@/global/testing/finderFixtures';
-import { createFakeSiteFetch } from './testing/fakeSiteFetch';
-import { read, useCaptured, type Captured } from './testing/useCaptured';
-import { useFinderState } from './useFinderState';
 
 jest.mock('@/app/services/location', () => {
   const { createLocationFake } = jest.requireActual('@/app/services/location/locationFake');

@@ -7,12 +7,12 @@ import {
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { MAX_SEARCH_TERM_LENGTH } from '@/data/site/searchTerm';
 import {
   SearchInput,
   searchInputStyles,
   type SearchInputRef,
 } from '@/global/components/search/SearchInput';
-import { MAX_SEARCH_TERM_LENGTH } from '@/data/site/searchTerm';
 import { gray50, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 

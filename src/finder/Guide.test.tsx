@@ -3,6 +3,11 @@ import { FlatList } from 'react-native';
 
 import { Navigators, Screens } from '@/app/routes/routeNames';
 import type { RichTextNode } from '@/data/content/richTextSplicing';
+import { GuideNavigator } from '@/finder/GuideNavigator';
+import { mockedSampleSite } from '@/global/testing/sampleSite';
+import { Guide } from '@/posts/Guide';
+import { targetIdOf } from '@/posts/postContentTypes';
+import { flagStoreFor } from '@/posts/testing/flagStore';
 
 import {
   clearTrackedEvents,
@@ -11,12 +16,6 @@ import {
   trackedEvents,
   trackedScreens,
 } from '../../jest/renderWithProviders';
-
-import { Guide } from '@/posts/Guide';
-import { GuideNavigator } from '@/finder/GuideNavigator';
-import { targetIdOf } from '@/posts/postContentTypes';
-import { flagStoreFor } from '@/posts/testing/flagStore';
-import { mockedSampleSite } from '@/global/testing/sampleSite';
 
 jest.mock('@/data/site/morselloClient', () =>
   jest.requireActual('@/global/testing/sampleSite').sampleMorselloModule(),

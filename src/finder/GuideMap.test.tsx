@@ -1,23 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { Screens } from '@/app/routes/routeNames';
 import { citiesAtom } from '@/data/cities/citiesAtoms';
+import { testCities } from '@/global/testing/finderFixtures';
 import { windowHeight } from '@/global/theme/windowMetrics';
 import { useGuide } from '@/posts/useGuide';
-
-import {
-  clearTrackedEvents,
-  currentRoute,
-  renderWithProviders,
-  seedEmptyRedirectTable,
-  trackedEvents,
-} from '../../jest/renderWithProviders';
-import { currentMapProps, mapCalls, resetMapMock } from '../../jest/mocks/reactNativeMaps';
-import { sampleCmsClient } from '../../jest/sampleCms';
-import { guide } from '../../sample-backend/fixtures/posts';
-import { paragraph as textParagraph, richText } from '../../sample-backend/fixtures/fixtureHelpers';
 
 import { AnimatedVenueCard, releaseOpens, venueCardHeights } from './AnimatedVenueCard';
 import { GuideMap } from './GuideMap';
@@ -33,7 +22,17 @@ import {
   type GuideMapEntry,
 } from './guideMapEntries';
 import { expectedMapSettings } from './testing/expectedMapSettings';
-import { testCities } from '@/global/testing/finderFixtures';
+import { currentMapProps, mapCalls, resetMapMock } from '../../jest/mocks/reactNativeMaps';
+import {
+  clearTrackedEvents,
+  currentRoute,
+  renderWithProviders,
+  seedEmptyRedirectTable,
+  trackedEvents,
+} from '../../jest/renderWithProviders';
+import { sampleCmsClient } from '../../jest/sampleCms';
+import { paragraph as textParagraph, richText } from '../../sample-backend/fixtures/fixtureHelpers';
+import { guide } from '../../sample-backend/fixtures/posts';
 
 beforeEach(() => {
   clearTrackedEvents();

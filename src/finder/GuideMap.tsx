@@ -5,28 +5,28 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { viewToggled } from '@/app/analytics/segmentEvents';
 import { useTrackingPage } from '@/app/analytics/useTrackingPage';
+import { Screens } from '@/app/routes/routeNames';
 import {
   MapView,
   type EdgeInsets,
   type MapViewHandle,
   type MarkerPressEvent,
 } from '@/app/services/map';
+import { getCenterCoordinates } from '@/app/utils/geoUtils';
 import type { Region } from '@/app/utils/guards';
 import type { City } from '@/data/cities/cityList';
 import { cityBounds, useCities } from '@/data/cities/useCities';
 import { ErrorComponents, error404object, LoadError } from '@/explore/LoadError';
 import { ScreenLoader } from '@/explore/ScreenLoader';
 import { HeaderElevation } from '@/global/components/headers/HeaderElevation';
+import { GuideContextProvider } from '@/global/components/pageContexts';
 import { white } from '@/global/theme/colors';
 import { IS_ANDROID, IS_IOS } from '@/global/theme/platform';
-import { useGuideNavigatorContext } from '@/posts/GuideNavigatorContext';
-import { Screens } from '@/app/routes/routeNames';
-import { HeaderSubsection } from '@/posts/HeaderSubsection';
 import { GuideHeaderFade } from '@/posts/GuideHeaderFade';
-import { GuideContextProvider } from '@/global/components/pageContexts';
+import { useGuideNavigatorContext } from '@/posts/GuideNavigatorContext';
+import { HeaderSubsection } from '@/posts/HeaderSubsection';
 
 import { AnimatedVenueCard } from './AnimatedVenueCard';
-import { getCenterCoordinates } from '@/app/utils/geoUtils';
 import { guideMapBottomInset, guideMapFitPadding, type GuideMapEntry } from './guideMapEntries';
 import { getDefaultFitToCoordinatesPadding, mapHorizontalPadding } from './mapInsets';
 import { mapViewSettings } from './mapViewSettings';

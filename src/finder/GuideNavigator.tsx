@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Screens } from '@/app/routes/routeNames';
 import { lazyScreen } from '@/global/components/loaders/lazyScreen';
-
 import { Guide } from '@/posts/Guide';
 import { GuideHeadersProvider } from '@/posts/GuideHeaderFade';
 import { GuideNavigatorContextProvider } from '@/posts/GuideNavigatorContext';

@@ -1,4 +1,5 @@
 import { convertWebBounds } from '@/app/utils/geoUtils';
+
 import type { ReviewFiltersState } from './reviewFilters';
 import { SearchTriggers } from './siteSearched';
 import {

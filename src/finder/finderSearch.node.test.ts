@@ -1,5 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 
+import { tokenContextOf } from '@/app/user/idToken';
 import { createMorselloClient } from '@/data/site/morselloClient';
 import {
   GetPostsDocument,
@@ -7,12 +8,10 @@ import {
   type GetPostsQuery,
 } from '@/data/site/siteDocuments';
 
-import { signingIssuer, tokenClaims } from '../../sample-backend/auth/testTokens';
-import { startSampleBackend, type SampleBackend } from '../../sample-backend/startSampleBackend';
-
 import { getFinderReviewSearchVariables, getReviewsCountVariables } from './postSearchVariables';
 import { getInitialReviewFiltersState, priceFilters, ratingFilters } from './reviewFilters';
-import { tokenContextOf } from '@/app/user/idToken';
+import { signingIssuer, tokenClaims } from '../../sample-backend/auth/testTokens';
+import { startSampleBackend, type SampleBackend } from '../../sample-backend/startSampleBackend';
 
 jest.mock('expo-constants', () => ({
   __esModule: true,

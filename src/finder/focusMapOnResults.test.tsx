@@ -4,7 +4,6 @@ import { useRef } from 'react';
 
 import { userLocationAtom } from '@/app/atoms/locationAtoms';
 import * as errorReport from '@/app/errors/errorReport';
-import { renderWithProviders } from '../../jest/renderWithProviders';
 
 import { smallZoomDelta } from './finderConstants';
 import { actionsBuilder } from './reviewFilters';
@@ -12,6 +11,7 @@ import { createFakeMap } from './testing/fakeMap';
 import { read, useCaptured, type Captured } from './testing/useCaptured';
 import { useFinderLocation, type FinderLocation, type FinderMap } from './useFinderLocation';
 import { attachMapFunctions, useMapFunctions } from './useMapFunctions';
+import { renderWithProviders } from '../../jest/renderWithProviders';
 
 jest.mock('@/global/theme/platform', () => ({ IS_ANDROID: true, IS_IOS: false }));
 

@@ -1,9 +1,11 @@
-import type { LinkedEntry, RichTextNode } from '@/data/content/richTextSplicing';
+import { getRecordCoordinates } from '@/app/utils/geoUtils';
+import type { LatLng } from '@/app/utils/guards';
 import { getVenueFromBlock } from '@/data/content/contentRecords';
 import {
   isReservationPlatform,
   type ReservationPlatform,
 } from '@/data/content/reservationPlatforms';
+import type { LinkedEntry, RichTextNode } from '@/data/content/richTextSplicing';
 import type {
   CmsImageOverrideRecord,
   CmsReviewRecord,
@@ -14,9 +16,7 @@ import { getImageAttributes, type ImageAttributes } from '@/data/images/imageUrl
 import { unit } from '@/global/theme/layout';
 
 import { venueCardHeight } from './cards/venueCardStyles';
-import { getRecordCoordinates } from '@/app/utils/geoUtils';
 import { mapHorizontalPadding } from './mapInsets';
-import type { LatLng } from '@/app/utils/guards';
 
 /** The linked record of a guide's top-level node that stands for a venue. */
 export type GuideMapBlock = CmsReviewRecord | CmsVenueRecord | CmsImageOverrideRecord;

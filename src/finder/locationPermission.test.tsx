@@ -11,15 +11,15 @@ import {
 import { locationService, type LocationPermissionStatus } from '@/app/services/location';
 import type { LocationFake } from '@/app/services/location/locationFake';
 import { citiesAtom } from '@/data/cities/citiesAtoms';
-import { renderWithProviders } from '../../jest/renderWithProviders';
-
 import { testCities } from '@/global/testing/finderFixtures';
-import { read, useCaptured, type Captured } from './testing/useCaptured';
 import {
   useUpdateLocationPermission,
   type LocationPermissionFunctions,
 } from '@/subscriptions/useUpdateLocationPermission';
+
+import { read, useCaptured, type Captured } from './testing/useCaptured';
 import { useUserFollower } from './useUserFollower';
+import { renderWithProviders } from '../../jest/renderWithProviders';
 
 jest.mock('@/app/services/location', () => {
   const { createLocationFake } = jest.requireActual('@/app/services/location/locationFake');

@@ -1,5 +1,5 @@
-import { IS_ANDROID } from '@/global/theme/platform';
 import { unit } from '@/global/theme/layout';
+import { IS_ANDROID } from '@/global/theme/platform';
 
 export type Insets = { top: number; bottom: number; left: number; right: number };
 

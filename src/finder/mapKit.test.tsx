@@ -1,16 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import {
-  clearTrackedEvents,
-  renderWithProviders,
-  trackedEvents,
-} from '../../jest/renderWithProviders';
-
 import { getDefaultFitToCoordinatesPadding, type Insets } from './mapInsets';
 import { createFakeMap } from './testing/fakeMap';
 import { read, useCaptured, type Captured } from './testing/useCaptured';
 import { attachMapFunctions, useMapFunctions, type MapFunctions } from './useMapFunctions';
 import { useMapState, type MapState } from './useMapState';
+import {
+  clearTrackedEvents,
+  renderWithProviders,
+  trackedEvents,
+} from '../../jest/renderWithProviders';
 
 const insets: Insets = { top: 1, bottom: 2, left: 3, right: 4 };
 const otherInsets: Insets = { top: 10, bottom: 20, left: 30, right: 40 };

@@ -1,8 +1,8 @@
-import { morselloCache } from '@/data/site/morselloClient';
-import { SectionTagFragmentDoc, type PostReviewFragment } from '@/data/site/siteFragments';
-import { Price, SectionType } from '@/data/site/siteEnums';
-
 import { getRecordCoordinates } from '@/app/utils/geoUtils';
+import { morselloCache } from '@/data/site/morselloClient';
+import { Price, SectionType } from '@/data/site/siteEnums';
+import { SectionTagFragmentDoc, type PostReviewFragment } from '@/data/site/siteFragments';
+
 import { mapPostReviewsToVenueProps, mapPostReviewToVenueProps } from './mapPostReviewToVenueProps';
 
 const review: PostReviewFragment = {

@@ -1,4 +1,5 @@
 import { isLatLng, isMapBounds } from '@/app/utils/guards';
+import { siteSearchTerm } from '@/data/site/searchTerm';
 import type {
   GeoBoundsInput,
   GeoPointInput,
@@ -6,7 +7,6 @@ import type {
   GetReviewsCountQueryVariables,
   LaunchDarklyContextInput,
 } from '@/data/site/siteDocuments';
-import { siteSearchTerm } from '@/data/site/searchTerm';
 import { PostType, Reservation, type Price } from '@/data/site/siteEnums';
 
 import type {

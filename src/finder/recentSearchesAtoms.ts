@@ -1,5 +1,6 @@
 import { atom } from 'jotai';
 
+import { atomWithAsyncStorage } from '@/app/storage/atomWithAsyncStorage';
 import {
   createAtomMigration,
   handOver,
@@ -7,7 +8,6 @@ import {
   type AtomMigration,
   type LegacySlice,
 } from '@/app/store/migrations/atomMigration';
-import { atomWithAsyncStorage } from '@/app/storage/atomWithAsyncStorage';
 import { isListOf, isText } from '@/app/utils/guards';
 
 const MAX_RECENT_SEARCHES = 10;

@@ -4,7 +4,6 @@ import { getDefaultStore } from 'jotai';
 import { trackingAtom, defaultTrackingValues } from '@/app/analytics/trackingValues';
 import { baseCityPathAtom } from '@/app/atoms/userAtoms';
 import { SectionType } from '@/data/site/siteEnums';
-import { clearTrackedEvents, trackedEvents } from '../../jest/renderWithProviders';
 
 import { activeTabAtom } from './finderAtoms';
 import { getInitialReviewFiltersState, priceFilters, ratingFilters } from './reviewFilters';
@@ -14,6 +13,7 @@ import {
   type SiteSearchedContext,
   type SiteSearchedState,
 } from './siteSearched';
+import { clearTrackedEvents, trackedEvents } from '../../jest/renderWithProviders';
 
 const bounds = {
   northEast: { latitude: 40.8, longitude: -73.9 },

@@ -2,7 +2,6 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useMemo, useRef } from 'react';
 
 import { segmentClient } from '@/app/analytics/segmentClient';
-import { useDeepMemo } from '@/app/utils/useDeepMemo';
 import {
   useExtendedTrackingValues,
   type ExtendedTrackingValues,
@@ -11,6 +10,7 @@ import { cityPathAtom } from '@/app/atoms/userAtoms';
 import { segmentLog } from '@/app/errors/loggers';
 import type { SegmentProperties } from '@/app/services/segment';
 import { convertPriceToNumber } from '@/app/utils/prices';
+import { useDeepMemo } from '@/app/utils/useDeepMemo';
 
 import { activeTabAtom, type FinderTabName } from './finderAtoms';
 import type { SectionTagMap } from './mapSectionTags';

@@ -12,6 +12,7 @@ import { __TEST__ } from '@/app/config/Config';
 import { leaveBreadCrumb, logError } from '@/app/errors/errorReport';
 import { showAlert } from '@/app/services/alert';
 import { linking } from '@/app/services/linking';
+import { getCurrentLocation, getNearestCityPath } from '@/app/utils/geoUtils';
 import type { LatLng } from '@/app/utils/guards';
 import { deepEqual } from '@/app/utils/useDeepMemo';
 import { useCities } from '@/data/cities/useCities';
@@ -19,7 +20,6 @@ import { IS_ANDROID } from '@/global/theme/platform';
 
 import { toFeedTabCities, toFeedTabCityMap } from './feedTabCities';
 import { smallZoomDelta } from './finderConstants';
-import { getCurrentLocation, getNearestCityPath } from '@/app/utils/geoUtils';
 import type { ReviewFiltersActions, SearchLocation, SelectedLocation } from './reviewFilters';
 import type { MapWithFunctions } from './useMapFunctions';
 

@@ -1,11 +1,11 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useMemo, useState } from 'react';
 
-import { useDeepMemo } from '@/app/utils/useDeepMemo';
 import { cityPathAtom } from '@/app/atoms/userAtoms';
 import { logError } from '@/app/errors/errorReport';
 import { getLDUserFromFirebase, peekLDUserFromFirebase } from '@/app/flags/launchDarklyClient';
 import { useUser } from '@/app/user/UserContext';
+import { useDeepMemo } from '@/app/utils/useDeepMemo';
 
 import {
   getFinderReviewSearchVariables,

@@ -17,10 +17,23 @@ import { makeAuthUser } from '@/app/services/auth/authFake';
 import { linking } from '@/app/services/linking';
 import { locationService } from '@/app/services/location';
 import type { LocationFake } from '@/app/services/location/locationFake';
-import type { LatLng } from '@/app/utils/guards';
 import { UserContext, type UserContextValue } from '@/app/user/UserContext';
+import { calculateDistance } from '@/app/utils/geoUtils';
+import type { LatLng } from '@/app/utils/guards';
 import { citiesAtom } from '@/data/cities/citiesAtoms';
 import { morselloCache } from '@/data/site/morselloClient';
+import { cityBoundsOf, siteReview, testCities } from '@/global/testing/finderFixtures';
+
+import { smallZoomDelta } from './finderConstants';
+import { FinderContext, type FinderContextValue } from './FinderContext';
+import { getDefaultFitToCoordinatesPadding } from './mapInsets';
+import { createFakeMap } from './testing/fakeMap';
+import { createFakeSiteFetch } from './testing/fakeSiteFetch';
+import { heldFrames, paint, releaseFrames } from './testing/heldFrames';
+import { read, useCaptured, type Captured } from './testing/useCaptured';
+import { locationFailureMessage, locationFailureTitle } from './useFinderLocation';
+import { useFinderState } from './useFinderState';
+import { attachMapFunctions, useMapFunctions } from './useMapFunctions';
 import {
   clearTrackedEvents,
   currentRoute,
@@ -30,19 +43,6 @@ import {
   trackedEvents,
   trackedScreens,
 } from '../../jest/renderWithProviders';
-
-import { FinderContext, type FinderContextValue } from './FinderContext';
-import { smallZoomDelta } from './finderConstants';
-import { calculateDistance } from '@/app/utils/geoUtils';
-import { getDefaultFitToCoordinatesPadding } from './mapInsets';
-import { createFakeMap } from './testing/fakeMap';
-import { cityBoundsOf, siteReview, testCities } from '@/global/testing/finderFixtures';
-import { createFakeSiteFetch } from './testing/fakeSiteFetch';
-import { heldFrames, paint, releaseFrames } from './testing/heldFrames';
-import { read, useCaptured, type Captured } from './testing/useCaptured';
-import { locationFailureMessage, locationFailureTitle } from './useFinderLocation';
-import { useFinderState } from './useFinderState';
-import { attachMapFunctions, useMapFunctions } from './useMapFunctions';
 
 jest.mock('@/app/services/location', () => {
   const { createLocationFake } = jest.requireActual('@/app/services/location/locationFake');

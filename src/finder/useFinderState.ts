@@ -7,26 +7,27 @@ import {
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 
-import { useDeepMemo } from '@/app/utils/useDeepMemo';
 import { useTrackingPage } from '@/app/analytics/useTrackingPage';
 import { permissionGrantedAtom, userLocationAtom } from '@/app/atoms/locationAtoms';
 import { cityPathAtom, skipCityFocusAtom } from '@/app/atoms/userAtoms';
 import { SHOW_APP_V2 } from '@/app/flags/featureFlags';
 import { useFeatureFlag } from '@/app/flags/useFeatureFlag';
+import { isRouteRegistered } from '@/app/routes/isRouteRegistered';
 import { Screens } from '@/app/routes/routeNames';
 import { useUser } from '@/app/user/UserContext';
+import { getRecordCoordinates } from '@/app/utils/geoUtils';
+import { isMapBounds } from '@/app/utils/guards';
+import { useDeepMemo } from '@/app/utils/useDeepMemo';
 import { useCities } from '@/data/cities/useCities';
 import type { SitePostNode } from '@/data/site/siteDocuments';
 import type { PostReviewFragment } from '@/data/site/siteFragments';
-import { isRouteRegistered } from '@/app/routes/isRouteRegistered';
 import { usePushNotificationsModal } from '@/subscriptions/usePushNotificationsModal';
 import { useShowPermissionModals } from '@/subscriptions/useShowPermissionModals';
+import { useUpdateLocationPermission } from '@/subscriptions/useUpdateLocationPermission';
 
+import { finderTrackingValues } from './finderConstants';
 import type { FinderContextValue } from './FinderContext';
 import { getDeepLinkFilters, type FinderDeepLinkParams } from './finderDeepLink';
-import { finderTrackingValues } from './finderConstants';
-import { getRecordCoordinates } from '@/app/utils/geoUtils';
-import { isMapBounds } from '@/app/utils/guards';
 import { mapPostReviewsToVenueProps } from './mapPostReviewToVenueProps';
 import type { SelectedLocation } from './reviewFilters';
 import { SearchTriggers, useSiteSearchedReporter } from './siteSearched';
@@ -38,7 +39,6 @@ import {
 } from './useFinderReviewSearchVariables';
 import { usePostsInfiniteQuery } from './usePostsInfiniteQuery';
 import { useReviewFilters } from './useReviewFilters';
-import { useUpdateLocationPermission } from '@/subscriptions/useUpdateLocationPermission';
 import { useUserFollower } from './useUserFollower';
 
 const finderPageTracking = { ...finderTrackingValues, submitToParsely: true };

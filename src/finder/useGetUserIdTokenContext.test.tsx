@@ -2,8 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { authService } from '@/app/services/auth';
 import { makeAuthUser, type AuthFake } from '@/app/services/auth/authFake';
-
 import { decodeJwtPayload, isIdTokenFresh } from '@/app/user/idToken';
+
 import { useGetUserIdTokenContext } from './useGetUserIdTokenContext';
 
 jest.mock('@/app/services/auth', () => {

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { authService } from '@/app/services/auth';
-
 import { isIdTokenFresh, tokenContextOf, type TokenContext } from '@/app/user/idToken';
 
 // `staleOnArrival`: a refresh brought a token that is already stale; it is not refreshed again.

@@ -2,10 +2,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useAtomValue } from 'jotai';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { savedReviewIdsAtom } from '@/app/atoms/listAtoms';
-import { useIsPostSaved } from '@/app/atoms/useIsPostSaved';
 import { mapPinClicked } from '@/app/analytics/segmentEvents';
 import type { TrackingValues } from '@/app/analytics/trackingValues';
+import { savedReviewIdsAtom } from '@/app/atoms/listAtoms';
+import { useIsPostSaved } from '@/app/atoms/useIsPostSaved';
 import { Screens } from '@/app/routes/routeNames';
 import type { MarkerPressEvent } from '@/app/services/map';
 import type { LatLng } from '@/app/utils/guards';

@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
+import type { MapViewHandle } from '@/app/services/map';
 import {
   isMapBounds,
   isRegion,
@@ -7,8 +8,6 @@ import {
   type MapBounds,
   type Region,
 } from '@/app/utils/guards';
-
-import type { MapViewHandle } from '@/app/services/map';
 
 import type { Insets } from './mapInsets';
 

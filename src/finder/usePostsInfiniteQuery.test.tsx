@@ -5,13 +5,13 @@ import { authService } from '@/app/services/auth';
 import { makeAuthUser, type AuthFake } from '@/app/services/auth/authFake';
 import { morselloCache } from '@/data/site/morselloClient';
 import { GetPostsDocument } from '@/data/site/siteDocuments';
+import { siteReview } from '@/global/testing/finderFixtures';
 
 import { DEFAULT_NUMBER_OF_PINS, devOptions } from './devOptions';
 import { pickPostSearchFields, type PostSearchVariables } from './postSearchVariables';
 import { getInitialReviewFiltersState } from './reviewFilters';
 import { createFakeSiteFetch } from './testing/fakeSiteFetch';
 import { heldFrames, paint, releaseFrames } from './testing/heldFrames';
-import { siteReview } from '@/global/testing/finderFixtures';
 import {
   getPageSize,
   usePostsInfiniteQuery,

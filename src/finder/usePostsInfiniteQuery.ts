@@ -3,12 +3,12 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 
 import { EnvFlags } from '@/app/config/Config';
 import { logError } from '@/app/errors/errorReport';
-import { validateNextPage } from '@/explore/validateNextPage';
 import { appendPostSearchReply } from '@/data/site/morselloCache';
 import { morselloClient } from '@/data/site/morselloClient';
 import type { ReplyFirstContext } from '@/data/site/replyFirstLink';
 import { GetPostsDocument, type GetPostsQuery } from '@/data/site/siteDocuments';
 import { useGetPostsQuery } from '@/data/site/siteQueryHooks';
+import { validateNextPage } from '@/explore/validateNextPage';
 
 import { DEFAULT_NUMBER_OF_PINS, devOptions } from './devOptions';
 import { joinOpeningSearch } from './openingSearch';

@@ -2,6 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
 import { cityPathAtom } from '@/app/atoms/userAtoms';
+import { getCenterCoordinates, getNearestCityPath } from '@/app/utils/geoUtils';
 import { isMapBounds } from '@/app/utils/guards';
 import { useCities } from '@/data/cities/useCities';
 import { morselloClient } from '@/data/site/morselloClient';
@@ -10,7 +11,6 @@ import type { SectionType } from '@/data/site/siteEnums';
 import type { SectionTagFragment } from '@/data/site/siteFragments';
 import { useGetSectionsQuery } from '@/data/site/siteQueryHooks';
 
-import { getCenterCoordinates, getNearestCityPath } from '@/app/utils/geoUtils';
 import type { SearchLocation, SelectedLocation } from './reviewFilters';
 
 export type SectionsOptions = {

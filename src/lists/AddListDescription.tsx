@@ -2,13 +2,13 @@ import { useAtomValue } from 'jotai';
 import { StyleSheet } from 'react-native';
 
 import { currentListAtom } from '@/app/atoms/listAtoms';
+import { navigationRef } from '@/app/routes/navigationRef';
 import { Screens } from '@/app/routes/routeNames';
 import { useUser } from '@/app/user/UserContext';
 import { TextButton } from '@/global/components/buttons/TextButton';
 import { blue50 } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { H4 } from '@/global/theme/typography';
-import { navigationRef } from '@/app/routes/navigationRef';
 
 import { PreviewText } from './PreviewText';
 

@@ -3,16 +3,18 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTrackingModal } from '@/app/analytics/useTrackingPage';
 import {
   useGetBaseSegmentPageViewProperties,
   useTrackingValues,
 } from '@/app/analytics/useTrackingValues';
-import { useTrackingModal } from '@/app/analytics/useTrackingPage';
 import { logError } from '@/app/errors/errorReport';
 import { showAlert } from '@/app/services/alert';
 import { toPlural } from '@/app/utils/plurals';
+import { updateUserListDescription } from '@/data/userData/userDataStore';
 import { Button } from '@/global/components/buttons/Button';
 import { ModalListHeader } from '@/global/components/modal/ModalListHeader';
+import { SheetFrame } from '@/global/components/modal/SheetFrame';
 import { useDrawerAnimation } from '@/global/components/modal/useDrawerAnimation';
 import { AppText } from '@/global/text/AppText';
 import { AppTextInput } from '@/global/text/AppTextInput';
@@ -21,10 +23,8 @@ import { unit } from '@/global/theme/layout';
 import { Caption } from '@/global/theme/typography';
 
 import { segmentListDescriptionUpdated } from './listEvents';
-import { SheetFrame } from '@/global/components/modal/SheetFrame';
 import { sheetTextFieldStyles } from './sheets/sheetTextFieldStyles';
 import { useOwnOpenList } from './sheets/useOwnOpenList';
-import { updateUserListDescription } from '@/data/userData/userDataStore';
 
 export const MAX_DESCRIPTION_LENGTH = 500;
 

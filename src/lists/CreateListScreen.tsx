@@ -4,11 +4,11 @@ import { useMemo, useState } from 'react';
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTrackingModal } from '@/app/analytics/useTrackingPage';
 import {
   useGetBaseSegmentPageViewProperties,
   useTrackingValues,
 } from '@/app/analytics/useTrackingValues';
-import { useTrackingModal } from '@/app/analytics/useTrackingPage';
 import {
   createListToolTipHasSeenAtom,
   currentListAtom,
@@ -21,10 +21,12 @@ import { showAlert } from '@/app/services/alert';
 import { useUser } from '@/app/user/UserContext';
 import { filterListsByName } from '@/data/content/contentRecords';
 import { getImageSrcFromListImg, getListImageName } from '@/data/images/imageUrls';
+import { createUserList, updateUserListName } from '@/data/userData/userDataStore';
 import { myMorselloGrey } from '@/global/assets/imageMap';
 import { Button } from '@/global/components/buttons/Button';
 import { Loader } from '@/global/components/loaders/Loader';
 import { ModalListHeader } from '@/global/components/modal/ModalListHeader';
+import { SheetFrame } from '@/global/components/modal/SheetFrame';
 import { useDrawerAnimation } from '@/global/components/modal/useDrawerAnimation';
 import { CustomImage } from '@/global/images/CustomImage';
 import { AppTextInput } from '@/global/text/AppTextInput';
@@ -33,9 +35,7 @@ import { unit } from '@/global/theme/layout';
 import { H3TextInput } from '@/global/theme/typography';
 
 import { segmentListCreated, segmentListNameUpdated } from './listEvents';
-import { SheetFrame } from '@/global/components/modal/SheetFrame';
 import { usePostToSave } from './usePostToSave';
-import { createUserList, updateUserListName } from '@/data/userData/userDataStore';
 
 export type CreateListScreenProps = { route: { params?: Record<string, never> } };
 

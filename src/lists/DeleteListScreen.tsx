@@ -3,15 +3,17 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTrackingModal } from '@/app/analytics/useTrackingPage';
 import {
   useGetBaseSegmentPageViewProperties,
   useTrackingValues,
 } from '@/app/analytics/useTrackingValues';
-import { useTrackingModal } from '@/app/analytics/useTrackingPage';
 import { logError } from '@/app/errors/errorReport';
 import { showAlert } from '@/app/services/alert';
+import { updateUserListStatus } from '@/data/userData/userDataStore';
 import { Button } from '@/global/components/buttons/Button';
 import { ModalListHeader } from '@/global/components/modal/ModalListHeader';
+import { SheetFrame } from '@/global/components/modal/SheetFrame';
 import { useDrawerAnimation } from '@/global/components/modal/useDrawerAnimation';
 import { showToast } from '@/global/components/toast/Toast';
 import { AppText } from '@/global/text/AppText';
@@ -21,9 +23,7 @@ import { BodyReg } from '@/global/theme/typography';
 
 import { segmentlistDeleted } from './listEvents';
 import { backPastList } from './sheets/backPastList';
-import { SheetFrame } from '@/global/components/modal/SheetFrame';
 import { useOwnOpenList } from './sheets/useOwnOpenList';
-import { updateUserListStatus } from '@/data/userData/userDataStore';
 
 /** Confirms the deletion of an own open list; its posts stay saved. */
 export function DeleteListScreen(_props: { route?: { params?: object } }) {

@@ -17,8 +17,10 @@ import {
 import { logError } from '@/app/errors/errorReport';
 import type { EditPostNoteModalRouteParams } from '@/app/routes/editPostNoteRoute';
 import { showAlert } from '@/app/services/alert';
+import { savePostNote } from '@/data/userData/userDataStore';
 import { Button } from '@/global/components/buttons/Button';
 import { ModalListHeader } from '@/global/components/modal/ModalListHeader';
+import { SheetFrame } from '@/global/components/modal/SheetFrame';
 import { useDrawerAnimation } from '@/global/components/modal/useDrawerAnimation';
 import { AppText } from '@/global/text/AppText';
 import { AppTextInput } from '@/global/text/AppTextInput';
@@ -34,10 +36,8 @@ import {
   noteSavedProperties,
 } from './postNoteRules';
 import { PostRatingOptions } from './PostRatingOptions';
-import { SheetFrame } from '@/global/components/modal/SheetFrame';
 import { sheetTextFieldStyles } from './sheets/sheetTextFieldStyles';
 import { tooltipMinHeight } from './tourConstants';
-import { savePostNote } from '@/data/userData/userDataStore';
 
 export type { EditPostNoteModalRouteParams };
 

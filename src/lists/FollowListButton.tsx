@@ -14,15 +14,14 @@ import { Navigators, Screens } from '@/app/routes/routeNames';
 import { showAlert } from '@/app/services/alert';
 import { userDataBackend, type UserDataQuery } from '@/app/services/userData';
 import { useUser } from '@/app/user/UserContext';
-import { Button } from '@/global/components/buttons/Button';
-import { showToast } from '@/global/components/toast/Toast';
-import { unit } from '@/global/theme/layout';
-
 import {
   ListFollowStatus,
   listFollowingStatus,
   updateFollowStatus,
 } from '@/data/userData/userDataStore';
+import { Button } from '@/global/components/buttons/Button';
+import { showToast } from '@/global/components/toast/Toast';
+import { unit } from '@/global/theme/layout';
 
 export type FollowListButtonProps = {
   userList: UserListRecord;

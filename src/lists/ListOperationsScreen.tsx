@@ -5,7 +5,9 @@ import { useTrackingValues } from '@/app/analytics/useTrackingValues';
 import { logError } from '@/app/errors/errorReport';
 import { Screens } from '@/app/routes/routeNames';
 import { showAlert } from '@/app/services/alert';
+import { updateUserListDescription } from '@/data/userData/userDataStore';
 import { ModalListHeader } from '@/global/components/modal/ModalListHeader';
+import { SheetFrame } from '@/global/components/modal/SheetFrame';
 import { useDrawerAnimation } from '@/global/components/modal/useDrawerAnimation';
 import { TouchableOpacity } from '@/global/components/touchables/throttledTouchables';
 import { AppText } from '@/global/text/AppText';
@@ -14,9 +16,7 @@ import { unit } from '@/global/theme/layout';
 import { BodyReg } from '@/global/theme/typography';
 
 import { segmentListDescriptionDeleted } from './listEvents';
-import { SheetFrame } from '@/global/components/modal/SheetFrame';
 import { useOwnOpenList } from './sheets/useOwnOpenList';
-import { updateUserListDescription } from '@/data/userData/userDataStore';
 
 // The plain throttled touchable: the gesture-handler one nests two buttons on the web.
 function OptionRow({ id, label, onPress }: { id: string; label: string; onPress: () => void }) {

@@ -6,9 +6,9 @@ import {
 
 import { appManifest } from '@/app/config/Config';
 import { Screens } from '@/app/routes/routeNames';
-import { white } from '@/global/theme/colors';
 import { Header } from '@/global/components/headers/Header';
 import { lazyScreen } from '@/global/components/loaders/lazyScreen';
+import { white } from '@/global/theme/colors';
 
 const Stack = createNativeStackNavigator();
 

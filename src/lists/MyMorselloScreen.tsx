@@ -2,14 +2,14 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Profile } from '@/account/Profile';
+import { ProfileHeader } from '@/account/ProfileHeader';
 import type { TrackingValues } from '@/app/analytics/trackingValues';
 import { useTrackingPage } from '@/app/analytics/useTrackingPage';
 import { useSetTrackingValues } from '@/app/analytics/useTrackingValues';
 import { SHOW_APP_V2 } from '@/app/flags/featureFlags';
 import { useFeatureFlag } from '@/app/flags/useFeatureFlag';
 import { useUser } from '@/app/user/UserContext';
-import { Profile } from '@/account/Profile';
-import { ProfileHeader } from '@/account/ProfileHeader';
 import { white } from '@/global/theme/colors';
 
 import { UserLists, UserListsV2 } from './UserLists';

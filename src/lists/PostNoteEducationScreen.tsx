@@ -4,14 +4,15 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { likeThisSpotAnimation } from '@/account/likeThisSpotAnimation';
 import { useTrackingModal } from '@/app/analytics/useTrackingPage';
 import { useGetBaseSegmentPageViewProperties } from '@/app/analytics/useTrackingValues';
-import { likeThisSpotAnimation } from '@/account/likeThisSpotAnimation';
 import { postNoteEducationPassedAtom } from '@/app/atoms/postNoteAtoms';
 import { Navigators, Screens } from '@/app/routes/routeNames';
 import { LottieView, type LottieViewHandle } from '@/app/services/lottie';
 import { Button } from '@/global/components/buttons/Button';
 import { ModalListHeader } from '@/global/components/modal/ModalListHeader';
+import { SheetFrame } from '@/global/components/modal/SheetFrame';
 import { useDrawerAnimation } from '@/global/components/modal/useDrawerAnimation';
 import { AppText } from '@/global/text/AppText';
 import { gray100 } from '@/global/theme/colors';
@@ -19,8 +20,6 @@ import { unit } from '@/global/theme/layout';
 import { IS_ANDROID } from '@/global/theme/platform';
 import { BodyReg, H2 } from '@/global/theme/typography';
 import { windowWidth } from '@/global/theme/windowMetrics';
-
-import { SheetFrame } from '@/global/components/modal/SheetFrame';
 
 /** The one-time "NEW!" sheet that introduces notes after a save. */
 export function PostNoteEducationScreen(_props: { route?: { params?: object } }) {

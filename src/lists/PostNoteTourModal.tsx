@@ -3,24 +3,24 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { Pressable } from '@/global/components/touchables/throttledTouchables';
-import { AppText } from '@/global/text/AppText';
-import { gray100, yellow50 } from '@/global/theme/colors';
-import { unit } from '@/global/theme/layout';
-import { BodyReg, Caption, H4 } from '@/global/theme/typography';
-
 import {
   postNoteTourRef,
   showPostNoteTourModal,
   type PostNoteTourModalHandle,
 } from '@/global/postNoteTour/postNoteTourRef';
+import { AppText } from '@/global/text/AppText';
+import { gray100, yellow50 } from '@/global/theme/colors';
+import { unit } from '@/global/theme/layout';
+import { BodyReg, Caption, H4 } from '@/global/theme/typography';
+
 import { ToolTip } from './ToolTip';
-import { TourOverlayLayer } from './TourOverlayLayer';
 import {
   tooltipArrowBorderWith,
   tooltipMaxHeight,
   tooltipMinHeight,
   tooltipWidth,
 } from './tourConstants';
+import { TourOverlayLayer } from './TourOverlayLayer';
 import { useShowPostNoteTourTooltips } from './useShowPostNoteTourTooltips';
 
 export { postNoteTourRef, showPostNoteTourModal, type PostNoteTourModalHandle };

@@ -7,9 +7,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { allSavedPostsAtom, userListsAtom, type UserListRecord } from '@/app/atoms/listAtoms';
 import { postToSaveAtom } from '@/app/atoms/signInAtoms';
 import { Screens } from '@/app/routes/routeNames';
+import { ListItemStatus } from '@/data/userData/userDataStore';
 import { Button } from '@/global/components/buttons/Button';
 import { Checkbox } from '@/global/components/controls/Checkbox';
 import { ModalListHeader } from '@/global/components/modal/ModalListHeader';
+import { SheetFrame } from '@/global/components/modal/SheetFrame';
 import { useDrawerAnimation } from '@/global/components/modal/useDrawerAnimation';
 import { unit } from '@/global/theme/layout';
 
@@ -25,9 +27,7 @@ import {
   useOriginalListIdsAndSave,
   type ListItemFields,
 } from './saveSheetLogic';
-import { SheetFrame } from '@/global/components/modal/SheetFrame';
 import { usePostToSave } from './usePostToSave';
-import { ListItemStatus } from '@/data/userData/userDataStore';
 
 export type SelectListsModalRouteParams = { newListId?: string };
 export type SelectListsParams = SelectListsModalRouteParams;

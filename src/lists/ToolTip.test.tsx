@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { Button } from '@/global/components/buttons/Button';
 import { AppText } from '@/global/text/AppText';
 
-import { renderWithProviders } from '../../jest/renderWithProviders';
 import { ToolTip } from './ToolTip';
+import { renderWithProviders } from '../../jest/renderWithProviders';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -3,6 +3,7 @@ import { createStore } from 'jotai';
 
 import { allSavedPostsAtom, type SavedPost } from '@/app/atoms/listAtoms';
 
+import { ViewListMap } from './ViewListMap';
 import {
   currentMapProps,
   emitMarkerPress,
@@ -14,7 +15,6 @@ import {
   renderWithProviders,
   trackedEvents,
 } from '../../jest/renderWithProviders';
-import { ViewListMap } from './ViewListMap';
 
 const review = (id: string, name: string, lat: number, lon: number) =>
   ({

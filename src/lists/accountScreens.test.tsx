@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
 import type { ComponentType } from 'react';
 
+import { UPDATE_EMAIL_ALERT_TITLE } from '@/account/changeEmailTexts';
+import { NETWORK_ERROR_MESSAGE } from '@/account/firebaseErrors';
 import { createListToolTipHasSeenAtom } from '@/app/atoms/listAtoms';
 import { currentAuthProviderAtom } from '@/app/atoms/userAtoms';
 import * as errorReport from '@/app/errors/errorReport';
@@ -11,6 +13,7 @@ import { authService } from '@/app/services/auth';
 import { makeAuthUser, type AuthFake } from '@/app/services/auth/authFake';
 import * as toast from '@/global/components/toast/Toast';
 import { Toast, toastRef } from '@/global/components/toast/Toast';
+import { MyMorselloNavigator } from '@/lists/MyMorselloNavigator';
 
 import {
   clearTrackedEvents,
@@ -20,9 +23,6 @@ import {
   RouteProbe,
   trackedEvents,
 } from '../../jest/renderWithProviders';
-import { UPDATE_EMAIL_ALERT_TITLE } from '@/account/changeEmailTexts';
-import { NETWORK_ERROR_MESSAGE } from '@/account/firebaseErrors';
-import { MyMorselloNavigator } from '@/lists/MyMorselloNavigator';
 
 jest.mock('@/app/services/auth', () => jest.requireActual('../../jest/mocks/authService'));
 jest.mock('@/app/services/alert', () => ({ showAlert: jest.fn() }));

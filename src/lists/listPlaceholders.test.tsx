@@ -2,10 +2,9 @@ import { fireEvent, render, renderHook, screen } from '@testing-library/react-na
 import { Provider, createStore } from 'jotai';
 import { useState, type PropsWithChildren } from 'react';
 
+import type { PostRating } from '@/app/atoms/postNoteAtoms';
 import { postToSaveAtom } from '@/app/atoms/signInAtoms';
 import * as errorReport from '@/app/errors/errorReport';
-
-import type { PostRating } from '@/app/atoms/postNoteAtoms';
 
 import { PostRatingOptions } from './PostRatingOptions';
 import { usePostToSave } from './usePostToSave';

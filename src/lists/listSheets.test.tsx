@@ -17,9 +17,15 @@ import type {
   MemoryUserDataBackend,
   UserDataContents,
 } from '@/app/services/userData/memoryUserDataBackend';
+import * as store from '@/data/userData/userDataStore';
 import { Button } from '@/global/components/buttons/Button';
 import { Toast, toastRef } from '@/global/components/toast/Toast';
 
+import { descriptionCounterText } from './AddListDescriptionScreen';
+import { CreateListScreen, suggestedListName } from './CreateListScreen';
+import { DeleteListScreen } from './DeleteListScreen';
+import { ListOperationsScreen } from './ListOperationsScreen';
+import { SelectListsScreen } from './SelectListsScreen';
 import {
   clearTrackedEvents,
   currentRoute,
@@ -28,12 +34,6 @@ import {
   RouteProbe,
   trackedEvents,
 } from '../../jest/renderWithProviders';
-import { descriptionCounterText } from './AddListDescriptionScreen';
-import { CreateListScreen, suggestedListName } from './CreateListScreen';
-import { DeleteListScreen } from './DeleteListScreen';
-import { ListOperationsScreen } from './ListOperationsScreen';
-import { SelectListsScreen } from './SelectListsScreen';
-import * as store from '@/data/userData/userDataStore';
 
 const backend = userDataBackend as MemoryUserDataBackend;
 

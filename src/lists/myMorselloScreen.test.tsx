@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore, getDefaultStore } from 'jotai';
 import type { ComponentType } from 'react';
 
-import { MyMorselloNavigator } from '@/lists/MyMorselloNavigator';
 import {
   expandedSectionsAtom,
   profileSectionHeightAtom,
@@ -19,7 +18,9 @@ import { userDataBackend } from '@/app/services/userData';
 import type { MemoryUserDataBackend } from '@/app/services/userData/memoryUserDataBackend';
 import * as toast from '@/global/components/toast/Toast';
 import { setFeatureFlagValue } from '@/global/testing/setFeatureFlagValue';
+import { MyMorselloNavigator } from '@/lists/MyMorselloNavigator';
 
+import { useExpandedSectionsChoice } from './useExpandedSectionsChoice';
 import {
   clearTrackedEvents,
   currentRoute,
@@ -29,7 +30,6 @@ import {
   trackedEvents,
   type TestStore,
 } from '../../jest/renderWithProviders';
-import { useExpandedSectionsChoice } from './useExpandedSectionsChoice';
 
 jest.mock('@/app/services/auth', () => jest.requireActual('../../jest/mocks/authService'));
 jest.mock('@/app/services/alert', () => ({ showAlert: jest.fn() }));

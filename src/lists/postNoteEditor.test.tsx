@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { likeThisSpotAnimation } from '@/account/likeThisSpotAnimation';
 import {
   postNoteEducationPassedAtom,
   postNotesMapAtom,
@@ -13,8 +14,13 @@ import type { AuthFake } from '@/app/services/auth/authFake';
 import { makeAuthUser } from '@/app/services/auth/authFake';
 import { userDataBackend } from '@/app/services/userData';
 import type { MemoryUserDataBackend } from '@/app/services/userData/memoryUserDataBackend';
+import { REQUEST_TIME_LIMIT_MS } from '@/app/utils/fetchWithTimeLimit';
 import { Button } from '@/global/components/buttons/Button';
 
+import { EditPostNoteScreen } from './EditPostNoteScreen';
+import { PostNoteEducationScreen } from './PostNoteEducationScreen';
+import { noteCounterText } from './postNoteRules';
+import type { LottiePlayerCall } from '../../jest/mocks/lottieReactNative';
 import {
   clearTrackedEvents,
   currentRoute,
@@ -24,13 +30,6 @@ import {
   trackedEvents,
   type TestStore,
 } from '../../jest/renderWithProviders';
-import { EditPostNoteScreen } from './EditPostNoteScreen';
-import { likeThisSpotAnimation } from '@/account/likeThisSpotAnimation';
-
-import type { LottiePlayerCall } from '../../jest/mocks/lottieReactNative';
-import { PostNoteEducationScreen } from './PostNoteEducationScreen';
-import { noteCounterText } from './postNoteRules';
-import { REQUEST_TIME_LIMIT_MS } from '@/app/utils/fetchWithTimeLimit';
 
 jest.mock('@/app/services/auth', () => jest.requireActual('../../jest/mocks/authService'));
 

@@ -4,30 +4,30 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import { savedReviewIdsAtom } from '@/app/atoms/listAtoms';
+import { allSavedPostsAtom, type SavedPost } from '@/app/atoms/listAtoms';
 import {
   postNoteTourCurrentStepAtom,
   postNoteTourPassedAtom,
   postNoteTourTooltipPositions,
   postToShowTourModalAtom,
 } from '@/app/atoms/postNoteAtoms';
-import { allSavedPostsAtom, type SavedPost } from '@/app/atoms/listAtoms';
-import { Screens } from '@/app/routes/routeNames';
-import { AppText } from '@/global/text/AppText';
 import { navigationRef } from '@/app/routes/navigationRef';
-
-import {
-  clearTrackedEvents,
-  renderWithProviders,
-  trackedEvents,
-} from '../../jest/renderWithProviders';
-import { EditPostNoteScreen } from './EditPostNoteScreen';
-import { PostNoteTourModal, postNoteTourRef, showPostNoteTourModal } from './PostNoteTourModal';
+import { Screens } from '@/app/routes/routeNames';
 import {
   tourTargetRow,
   useCheckIfPostNoteTourModalPassed,
 } from '@/global/postNoteTour/useCheckIfPostNoteTourModalPassed';
 import { useCheckIfVenueCardTriggersPostNoteTour } from '@/global/postNoteTour/useCheckIfVenueCardTriggersPostNoteTour';
+import { AppText } from '@/global/text/AppText';
+
+import { EditPostNoteScreen } from './EditPostNoteScreen';
+import { PostNoteTourModal, postNoteTourRef, showPostNoteTourModal } from './PostNoteTourModal';
 import { TOUR_OPEN_TIMEOUT_MS } from './useShowPostNoteTourTooltips';
+import {
+  clearTrackedEvents,
+  renderWithProviders,
+  trackedEvents,
+} from '../../jest/renderWithProviders';
 
 const Stack = createNativeStackNavigator();
 

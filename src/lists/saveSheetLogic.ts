@@ -21,10 +21,10 @@ import { logError } from '@/app/errors/errorReport';
 import { Navigators, Screens } from '@/app/routes/routeNames';
 import { userDataBackend } from '@/app/services/userData';
 import { useUser } from '@/app/user/UserContext';
+import { ListItemStatus, listItemDocument, savePost } from '@/data/userData/userDataStore';
 import { showToast } from '@/global/components/toast/Toast';
 
 import { updateListItem } from './saveSheetWrites';
-import { ListItemStatus, listItemDocument, savePost } from '@/data/userData/userDataStore';
 
 export type ListItemFields = { userListIds: string[]; status?: ListItemStatus };
 

@@ -2,7 +2,6 @@
 import { logError } from '@/app/errors/errorReport';
 import { showAlert } from '@/app/services/alert';
 import type { DocumentData } from '@/app/services/userData';
-
 import { updateDocument } from '@/data/userData/userDataStore';
 
 /** Resolves true once written; false after reporting an empty id, a missing item or a failed write. */

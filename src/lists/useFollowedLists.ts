@@ -11,9 +11,9 @@ import { logError } from '@/app/errors/errorReport';
 import { MAX_IN_VALUES, userDataBackend } from '@/app/services/userData';
 import { useUser } from '@/app/user/UserContext';
 import { useDeepMemo } from '@/app/utils/useDeepMemo';
+import { UserListStatus, userFollowedLists, userListsQuery } from '@/data/userData/userDataStore';
 
 import { toListRecord } from './userDataListeners';
-import { UserListStatus, userFollowedLists, userListsQuery } from '@/data/userData/userDataStore';
 
 function chunks<T>(items: readonly T[], size: number): T[][] {
   const out: T[][] = [];

@@ -5,9 +5,9 @@ import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import type { SavedPost, SavedPostType } from '@/app/atoms/listAtoms';
 import { leaveBreadCrumb, logError } from '@/app/errors/errorReport';
 import type { QuerySnapshot } from '@/app/services/userData';
+import { useDeepMemo } from '@/app/utils/useDeepMemo';
 import { apolloClient } from '@/data/cms/apolloClient';
 import { GetPostsDocument } from '@/data/cms/operations/getPosts';
-import { useDeepMemo } from '@/app/utils/useDeepMemo';
 
 const POST_TYPES: readonly string[] = [
   'PostReview',

@@ -27,11 +27,10 @@ import {
   postNoteTourTooltipPositions,
   postToShowTourModalAtom,
 } from '@/app/atoms/postNoteAtoms';
-import { Screens } from '@/app/routes/routeNames';
-import { backdropColor } from '@/global/theme/colors';
 import { navigationRef } from '@/app/routes/navigationRef';
-
+import { Screens } from '@/app/routes/routeNames';
 import type { PostNoteTourModalHandle } from '@/global/postNoteTour/postNoteTourRef';
+import { backdropColor } from '@/global/theme/colors';
 
 export type PostNoteTourStep = {
   title?: string;

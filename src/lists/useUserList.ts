@@ -16,11 +16,11 @@ import { showAlert } from '@/app/services/alert';
 import { userDataBackend } from '@/app/services/userData';
 import { useUser } from '@/app/user/UserContext';
 import { useDeepMemo } from '@/app/utils/useDeepMemo';
+import { getAllListPosts, userListDocument, UserListStatus } from '@/data/userData/userDataStore';
 
 import { displayNameOf, fetchListAuthor } from './fetchListAuthor';
 import { listExtraProperties, listTrackingValues } from './listTracking';
 import { usePostsByIds } from './usePostsByIds';
-import { getAllListPosts, userListDocument, UserListStatus } from '@/data/userData/userDataStore';
 
 export type UserListResult = {
   currentList: UserListRecord | undefined;

@@ -1,20 +1,19 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import { useEffect, useState } from 'react';
+import { Alert } from 'react-native';
 
 import { allSavedPostsAtom, followedListsAtom, userListsAtom } from '@/app/atoms/listAtoms';
 import { postNotesMapAtom, postRatingsMapAtom } from '@/app/atoms/postNoteAtoms';
 import * as errorReport from '@/app/errors/errorReport';
 import { userDataBackend } from '@/app/services/userData';
+import { MemoryTimestamp } from '@/app/services/userData/documentValues';
 import type {
   MemoryUserDataBackend,
   UserDataContents,
 } from '@/app/services/userData/memoryUserDataBackend';
 import { UserContext, type UserContextValue } from '@/app/user/UserContext';
-import { MemoryTimestamp } from '@/app/services/userData/documentValues';
+import { updateListItem } from '@/data/userData/userDataStore';
 
-import { buildCmsEntries } from '../../sample-backend/fixtures/cmsEntries';
-import { renderWithProviders } from '../../jest/renderWithProviders';
 import { useFollowedLists } from './useFollowedLists';
 import {
   useInitializePostNotesListener,
@@ -22,7 +21,8 @@ import {
   useInitializeSavedPostsListener,
   useInitializeUserListsListener,
 } from './userDataListeners';
-import { updateListItem } from '@/data/userData/userDataStore';
+import { renderWithProviders } from '../../jest/renderWithProviders';
+import { buildCmsEntries } from '../../sample-backend/fixtures/cmsEntries';
 
 const backend = userDataBackend as MemoryUserDataBackend;
 

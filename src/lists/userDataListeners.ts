@@ -26,8 +26,6 @@ import {
 import { useUser } from '@/app/user/UserContext';
 import { useDeepMemo } from '@/app/utils/useDeepMemo';
 import { getImageFromVenueCard, getListImageName } from '@/data/images/imageUrls';
-
-import { usePostsByIds } from './usePostsByIds';
 import {
   allPostNotes,
   allPostRatings,
@@ -35,6 +33,8 @@ import {
   updateUserListImage,
   userListsByUserId,
 } from '@/data/userData/userDataStore';
+
+import { usePostsByIds } from './usePostsByIds';
 
 export type { PostNoteEntry, PostRatingEntry } from '@/app/atoms/postNoteAtoms';
 export type { SavedPost } from '@/app/atoms/listAtoms';

@@ -1,11 +1,11 @@
 // Every read the app makes of the user-data store, held to the access rules as each kind of reader.
 // The store judges a query by its constraints, as the document store does: it fails whole unless
 // the rules hold for every document the constraints admit, whatever is stored today.
+import type { UserDataBackend, UserDataQuery } from '@/app/services/userData';
 import {
   createMemoryUserDataBackend,
   type UserDataContents,
 } from '@/app/services/userData/memoryUserDataBackend';
-import type { UserDataBackend, UserDataQuery } from '@/app/services/userData';
 import {
   allPostNotes,
   allPostRatings,

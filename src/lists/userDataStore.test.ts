@@ -10,9 +10,6 @@ import type {
   MemoryUserDataBackend,
   UserDataContents,
 } from '@/app/services/userData/memoryUserDataBackend';
-import { clearTrackedEvents, trackedEvents } from '../../jest/renderWithProviders';
-
-import { updateListItem } from '@/lists/saveSheetWrites';
 import {
   createUserList,
   rate,
@@ -21,6 +18,9 @@ import {
   updateUserListName,
   updateUserListStatus,
 } from '@/data/userData/userDataStore';
+import { updateListItem } from '@/lists/saveSheetWrites';
+
+import { clearTrackedEvents, trackedEvents } from '../../jest/renderWithProviders';
 
 jest.mock('@/app/config/Config', () => {
   const actual = jest.requireActual('@/app/config/Config');

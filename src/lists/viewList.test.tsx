@@ -15,6 +15,12 @@ import { userDataBackend } from '@/app/services/userData';
 import type { MemoryUserDataBackend } from '@/app/services/userData/memoryUserDataBackend';
 import { Toast, toastRef } from '@/global/components/toast/Toast';
 
+import * as author from './fetchListAuthor';
+import { FollowListButton } from './FollowListButton';
+import { PreviewText } from './PreviewText';
+import { sharedListLink, shareChannel } from './ShareUserListButton';
+import { groupPostsByType, tabsOf } from './useViewListTabs';
+import { ViewListScreen } from './ViewListScreen';
 import {
   clearTrackedEvents,
   currentRoute,
@@ -23,12 +29,6 @@ import {
   trackedEvents,
   trackedScreens,
 } from '../../jest/renderWithProviders';
-import * as author from './fetchListAuthor';
-import { FollowListButton } from './FollowListButton';
-import { PreviewText } from './PreviewText';
-import { sharedListLink, shareChannel } from './ShareUserListButton';
-import { groupPostsByType, tabsOf } from './useViewListTabs';
-import { ViewListScreen } from './ViewListScreen';
 
 const backend = userDataBackend as MemoryUserDataBackend;
 

@@ -6,10 +6,10 @@ import type { SavedPost } from '@/app/atoms/listAtoms';
 import { userLocationAtom } from '@/app/atoms/locationAtoms';
 import { getPostType } from '@/data/content/contentRecords';
 import { mapReviewFragmentToVenueProps, type CmsReviewRecord } from '@/data/content/venueProps';
+import { VenueCard } from '@/finder/cards/VenueCard';
 import { PostItem, type CardPostRecord } from '@/global/cards/PostItem';
 import { singleHorizontaImageWidth } from '@/global/images/imageSizes';
 import { gray10 } from '@/global/theme/colors';
-import { VenueCard } from '@/finder/cards/VenueCard';
 
 /** Image height of a list's cards, and the height every row counts as when scrolled to. */
 export const LIST_ROW_HEIGHT = 184;

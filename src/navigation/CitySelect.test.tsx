@@ -5,15 +5,15 @@ import { createStore } from 'jotai';
 import { cityPathAtom, homeCityPathAtom } from '@/app/atoms/userAtoms';
 import { Screens } from '@/app/routes/routeNames';
 import { citiesAtom } from '@/data/cities/citiesAtoms';
+
+import { CitySelect } from './CitySelect';
+import { sampleCities } from './testing/sampleCities';
 import {
   clearTrackedEvents,
   renderWithProviders,
   trackedEvents,
   trackedScreens,
 } from '../../jest/renderWithProviders';
-
-import { CitySelect } from './CitySelect';
-import { sampleCities } from './testing/sampleCities';
 
 const braze = Braze as unknown as { setHomeCity: jest.Mock };
 

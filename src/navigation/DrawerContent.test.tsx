@@ -7,8 +7,10 @@ import { cityPathAtom, homeCityPathAtom } from '@/app/atoms/userAtoms';
 import { Screens } from '@/app/routes/routeNames';
 import { citiesAtom } from '@/data/cities/citiesAtoms';
 import { testCities } from '@/global/testing/finderFixtures';
+import { mockedSampleSite } from '@/global/testing/sampleSite';
 import { AppText } from '@/global/text/AppText';
 
+import { DrawerContent, drawerItemName, getCuisineValues } from './DrawerContent';
 import {
   clearTrackedEvents,
   navigationRef,
@@ -17,9 +19,6 @@ import {
   RouteProbe,
   trackedEvents,
 } from '../../jest/renderWithProviders';
-import { mockedSampleSite } from '@/global/testing/sampleSite';
-
-import { DrawerContent, drawerItemName, getCuisineValues } from './DrawerContent';
 
 jest.mock('@/data/site/morselloClient', () =>
   jest.requireActual('@/global/testing/sampleSite').sampleMorselloModule(),

@@ -15,22 +15,22 @@ import {
 import { trackAndOpenExternalLink } from '@/data/links/externalLinks';
 import { EXTERNAL_LINKS } from '@/data/links/linkConstants';
 import { VersionNumber } from '@/global/components/errors/VersionNumber';
-import { useBooleanDerivedValue } from '@/global/components/save/useBooleanDerivedValue';
 import { easeOut } from '@/global/components/save/easings';
+import { useBooleanDerivedValue } from '@/global/components/save/useBooleanDerivedValue';
 import { TouchableOpacity } from '@/global/components/touchables/throttledTouchables';
 import { AppText } from '@/global/text/AppText';
 import { blue50, gray10, gray100, white } from '@/global/theme/colors';
 import { defaultHitSlop, unit } from '@/global/theme/layout';
 import { Caption } from '@/global/theme/typography';
 
+import { DrawerButton, DrawerHeader } from './drawer/DrawerHeader';
+import { TravelNav } from './drawer/TravelNav';
+import { getSocialIconsLinks } from './socialLinks';
+import { navigationClicked } from '../app/routes/navigationClicked';
 import { CuisinesSection, type CuisineSectionRecord } from '../global/menus/CuisineMenu';
 import { CuisinesList } from '../global/menus/CuisinesList';
-import { DrawerButton, DrawerHeader } from './drawer/DrawerHeader';
 import { Section, type DrawerOption } from '../global/menus/DrawerSectionLists';
-import { TravelNav } from './drawer/TravelNav';
 import { drawerWidth } from '../global/menus/drawerWidth';
-import { navigationClicked } from '../app/routes/navigationClicked';
-import { getSocialIconsLinks } from './socialLinks';
 
 export { drawerWidth };
 

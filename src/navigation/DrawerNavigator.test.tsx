@@ -8,8 +8,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Navigators, Screens } from '@/app/routes/routeNames';
 
-import { renderMainNavigator } from '../../jest/renderMainNavigator';
 import { isDrawerSwipeEnabled } from './DrawerNavigator';
+import { renderMainNavigator } from '../../jest/renderMainNavigator';
 import { navigationRef } from '../app/routes/navigationRef';
 
 jest.mock('@/app/services/auth', () => {

@@ -15,9 +15,9 @@ import { useState } from 'react';
 
 import { Navigators, Screens } from '@/app/routes/routeNames';
 
-import { drawerWidth } from '../global/menus/drawerWidth';
-import { lazyScreen } from '../global/components/loaders/lazyScreen';
 import { TabNavigator } from './TabNavigator';
+import { lazyScreen } from '../global/components/loaders/lazyScreen';
+import { drawerWidth } from '../global/menus/drawerWidth';
 
 const Drawer = createDrawerNavigator();
 

@@ -9,8 +9,6 @@ import { Navigators, Screens } from '@/app/routes/routeNames';
 import { getPostHeader } from '@/posts/getPostHeader';
 import { HeaderSubsection } from '@/posts/HeaderSubsection';
 
-import { Header } from '../global/components/headers/Header';
-import { lazyScreen } from '../global/components/loaders/lazyScreen';
 import {
   getCollection,
   getFeature,
@@ -18,6 +16,8 @@ import {
   getGuideNavigator,
   getReview,
 } from './postScreens';
+import { Header } from '../global/components/headers/Header';
+import { lazyScreen } from '../global/components/loaders/lazyScreen';
 
 const Stack = createNativeStackNavigator();
 

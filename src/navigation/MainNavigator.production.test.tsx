@@ -1,10 +1,8 @@
+import { ApolloProvider } from '@apollo/client';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ApolloProvider } from '@apollo/client';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-
-import { sampleCmsClient } from '../../jest/sampleCms';
 
 import { onboardingPassedAtom } from '@/app/atoms/appAtoms';
 import { showLocationPermissionModalFirstTimeAtom } from '@/app/atoms/locationAtoms';
@@ -15,6 +13,7 @@ import { persistedAtoms } from '@/app/store/persistedAtoms';
 import { MainNavigatorV2 } from '@/v2/MainNavigatorV2';
 
 import { MainNavigator } from './MainNavigator';
+import { sampleCmsClient } from '../../jest/sampleCms';
 import { navigationRef } from '../app/routes/navigationRef';
 
 jest.mock('@/app/config/Config', () => ({

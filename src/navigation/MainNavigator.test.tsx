@@ -1,13 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { ApolloProvider } from '@apollo/client';
 import Braze from '@braze/react-native-sdk';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
 import type { ComponentType } from 'react';
 import branch from 'react-native-branch';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ApolloProvider } from '@apollo/client';
-
-import { sampleCmsClient } from '../../jest/sampleCms';
 
 import { appSectionAtom, onboardingPassedAtom, screenInfoAtom } from '@/app/atoms/appAtoms';
 import { showLocationPermissionModalFirstTimeAtom } from '@/app/atoms/locationAtoms';
@@ -15,13 +13,14 @@ import { isPushNotificationsModalPassedAtom } from '@/app/atoms/pushNotification
 import { anonymousUserIdAtom, baseCityPathAtom } from '@/app/atoms/userAtoms';
 import * as errorReport from '@/app/errors/errorReport';
 import { Navigators, Screens } from '@/app/routes/routeNames';
-import { citiesAtom } from '@/data/cities/citiesAtoms';
 import type { AuthFake } from '@/app/services/auth/authFake';
+import { citiesAtom } from '@/data/cities/citiesAtoms';
 import { MainNavigatorV2 } from '@/v2/MainNavigatorV2';
 
 import { MainNavigator } from './MainNavigator';
 import { sampleCities } from './testing/sampleCities';
 import { seedEmptyRedirectTable } from '../../jest/renderWithProviders';
+import { sampleCmsClient } from '../../jest/sampleCms';
 import { navigationRef } from '../app/routes/navigationRef';
 
 jest.mock('@/app/services/auth', () => {

@@ -6,8 +6,9 @@ import { StyleSheet } from 'react-native';
 import { onboardingPassedAtom } from '@/app/atoms/appAtoms';
 import { cityPathAtom, homeCityPathAtom } from '@/app/atoms/userAtoms';
 import { leaveBreadCrumb, logError } from '@/app/errors/errorReport';
-import { useCellValue } from '@/app/store/useCellValue';
 import { setCity } from '@/app/flags/launchDarklyClient';
+import { useCellValue } from '@/app/store/useCellValue';
+import { RestQueryProvider } from '@/data/rest/RestQueryProvider';
 import { Loader } from '@/global/components/loaders/Loader';
 import {
   useInitializePostNotesListener,
@@ -16,21 +17,20 @@ import {
   useInitializeUserListsListener,
 } from '@/lists/userDataListeners';
 import { setBrazeCustomAttribute } from '@/subscriptions/brazeUser';
-import { RestQueryProvider } from '@/data/rest/RestQueryProvider';
 
+import { useDocumentTitle } from './documentTitle';
 import { MainStack } from './MainStack';
-import { navigationRef } from '../app/routes/navigationRef';
 import { OnboardNavigator } from './OnboardNavigator';
 import { useAnonymousUserSetup } from './useAnonymousUserSetup';
 import { useCacheRedirects } from './useCacheRedirects';
 import { useClearFastImageCache } from './useClearFastImageCache';
 import { useDeepLinks } from './useDeepLinks';
-import { useDocumentTitle } from './documentTitle';
 import { useNoInternetBanner } from './useNoInternetBanner';
 import { useNumberOfNavigationApps } from './useNumberOfNavigationApps';
 import { useOpeningSearch } from './useOpeningSearch';
 import { useRouteTracking } from './useRouteTracking';
 import { useFirstAuthReportPending, useFollowUserChanges } from './useSubscribeUserChanges';
+import { navigationRef } from '../app/routes/navigationRef';
 
 /** The start-up breadcrumb's text. */
 export function startUpBreadcrumb(

@@ -4,8 +4,8 @@ import { getDefaultStore } from 'jotai';
 import { showLocationPermissionModalFirstTimeAtom } from '@/app/atoms/locationAtoms';
 import { closeButtonTypeAtom } from '@/app/atoms/pushNotificationAtoms';
 import { authNavigationKeyAtom } from '@/app/atoms/signInAtoms';
-import { DevRoutes } from '@/navigation/devMenu/devRoutes';
 import { Navigators, Screens } from '@/app/routes/routeNames';
+import { DevRoutes } from '@/navigation/devMenu/devRoutes';
 
 import { focusedPath } from '../../jest/focusedPath';
 import { renderMainNavigator } from '../../jest/renderMainNavigator';

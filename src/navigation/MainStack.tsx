@@ -9,18 +9,16 @@ import { showLocationPermissionModalFirstTimeAtom } from '@/app/atoms/locationAt
 import { closeButtonTypeAtom } from '@/app/atoms/pushNotificationAtoms';
 import { authNavigationKeyAtom } from '@/app/atoms/signInAtoms';
 import { EnvFlags } from '@/app/config/Config';
+import { Navigators, Screens } from '@/app/routes/routeNames';
+import { screenLandmarkLayout } from '@/global/components/landmarks/ScreenLandmark';
+import { white } from '@/global/theme/colors';
 import { devMenuRoute } from '@/navigation/devMenu/devMenuRoute';
 import { galleryRoutes } from '@/navigation/devMenu/devRoutes';
-import { Navigators, Screens } from '@/app/routes/routeNames';
-import { white } from '@/global/theme/colors';
 import { getPostHeader } from '@/posts/getPostHeader';
 import { PreferencesHooks } from '@/subscriptions/usePreferencesHooks';
-import { screenLandmarkLayout } from '@/global/components/landmarks/ScreenLandmark';
 
 import { devMenuHeader } from './devMenuHeader';
 import { DrawerNavigator } from './DrawerNavigator';
-import { Header } from '../global/components/headers/Header';
-import { lazyScreen } from '../global/components/loaders/lazyScreen';
 import {
   getCollection,
   getFeature,
@@ -29,6 +27,8 @@ import {
   getReview,
 } from './postScreens';
 import { ratingsModalOptions } from '../app/routes/ratingsModalOptions';
+import { Header } from '../global/components/headers/Header';
+import { lazyScreen } from '../global/components/loaders/lazyScreen';
 
 const Stack = createNativeStackNavigator();
 

@@ -14,10 +14,10 @@ import { unit } from '@/global/theme/layout';
 import { IS_ANDROID, IS_IOS, IS_WEB } from '@/global/theme/platform';
 import { Caption } from '@/global/theme/typography';
 
-import { cityScrollViewRef } from '../app/routes/cityScrollViewRef';
 import { tabBarHeight } from './tabBarHeight';
 import { TabLabel } from './TabLabel';
 import { useTabTrackingEvent } from './useTabTrackingEvent';
+import { cityScrollViewRef } from '../app/routes/cityScrollViewRef';
 
 const TAB_ICONS: Readonly<Record<string, AppImage>> = Object.freeze({
   [TabLabel.FindPlaces]: findPlaces,

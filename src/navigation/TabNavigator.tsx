@@ -7,9 +7,9 @@ import { appSectionAtom, type AppSection } from '@/app/atoms/appAtoms';
 import { Navigators } from '@/app/routes/routeNames';
 import { FinderNavigator } from '@/finder/FinderNavigator';
 
-import { lazyScreen } from '../global/components/loaders/lazyScreen';
 import { TabBar } from './TabBar';
 import { TabLabel } from './TabLabel';
+import { lazyScreen } from '../global/components/loaders/lazyScreen';
 
 const Tab = createBottomTabNavigator();
 

@@ -8,9 +8,9 @@ import { type ComponentType, type ProfilerOnRenderCallback, type ReactNode } fro
 import * as launchDarkly from '@/app/flags/launchDarklyClient';
 import { citiesAtom } from '@/data/cities/citiesAtoms';
 import { morselloCache } from '@/data/site/morselloClient';
-import { createFakeSiteFetch } from '@/finder/testing/fakeSiteFetch';
 import { resetOpeningSearchForTests } from '@/finder/openingSearch';
 import { getGeoBounds } from '@/finder/postSearchVariables';
+import { createFakeSiteFetch } from '@/finder/testing/fakeSiteFetch';
 import { cityBoundsOf, siteReview, testCities } from '@/global/testing/finderFixtures';
 
 import { renderMainNavigator } from '../../jest/renderMainNavigator';

@@ -8,9 +8,8 @@ import { Feature } from '@/posts/Feature';
 import { Guide } from '@/posts/Guide';
 import { Review } from '@/posts/Review';
 
-import { navigationRef, renderWithProviders } from '../../jest/renderWithProviders';
-
 import { documentTitle } from './documentTitle';
+import { navigationRef, renderWithProviders } from '../../jest/renderWithProviders';
 
 jest.mock('@/data/site/morselloClient', () =>
   jest.requireActual('@/global/testing/sampleSite').sampleMorselloModule(),

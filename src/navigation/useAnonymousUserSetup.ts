@@ -1,10 +1,10 @@
-import { randomUUID } from '@/app/services/crypto';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
 
 import { sha256Hex } from '@/app/analytics/sha256Hex';
 import { anonymousUserIdAtom } from '@/app/atoms/userAtoms';
 import { logError } from '@/app/errors/errorReport';
+import { randomUUID } from '@/app/services/crypto';
 import { getBrazeUserId, setBrazeAnonymousUser } from '@/subscriptions/brazeUser';
 
 /**

@@ -6,9 +6,8 @@ import * as analyticsEvents from '@/app/analytics/analyticsEvents';
 import * as errorReport from '@/app/errors/errorReport';
 import { apolloClient } from '@/data/cms/apolloClient';
 
-import { seedEmptyRedirectTable } from '../../jest/renderWithProviders';
-
 import { DEEP_LINK_WATCHDOG_MS, useDeepLinks } from './useDeepLinks';
+import { seedEmptyRedirectTable } from '../../jest/renderWithProviders';
 
 const fake = branch as unknown as {
   openURL: jest.Mock;

@@ -1,12 +1,11 @@
 import * as analyticsEvents from '@/app/analytics/analyticsEvents';
 import * as errorReport from '@/app/errors/errorReport';
+import { Navigators, Screens } from '@/app/routes/routeNames';
 import { apolloClient } from '@/data/cms/apolloClient';
 import { GetAllRedirectsDocument } from '@/data/cms/operations/getAllRedirects';
 
-import { Navigators, Screens } from '@/app/routes/routeNames';
-
-import { countedText } from '../../jest/countedText';
 import { handleAttributionOpen, parseDeepLinkPath } from './useDeepLinks';
+import { countedText } from '../../jest/countedText';
 
 beforeAll(() => {
   apolloClient.cache.writeQuery({

@@ -7,13 +7,13 @@ import branch from 'react-native-branch';
 
 import * as analyticsEvents from '@/app/analytics/analyticsEvents';
 import { featureFlagsAtom, flags, ROLLOUT_HALVERN_ACCOUNT_LINKING } from '@/app/flags/featureFlags';
+import { navigationRef } from '@/app/routes/navigationRef';
 import { Navigators, Screens } from '@/app/routes/routeNames';
 import { apolloClient } from '@/data/cms/apolloClient';
 import { deepLinkPrefix } from '@/data/links/linkConstants';
 
-import { RouteProbe, seedEmptyRedirectTable } from '../../jest/renderWithProviders';
-import { navigationRef } from '@/app/routes/navigationRef';
 import { useDeepLinks } from './useDeepLinks';
+import { RouteProbe, seedEmptyRedirectTable } from '../../jest/renderWithProviders';
 
 jest.mock('@/app/config/Config', () => {
   const actual = jest.requireActual('@/app/config/Config');

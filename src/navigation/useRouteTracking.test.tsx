@@ -12,8 +12,8 @@ import { screenInfoAtom } from '@/app/atoms/appAtoms';
 import { Screens } from '@/app/routes/routeNames';
 import { AppText } from '@/global/text/AppText';
 
-import { renderWithProviders } from '../../jest/renderWithProviders';
 import { useRouteTracking } from './useRouteTracking';
+import { renderWithProviders } from '../../jest/renderWithProviders';
 
 jest.mock('@/app/analytics/analyticsEvents', () => ({
   analyticsEvents: { citySelectorViewed: jest.fn(async () => {}) },

@@ -1,7 +1,7 @@
 import Braze from '@braze/react-native-sdk';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import branch from 'react-native-branch';
 import { getDefaultStore } from 'jotai';
+import branch from 'react-native-branch';
 
 import { hashEmail } from '@/app/analytics/sha256Hex';
 import {

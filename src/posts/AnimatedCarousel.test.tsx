@@ -5,13 +5,12 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { Navigators, Screens } from '@/app/routes/routeNames';
 
+import { AnimatedCarousel, type AnimatedCarouselPost } from './AnimatedCarousel';
 import {
   currentRoute,
   renderWithProviders,
   seedEmptyRedirectTable,
 } from '../../jest/renderWithProviders';
-
-import { AnimatedCarousel, type AnimatedCarouselPost } from './AnimatedCarousel';
 
 const Tabs = createBottomTabNavigator();
 const Stack = createNativeStackNavigator();

@@ -2,14 +2,14 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { Screens } from '@/app/routes/routeNames';
 import type { LinkedEntry, RichTextNode } from '@/data/content/richTextSplicing';
+
+import { Feature } from './Feature';
+import { getFeatureIndexedItems, getFeatureReservationPlatforms } from './featureScreenRules';
 import {
   clearTrackedEvents,
   renderWithProviders,
   trackedScreens,
 } from '../../jest/renderWithProviders';
-
-import { Feature } from './Feature';
-import { getFeatureIndexedItems, getFeatureReservationPlatforms } from './featureScreenRules';
 
 const paragraph: RichTextNode = { nodeType: 'paragraph', content: [] };
 const embed = (id: string): RichTextNode => ({

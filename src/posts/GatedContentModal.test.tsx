@@ -7,14 +7,13 @@ import { Navigators, Screens } from '@/app/routes/routeNames';
 import { makeAuthUser } from '@/app/services/auth/authFake';
 import { UserContext, type UserContextValue } from '@/app/user/UserContext';
 
+import { GatedContentModal } from './GatedContentModal';
 import {
   clearTrackedEvents,
   navigationRef,
   renderWithProviders,
   trackedEvents,
 } from '../../jest/renderWithProviders';
-
-import { GatedContentModal } from './GatedContentModal';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -25,31 +25,31 @@ import { getSlugAndFragmentFromSlug } from '@/data/links/urlParts';
 import { ErrorComponents, error404object, LoadError } from '@/explore/LoadError';
 import { ScreenLoader } from '@/explore/ScreenLoader';
 import { useGuidebooksAndHalvernLinkingEnabled } from '@/explore/useGuidebooksAndHalvernLinkingEnabled';
-import { useScreenTitle } from '@/global/hooks/useScreenTitle';
 import { location } from '@/global/assets/imageMap';
 import { AnimatedContextProvider } from '@/global/cards/AnimatedContext';
 import { HeaderElevation } from '@/global/components/headers/HeaderElevation';
+import { GuideContextProvider } from '@/global/components/pageContexts';
 import { ToggleButton } from '@/global/components/toggle/ToggleButton';
+import { useScreenTitle } from '@/global/hooks/useScreenTitle';
 import { white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { IS_IOS } from '@/global/theme/platform';
-import { GuideContextProvider } from '@/global/components/pageContexts';
 import { RichText } from '@/richtext/RichText';
 import type { PageData } from '@/richtext/richTextTypes';
 import { useNewsletterDynamicWidgetTracking } from '@/subscriptions/useNewsletterDynamicWidgetTracking';
 
 import { GatedContentModal } from './GatedContentModal';
 import { GuideFooter } from './GuideFooter';
+import { GuideHeaderFade } from './GuideHeaderFade';
 import { GuideLoader } from './GuideLoader';
 import { useGuideNavigatorContext } from './GuideNavigatorContext';
 import { GuideUpperBlock } from './GuideUpperBlock';
 import { HeaderSubsection, type HeaderSubsectionHandle } from './HeaderSubsection';
+import { useJumpHold } from './jumpHold';
 import { KeyboardView } from './KeyboardView';
 import { targetIdOf, type IndexedCarouselEntry, type IndexedCarousels } from './postContentTypes';
 import { useGuide } from './useGuide';
-import { GuideHeaderFade } from './GuideHeaderFade';
 import { useGuideScreen } from './useGuideScreen';
-import { useJumpHold } from './jumpHold';
 import { useScrollToSubsection } from './useScrollToSubsection';
 
 export type GuideRouteParams = {

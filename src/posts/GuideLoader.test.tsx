@@ -1,9 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
-import { renderWithProviders } from '../../jest/renderWithProviders';
-
 import { GuideLoader } from './GuideLoader';
+import { renderWithProviders } from '../../jest/renderWithProviders';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,10 +1,16 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Screens } from '@/app/routes/routeNames';
 import { AppText } from '@/global/text/AppText';
+
+import { Feature } from './Feature';
+import { getPostHeader } from './getPostHeader';
+import { labelOpacityAt, nameOpacityAt } from './headerFades';
+import { HeaderSubsection, type HeaderSubsectionHandle } from './HeaderSubsection';
+import { flagStoreFor } from './testing/flagStore';
 import {
   clearTrackedEvents,
   currentRoute,
@@ -13,12 +19,6 @@ import {
   RouteProbe,
   trackedEvents,
 } from '../../jest/renderWithProviders';
-
-import { Feature } from './Feature';
-import { getPostHeader } from './getPostHeader';
-import { labelOpacityAt, nameOpacityAt } from './headerFades';
-import { HeaderSubsection, type HeaderSubsectionHandle } from './HeaderSubsection';
-import { flagStoreFor } from './testing/flagStore';
 
 const Stack = createNativeStackNavigator();
 

@@ -11,15 +11,15 @@ import { useFeatureFlag } from '@/app/flags/useFeatureFlag';
 import type { PostSegmentProps } from '@/data/analytics/usePostSegmentProps';
 import { isBookmarkable } from '@/data/content/contentRecords';
 import { arrowBack, close } from '@/global/assets/imageMap';
+import { useInMainLandmark } from '@/global/components/landmarks/ScreenLandmark';
 import { Bookmark } from '@/global/components/save/Bookmark';
 import { Pressable } from '@/global/components/touchables/throttledTouchables';
 import { AppText } from '@/global/text/AppText';
 import { gray100, white } from '@/global/theme/colors';
+import { headerHeight } from '@/global/theme/headerHeight';
 import { unit } from '@/global/theme/layout';
 import { IS_IOS } from '@/global/theme/platform';
 import { H4 } from '@/global/theme/typography';
-import { headerHeight } from '@/global/theme/headerHeight';
-import { useInMainLandmark } from '@/global/components/landmarks/ScreenLandmark';
 
 import { labelOpacityAt, nameOpacityAt } from './headerFades';
 import { largeEnoughHitSlop } from './largeEnoughHitSlop';

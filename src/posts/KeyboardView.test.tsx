@@ -1,10 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { Keyboard, type KeyboardEvent } from 'react-native';
 
-import { renderWithProviders } from '../../jest/renderWithProviders';
-
 import { keyboardSpacerHeight } from './keyboardSpacer';
 import { KeyboardView } from './KeyboardView';
+import { renderWithProviders } from '../../jest/renderWithProviders';
 
 describe('the keyboard spacer height', () => {
   it.each([

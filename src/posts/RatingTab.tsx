@@ -4,10 +4,10 @@ import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reani
 
 import { useBooleanDerivedValue } from '@/global/components/save/useBooleanDerivedValue';
 import { Pressable } from '@/global/components/touchables/throttledTouchables';
+import { AppText } from '@/global/text/AppText';
 import { blue50, gray40, white } from '@/global/theme/colors';
 import { bigHitSlop, unit } from '@/global/theme/layout';
 import { H4 } from '@/global/theme/typography';
-import { AppText } from '@/global/text/AppText';
 
 export type RatingTabProps = {
   selected: boolean;

@@ -2,15 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Screens } from '@/app/routes/routeNames';
+import { AppText } from '@/global/text/AppText';
+
+import { RATINGS_SHEET_CLOSE_MS, RATINGS_SHEET_DELAY_MS } from './RatingsModal';
 import {
   clearTrackedEvents,
   navigationRef,
   renderWithProviders,
   trackedEvents,
 } from '../../jest/renderWithProviders';
-import { AppText } from '@/global/text/AppText';
-
-import { RATINGS_SHEET_CLOSE_MS, RATINGS_SHEET_DELAY_MS } from './RatingsModal';
 
 const TAB_TITLES = ["9's", "8's", "7's", "6's", "5's & below"];
 

@@ -1,7 +1,6 @@
 // 250 seeded, mutated CMS replies: the page never reaches the root crash screen.
-import { describeMutatedReplies, type MutatedPage } from '../../jest/cmsMutation';
-
 import { Review } from './Review';
+import { describeMutatedReplies, type MutatedPage } from '../../jest/cmsMutation';
 
 describeMutatedReplies({
   name: 'Review',

@@ -1,21 +1,20 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApolloLink, Observable } from '@apollo/client';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { GetReviewWithContentDocument } from '@/data/cms/operations/getReviewWithContent';
 import type { RichTextNode } from '@/data/content/richTextSplicing';
+import { mockedSampleSite } from '@/global/testing/sampleSite';
 
+import { Review } from './Review';
+import { dishScrollRow } from './reviewRows';
+import { flagStoreFor } from './testing/flagStore';
 import {
   clearTrackedEvents,
   renderWithProviders,
   trackedEvents,
 } from '../../jest/renderWithProviders';
 import { sampleCmsClient } from '../../jest/sampleCms';
-
-import { flagStoreFor } from './testing/flagStore';
-import { mockedSampleSite } from '@/global/testing/sampleSite';
-import { Review } from './Review';
-import { dishScrollRow } from './reviewRows';
-import { GetReviewWithContentDocument } from '@/data/cms/operations/getReviewWithContent';
 
 jest.mock('@/data/site/morselloClient', () =>
   jest.requireActual('@/global/testing/sampleSite').sampleMorselloModule(),

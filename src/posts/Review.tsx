@@ -33,14 +33,14 @@ import { PostItems, type PostItemsProps } from '@/global/cards/PostItems';
 import { BottomSpacer } from '@/global/components/controls/BottomSpacer';
 import { FeaturedSection } from '@/global/components/controls/FeaturedSection';
 import { HeaderElevation } from '@/global/components/headers/HeaderElevation';
-import { useScreenTitle } from '@/global/hooks/useScreenTitle';
-import { white } from '@/global/theme/colors';
-import { unit } from '@/global/theme/layout';
 import {
   ReviewScreenContext,
   type IndexedCarouselEntry,
   type ReviewScreenContextValue,
 } from '@/global/components/pageContexts';
+import { useScreenTitle } from '@/global/hooks/useScreenTitle';
+import { white } from '@/global/theme/colors';
+import { unit } from '@/global/theme/layout';
 import { RelatedContentHeader } from '@/richtext/RelatedContentHeader';
 import { RichText } from '@/richtext/RichText';
 import type { PageData } from '@/richtext/richTextTypes';
@@ -54,8 +54,8 @@ import { CoreGuides } from './coreGuides/CoreGuides';
 import { hasCoreGuides, useCoreGuides } from './coreGuides/useCoreGuides';
 import { FoodRundownBottom } from './foodRundown/FoodRundownBottom';
 import { KeyboardView } from './KeyboardView';
-import { RemeasuredCell, RowRemeasureContext, useRowRemeasure } from './remeasuredRows';
 import { targetIdOf } from './postContentTypes';
+import { RemeasuredCell, RowRemeasureContext, useRowRemeasure } from './remeasuredRows';
 import { dishScrollRow, focusedIdOfRow, rowIndexOfTarget } from './reviewRows';
 import type { FoodRundownDish } from './reviewSlotPlacement';
 import { useKeyboardVisible } from './useKeyboardVisible';

@@ -1,9 +1,9 @@
+import type { Maybe } from '@/data/cms/fragments/cmsRecordTypes';
 import type {
   CurateCollectionItem,
   GuidebookChapterFragment,
   GuidebookChaptersFragment,
 } from '@/data/cms/fragments/curatedFragments';
-import type { Maybe } from '@/data/cms/fragments/cmsRecordTypes';
 
 export type GuidebookChapterRow = Omit<GuidebookChapterFragment, 'curateCollection'>;
 

@@ -9,11 +9,11 @@ import { REQUEST_TIME_LIMIT_MS } from '@/app/utils/fetchWithTimeLimit';
 import { apolloClient, createApolloClient } from '@/data/cms/apolloClient';
 import { useHyperLink } from '@/data/links/useHyperLink';
 
-import { renderWithProviders } from '../../jest/renderWithProviders';
-import { sampleCmsFetch } from '../../jest/sampleCms';
 import { Feature } from './Feature';
 import { Guide } from './Guide';
 import { Review } from './Review';
+import { renderWithProviders } from '../../jest/renderWithProviders';
+import { sampleCmsFetch } from '../../jest/sampleCms';
 
 type Outage = 'hung' | 'unreadable' | 'down';
 

@@ -5,15 +5,15 @@ import { Share } from 'react-native';
 import * as errorReport from '@/app/errors/errorReport';
 import { share } from '@/app/services/share';
 import { Toast, toastRef } from '@/global/components/toast/Toast';
+
+import { getShareUrl, LINK_COPIED_TEXT, shareAndTrackEvent } from './shareAndTrackEvent';
+import { ShareButton } from './ShareButton';
+import { shareOptions } from './shareOptions';
 import {
   clearTrackedEvents,
   renderWithProviders,
   trackedEvents,
 } from '../../jest/renderWithProviders';
-
-import { getShareUrl, LINK_COPIED_TEXT, shareAndTrackEvent } from './shareAndTrackEvent';
-import { ShareButton } from './ShareButton';
-import { shareOptions } from './shareOptions';
 
 // The web variant by its file name: "./index" resolves to the device variant under Jest.
 const { share: webShare } = jest.requireActual<typeof import('@/app/services/share/index')>(

@@ -6,14 +6,13 @@ import { Screens } from '@/app/routes/routeNames';
 import { createApolloClient } from '@/data/cms/apolloClient';
 import { fakeCmsFetch, HttpReply } from '@/data/cms/fakeCmsFetch';
 
-import { createCmsExecutor } from '../../sample-backend/cms/cmsExecutor';
-import { ContentStore } from '../../sample-backend/cms/contentStore';
-import { buildCmsEntries } from '../../sample-backend/fixtures/cmsEntries';
-import { renderWithProviders } from '../../jest/renderWithProviders';
-
 import { Feature } from './Feature';
 import { renderHookWithProviders } from './testing/renderHookWithProviders';
 import { useFeature } from './useFeature';
+import { renderWithProviders } from '../../jest/renderWithProviders';
+import { createCmsExecutor } from '../../sample-backend/cms/cmsExecutor';
+import { ContentStore } from '../../sample-backend/cms/contentStore';
+import { buildCmsEntries } from '../../sample-backend/fixtures/cmsEntries';
 
 const SDL = readFileSync(path.resolve(__dirname, '../data/schema/cms.graphql'), 'utf8');
 const SLUG = 'a-night-in-the-west-village';

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { useIsPostSaved } from '@/app/atoms/useIsPostSaved';
 import { useTrackingPage } from '@/app/analytics/useTrackingPage';
 import { useSetTrackingValues } from '@/app/analytics/useTrackingValues';
+import { useIsPostSaved } from '@/app/atoms/useIsPostSaved';
 
 import { buildFeatureTrackingValues, getFeatureIndexedItems } from './featureScreenRules';
 import { useFeature } from './useFeature';

@@ -2,11 +2,11 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { getSlugAndFragmentFromSlug } from '@/data/links/urlParts';
 import { morselloClient } from '@/data/site/morselloClient';
+import { mockedSampleSite } from '@/global/testing/sampleSite';
 
 import { flagStoreFor } from './testing/flagStore';
 import { renderHookWithProviders } from './testing/renderHookWithProviders';
 import { printRows } from './testing/richTextRows';
-import { mockedSampleSite } from '@/global/testing/sampleSite';
 import { useGuide } from './useGuide';
 import { useGuideScreen } from './useGuideScreen';
 

@@ -2,18 +2,18 @@ import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
 import { allSavedPostsAtom } from '@/app/atoms/listAtoms';
-import { useDeepMemo } from '@/app/utils/useDeepMemo';
+import { useIsPostSaved } from '@/app/atoms/useIsPostSaved';
 import {
   ROLLOUT_GUIDE_REVIEW_IN_CONTENT_RECIRCULATION,
   ROLLOUT_WIDGET_ABOVE_SPOTS_IN_GUIDES,
 } from '@/app/flags/featureFlags';
 import { useFeatureFlag } from '@/app/flags/useFeatureFlag';
+import { useDeepMemo } from '@/app/utils/useDeepMemo';
 import {
   getPostContent,
   type RichTextLinks,
   type RichTextNode,
 } from '@/data/content/richTextSplicing';
-import { useIsPostSaved } from '@/app/atoms/useIsPostSaved';
 
 import {
   buildGuideContent,

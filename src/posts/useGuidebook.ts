@@ -1,8 +1,8 @@
+import { useDeepMemo } from '@/app/utils/useDeepMemo';
 import type { GuidebookFragment } from '@/data/cms/fragments/postSummaryFragments';
 import { useGetGuidebookQuery } from '@/data/cms/operations/getGuidebook';
 import { useGetGuidebookChaptersQuery } from '@/data/cms/operations/getGuidebookChapters';
 import { queryResultHelper } from '@/data/cms/queryResultHelper';
-import { useDeepMemo } from '@/app/utils/useDeepMemo';
 
 import { guidebookRows, type GuidebookRow } from './guidebookRows';
 

@@ -1,6 +1,4 @@
 import { formatSectionPath } from '@/app/utils/labels';
-import { useCollection } from '@/posts/useCollection';
-import { useGuidebook } from '@/posts/useGuidebook';
 import {
   getSubsectionHeaderId,
   getSubsectionHeaderName,
@@ -8,6 +6,8 @@ import {
 } from '@/data/content/contentRecords';
 import { getSubsectionHeaderImage } from '@/data/images/imageUrls';
 import { useSection } from '@/explore/useSection';
+import { useCollection } from '@/posts/useCollection';
+import { useGuidebook } from '@/posts/useGuidebook';
 
 import { useFeature } from './useFeature';
 import { useGuide } from './useGuide';

@@ -1,10 +1,10 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { GetPopularPostsDocument } from '@/data/site/siteDocuments';
 import { morselloClient } from '@/data/site/morselloClient';
+import { GetPopularPostsDocument } from '@/data/site/siteDocuments';
+import { mockedSampleSite } from '@/global/testing/sampleSite';
 
 import { renderHookWithProviders } from './testing/renderHookWithProviders';
-import { mockedSampleSite } from '@/global/testing/sampleSite';
 import { useRecommendedPosts } from './useRecommendedPosts';
 
 jest.mock('@/data/site/morselloClient', () =>

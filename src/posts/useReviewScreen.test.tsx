@@ -2,11 +2,11 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { featureFlagsAtom, ROLLOUT_CONTENT_RECIRC_ON_REVIEWS } from '@/app/flags/featureFlags';
 import { morselloClient } from '@/data/site/morselloClient';
+import { mockedSampleSite } from '@/global/testing/sampleSite';
 
 import { flagStoreFor } from './testing/flagStore';
 import { renderHookWithProviders } from './testing/renderHookWithProviders';
 import { printRows } from './testing/richTextRows';
-import { mockedSampleSite } from '@/global/testing/sampleSite';
 import { useReview } from './useReview';
 import { useReviewScreen, type ReviewScreenInput } from './useReviewScreen';
 

@@ -1,13 +1,12 @@
 import { act } from '@testing-library/react-native';
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 
-import { navigationRef, renderWithProviders } from '../../jest/renderWithProviders';
-
 import {
   useScrollToSubsection,
   type ScrollToSubsection,
   type SubsectionScrollableList,
 } from './useScrollToSubsection';
+import { navigationRef, renderWithProviders } from '../../jest/renderWithProviders';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -4,22 +4,22 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { trackingAtom, defaultTrackingValues } from '@/app/analytics/trackingValues';
-import { windowWidth } from '@/global/theme/windowMetrics';
-
-import {
-  clearTrackedEvents,
-  renderWithProviders,
-  trackedEvents,
-} from '../../jest/renderWithProviders';
-import { multipleImageHeight } from './multipleImageHeight';
-import { MultipleImageCarousel, type CarouselImage } from './MultipleImageCarousel';
 import {
   CollectionContextProvider,
   GuideContextProvider,
   ReviewScreenContext,
   type IndexedCarouselEntry,
 } from '@/global/components/pageContexts';
+import { windowWidth } from '@/global/theme/windowMetrics';
+
+import { MultipleImageCarousel, type CarouselImage } from './MultipleImageCarousel';
+import { multipleImageHeight } from './multipleImageHeight';
 import { VenueRank } from './VenueRank';
+import {
+  clearTrackedEvents,
+  renderWithProviders,
+  trackedEvents,
+} from '../../jest/renderWithProviders';
 
 jest.mock('@/app/services/accessibility', () => ({
   isScreenReaderEnabled: () => new Promise<boolean>(() => undefined),

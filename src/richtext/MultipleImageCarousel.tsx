@@ -17,13 +17,19 @@ import {
 
 import { segmentContentViewed } from '@/app/analytics/segmentEvents';
 import { useTrackingValues } from '@/app/analytics/useTrackingValues';
-import { useDeepMemo } from '@/app/utils/useDeepMemo';
 import { SHOW_APP_V2 } from '@/app/flags/featureFlags';
 import { useFeatureFlag } from '@/app/flags/useFeatureFlag';
+import { useDeepMemo } from '@/app/utils/useDeepMemo';
 import type { PostSegmentProps } from '@/data/analytics/usePostSegmentProps';
 import { getPostType } from '@/data/content/contentRecords';
 import { getImageAlt, getImageMetaInfo, getImageSrc } from '@/data/images/imageUrls';
 import { Carousel, type CarouselEntry } from '@/global/cards/Carousel';
+import {
+  ReviewScreenContext,
+  useCollectionContext,
+  useGuideContext,
+  type IndexedCarouselEntry,
+} from '@/global/components/pageContexts';
 import { DotPagination } from '@/global/components/pagination/DotPagination';
 import { CustomImage } from '@/global/images/CustomImage';
 import { ImageCredit } from '@/global/images/ImageCredit';
@@ -32,12 +38,6 @@ import { unit } from '@/global/theme/layout';
 import { windowWidth } from '@/global/theme/windowMetrics';
 
 import { multipleImageHeight } from './multipleImageHeight';
-import {
-  ReviewScreenContext,
-  useCollectionContext,
-  useGuideContext,
-  type IndexedCarouselEntry,
-} from '@/global/components/pageContexts';
 import type { PageData } from './richTextTypes';
 import { venueRankSizeCarousel } from './VenueRank';
 

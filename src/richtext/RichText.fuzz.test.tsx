@@ -3,10 +3,9 @@ import { atom, useAtomValue } from 'jotai';
 
 import type { RichTextLinks } from '@/data/content/richTextSplicing';
 
+import { RichText } from './RichText';
 import { renderWithProviders } from '../../jest/renderWithProviders';
 import { seededRandom } from '../../jest/seededRandom';
-
-import { RichText } from './RichText';
 
 jest.mock('@/app/services/accessibility', () => ({
   isScreenReaderEnabled: () => Promise.resolve(true),

@@ -3,18 +3,18 @@ import { openBrowserAsync } from 'expo-web-browser';
 import { getDefaultStore } from 'jotai';
 import { StyleSheet } from 'react-native';
 
-import { setFeatureFlagValue } from '@/global/testing/setFeatureFlagValue';
-import { windowWidth } from '@/global/theme/windowMetrics';
-
-import { renderWithProviders } from '../../jest/renderWithProviders';
 import {
   GuideContextProvider,
   ReviewScreenContext,
   type ReviewScreenContextValue,
 } from '@/global/components/pageContexts';
+import { setFeatureFlagValue } from '@/global/testing/setFeatureFlagValue';
+import { windowWidth } from '@/global/theme/windowMetrics';
+
 import { SocialMediaEmbed } from './SocialMediaEmbed';
 import { socialMediaEmbedSize } from './socialMediaEmbedSize';
 import { socialMediaUrls } from './socialMediaItems';
+import { renderWithProviders } from '../../jest/renderWithProviders';
 
 const EMBED =
   '<blockquote class="tiktok-embed"></blockquote><script async src="embed.js"></script>';

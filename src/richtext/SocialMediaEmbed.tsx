@@ -16,6 +16,7 @@ import { EmbedWebView } from '@/app/services/webView';
 import { withTrailingSlash } from '@/app/services/webView/navigationRules';
 import { trackAndOpenExternalLink } from '@/data/links/externalLinks';
 import { chevronDown } from '@/global/assets/imageMap';
+import { ReviewScreenContext } from '@/global/components/pageContexts';
 import { TouchableOpacity } from '@/global/components/touchables/throttledTouchables';
 import { AppText } from '@/global/text/AppText';
 import { gray100 } from '@/global/theme/colors';
@@ -24,7 +25,6 @@ import { IS_ANDROID } from '@/global/theme/platform';
 import { Caption } from '@/global/theme/typography';
 import { windowWidth } from '@/global/theme/windowMetrics';
 
-import { ReviewScreenContext } from '@/global/components/pageContexts';
 import { socialMediaEmbedSize } from './socialMediaEmbedSize';
 import { isSocialMediaItem, socialMediaUrls } from './socialMediaItems';
 

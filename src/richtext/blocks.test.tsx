@@ -2,19 +2,19 @@ import { act, renderHook, screen, within } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
 import { useContext } from 'react';
 
-import { setFeatureFlagValue } from '@/global/testing/setFeatureFlagValue';
-
-import { renderWithProviders } from '../../jest/renderWithProviders';
-import { FoodRundownItem } from './FoodRundownItems';
-import { NOT_VISITED_TEXT, NotVisitedBadge } from './NotVisitedBadge';
 import {
   GuideContextProvider,
   ReviewScreenContext,
   useCollectionContext,
   useGuideContext,
 } from '@/global/components/pageContexts';
+import { setFeatureFlagValue } from '@/global/testing/setFeatureFlagValue';
+
+import { FoodRundownItem } from './FoodRundownItems';
+import { NOT_VISITED_TEXT, NotVisitedBadge } from './NotVisitedBadge';
 import { PostReference } from './PostReference';
 import { PullQuote } from './PullQuote';
+import { renderWithProviders } from '../../jest/renderWithProviders';
 
 jest.mock('@/app/services/accessibility', () => ({
   isScreenReaderEnabled: () => new Promise<boolean>(() => undefined),

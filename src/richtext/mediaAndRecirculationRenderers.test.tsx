@@ -3,8 +3,8 @@ import { getDefaultStore } from 'jotai';
 
 import { setFeatureFlagValue } from '@/global/testing/setFeatureFlagValue';
 
-import { renderWithProviders } from '../../jest/renderWithProviders';
 import { renderEmbeddedEntry } from './renderEmbeddedEntry';
+import { renderWithProviders } from '../../jest/renderWithProviders';
 
 jest.mock('@/app/services/accessibility', () => ({
   isScreenReaderEnabled: () => new Promise<boolean>(() => undefined),

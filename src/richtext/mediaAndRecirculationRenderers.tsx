@@ -4,8 +4,8 @@ import { safeHasProperty } from '@/app/utils/guards';
 import type { LinkedEntry } from '@/data/content/richTextSplicing';
 
 import { MultipleImageCarousel, type CarouselImage } from './MultipleImageCarousel';
-import { RecommendedPosts } from './RecommendedPosts';
 import type { RecommendedPostRecord } from './RecommendedPostItem';
+import { RecommendedPosts } from './RecommendedPosts';
 import { RecommendedPostsCarousel } from './RecommendedPostsCarousel';
 import { INCLUDED_IN_TITLE, RelatedContentHeader } from './RelatedContentHeader';
 import type { PageData } from './richTextTypes';

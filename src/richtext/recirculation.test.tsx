@@ -7,12 +7,6 @@ import { morselloCache } from '@/data/site/morselloClient';
 import { Price, SectionType } from '@/data/site/siteEnums';
 import { SectionTagFragmentDoc } from '@/data/site/siteFragments';
 
-import {
-  clearTrackedEvents,
-  renderWithProviders,
-  seedEmptyRedirectTable,
-  trackedEvents,
-} from '../../jest/renderWithProviders';
 import { RecommendedPosts } from './RecommendedPosts';
 import { RecommendedPostsCarousel } from './RecommendedPostsCarousel';
 import { RelatedContentHeader } from './RelatedContentHeader';
@@ -23,6 +17,12 @@ import {
   mapSitePostToRelatedPostProps,
 } from './relatedPostProps';
 import { SpotlightCarousel } from './SpotlightCarousel';
+import {
+  clearTrackedEvents,
+  renderWithProviders,
+  seedEmptyRedirectTable,
+  trackedEvents,
+} from '../../jest/renderWithProviders';
 
 jest.mock('@/app/services/accessibility', () => ({
   isScreenReaderEnabled: () => new Promise<boolean>(() => undefined),

@@ -6,16 +6,16 @@ import { blue50, gray10, gray100 } from '@/global/theme/colors';
 import { BodyBold, BodyReg } from '@/global/theme/typography';
 import { windowWidth } from '@/global/theme/windowMetrics';
 
-import {
-  currentRoute,
-  renderWithProviders,
-  seedEmptyRedirectTable,
-} from '../../jest/renderWithProviders';
 import { CustomMarkdown } from './CustomMarkdown';
 import { DesignSystemWrapper } from './DesignSystemWrapper';
 import { LinkWrapper } from './LinkWrapper';
 import { RichTextList } from './RichTextList';
 import { H1, H2, H3, H4, Line, webToMobile } from './textPrimitives';
+import {
+  currentRoute,
+  renderWithProviders,
+  seedEmptyRedirectTable,
+} from '../../jest/renderWithProviders';
 
 jest.mock('@/app/services/accessibility', () => ({
   isScreenReaderEnabled: () => new Promise<boolean>(() => undefined),

@@ -6,10 +6,10 @@ import { FadeIn } from 'react-native-reanimated';
 
 import { dynamicWidgetFlowAtom, newsletterTrackingAtom } from '@/app/atoms/signInAtoms';
 import { Navigators, Screens } from '@/app/routes/routeNames';
-import { AuthHeader } from '@/global/components/forms/AuthHeader';
 import { newsletterHeader } from '@/global/assets/imageMap';
 import { FadeAnimationView } from '@/global/components/animation/FadeAnimationView';
 import { Button } from '@/global/components/buttons/Button';
+import { AuthHeader } from '@/global/components/forms/AuthHeader';
 import { useScreenReader } from '@/global/hooks/useScreenReader';
 
 import { getCityCodeFromNewsletter, type NewsletterOption } from './newsletterEditions';

@@ -3,15 +3,15 @@ import { StyleSheet } from 'react-native';
 import { useTrackingModal } from '@/app/analytics/useTrackingPage';
 import { useTrackingValues } from '@/app/analytics/useTrackingValues';
 import { pushNotification } from '@/global/assets/imageMap';
+import { useScreenTitle } from '@/global/hooks/useScreenTitle';
 import { AppText } from '@/global/text/AppText';
-import { IS_IOS } from '@/global/theme/platform';
 import { gray100 } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
+import { IS_IOS } from '@/global/theme/platform';
 import { BodyBold, BodyReg } from '@/global/theme/typography';
 
 import { PermissionModal } from './PermissionModal';
 import { usePushNotificationsPermissions } from './usePushNotificationsPermissions';
-import { useScreenTitle } from '@/global/hooks/useScreenTitle';
 
 const IOS_STEPS = [
   'Go to Settings and tap Notifications.',

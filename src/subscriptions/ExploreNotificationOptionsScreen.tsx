@@ -9,11 +9,11 @@ import { Screens } from '@/app/routes/routeNames';
 import { useUser } from '@/app/user/UserContext';
 import { AuthHeader } from '@/global/components/forms/AuthHeader';
 import { ButtonWithArrow } from '@/global/components/forms/ButtonWithArrow';
+import { useScreenTitle } from '@/global/hooks/useScreenTitle';
 import { white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 
 import { openNewsletterPreferences } from './openNewsletterPreferences';
-import { useScreenTitle } from '@/global/hooks/useScreenTitle';
 
 /** The drawer's "Notification Settings": newsletters (or the subscribe screen) and push topics. */
 export function ExploreNotificationOptionsScreen(_props: { route?: { params?: object } }) {

@@ -17,17 +17,17 @@ import {
 import { Screens } from '@/app/routes/routeNames';
 import { linking } from '@/app/services/linking';
 import { performanceMonitor } from '@/app/services/performance';
-import { useUpdateLocationPermission } from '@/subscriptions/useUpdateLocationPermission';
 import { modalIllustration } from '@/global/assets/imageMap';
 import { Button } from '@/global/components/buttons/Button';
+import { useScreenTitle } from '@/global/hooks/useScreenTitle';
 import { AppText } from '@/global/text/AppText';
 import { backdropColor, blue50, gray100, gray50, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { BodyReg, H3 } from '@/global/theme/typography';
+import { useUpdateLocationPermission } from '@/subscriptions/useUpdateLocationPermission';
 
 import { PermissionModal } from './PermissionModal';
 import { useNotificationModalPassed } from './useNotificationModalPassed';
-import { useScreenTitle } from '@/global/hooks/useScreenTitle';
 
 export const locationPermissionText = {
   requestable: {

@@ -5,13 +5,13 @@ import { useTrackingPage } from '@/app/analytics/useTrackingPage';
 import { useSetTrackingValues } from '@/app/analytics/useTrackingValues';
 import { AuthHeader } from '@/global/components/forms/AuthHeader';
 import { Loader } from '@/global/components/loaders/Loader';
+import { useScreenTitle } from '@/global/hooks/useScreenTitle';
 import { white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 
 import { useFetchPreferences, type PushPreferenceKey } from './pushPreferences';
 import { SwitchableItem } from './SwitchableItem';
 import { usePushNotificationsPreferences } from './usePushNotificationsPreferences';
-import { useScreenTitle } from '@/global/hooks/useScreenTitle';
 
 export const PUSH_TOPICS: readonly { title: string; subtitle: string; key: PushPreferenceKey }[] = [
   {

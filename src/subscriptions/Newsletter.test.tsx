@@ -7,6 +7,9 @@ import { logError } from '@/app/errors/errorReport';
 import { Screens } from '@/app/routes/routeNames';
 import { makeAuthUser } from '@/app/services/auth/authFake';
 
+import { Newsletter } from './Newsletter';
+import { openNewsletterPreferences } from './openNewsletterPreferences';
+import { newsletterStore, type NewsletterStoreSetup } from './testing/newsletterStore';
 import {
   clearTrackedEvents,
   currentRoute,
@@ -16,9 +19,6 @@ import {
   trackedEvents,
   trackedScreens,
 } from '../../jest/renderWithProviders';
-import { Newsletter } from './Newsletter';
-import { openNewsletterPreferences } from './openNewsletterPreferences';
-import { newsletterStore, type NewsletterStoreSetup } from './testing/newsletterStore';
 
 const mockCalls: unknown[][] = [];
 const mockService = { groupUpdate: true };

@@ -15,6 +15,7 @@ import { currentAuthProviderAtom, userAnonymousSubscribedAtom } from '@/app/atom
 import { logError } from '@/app/errors/errorReport';
 import { Screens } from '@/app/routes/routeNames';
 import { useUser } from '@/app/user/UserContext';
+import { useScreenTitle } from '@/global/hooks/useScreenTitle';
 
 import { changeBrazeUser, logBrazeCustomEvent } from './brazeUser';
 import type { NewsletterOption } from './newsletterEditions';
@@ -24,7 +25,6 @@ import { openNewsletterPreferences } from './openNewsletterPreferences';
 import { useSegmentEmailSubscribed } from './segmentEmailSubscribed';
 import { subscribeToEditions } from './subscribeToEditions';
 import { trimEmail } from './subscriptionEndpoints';
-import { useScreenTitle } from '@/global/hooks/useScreenTitle';
 import { useNewsletterForm, type NewsletterFormStatus } from './useNewsletterForm';
 
 export const NEWSLETTER_PAGE_PROPERTIES: SegmentPageProperties = Object.freeze({

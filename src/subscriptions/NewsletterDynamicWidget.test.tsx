@@ -11,6 +11,9 @@ import { makeAuthUser } from '@/app/services/auth/authFake';
 import { showToast } from '@/global/components/toast/Toast';
 import { AppText } from '@/global/text/AppText';
 
+import { NewsletterDynamicWidget } from './NewsletterDynamicWidget';
+import { newsletterStore, type NewsletterStoreSetup } from './testing/newsletterStore';
+import { useNewsletterDynamicWidgetTracking } from './useNewsletterDynamicWidgetTracking';
 import {
   clearTrackedEvents,
   currentRoute,
@@ -19,9 +22,6 @@ import {
   trackedEvents,
   type TestStore,
 } from '../../jest/renderWithProviders';
-import { NewsletterDynamicWidget } from './NewsletterDynamicWidget';
-import { newsletterStore, type NewsletterStoreSetup } from './testing/newsletterStore';
-import { useNewsletterDynamicWidgetTracking } from './useNewsletterDynamicWidgetTracking';
 
 // The collaborators of the submit sequence, each noted in one list in the order called.
 const mockCalls: unknown[][] = [];

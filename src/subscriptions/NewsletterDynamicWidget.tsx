@@ -7,8 +7,8 @@ import { userAnonymousSubscribedAtom } from '@/app/atoms/userAtoms';
 import { SHOW_APP_V2 } from '@/app/flags/featureFlags';
 import { useFeatureFlag } from '@/app/flags/useFeatureFlag';
 import { useUser } from '@/app/user/UserContext';
-import { showToast } from '@/global/components/toast/Toast';
 import { useGuideContext } from '@/global/components/pageContexts';
+import { showToast } from '@/global/components/toast/Toast';
 
 import { logBrazeCustomEvent } from './brazeUser';
 import {

@@ -11,16 +11,16 @@ import { analyticsEvents } from '@/app/analytics/analyticsEvents';
 import { useTrackingPage } from '@/app/analytics/useTrackingPage';
 import { logError } from '@/app/errors/errorReport';
 import { isRecord } from '@/app/utils/guards';
+import { Button } from '@/global/components/buttons/Button';
 import { AuthHeader } from '@/global/components/forms/AuthHeader';
 import { emailCheck } from '@/global/components/forms/emailCheck';
 import { renderEmailInput } from '@/global/components/forms/renderEmailInput';
-import { Button } from '@/global/components/buttons/Button';
 import { Loader } from '@/global/components/loaders/Loader';
+import { useScreenTitle } from '@/global/hooks/useScreenTitle';
 import { white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 
 import { sendSubscriptionPreferencesToEmail } from './subscriptionEndpoints';
-import { useScreenTitle } from '@/global/hooks/useScreenTitle';
 
 const SEGMENT_PROPERTIES = {
   page_name: '/newsletter/preferences/enter-email',

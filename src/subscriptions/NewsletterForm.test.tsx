@@ -4,12 +4,12 @@ import { StyleSheet } from 'react-native';
 import { featureFlagsAtom } from '@/app/flags/featureFlags';
 import { H1, H3 } from '@/global/theme/typography';
 
-import { renderWithProviders } from '../../jest/renderWithProviders';
 import type { NewsletterOption } from './newsletterEditions';
 import { NewsletterForm } from './NewsletterForm';
 import { NewsletterHeader } from './NewsletterFormViews';
 import { newsletterStore } from './testing/newsletterStore';
 import { useNewsletterForm, type NewsletterSubmit } from './useNewsletterForm';
+import { renderWithProviders } from '../../jest/renderWithProviders';
 
 function Host({ onSubmit, email = '' }: { onSubmit: NewsletterSubmit; email?: string }) {
   const form = useNewsletterForm({ email }, { onSubmit });

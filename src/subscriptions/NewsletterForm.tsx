@@ -4,15 +4,15 @@ import { FadeIn } from 'react-native-reanimated';
 
 import { SHOW_APP_V2 } from '@/app/flags/featureFlags';
 import { useFeatureFlag } from '@/app/flags/useFeatureFlag';
-import { AuthInput } from '@/global/components/forms/AuthInput';
 import { FadeAnimationView } from '@/global/components/animation/FadeAnimationView';
+import { AuthInput } from '@/global/components/forms/AuthInput';
 import { useScreenReader } from '@/global/hooks/useScreenReader';
 import { AppText } from '@/global/text/AppText';
 import { BodyReg } from '@/global/theme/typography';
 
 import { DynamicWidgetSubscribeSuccess } from './DynamicWidgetFaces';
-import { NEWSLETTER_CITIES, type NewsletterOption } from './newsletterEditions';
 import { NewsletterCitySelector } from './NewsletterCitySelector';
+import { NEWSLETTER_CITIES, type NewsletterOption } from './newsletterEditions';
 import {
   NewsletterBackToExplore,
   NewsletterError,

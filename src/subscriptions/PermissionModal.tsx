@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Button } from '@/global/components/buttons/Button';
+import { TextButton } from '@/global/components/buttons/TextButton';
 import {
   buttonContainerHeight,
   RightCloseButton,
 } from '@/global/components/forms/RightCloseButton';
-import { Button } from '@/global/components/buttons/Button';
-import { TextButton } from '@/global/components/buttons/TextButton';
 import { AppText } from '@/global/text/AppText';
 import { blue50, gray100, gray50, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';

@@ -8,10 +8,10 @@ import { leaveBreadCrumb, logError } from '@/app/errors/errorReport';
 import { useDeepMemo } from '@/app/utils/useDeepMemo';
 import { useCities } from '@/data/cities/useCities';
 import { pushNotification } from '@/global/assets/imageMap';
+import { useScreenTitle } from '@/global/hooks/useScreenTitle';
 
 import { PermissionModal } from './PermissionModal';
 import { usePushNotificationsPermissions } from './usePushNotificationsPermissions';
-import { useScreenTitle } from '@/global/hooks/useScreenTitle';
 
 const SUBTITLE_START =
   'Enable notifications to be the first to know about the hottest places to eat in';

@@ -1,5 +1,5 @@
-import { hashEmail } from '@/app/analytics/sha256Hex';
 import { segmentClient } from '@/app/analytics/segmentClient';
+import { hashEmail } from '@/app/analytics/sha256Hex';
 import type { PushPreferences } from '@/app/atoms/pushNotificationAtoms';
 import { leaveBreadCrumb, logError } from '@/app/errors/errorReport';
 import { engagement, type EngagementAttributeValue } from '@/app/services/braze';

@@ -1,7 +1,7 @@
-import type { ComponentType } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { createStore } from 'jotai';
+import type { ComponentType } from 'react';
 
 import { analyticsEvents } from '@/app/analytics/analyticsEvents';
 import {
@@ -15,6 +15,11 @@ import { anonymousUserIdAtom } from '@/app/atoms/userAtoms';
 import * as errorReport from '@/app/errors/errorReport';
 import { Screens } from '@/app/routes/routeNames';
 import * as toast from '@/global/components/toast/Toast';
+
+import { ExploreNotificationOptionsScreen } from './ExploreNotificationOptionsScreen';
+import { ManagePushNotificationsScreen } from './ManagePushNotificationsScreen';
+import { GENERIC_SEND_ERROR, NewsletterEmailPreferences } from './NewsletterEmailPreferences';
+import { setNotificationPermission } from '../../jest/notificationPermission';
 import {
   clearTrackedEvents,
   currentRoute,
@@ -22,11 +27,6 @@ import {
   RouteProbe as ProbeScreen,
   trackedScreens,
 } from '../../jest/renderWithProviders';
-import { setNotificationPermission } from '../../jest/notificationPermission';
-
-import { ExploreNotificationOptionsScreen } from './ExploreNotificationOptionsScreen';
-import { ManagePushNotificationsScreen } from './ManagePushNotificationsScreen';
-import { GENERIC_SEND_ERROR, NewsletterEmailPreferences } from './NewsletterEmailPreferences';
 
 const Probe = ProbeScreen as ComponentType<object>;
 const LIVE = { ...deactivatedPreferences, push_recent: true };

@@ -8,14 +8,14 @@ import { trackingAtom } from '@/app/analytics/trackingValues';
 import { logError } from '@/app/errors/errorReport';
 import { trackAndOpenExternalLink } from '@/data/links/externalLinks';
 
-import { renderWithProviders } from '../../jest/renderWithProviders';
-import { NEWSLETTER_CITIES } from './newsletterEditions';
 import { NewsletterCheckbox } from './NewsletterCheckbox';
+import { NEWSLETTER_CITIES } from './newsletterEditions';
 import { openNewsletterPreferences } from './openNewsletterPreferences';
 import { ProductPromotionCheckbox } from './ProductPromotionCheckbox';
 import { useSegmentEmailSubscribed } from './segmentEmailSubscribed';
 import { productPromoOptInAtom } from './subscriptionAtoms';
 import { useSubscribeToProductUpdates } from './useSubscribeToProductUpdates';
+import { renderWithProviders } from '../../jest/renderWithProviders';
 
 jest.mock('@/app/errors/errorReport', () => ({ leaveBreadCrumb: jest.fn(), logError: jest.fn() }));
 jest.mock('@/data/links/externalLinks', () => ({

@@ -1,13 +1,14 @@
-import type { ComponentType } from 'react';
 import { NavigationContainer, useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { createStore } from 'jotai';
+import type { ComponentType } from 'react';
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
 import { onboardingPassedAtom } from '@/app/atoms/appAtoms';
+import { allSavedPostsAtom } from '@/app/atoms/listAtoms';
 import {
   permissionGrantedAtom,
   showLocationPermissionModalFirstTimeAtom,
@@ -17,30 +18,29 @@ import {
   pushNotificationsModalPassedTimesAtom,
   pushNotificationsModalPassedTimestampBaseAtom,
 } from '@/app/atoms/pushNotificationAtoms';
-import { allSavedPostsAtom } from '@/app/atoms/listAtoms';
 import { featureFlagsAtom } from '@/app/flags/featureFlags';
+import { navigationRef as appNavigationRef } from '@/app/routes/navigationRef';
 import { Screens } from '@/app/routes/routeNames';
 import { locationService } from '@/app/services/location';
+import type { LocationFake } from '@/app/services/location/locationFake';
 import { citiesAtom } from '@/data/cities/citiesAtoms';
 import { testCities } from '@/global/testing/finderFixtures';
-import type { LocationFake } from '@/app/services/location/locationFake';
-import { navigationRef as appNavigationRef } from '@/app/routes/navigationRef';
-import {
-  currentRoute,
-  renderWithProviders,
-  RouteProbe as ProbeScreen,
-  type TestStore,
-} from '../../jest/renderWithProviders';
-import { setNotificationPermission } from '../../jest/notificationPermission';
 
+import { PushNotificationsModal } from './PushNotificationsModal';
 import {
   MAX_PUSH_PROMPT_PASSES,
   rePromptBaseMinutes,
   showPushPermissionModalAgain,
   usePushNotificationsModal,
 } from './usePushNotificationsModal';
-import { PushNotificationsModal } from './PushNotificationsModal';
 import { useShowPermissionModals } from './useShowPermissionModals';
+import { setNotificationPermission } from '../../jest/notificationPermission';
+import {
+  currentRoute,
+  renderWithProviders,
+  RouteProbe as ProbeScreen,
+  type TestStore,
+} from '../../jest/renderWithProviders';
 
 const Probe = ProbeScreen as ComponentType<object>;
 jest.mock('@/app/services/location', () => {

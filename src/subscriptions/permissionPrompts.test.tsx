@@ -1,6 +1,6 @@
-import type { ComponentType } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
+import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { onboardingPassedAtom } from '@/app/atoms/appAtoms';
@@ -25,6 +25,15 @@ import { locationService } from '@/app/services/location';
 import type { LocationFake } from '@/app/services/location/locationFake';
 import { citiesAtom } from '@/data/cities/citiesAtoms';
 import { testCities } from '@/global/testing/finderFixtures';
+
+import { enablePushSteps, EnablePushNotificationsModal } from './EnablePushNotificationsModal';
+import { LocationPermissionModal } from './LocationPermissionModal';
+import { PushNotificationsModal } from './PushNotificationsModal';
+import {
+  notificationRequests,
+  setNotificationPermission,
+  setNotificationRequestAnswer,
+} from '../../jest/notificationPermission';
 import {
   clearTrackedEvents,
   currentRoute,
@@ -34,15 +43,6 @@ import {
   trackedEvents,
   type TestStore,
 } from '../../jest/renderWithProviders';
-import {
-  notificationRequests,
-  setNotificationPermission,
-  setNotificationRequestAnswer,
-} from '../../jest/notificationPermission';
-
-import { enablePushSteps, EnablePushNotificationsModal } from './EnablePushNotificationsModal';
-import { LocationPermissionModal } from './LocationPermissionModal';
-import { PushNotificationsModal } from './PushNotificationsModal';
 
 const Probe = ProbeScreen as ComponentType<object>;
 jest.mock('@/app/services/location', () => {

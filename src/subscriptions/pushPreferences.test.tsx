@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import { createStore } from 'jotai';
 import { useEffect } from 'react';
-import dayjs from 'dayjs';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import {
@@ -17,12 +17,6 @@ import { anonymousUserIdAtom, userAnonymousSubscribedAtom } from '@/app/atoms/us
 import * as errorReport from '@/app/errors/errorReport';
 import { makeAuthUser } from '@/app/services/auth/authFake';
 import { UserContext, type UserContextValue } from '@/app/user/UserContext';
-import {
-  clearTrackedEvents,
-  renderWithProviders,
-  trackedEvents,
-} from '../../jest/renderWithProviders';
-import { setNotificationPermission } from '../../jest/notificationPermission';
 
 import {
   getPreferenceAliasForSegment,
@@ -32,6 +26,12 @@ import {
   useResetTimestamp,
   useSetPreference,
 } from './pushPreferences';
+import { setNotificationPermission } from '../../jest/notificationPermission';
+import {
+  clearTrackedEvents,
+  renderWithProviders,
+  trackedEvents,
+} from '../../jest/renderWithProviders';
 
 const Braze = jest.requireMock<{ default: { calls: unknown[][]; clearCalls(): void } }>(
   '@braze/react-native-sdk',

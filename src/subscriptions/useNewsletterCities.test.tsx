@@ -3,11 +3,11 @@ import { createStore } from 'jotai';
 
 import { baseCityPathAtom } from '@/app/atoms/userAtoms';
 import { citiesAtom } from '@/data/cities/citiesAtoms';
-import { renderWithProviders } from '../../jest/renderWithProviders';
 
 import { NEWSLETTER_CITY_DEFAULT } from './newsletterEditions';
 import { testCity } from './testing/newsletterStore';
 import { useNewsletterCities, type NewsletterCities } from './useNewsletterCities';
+import { renderWithProviders } from '../../jest/renderWithProviders';
 
 const city = testCity;
 const CITIES = [

@@ -10,10 +10,10 @@ import {
 import { Config } from '@/app/config/Config';
 import { ROLLOUT_PUSH_NOTIFICATIONS } from '@/app/flags/featureFlags';
 import { useFeatureFlag } from '@/app/flags/useFeatureFlag';
+import { navigationRef } from '@/app/routes/navigationRef';
 import { Screens } from '@/app/routes/routeNames';
 import { notificationPermissions } from '@/app/services/notifications';
 import { useCheckIfNeedToShowPostNoteTour } from '@/global/postNoteTour/useCheckIfNeedToShowPostNoteTour';
-import { navigationRef } from '@/app/routes/navigationRef';
 
 /** Minutes before the first re-prompt: 14 days, or 2 minutes in development and staging builds. */
 export function rePromptBaseMinutes(appEnv: string = Config.APP_ENV): number {

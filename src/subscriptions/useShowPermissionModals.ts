@@ -9,10 +9,10 @@ import {
   pushNotificationsModalPassedTimestampAtom,
 } from '@/app/atoms/pushNotificationAtoms';
 import { leaveBreadCrumb } from '@/app/errors/errorReport';
+import { isRouteRegistered } from '@/app/routes/isRouteRegistered';
 import { Screens } from '@/app/routes/routeNames';
 import { notificationPermissions } from '@/app/services/notifications';
 import { useUpdateLocationPermission } from '@/subscriptions/useUpdateLocationPermission';
-import { isRouteRegistered } from '@/app/routes/isRouteRegistered';
 
 import { useNotificationModalPassed } from './useNotificationModalPassed';
 

@@ -6,8 +6,8 @@ import { anonymousUserIdAtom, userAnonymousSubscribedAtom } from '@/app/atoms/us
 import { logError } from '@/app/errors/errorReport';
 import { makeAuthUser } from '@/app/services/auth/authFake';
 
-import { renderWithProviders } from '../../jest/renderWithProviders';
 import { useUserStatus, type UserStatus } from './useUserStatus';
+import { renderWithProviders } from '../../jest/renderWithProviders';
 
 jest.mock('@/app/errors/errorReport', () => ({ leaveBreadCrumb: jest.fn(), logError: jest.fn() }));
 

@@ -10,17 +10,17 @@ import {
 } from '@/app/atoms/feedTabAtoms';
 import { cityPathAtom, skipCityFocusAtom } from '@/app/atoms/userAtoms';
 import * as errorReport from '@/app/errors/errorReport';
-import { windowHeight } from '@/global/theme/windowMetrics';
 import { mockedSampleSite } from '@/global/testing/sampleSite';
+import { windowHeight } from '@/global/theme/windowMetrics';
 
+import { Feed } from './Feed';
+import { createFinderStub, FeedHarness, testSnapPoints } from './testing/feedHarness';
 import { pagerTurns, resetPagerMock } from '../../jest/mocks/reactNativePagerView';
 import {
   clearTrackedEvents,
   renderWithProviders,
   trackedScreens,
 } from '../../jest/renderWithProviders';
-import { Feed } from './Feed';
-import { createFinderStub, FeedHarness, testSnapPoints } from './testing/feedHarness';
 
 jest.mock('@/data/site/morselloClient', () =>
   jest.requireActual('@/global/testing/sampleSite').sampleMorselloModule(),

@@ -3,15 +3,15 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isRouteRegistered } from '@/app/routes/isRouteRegistered';
 import { Navigators, Screens } from '@/app/routes/routeNames';
+import { feedMenuBarHeight } from '@/finder/map/feedSizes';
+import { menu, profile } from '@/global/assets/imageMapV2';
 import { ImageButton } from '@/global/components/buttons/ImageButton';
 import { useLongPressOpener } from '@/global/hooks/useLongPressOpener';
 import { transparentWhite, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
-import { isRouteRegistered } from '@/app/routes/isRouteRegistered';
-import { menu, profile } from '@/global/assets/imageMapV2';
 
-import { feedMenuBarHeight } from '@/finder/map/feedSizes';
 import { ScrollableTabBar } from './ScrollableTabBar';
 
 const ICON = unit(3);

@@ -8,14 +8,14 @@ import { isPushNotificationsModalPassedAtom } from '@/app/atoms/pushNotification
 import { anonymousUserIdAtom, baseCityPathAtom } from '@/app/atoms/userAtoms';
 import { EnvFlags } from '@/app/config/Config';
 import { featureFlagsAtom, flags, SHOW_APP_V2 } from '@/app/flags/featureFlags';
+import { navigationRef } from '@/app/routes/navigationRef';
 import { Navigators, Screens } from '@/app/routes/routeNames';
 import { userDataBackend } from '@/app/services/userData';
 import type { MemoryUserDataBackend } from '@/app/services/userData/memoryUserDataBackend';
-import { navigationRef } from '@/app/routes/navigationRef';
 
+import { MainNavigatorV2 } from './MainNavigatorV2';
 import { focusedPath } from '../../jest/focusedPath';
 import { renderWithProviders } from '../../jest/renderWithProviders';
-import { MainNavigatorV2 } from './MainNavigatorV2';
 
 jest.mock('@/app/services/auth', () => {
   const { createAuthFake } = jest.requireActual('@/app/services/auth/authFake');

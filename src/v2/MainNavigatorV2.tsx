@@ -12,13 +12,15 @@ import { closeButtonTypeAtom } from '@/app/atoms/pushNotificationAtoms';
 import { authNavigationKeyAtom } from '@/app/atoms/signInAtoms';
 import { cityPathAtom } from '@/app/atoms/userAtoms';
 import { appManifest, EnvFlags } from '@/app/config/Config';
-import { devMenuRoute } from '@/navigation/devMenu/devMenuRoute';
-import { galleryRoutes } from '@/navigation/devMenu/devRoutes';
+import { navigationRef } from '@/app/routes/navigationRef';
+import { ratingsModalOptions } from '@/app/routes/ratingsModalOptions';
 import { Navigators, Screens } from '@/app/routes/routeNames';
 import { useLazyModule } from '@/app/utils/lazyModule';
+import { RestQueryProvider } from '@/data/rest/RestQueryProvider';
 import { FinderNavigator } from '@/finder/FinderNavigator';
 import { FinderMapV2PartsContext } from '@/finder/map/finderMapV2Slot';
-import { finderMapV2Parts } from '@/v2/finderMapV2Loader';
+import { screenLandmarkLayout } from '@/global/components/landmarks/ScreenLandmark';
+import { lazyScreen } from '@/global/components/loaders/lazyScreen';
 import { Loader } from '@/global/components/loaders/Loader';
 import { white } from '@/global/theme/colors';
 import {
@@ -27,18 +29,16 @@ import {
   useInitializeSavedPostsListener,
   useInitializeUserListsListener,
 } from '@/lists/userDataListeners';
-import { ratingsModalOptions } from '@/app/routes/ratingsModalOptions';
-import { navigationRef } from '@/app/routes/navigationRef';
-import { lazyScreen } from '@/global/components/loaders/lazyScreen';
+import { devMenuRoute } from '@/navigation/devMenu/devMenuRoute';
+import { galleryRoutes } from '@/navigation/devMenu/devRoutes';
 import { devMenuHeader } from '@/navigation/devMenuHeader';
-import { useAnonymousUserSetup } from '@/navigation/useAnonymousUserSetup';
 import { useDocumentTitle } from '@/navigation/documentTitle';
-import { RestQueryProvider } from '@/data/rest/RestQueryProvider';
-import { screenLandmarkLayout } from '@/global/components/landmarks/ScreenLandmark';
+import { useAnonymousUserSetup } from '@/navigation/useAnonymousUserSetup';
+import { finderMapV2Parts } from '@/v2/finderMapV2Loader';
 
 import { exploreHeaders } from './exploreHeaders';
-import { postRoutes } from './postRoutes';
 import { SectionsMenuActionBar } from './menus/SectionsMenuActionBar';
+import { postRoutes } from './postRoutes';
 import {
   getAddListDescription,
   getAllCities,

@@ -5,9 +5,9 @@ import { homeCityPathAtom } from '@/app/atoms/userAtoms';
 import { citiesAtom } from '@/data/cities/citiesAtoms';
 import { defaultCity } from '@/data/cities/cityList';
 
-import { renderWithProviders } from '../../jest/renderWithProviders';
 import { ScrollableTabBar } from './ScrollableTabBar';
 import { createFinderStub, FeedHarness } from './testing/feedHarness';
+import { renderWithProviders } from '../../jest/renderWithProviders';
 
 const washington = { ...defaultCity, name: 'Washington DC', cityPath: '/washington-dc' };
 

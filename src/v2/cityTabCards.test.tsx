@@ -7,12 +7,12 @@ import { showLocationPermissionModalFirstTimeAtom } from '@/app/atoms/locationAt
 import { isPushNotificationsModalPassedAtom } from '@/app/atoms/pushNotificationAtoms';
 import { baseCityPathAtom } from '@/app/atoms/userAtoms';
 import { featureFlagsAtom, flags, SHOW_APP_V2 } from '@/app/flags/featureFlags';
-import { Navigators, Screens } from '@/app/routes/routeNames';
 import { navigationRef } from '@/app/routes/navigationRef';
+import { Navigators, Screens } from '@/app/routes/routeNames';
 import { mockedSampleSite } from '@/global/testing/sampleSite';
 
-import { renderWithProviders } from '../../jest/renderWithProviders';
 import { MainNavigatorV2 } from './MainNavigatorV2';
+import { renderWithProviders } from '../../jest/renderWithProviders';
 
 jest.mock('@/app/services/auth', () => {
   const { createAuthFake } = jest.requireActual('@/app/services/auth/authFake');

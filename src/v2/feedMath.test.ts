@@ -1,7 +1,7 @@
-import { blue50, gray100, gray50 } from '@/global/theme/colors';
 import { interpolateColor } from 'react-native-reanimated';
 
 import { subsectionFeedName } from '@/explore/subsectionPage';
+import { blue50, gray100, gray50 } from '@/global/theme/colors';
 
 import {
   feedHeight,

@@ -1,13 +1,12 @@
 import { Extrapolation, interpolate, interpolateColor } from 'react-native-reanimated';
 
-import { blue50, gray100, gray50 } from '@/global/theme/colors';
-import { unit } from '@/global/theme/layout';
-
 import {
   bottomSheetHandleHeight,
   feedMenuBarHeight,
   finderSearchSectionHeight,
 } from '@/finder/map/feedSizes';
+import { blue50, gray100, gray50 } from '@/global/theme/colors';
+import { unit } from '@/global/theme/layout';
 
 /** Transparent at the sheet's lowest stop, opaque a tenth of the way to the next. */
 export function feedOpacity(sheetIndex: number): number {

@@ -1,7 +1,8 @@
 import { createContext, useMemo, type ReactNode } from 'react';
 
-import type { SegmentExtraProperties } from './trackingValues';
 import { useDeepMemo } from '@/app/utils/useDeepMemo';
+
+import type { SegmentExtraProperties } from './trackingValues';
 
 export type ComponentContextValue = { segmentExtraProperties: SegmentExtraProperties };
 

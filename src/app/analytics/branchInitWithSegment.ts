@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { randomUUID } from '@/app/services/crypto';
 
 import { logError } from '@/app/errors/errorReport';
 import { attribution } from '@/app/services/branch';
+import { randomUUID } from '@/app/services/crypto';
 import { getFromAsyncStorage } from '@/app/storage/getFromAsyncStorage';
 
 import { segmentClient } from './segmentClient';

@@ -1,5 +1,4 @@
 import { createHash } from 'crypto';
-
 import { getDefaultStore } from 'jotai';
 
 import { appSectionAtom } from '@/app/atoms/appAtoms';

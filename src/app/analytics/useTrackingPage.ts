@@ -3,11 +3,11 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { authFlowAtom } from '@/app/atoms/signInAtoms';
+import { useDeepMemo } from '@/app/utils/useDeepMemo';
 
 import { segmentPageView, segmentTrackModalViewed } from './segmentEvents';
 import type { SegmentPageProperties } from './trackingValues';
 import { useParselyTracking } from './useParsely';
-import { useDeepMemo } from '@/app/utils/useDeepMemo';
 import { useGetBaseSegmentPageViewProperties } from './useTrackingValues';
 
 export type TrackingPageOptions = {

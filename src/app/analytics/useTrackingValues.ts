@@ -2,6 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useContext, useMemo } from 'react';
 
+import { useDeepMemo } from '@/app/utils/useDeepMemo';
+
 import { ComponentContext } from './TrackingComponentWrapper';
 import {
   getBaseSegmentProperties,
@@ -12,7 +14,6 @@ import {
   type TrackingValues,
   type TrackingValuesUpdate,
 } from './trackingValues';
-import { useDeepMemo } from '@/app/utils/useDeepMemo';
 
 export type ExtendedTrackingValues = TrackingValues & {
   segmentExtraProperties?: SegmentExtraProperties;

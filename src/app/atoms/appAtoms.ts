@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
-import { createAtomMigration, handOver, type HandOver } from '@/app/store/migrations/atomMigration';
 import { atomWithAsyncStorage } from '@/app/storage/atomWithAsyncStorage';
+import { createAtomMigration, handOver, type HandOver } from '@/app/store/migrations/atomMigration';
 import { isBoolean, isFiniteNumber, isNullOr } from '@/app/utils/guards';
 
 export type ScreenInfo = { name?: string; slug?: string };

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
-import { ownValue, type LatLng } from '@/app/utils/guards';
 import { getNearestCityPath } from '@/app/utils/geoUtils';
+import { ownValue, type LatLng } from '@/app/utils/guards';
 
 import { homeCityPathAtom } from './userAtoms';
 

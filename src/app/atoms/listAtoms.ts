@@ -1,8 +1,8 @@
 import { atom } from 'jotai';
 
+import { atomWithAsyncStorage } from '@/app/storage/atomWithAsyncStorage';
 import { createAtomMigration, handOver, type HandOver } from '@/app/store/migrations/atomMigration';
 import { isBoolean, isRecord, isRecordOf, isText } from '@/app/utils/guards';
-import { atomWithAsyncStorage } from '@/app/storage/atomWithAsyncStorage';
 
 export type SavedPostType =
   'PostReview' | 'PostGuide' | 'PostFeature' | 'PostGuidebook' | 'PostCollection';

@@ -2,9 +2,9 @@ import { atom } from 'jotai';
 
 import { segmentLocationPermissionsGranted } from '@/app/analytics/segmentEvents';
 import { trackingAtom } from '@/app/analytics/trackingValues';
+import { atomWithAsyncStorage } from '@/app/storage/atomWithAsyncStorage';
 import { createAtomMigration, handOver } from '@/app/store/migrations/atomMigration';
 import { isBoolean, isLatLng, type LatLng } from '@/app/utils/guards';
-import { atomWithAsyncStorage } from '@/app/storage/atomWithAsyncStorage';
 
 export const [basePermissionGrantedAtom] = atomWithAsyncStorage<boolean>({
   key: 'location:permissionGranted',

@@ -1,9 +1,9 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { atom } from 'jotai';
 
-import { createAtomMigration, handOver, type HandOver } from '@/app/store/migrations/atomMigration';
 import { atomWithAsyncStorage } from '@/app/storage/atomWithAsyncStorage';
 import { dayJsTransformation, type StoredDate } from '@/app/storage/dayJsTransformation';
+import { createAtomMigration, handOver, type HandOver } from '@/app/store/migrations/atomMigration';
 import { hasBooleanFields, isBoolean, isFiniteNumber, isOneOf } from '@/app/utils/guards';
 
 export type PushPreferences = {

@@ -1,8 +1,8 @@
 import { atom } from 'jotai';
 
+import { atomWithAsyncStorage } from '@/app/storage/atomWithAsyncStorage';
 import { createAtomMigration, handOver, legacyText } from '@/app/store/migrations/atomMigration';
 import { isBoolean, isNullOr, isRecord, isText } from '@/app/utils/guards';
-import { atomWithAsyncStorage } from '@/app/storage/atomWithAsyncStorage';
 
 // Provider ids of the identity service (the same texts as its own constants).
 export const EMAIL_PASSWORD_PROVIDER_ID = 'password';

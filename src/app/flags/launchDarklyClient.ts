@@ -1,19 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { randomUUID } from '@/app/services/crypto';
 import { Platform } from 'react-native';
 
 import { getCurrentFirebaseUser, type FirebaseUserLike } from '@/app/analytics/currentFirebaseUser';
 import { segmentClient } from '@/app/analytics/segmentClient';
 import { __TEST__ } from '@/app/config/Config';
 import { logError } from '@/app/errors/errorReport';
+import { randomUUID } from '@/app/services/crypto';
 import {
   flagService,
   type EvaluationDetail,
   type FlagChangeListener,
   type FlagContext,
 } from '@/app/services/launchDarkly';
-import { isRecord } from '@/app/utils/guards';
 import { getFromAsyncStorage } from '@/app/storage/getFromAsyncStorage';
+import { isRecord } from '@/app/utils/guards';
 
 export const LD_USER_KEY = 'LD_USER_KEY_V7';
 

@@ -1,11 +1,11 @@
 import { useSetAtom, useStore } from 'jotai';
 import { useEffect } from 'react';
 
-import { useCellValue } from '@/app/store/useCellValue';
 import { flagEvaluation } from '@/app/analytics/analyticsEvents';
-import { deepEqual, useDeepMemo } from '@/app/utils/useDeepMemo';
 import { homeCityPathAtom } from '@/app/atoms/userAtoms';
+import { useCellValue } from '@/app/store/useCellValue';
 import { isRecord, ownValue } from '@/app/utils/guards';
+import { deepEqual, useDeepMemo } from '@/app/utils/useDeepMemo';
 
 import {
   featureFlagsAtom,

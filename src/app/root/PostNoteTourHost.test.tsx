@@ -4,8 +4,8 @@ import { createStore } from 'jotai';
 import { postNoteTourTooltipPositions, postToShowTourModalAtom } from '@/app/atoms/postNoteAtoms';
 import { postNoteTourRef, showPostNoteTourModal } from '@/global/postNoteTour/postNoteTourRef';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { PostNoteTourHost } from './PostNoteTourHost';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 
 describe('PostNoteTourHost', () => {
   it('answers through the reference from the start and opens the tour on the first call', async () => {

@@ -1,7 +1,7 @@
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 
-import type { PostNoteTourModalHandle } from '@/global/postNoteTour/postNoteTourRef';
 import { lazyScreen } from '@/global/components/loaders/lazyScreen';
+import type { PostNoteTourModalHandle } from '@/global/postNoteTour/postNoteTourRef';
 
 const PostNoteTourModal = lazyScreen(() =>
   import('@/lists/PostNoteTourModal').then((module) => module.PostNoteTourModal),

@@ -1,6 +1,5 @@
-import { neverAnsweringFetch } from '../../../jest/neverAnsweringFetch';
-
 import { fetchWithTimeLimit, RequestTimeoutError } from './fetchWithTimeLimit';
+import { neverAnsweringFetch } from '../../../jest/neverAnsweringFetch';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -2,11 +2,11 @@ import { useContext, useEffect, useMemo } from 'react';
 
 import { ComponentContext } from '@/app/analytics/TrackingComponentWrapper';
 import type { BaseSegmentProperties, SegmentExtraProperties } from '@/app/analytics/trackingValues';
-import { useDeepMemo } from '@/app/utils/useDeepMemo';
 import { useGetBaseSegmentPageViewProperties } from '@/app/analytics/useTrackingValues';
-import { leaveBreadCrumb } from '@/app/errors/errorReport';
-import { getPostId } from '@/data/content/richTextSplicing';
 import { useIsPostSaved } from '@/app/atoms/useIsPostSaved';
+import { leaveBreadCrumb } from '@/app/errors/errorReport';
+import { useDeepMemo } from '@/app/utils/useDeepMemo';
+import { getPostId } from '@/data/content/richTextSplicing';
 
 import type { PostSegmentProps } from './postSegmentRecord';
 import { getPostShapeFields, pickPostSegmentFields } from './postSegmentShapes';

@@ -1,7 +1,7 @@
-import { useCellValue } from '@/app/store/useCellValue';
-import { useDeepMemo } from '@/app/utils/useDeepMemo';
 import { cityPathAtom } from '@/app/atoms/userAtoms';
+import { useCellValue } from '@/app/store/useCellValue';
 import type { LatLng, MapBounds } from '@/app/utils/guards';
+import { useDeepMemo } from '@/app/utils/useDeepMemo';
 
 import {
   citiesChunksAtom,

@@ -2,8 +2,6 @@ import { gql } from '@apollo/client';
 
 import { leaveBreadCrumb } from '@/app/errors/errorReport';
 
-import { neverAnsweringFetch } from '../../../jest/neverAnsweringFetch';
-
 import { CMS_REQUEST_TIME_LIMIT_MS, createApolloClient } from './apolloClient';
 import { cmsEntryCacheId } from './cmsCache';
 import { fakeCmsFetch } from './fakeCmsFetch';
@@ -12,6 +10,7 @@ import { GetCalloutDocument } from './operations/getCallout';
 import { GetGuideEntriesDocument } from './operations/getGuideEntries';
 import { GetPostDocument } from './operations/getPost';
 import { GetSectionPostDocument } from './operations/getSectionPost';
+import { neverAnsweringFetch } from '../../../jest/neverAnsweringFetch';
 
 jest.mock('@/app/errors/errorReport', () => ({
   leaveBreadCrumb: jest.fn(),

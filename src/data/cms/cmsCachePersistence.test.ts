@@ -11,10 +11,10 @@ import {
 } from './cmsCachePersistence';
 import { fakeCmsFetch } from './fakeCmsFetch';
 import { GetAllRedirectsDocument } from './operations/getAllRedirects';
-import { sampleCmsFetch } from '../../../jest/sampleCms';
 import { GetCalloutDocument } from './operations/getCallout';
 import { GetReviewWithContentDocument } from './operations/getReviewWithContent';
 import { CMS_CACHE_MAX_BYTES } from './trimCmsSnapshot';
+import { sampleCmsFetch } from '../../../jest/sampleCms';
 
 jest.mock('@/app/errors/errorReport', () => ({ leaveBreadCrumb: jest.fn(), logError: jest.fn() }));
 

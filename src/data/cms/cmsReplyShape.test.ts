@@ -1,6 +1,4 @@
 import { readFileSync } from 'fs';
-import path from 'path';
-
 import {
   buildSchema,
   getNamedType,
@@ -10,11 +8,12 @@ import {
   isScalarType,
   type GraphQLField,
 } from 'graphql';
+import path from 'path';
 
-import { sampleCmsFetch } from '../../../jest/sampleCms';
 import { createApolloClient } from './apolloClient';
 import { CMS_JSON_FIELDS, CMS_LIST_FIELDS, CMS_TEXT_FIELDS } from './cmsReplyShape';
 import { GetReviewWithContentDocument } from './operations/getReviewWithContent';
+import { sampleCmsFetch } from '../../../jest/sampleCms';
 
 const schema = buildSchema(readFileSync(path.resolve(__dirname, '../schema/cms.graphql'), 'utf8'));
 

@@ -1,11 +1,11 @@
 import { ApolloLink, type FetchResult } from '@apollo/client';
+import { Observable } from '@apollo/client/utilities';
 import {
   Kind,
   type DocumentNode,
   type FragmentDefinitionNode,
   type SelectionSetNode,
 } from 'graphql';
-import { Observable } from '@apollo/client/utilities';
 
 import { leaveBreadCrumb } from '@/app/errors/errorReport';
 import { isRecord } from '@/app/utils/guards';

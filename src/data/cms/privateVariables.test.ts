@@ -1,10 +1,10 @@
-import { seededRandom } from '../../../jest/seededRandom';
-import { countedText } from '../../../jest/countedText';
 import {
   carriesPrivateVariables,
   holdsEmailAddress,
   reportableVariables,
 } from './privateVariables';
+import { countedText } from '../../../jest/countedText';
+import { seededRandom } from '../../../jest/seededRandom';
 
 // What counts as an address: a local part, "@", a domain with a dot inside it.
 const ADDRESS = /[^\s@/?#&=]+@[^\s@/?#&=]+\.[^\s@/?#&=]+/;

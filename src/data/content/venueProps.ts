@@ -1,5 +1,15 @@
 import type { LatLng } from '@/app/utils/guards';
 import { convertContributorsCollectionsToContributorNames } from '@/app/utils/labels';
+import type { ImageOverrideFragment } from '@/data/cms/fragments/blockFragments';
+import type { ReviewFragment } from '@/data/cms/fragments/postSummaryFragments';
+import type {
+  ContributorFragment,
+  CuisineFragment,
+  LocationFragment,
+  NeighborhoodFragment,
+  PerfectForFragment,
+  VenueFragment,
+} from '@/data/cms/fragments/sharedRecordFragments';
 import { getPostType, presentItems, type CmsSys } from '@/data/content/contentRecords';
 import {
   isReservationPlatform,
@@ -12,16 +22,6 @@ import {
   type ImageAttributes,
 } from '@/data/images/imageUrls';
 import { generatePostLink } from '@/data/links/postLinks';
-import type { ImageOverrideFragment } from '@/data/cms/fragments/blockFragments';
-import type { ReviewFragment } from '@/data/cms/fragments/postSummaryFragments';
-import type {
-  ContributorFragment,
-  CuisineFragment,
-  LocationFragment,
-  NeighborhoodFragment,
-  PerfectForFragment,
-  VenueFragment,
-} from '@/data/cms/fragments/sharedRecordFragments';
 
 // The CMS venue, review and image-override records as the mappers take them: the fragments'
 // fields, each one optional, so a partial record (a rich-text block's, a cached one) maps too.

@@ -1,5 +1,6 @@
 import { logError } from '@/app/errors/errorReport';
 import { isImageType, isImageTypeV2, safeHasProperty, versionSuffix } from '@/app/utils/guards';
+import { windowScale } from '@/app/utils/windowScale';
 import { getPostType } from '@/data/content/contentRecords';
 import {
   buildDeliveryUrl,
@@ -10,7 +11,6 @@ import {
   safePercentDecode,
   type CloudinaryTransformations,
 } from '@/data/images/cloudinaryUrl';
-import { windowScale } from '@/app/utils/windowScale';
 
 /** One element of a CMS image field. */
 export interface CloudinaryAsset {

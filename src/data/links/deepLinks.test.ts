@@ -5,9 +5,8 @@ import { apolloClient, CMS_REQUEST_TIME_LIMIT_MS, REDIRECT_WAIT_MS } from '@/dat
 import { fakeCmsFetch, HttpReply } from '@/data/cms/fakeCmsFetch';
 import { GetAllRedirectsDocument } from '@/data/cms/operations/getAllRedirects';
 
-import { neverAnsweringFetch } from '../../../jest/neverAnsweringFetch';
-
 import { generateAnalyticsDataFromDeepLink, generateDeepLinkFromLink } from './deepLinks';
+import { neverAnsweringFetch } from '../../../jest/neverAnsweringFetch';
 
 const WEB = 'https://www.morsello.test';
 type Row = { oldPath: string; newPath: string };

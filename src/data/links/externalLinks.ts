@@ -5,10 +5,10 @@ import { showAlert } from '@/app/services/alert';
 import { clipboard } from '@/app/services/clipboard';
 import { linking } from '@/app/services/linking';
 import { webBrowser, type BrowserPresentation } from '@/app/services/webBrowser';
+import { blue50, gray10, white } from '@/app/theme/colors';
 import { cleanLink, mayOpenLink } from '@/app/utils/linkSchemes';
 import { pickPostSegmentFields } from '@/data/analytics/postSegmentShapes';
 import type { PostSegmentProps } from '@/data/analytics/usePostSegmentProps';
-import { blue50, gray10, white } from '@/app/theme/colors';
 
 import { redactLink } from './redactLink';
 import { parseLink } from './urlParts';

@@ -8,7 +8,6 @@ import { segmentClient } from '@/app/analytics/segmentClient';
 import * as errorReport from '@/app/errors/errorReport';
 import { mayOpenLink, openableLinkKind } from '@/app/utils/linkSchemes';
 
-import { seedEmptyRedirectTable } from '../../../jest/renderWithProviders';
 import { generateAnalyticsDataFromDeepLink, generateDeepLinkFromLink } from './deepLinks';
 import { trackAndOpenExternalLink } from './externalLinks';
 import { redactLink } from './redactLink';
@@ -23,6 +22,7 @@ import {
   testIfLinkIsMorselloDomain,
 } from './urlParts';
 import { getRouteFromDeepLink } from './useHyperLink';
+import { seedEmptyRedirectTable } from '../../../jest/renderWithProviders';
 import { seededRandom } from '../../../jest/seededRandom';
 
 const RUNS = 10000;

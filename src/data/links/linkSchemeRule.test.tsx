@@ -6,8 +6,8 @@ import { Alert, Linking, Pressable, Text } from 'react-native';
 
 import { segmentClient } from '@/app/analytics/segmentClient';
 import * as errorReport from '@/app/errors/errorReport';
-import type { BrowserPresentation } from '@/app/services/webBrowser';
 import { linking } from '@/app/services/linking/index.native';
+import type { BrowserPresentation } from '@/app/services/webBrowser';
 import { webBrowser } from '@/app/services/webBrowser/index.native';
 import { openableLinkKind } from '@/app/utils/linkSchemes';
 import { getHalvernUrl } from '@/data/content/reservationPlatforms';

@@ -1,7 +1,7 @@
 import { MAX_LINK_LENGTH } from '@/app/utils/linkSchemes';
 
-import { countedText } from '../../../jest/countedText';
 import { redactLink, withholdEmails } from './redactLink';
+import { countedText } from '../../../jest/countedText';
 
 describe('redactLink', () => {
   it.each([

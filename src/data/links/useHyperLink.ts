@@ -7,13 +7,12 @@ import {
 import { useStore } from 'jotai';
 import { useCallback } from 'react';
 
-import { cityPathAtom } from '@/app/atoms/userAtoms';
-import { isOverlongLink } from '@/app/utils/linkSchemes';
-
 import type { SegmentPageProperties } from '@/app/analytics/trackingValues';
-import { useDeepMemo } from '@/app/utils/useDeepMemo';
+import { cityPathAtom } from '@/app/atoms/userAtoms';
 import { logError } from '@/app/errors/errorReport';
 import { Navigators, Screens } from '@/app/routes/routeNames';
+import { isOverlongLink } from '@/app/utils/linkSchemes';
+import { useDeepMemo } from '@/app/utils/useDeepMemo';
 import type { PostSegmentProps } from '@/data/analytics/usePostSegmentProps';
 
 import { generateDeepLinkFromLink } from './deepLinks';

@@ -1,5 +1,8 @@
 import { print, type DocumentNode } from 'graphql';
 
+import * as cacheModule from './morselloCache';
+import { mergePostSearchPages, postSearchStorageKey } from './morselloCache';
+import { createMorselloClient, morselloCache, morselloClient } from './morselloClient';
 import {
   GetPostsDocument,
   GetReviewsCountDocument,
@@ -7,9 +10,6 @@ import {
   type GetPostsQueryVariables,
 } from './siteDocuments';
 import { PostType } from './siteEnums';
-import * as cacheModule from './morselloCache';
-import { mergePostSearchPages, postSearchStorageKey } from './morselloCache';
-import { createMorselloClient, morselloCache, morselloClient } from './morselloClient';
 
 jest.mock('@/app/errors/errorReport', () => ({ leaveBreadCrumb: jest.fn(), logError: jest.fn() }));
 

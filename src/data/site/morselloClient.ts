@@ -1,8 +1,8 @@
 import { ApolloClient, HttpLink, from, split, type InMemoryCache } from '@apollo/client';
 
 import { Config } from '@/app/config/Config';
-import { isRecord } from '@/app/utils/guards';
 import { fetchWithTimeLimit } from '@/app/utils/fetchWithTimeLimit';
+import { isRecord } from '@/app/utils/guards';
 import { errorLink } from '@/data/cms/errorLink';
 import { headerLink } from '@/data/cms/headerLink';
 import { logOperationLink } from '@/data/cms/logOperationLink';

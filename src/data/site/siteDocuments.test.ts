@@ -11,8 +11,8 @@ import {
 } from 'graphql';
 import path from 'path';
 
-import * as enums from './siteEnums';
 import { siteOperationDocuments } from './siteDocuments';
+import * as enums from './siteEnums';
 import * as fragments from './siteFragments';
 
 const schema = buildSchema(readFileSync(path.join(__dirname, '../schema/site.graphql'), 'utf8'));

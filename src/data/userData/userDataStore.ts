@@ -6,7 +6,6 @@ import { segmentPostSaved, type TrackProperties } from '@/app/analytics/segmentE
 import { canRequestRating, rateShownTimeAtom } from '@/app/atoms/appAtoms';
 import type { UserListRecord } from '@/app/atoms/listAtoms';
 import { Config } from '@/app/config/Config';
-import { REQUEST_TIME_LIMIT_MS } from '@/app/utils/fetchWithTimeLimit';
 import { logError } from '@/app/errors/errorReport';
 import { postsavedLog } from '@/app/errors/loggers';
 import { showAlert } from '@/app/services/alert';
@@ -20,6 +19,7 @@ import {
   type UserDataCollection,
   type UserDataQuery,
 } from '@/app/services/userData';
+import { REQUEST_TIME_LIMIT_MS } from '@/app/utils/fetchWithTimeLimit';
 
 export type { UserListRecord } from '@/app/atoms/listAtoms';
 

@@ -6,21 +6,21 @@ import { useSetTrackingValues } from '@/app/analytics/useTrackingValues';
 import * as errorReport from '@/app/errors/errorReport';
 import { Screens } from '@/app/routes/routeNames';
 import * as alert from '@/app/services/alert';
+import { calculateDistance } from '@/app/utils/geoUtils';
 import { formatDistance } from '@/app/utils/labels';
 import { citiesAtom } from '@/data/cities/citiesAtoms';
 import type { VenueProps } from '@/data/content/venueProps';
+import { VenueCardSmall } from '@/global/cards/VenueCardSmall';
+import { testCities } from '@/global/testing/finderFixtures';
 
+import { VenueCard } from './VenueCard';
+import { priceText, venueDescription } from './venueCardText';
 import {
   clearTrackedEvents,
   currentRoute,
   renderWithProviders,
   trackedEvents,
 } from '../../../jest/renderWithProviders';
-import { calculateDistance } from '@/app/utils/geoUtils';
-import { testCities } from '@/global/testing/finderFixtures';
-import { VenueCard } from './VenueCard';
-import { VenueCardSmall } from '@/global/cards/VenueCardSmall';
-import { priceText, venueDescription } from './venueCardText';
 
 const london = testCities[0];
 const cities = [

@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { VenueProps } from '@/data/content/venueProps';
 
+import { getSlotCount, getStartSlot } from './loopedIndex';
+import { pageWidth, VenueCarousel, type VenueCarouselHandle } from './VenueCarousel';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { fullVenueCardWidth } from '../cards/venueCardStyles';
-import { pageWidth, VenueCarousel, type VenueCarouselHandle } from './VenueCarousel';
-import { getSlotCount, getStartSlot } from './loopedIndex';
 
 const venueOf = (n: number) =>
   ({

@@ -1,13 +1,13 @@
 import { forwardRef, memo, useCallback, useImperativeHandle, useRef, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useCellValue } from '@/app/store/useCellValue';
 import { TrackingComponentWrapper } from '@/app/analytics/TrackingComponentWrapper';
 import { userLocationAtom } from '@/app/atoms/locationAtoms';
+import { useCellValue } from '@/app/store/useCellValue';
 import type { VenueProps } from '@/data/content/venueProps';
+import { useCheckIfPostNoteTourModalPassed } from '@/global/postNoteTour/useCheckIfPostNoteTourModalPassed';
 import { unit } from '@/global/theme/layout';
 import { windowWidth } from '@/global/theme/windowMetrics';
-import { useCheckIfPostNoteTourModalPassed } from '@/global/postNoteTour/useCheckIfPostNoteTourModalPassed';
 
 import { VenueCard } from '../cards/VenueCard';
 import { fullVenueCardWidth, venueCardStyles } from '../cards/venueCardStyles';

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { location } from '@/global/assets/imageMap';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { ActionButton } from './ActionButton';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 
 describe('ActionButton', () => {
   it('draws unless told not to; its test id is lower-cased', () => {

@@ -4,12 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { groupItemsByLetter } from '@/app/utils/labels';
 import type { SectionTagFragment } from '@/data/site/siteFragments';
+import { close as closeV2 } from '@/global/assets/imageMapV2';
 import { Button } from '@/global/components/buttons/Button';
 import { Loader } from '@/global/components/loaders/Loader';
 import { coolGray10, gray50, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { windowHeight } from '@/global/theme/windowMetrics';
-import { close as closeV2 } from '@/global/assets/imageMapV2';
 
 import { priceFilters, ratingFilters } from '../reviewFilters';
 import {

@@ -15,20 +15,20 @@ import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated
 
 import { savedReviewIdsAtom } from '@/app/atoms/listAtoms';
 import { trackingCallbackAtom } from '@/app/atoms/signInAtoms';
+import { navigationRef } from '@/app/routes/navigationRef';
 import { Navigators, Screens } from '@/app/routes/routeNames';
 import { useUser } from '@/app/user/UserContext';
 import { bookmarkChecked, chevronDown } from '@/global/assets/imageMap';
 import { Checkbox } from '@/global/components/controls/Checkbox';
+import { useBooleanDerivedValue } from '@/global/components/save/useBooleanDerivedValue';
 import { SearchInput } from '@/global/components/search/SearchInput';
 import { Separator16Height } from '@/global/components/separators/separators';
-import { useBooleanDerivedValue } from '@/global/components/save/useBooleanDerivedValue';
 import { Pressable, TouchableOpacity } from '@/global/components/touchables/throttledTouchables';
 import { AppText } from '@/global/text/AppText';
 import { blue50, gray10, gray100, gray50, neutralBlue70, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { BodyReg, H3, H4 } from '@/global/theme/typography';
 import { windowWidth } from '@/global/theme/windowMetrics';
-import { navigationRef } from '@/app/routes/navigationRef';
 
 import { determinePosition, type FilterItemPosition } from './determinePosition';
 

@@ -3,13 +3,13 @@ import { Image, Platform, StyleSheet, View, type ImageStyle, type StyleProp } fr
 import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import { chevronDown } from '@/global/assets/imageMap';
+import { checkbox, checkboxSelected } from '@/global/assets/imageMapV2';
 import { useBooleanDerivedValue } from '@/global/components/save/useBooleanDerivedValue';
 import { Pressable, TouchableOpacity } from '@/global/components/touchables/throttledTouchables';
 import { AppText } from '@/global/text/AppText';
 import { gray10, gray100 } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { BodyReg } from '@/global/theme/typography';
-import { checkbox, checkboxSelected } from '@/global/assets/imageMapV2';
 
 import { determinePosition } from './determinePosition';
 import {

@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { groupItemsByLetter } from '@/app/utils/labels';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { determinePosition } from './determinePosition';
 import { GroupedSections } from './GroupedSections';
 import { ModalListHeaderV2 } from './ModalListHeaderV2';
 import { SectionsPillList, type PillItem } from './SectionsPillList';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 
 const section = (id: string, name: string, displayName?: string): PillItem => ({
   __typename: 'Section',

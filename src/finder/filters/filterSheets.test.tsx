@@ -3,19 +3,17 @@ import { StyleSheet } from 'react-native';
 
 import { trackingCallbackAtom } from '@/app/atoms/signInAtoms';
 import * as launchDarkly from '@/app/flags/launchDarklyClient';
+import { navigationRef as appNavigationRef } from '@/app/routes/navigationRef';
 import { Navigators, Screens } from '@/app/routes/routeNames';
 import { locationService } from '@/app/services/location';
 import type { LocationFake } from '@/app/services/location/locationFake';
 import { morselloCache } from '@/data/site/morselloClient';
 import { SectionType } from '@/data/site/siteEnums';
+import { siteReview } from '@/global/testing/finderFixtures';
 import { windowWidth } from '@/global/theme/windowMetrics';
-import { navigationRef as appNavigationRef } from '@/app/routes/navigationRef';
 
 import { navigationRef } from '../../../jest/renderWithProviders';
 import { priceFilters, reviewFiltersReducer, getInitialReviewFiltersState } from '../reviewFilters';
-import { createFakeSiteFetch } from '../testing/fakeSiteFetch';
-import { siteReview } from '@/global/testing/finderFixtures';
-import { renderFinderScreens, settleFinder } from '../testing/finderScreens';
 import { getListHeight } from './FilterReviewsScreen';
 import {
   getMultipleSelectionBoxWidth,
@@ -23,6 +21,8 @@ import {
   MultipleSelectionFilter,
 } from './FilterWidgets';
 import { getApplyButtonState } from './useFilterSheet';
+import { createFakeSiteFetch } from '../testing/fakeSiteFetch';
+import { renderFinderScreens, settleFinder } from '../testing/finderScreens';
 
 jest.mock('../carousel/VenueCarousel', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual('react');

@@ -4,12 +4,12 @@ import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Screens } from '@/app/routes/routeNames';
+import { lazyScreen } from '@/global/components/loaders/lazyScreen';
 import { SearchInput } from '@/global/components/search/SearchInput';
 import { AppText } from '@/global/text/AppText';
 import { gray100, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { BodyReg } from '@/global/theme/typography';
-import { lazyScreen } from '@/global/components/loaders/lazyScreen';
 
 import { FinderContext } from '../FinderContext';
 import { useFinderState } from '../useFinderState';

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MapView, type MapViewHandle, type MarkerPressEvent } from '@/app/services/map';
+import { getRecordCoordinates } from '@/app/utils/geoUtils';
 import type { LatLng } from '@/app/utils/guards';
 import { PostType } from '@/data/site/siteEnums';
 import type { PostReviewFragment } from '@/data/site/siteFragments';
@@ -10,7 +11,6 @@ import { unit } from '@/global/theme/layout';
 
 import { VenueCarousel, type VenueCarouselHandle } from '../carousel/VenueCarousel';
 import { ActionButton } from '../controls/ActionButton';
-import { getRecordCoordinates } from '@/app/utils/geoUtils';
 import { mapPostReviewsToVenueProps } from '../mapPostReviewToVenueProps';
 import { parseMarkerIdentifier } from '../markers/markerIdentifier';
 import { useMarkers } from '../markers/useMarkers';

@@ -5,12 +5,12 @@ import * as launchDarkly from '@/app/flags/launchDarklyClient';
 import { locationService } from '@/app/services/location';
 import type { LocationFake } from '@/app/services/location/locationFake';
 import { morselloCache } from '@/data/site/morselloClient';
+import { siteReview } from '@/global/testing/finderFixtures';
+
 import { resetMapMock } from '../../../jest/mocks/reactNativeMaps';
 import { clearTrackedEvents, trackedEvents } from '../../../jest/renderWithProviders';
-
 import { selectedTabIndexAtom } from '../finderAtoms';
 import { createFakeSiteFetch } from '../testing/fakeSiteFetch';
-import { siteReview } from '@/global/testing/finderFixtures';
 import { renderFinderScreens, settleFinder } from '../testing/finderScreens';
 
 jest.mock('@/app/services/location', () => {

@@ -9,19 +9,19 @@ import { useSetAtom } from 'jotai';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { TrackingComponentWrapper } from '@/app/analytics/TrackingComponentWrapper';
 import { viewToggled } from '@/app/analytics/segmentEvents';
+import { TrackingComponentWrapper } from '@/app/analytics/TrackingComponentWrapper';
 import { Screens } from '@/app/routes/routeNames';
 import { filterActive, location } from '@/global/assets/imageMap';
 import { Button } from '@/global/components/buttons/Button';
+import { FilterButton } from '@/global/components/buttons/FilterButton';
 import { BottomSpacer } from '@/global/components/controls/BottomSpacer';
 import { ButtonLoader } from '@/global/components/loaders/ButtonLoader';
 import { Loader } from '@/global/components/loaders/Loader';
 import { ToggleButton } from '@/global/components/toggle/ToggleButton';
+import { useCheckIfPostNoteTourModalPassed } from '@/global/postNoteTour/useCheckIfPostNoteTourModalPassed';
 import { white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
-import { FilterButton } from '@/global/components/buttons/FilterButton';
-import { useCheckIfPostNoteTourModalPassed } from '@/global/postNoteTour/useCheckIfPostNoteTourModalPassed';
 
 import { VenueCard } from '../cards/VenueCard';
 import { EmptyResults, SearchFailed } from '../EmptyResults';

@@ -12,8 +12,8 @@ import { unit } from '@/global/theme/layout';
 import { H4 } from '@/global/theme/typography';
 
 import { useFinderContext } from '../useFinderContext';
-import { tabTransition } from './tabTransition';
 import { tabsList } from './tabsList';
+import { tabTransition } from './tabTransition';
 
 export type FinderListTabsProps = {
   selectedIndex: number;

@@ -3,10 +3,10 @@ import { useAtom, useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { cityPathAtom } from '@/app/atoms/userAtoms';
-import { useGuidebooksAndHalvernLinkingEnabled } from '@/explore/useGuidebooksAndHalvernLinkingEnabled';
-import { moreResultsClicked } from '@/explore/segmentCityClicked';
 import type { SitePostNode } from '@/data/site/siteDocuments';
 import { Gate, PostType } from '@/data/site/siteEnums';
+import { moreResultsClicked } from '@/explore/segmentCityClicked';
+import { useGuidebooksAndHalvernLinkingEnabled } from '@/explore/useGuidebooksAndHalvernLinkingEnabled';
 
 import { activeTabAtom, selectedTabIndexAtom } from '../finderAtoms';
 import { finderTrackingValues } from '../finderConstants';

@@ -4,8 +4,8 @@ import BottomSheet, {
   type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
-import { useSetAtom } from 'jotai';
 import { useIsFocused } from '@react-navigation/native';
+import { useSetAtom } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
@@ -14,6 +14,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { activeBottomSheetIndexAtom } from '@/app/atoms/feedTabAtoms';
 import type { Region } from '@/app/utils/guards';
 import { white } from '@/global/theme/colors';
+
 import { bottomSheetHandleHeight } from './feedSizes';
 import { getSheetDrivenRegion, type SnapPoint } from './finderMapLayout';
 

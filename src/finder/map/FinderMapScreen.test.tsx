@@ -1,11 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { activeBottomSheetIndexAtom } from '@/app/atoms/feedTabAtoms';
 import * as launchDarkly from '@/app/flags/launchDarklyClient';
 import { locationService } from '@/app/services/location';
 import type { LocationFake } from '@/app/services/location/locationFake';
 import { morselloCache } from '@/data/site/morselloClient';
-import { activeBottomSheetIndexAtom } from '@/app/atoms/feedTabAtoms';
+import { siteReview } from '@/global/testing/finderFixtures';
 import { windowHeight } from '@/global/theme/windowMetrics';
+
+import {
+  currentSheetProps,
+  emitSheetIndexChange,
+  resetSheetMock,
+} from '../../../jest/mocks/gorhomBottomSheet';
 import {
   currentMapProps,
   mapCalls,
@@ -14,17 +21,10 @@ import {
   resetMapMock,
 } from '../../../jest/mocks/reactNativeMaps';
 import { clearTrackedEvents, trackedEvents } from '../../../jest/renderWithProviders';
-
-import {
-  currentSheetProps,
-  emitSheetIndexChange,
-  resetSheetMock,
-} from '../../../jest/mocks/gorhomBottomSheet';
 import { activeTabAtom } from '../finderAtoms';
 import { makeMarkerIdentifier } from '../markers/markerIdentifier';
-import { createFakeSiteFetch } from '../testing/fakeSiteFetch';
 import { expectedMapSettings } from '../testing/expectedMapSettings';
-import { siteReview } from '@/global/testing/finderFixtures';
+import { createFakeSiteFetch } from '../testing/fakeSiteFetch';
 import { renderFinderScreens, settleFinder } from '../testing/finderScreens';
 
 // The strip of 100 000 recycled slots has tests of its own; here it records what it is told.

@@ -4,9 +4,9 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCellValue } from '@/app/store/useCellValue';
 import { permissionGrantedAtom, showSearchLocationAtom } from '@/app/atoms/locationAtoms';
 import { MapView, Marker } from '@/app/services/map';
+import { useCellValue } from '@/app/store/useCellValue';
 import { isMapBounds, type Region } from '@/app/utils/guards';
 import { useCities } from '@/data/cities/useCities';
 import { Modal } from '@/global/components/modal/Modal';
@@ -19,12 +19,12 @@ import { windowHeight } from '@/global/theme/windowMetrics';
 
 import { EmptyResults, SearchFailed } from '../EmptyResults';
 import { showCenterCityPinAtom } from '../finderAtoms';
-import { mapViewSettings } from '../mapViewSettings';
-import { FinderSearchSection } from '../list/FinderSearchSection';
 import { getFinderSheetSnapPoints } from './finderMapLayout';
 import { FinderMapV2PartsContext } from './finderMapV2Slot';
 import { FinderResultsSection } from './FinderResultsSection';
+import { mapViewSettings } from '../mapViewSettings';
 import { useFinderMapScreen } from './useFinderMapScreen';
+import { FinderSearchSection } from '../list/FinderSearchSection';
 
 const statusBarHeight = IS_ANDROID ? (StatusBar.currentHeight ?? 0) : 0;
 

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { viewToggled } from '@/app/analytics/segmentEvents';
 import { Screens } from '@/app/routes/routeNames';
 import { currentLocation, filterActive, locationArrow, menu } from '@/global/assets/imageMap';
+import { FilterButton } from '@/global/components/buttons/FilterButton';
 import { ToggleButton } from '@/global/components/toggle/ToggleButton';
 import {
   controlShadowObject,
@@ -13,7 +14,6 @@ import { TouchableHighlight } from '@/global/components/touchables/throttledTouc
 import { blue50, gray100, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { windowWidth } from '@/global/theme/windowMetrics';
-import { FilterButton } from '@/global/components/buttons/FilterButton';
 
 import { VenueCarousel, type VenueCarouselHandle } from '../carousel/VenueCarousel';
 import { finderTrackingValues } from '../finderConstants';

@@ -1,8 +1,8 @@
 import { createContext } from 'react';
 
+import type { FinderBottomSheet, FinderSheetContent } from './FinderBottomSheet';
 import type { FinderResultsSectionV2 } from '../v2/FinderResultsSectionV2';
 import type { FinderSearchSectionV2 } from '../v2/FinderSearchSectionV2';
-import type { FinderBottomSheet, FinderSheetContent } from './FinderBottomSheet';
 
 /** What the second generation draws over the finder map, the home feed in its sheet among it. */
 export type FinderMapV2Parts = {

@@ -4,7 +4,6 @@ import { InteractionManager } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCellValue } from '@/app/store/useCellValue';
 import { mapActionClicked, mapPinClicked } from '@/app/analytics/segmentEvents';
 import { useSetTrackingValues } from '@/app/analytics/useTrackingValues';
 import { savedReviewIdsAtom } from '@/app/atoms/listAtoms';
@@ -12,6 +11,7 @@ import { logError } from '@/app/errors/errorReport';
 import { SHOW_APP_V2 } from '@/app/flags/featureFlags';
 import { useFeatureFlag } from '@/app/flags/useFeatureFlag';
 import type { MapViewHandle, MarkerPressEvent, RegionChangeDetails } from '@/app/services/map';
+import { useCellValue } from '@/app/store/useCellValue';
 import { isRecord, type Region } from '@/app/utils/guards';
 import { useCities } from '@/data/cities/useCities';
 import type { ModalHandle } from '@/global/components/modal/Modal';
@@ -21,9 +21,8 @@ import type { VenueCarouselHandle } from '../carousel/VenueCarousel';
 import { activeTabAtom } from '../finderAtoms';
 import { finderTrackingValues } from '../finderConstants';
 import type { FinderDeepLinkParams } from '../finderDeepLink';
-import { parseMarkerIdentifier } from '../markers/markerIdentifier';
-import { useMarkers } from '../markers/useMarkers';
 import { tabsList } from '../list/tabsList';
+import { useMarkers } from '../markers/useMarkers';
 import { useFinderMapContext } from '../useFinderContext';
 import { attachMapFunctions, useMapFunctions } from '../useMapFunctions';
 import { useMapState } from '../useMapState';
@@ -36,6 +35,7 @@ import {
 } from './finderMapLayout';
 import { getMapPinClickedProperties } from './mapPinClicked';
 import { useReviewIdWithAutofocusFirst } from './useReviewIdWithAutofocusFirst';
+import { parseMarkerIdentifier } from '../markers/markerIdentifier';
 
 const finderProperties = finderTrackingValues.segmentProperties;
 const CAMERA_MOVE_MS = 250;

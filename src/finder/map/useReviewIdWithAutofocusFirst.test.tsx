@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
-import { read, useCaptured, type Captured } from '../testing/useCaptured';
 import { useReviewIdWithAutofocusFirst } from './useReviewIdWithAutofocusFirst';
+import { read, useCaptured, type Captured } from '../testing/useCaptured';
 
 type Selection = ReturnType<typeof useReviewIdWithAutofocusFirst>;
 const selection: Captured<Selection> = { current: undefined };

@@ -1,6 +1,5 @@
-import { isRecord } from '@/app/utils/guards';
-
 import type { LocationFragment } from '@/app/utils/geoUtils';
+import { isRecord } from '@/app/utils/guards';
 
 /** A pin's identifier: review id, venue name, saved flag and list position joined by "->". */
 export type MarkerIdentifier = string;

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 
 import { MapView } from '@/app/services/map';
 import { GuideContextProvider } from '@/global/components/pageContexts';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
 
 import {
   formatPinRating,
@@ -13,6 +12,7 @@ import {
   parseMarkerIdentifier,
 } from './markerIdentifier';
 import { useMarkers } from './useMarkers';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 
 // The Jest fake of the device map records calls and raises its events.
 const mapsMock =

@@ -8,10 +8,10 @@ import type { City } from '@/data/cities/cityList';
 import { useCities } from '@/data/cities/useCities';
 import { Separator8Height } from '@/global/components/separators/separators';
 import { Pressable } from '@/global/components/touchables/throttledTouchables';
+import { ListItem } from '@/global/menus/DrawerSectionLists';
 import { gray100, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { FONT_SIZE, TEXT_SIZE } from '@/global/theme/typography';
-import { ListItem } from '@/global/menus/DrawerSectionLists';
 
 import { useFinderContext } from './useFinderContext';
 

@@ -3,9 +3,9 @@ import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react
 
 import { TrackingComponentWrapper } from '@/app/analytics/TrackingComponentWrapper';
 import type { TrendingTagFragment } from '@/data/site/siteFragments';
+import type { TrendingContent } from '@/global/menus/CuisineMenu';
 import { gray10 } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
-import type { TrendingContent } from '@/global/menus/CuisineMenu';
 import { RecommendedPostItem } from '@/richtext/RecommendedPostItem';
 
 import type { SearchTag } from './SectionTagsItem';

@@ -10,11 +10,11 @@ import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } fr
 import { TrackingComponentWrapper } from '@/app/analytics/TrackingComponentWrapper';
 import { Screens } from '@/app/routes/routeNames';
 import type { SitePostNode } from '@/data/site/siteDocuments';
+import { useGetTrendingContentQuery } from '@/global/menus/CuisineMenu';
 import { AppText } from '@/global/text/AppText';
 import { gray10, gray100, gray50 } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { H4 } from '@/global/theme/typography';
-import { useGetTrendingContentQuery } from '@/global/menus/CuisineMenu';
 
 import { SearchTriggers } from '../siteSearched';
 import { useSections } from '../useSections';

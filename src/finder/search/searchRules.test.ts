@@ -3,8 +3,8 @@ import { cmsEntryCacheId } from '@/data/cms/cmsCache';
 import { GuideEntriesFragmentDoc } from '@/data/cms/fragments/postContentFragments';
 import type { SitePostNode } from '@/data/site/siteDocuments';
 import { Price } from '@/data/site/siteEnums';
-
 import { siteReview } from '@/global/testing/finderFixtures';
+
 import { trendingRowIndex } from './FinderNoResultsTrending';
 import { getSearchResultRoute } from './FinderSearchResultItem';
 import { getSearchResultItemProps } from './getSearchResultItemProps';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useGuidebooksAndHalvernLinkingEnabled } from '@/explore/useGuidebooksAndHalvernLinkingEnabled';
 import { Gate, PostType } from '@/data/site/siteEnums';
+import { useGuidebooksAndHalvernLinkingEnabled } from '@/explore/useGuidebooksAndHalvernLinkingEnabled';
 
 import {
   getGeoBounds,

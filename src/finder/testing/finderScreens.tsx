@@ -6,6 +6,7 @@ import { showLocationPermissionModalFirstTimeAtom } from '@/app/atoms/locationAt
 import { baseCityPathAtom } from '@/app/atoms/userAtoms';
 import { featureFlagsAtom } from '@/app/flags/featureFlags';
 import { citiesAtom } from '@/data/cities/citiesAtoms';
+import { testCities } from '@/global/testing/finderFixtures';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { FinderNavigator } from '../FinderNavigator';
@@ -13,7 +14,6 @@ import { FinderBottomSheet } from '../map/FinderBottomSheet';
 import { FinderMapV2PartsContext, type FinderMapV2Parts } from '../map/finderMapV2Slot';
 import { FinderResultsSectionV2 } from '../v2/FinderResultsSectionV2';
 import { FinderSearchSectionV2 } from '../v2/FinderSearchSectionV2';
-import { testCities } from '@/global/testing/finderFixtures';
 
 // The second generation's navigator hands these in; a stand-in takes the home feed's place in the
 // sheet (the feed itself is tested with that navigator).

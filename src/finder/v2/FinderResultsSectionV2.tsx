@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { viewToggled } from '@/app/analytics/segmentEvents';
 import { Screens } from '@/app/routes/routeNames';
-import { unit } from '@/global/theme/layout';
 import { filterActive, locationArrow } from '@/global/assets/imageMapV2';
+import { unit } from '@/global/theme/layout';
 
 import { VenueCarousel, type VenueCarouselHandle } from '../carousel/VenueCarousel';
 import { ActionButton } from '../controls/ActionButton';

@@ -10,17 +10,17 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { finderSearchSectionHeight } from '@/finder/map/feedSizes';
 import { logoWithoutText } from '@/global/assets/imageMap';
 import { SearchInput, type SearchInputMode } from '@/global/components/search/SearchInput';
 import { gray30 } from '@/global/theme/colors';
 import { IS_ANDROID } from '@/global/theme/platform';
 import { windowHeight } from '@/global/theme/windowMetrics';
-import { finderSearchSectionHeight } from '@/finder/map/feedSizes';
 
-import { useFinderSearchBar } from '../list/FinderSearchSection';
-import type { SnapPoint } from '../map/finderMapLayout';
 import { getSearchBarFrame } from './searchBarFrame';
 import { convertBottomSheetSnapPointToYCoordinate } from './snapPoints';
+import { useFinderSearchBar } from '../list/FinderSearchSection';
+import type { SnapPoint } from '../map/finderMapLayout';
 
 export type FinderSearchSectionV2Props = {
   mode?: SearchInputMode;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TrackingComponentWrapper } from '@/app/analytics/TrackingComponentWrapper';
+import { onboardingPassedAtom } from '@/app/atoms/appAtoms';
 import { allSavedPostsAtom } from '@/app/atoms/listAtoms';
 import { authLocationAtom, postToSaveAtom } from '@/app/atoms/signInAtoms';
-import { onboardingPassedAtom } from '@/app/atoms/appAtoms';
 import { Navigators, Screens } from '@/app/routes/routeNames';
 import type { ReviewFragment } from '@/data/cms/fragments/postSummaryFragments';
 

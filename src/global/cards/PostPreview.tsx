@@ -6,6 +6,7 @@ import type { PostSegmentProps } from '@/data/analytics/usePostSegmentProps';
 import { getPostType, isBookmarkable } from '@/data/content/contentRecords';
 import { getImageAlt } from '@/data/images/imageUrls';
 import { halvernExclusive } from '@/global/assets/imageMap';
+import { imageButtonRole } from '@/global/components/buttons/imageButtonRole';
 import { Bookmark, type BookmarkProps } from '@/global/components/save/Bookmark';
 import { Pressable } from '@/global/components/touchables/throttledTouchables';
 import { formatDate } from '@/global/date/formatDate';
@@ -16,7 +17,6 @@ import { AppText } from '@/global/text/AppText';
 import { gray10, IMAGE_GRADIENT, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { Caption, H3, H4 } from '@/global/theme/typography';
-import { imageButtonRole } from '@/global/components/buttons/imageButtonRole';
 
 import { PostNote, postNoteContainerHeight } from './notes/PostNote';
 import { PostLabel } from './PostLabel';

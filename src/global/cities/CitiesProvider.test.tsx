@@ -5,13 +5,13 @@ import { useEffect } from 'react';
 
 import { baseCityPathAtom } from '@/app/atoms/userAtoms';
 import { leaveBreadCrumb, logError } from '@/app/errors/errorReport';
+import { citiesAtom, citiesLoadingAtom } from '@/data/cities/citiesAtoms';
+import { defaultCity, type City } from '@/data/cities/cityList';
+import { useCities, type CitiesState } from '@/data/cities/useCities';
 import { morselloClient } from '@/data/site/morselloClient';
 import { AppText } from '@/global/text/AppText';
 
 import { CITIES_ERROR_MESSAGE, CitiesProvider } from './CitiesProvider';
-import { citiesAtom, citiesLoadingAtom } from '@/data/cities/citiesAtoms';
-import { defaultCity, type City } from '@/data/cities/cityList';
-import { useCities, type CitiesState } from '@/data/cities/useCities';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 
 type Reply = { status: number; body: unknown };

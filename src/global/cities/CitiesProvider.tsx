@@ -3,12 +3,8 @@ import { useHydrateAtoms } from 'jotai/utils';
 import { useCallback, useEffect, useMemo, useState, type PropsWithChildren } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { deepEqual } from '@/app/utils/useDeepMemo';
 import { leaveBreadCrumb, logError } from '@/app/errors/errorReport';
-import { morselloClient } from '@/data/site/morselloClient';
-import { useGetCitiesQuery } from '@/data/site/citiesQuery';
-import { UIError } from '@/global/components/errors/UIError';
-
+import { deepEqual } from '@/app/utils/useDeepMemo';
 import {
   citiesAtom,
   citiesFailedAtom,
@@ -16,6 +12,9 @@ import {
   usableCitiesAtom,
 } from '@/data/cities/citiesAtoms';
 import { prepareCities } from '@/data/cities/cityList';
+import { useGetCitiesQuery } from '@/data/site/citiesQuery';
+import { morselloClient } from '@/data/site/morselloClient';
+import { UIError } from '@/global/components/errors/UIError';
 
 export const CITIES_ERROR_TITLE = 'Sorry';
 export const CITIES_ERROR_MESSAGE =

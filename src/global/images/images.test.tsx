@@ -3,17 +3,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { Screens } from '@/app/routes/routeNames';
 import { getEncodedSrc } from '@/data/images/imageUrls';
+import { AppText } from '@/global/text/AppText';
+
+import { CustomBaseImage } from './CustomBaseImage';
+import { CustomImage } from './CustomImage';
+import { CaptionWithImageCredits, ImageCredit } from './ImageCredit';
 import {
   navigationRef,
   renderWithProviders,
   clearTrackedEvents,
   trackedEvents,
 } from '../../../jest/renderWithProviders';
-import { AppText } from '@/global/text/AppText';
-
-import { CustomBaseImage } from './CustomBaseImage';
-import { CustomImage } from './CustomImage';
-import { CaptionWithImageCredits, ImageCredit } from './ImageCredit';
 
 const source = getEncodedSrc('morsello/reviews/card');
 

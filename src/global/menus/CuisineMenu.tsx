@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TrackingComponentWrapper } from '@/app/analytics/TrackingComponentWrapper';
 import { segmentCuisineTagClicked } from '@/app/analytics/segmentEvents';
+import { TrackingComponentWrapper } from '@/app/analytics/TrackingComponentWrapper';
 import { useTrackingValues } from '@/app/analytics/useTrackingValues';
 import { logError } from '@/app/errors/errorReport';
 import { useCities } from '@/data/cities/useCities';

@@ -17,11 +17,11 @@ import { Pressable, TouchableOpacity } from '@/global/components/touchables/thro
 import { AppText } from '@/global/text/AppText';
 import { blue50, gray30, gray100, white } from '@/global/theme/colors';
 import { defaultHitSlop, unit } from '@/global/theme/layout';
-import { windowHeight } from '@/global/theme/windowMetrics';
 import { H3, H4 } from '@/global/theme/typography';
+import { windowHeight } from '@/global/theme/windowMetrics';
 
-import { drawerWidth } from './drawerWidth';
 import { TitleContainer, useCuisineTagClicked, type CuisineSectionRecord } from './CuisineMenu';
+import { drawerWidth } from './drawerWidth';
 
 const PLUS_MINUS_MS = 300;
 

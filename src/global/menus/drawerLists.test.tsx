@@ -5,11 +5,11 @@ import { StyleSheet } from 'react-native';
 import { cityPathAtom } from '@/app/atoms/userAtoms';
 import { windowHeight } from '@/global/theme/windowMetrics';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { CitiesItem, CitiesListView, CitiesListViewType } from './CitiesListView';
 import { orderTrendingTags } from './CuisineMenu';
 import { CuisinesListView } from './CuisinesList';
 import { Section } from './DrawerSectionLists';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 
 const options = [
   { displayName: 'Brunch', path: '/ny/brunch' },

@@ -9,8 +9,8 @@ import { Config } from '@/app/config/Config';
 import { authService } from '@/app/services/auth';
 import type { AuthFake } from '@/app/services/auth/authFake';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { DemoSignInButton } from './DemoSignInButton';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 
 jest.mock('@/app/services/auth', () => jest.requireActual('../../../jest/mocks/authService'));
 

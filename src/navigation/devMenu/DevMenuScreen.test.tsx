@@ -12,9 +12,9 @@ import { featureFlagsAtom, flags } from '@/app/flags/featureFlags';
 import { Screens } from '@/app/routes/routeNames';
 import { showAlert, type AlertButton } from '@/app/services/alert';
 import { restartApp } from '@/app/services/updates';
+import { getCurrentLocation } from '@/app/utils/geoUtils';
 import { DEFAULT_NUMBER_OF_PINS, devOptions } from '@/finder/devOptions';
 import { showCenterCityPinAtom } from '@/finder/finderAtoms';
-import { getCurrentLocation } from '@/app/utils/geoUtils';
 import { baseRecentSearchesAtom } from '@/finder/recentSearchesAtoms';
 import { Toast, toastRef } from '@/global/components/toast/Toast';
 

@@ -3,13 +3,13 @@ import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
-import { useDeepMemo } from '@/app/utils/useDeepMemo';
 import { featureFlagsAtom, type FeatureFlag } from '@/app/flags/featureFlags';
+import { isRouteRegistered } from '@/app/routes/isRouteRegistered';
+import { useDeepMemo } from '@/app/utils/useDeepMemo';
 import { Button } from '@/global/components/buttons/Button';
 import { AppText } from '@/global/text/AppText';
 import { AppTextInput } from '@/global/text/AppTextInput';
 import { headerHeight } from '@/global/theme/barHeights';
-import { isRouteRegistered } from '@/app/routes/isRouteRegistered';
 
 import { DemoListOptionsButton } from './DemoListOptionsButton';
 import { DemoSignInButton } from './DemoSignInButton';

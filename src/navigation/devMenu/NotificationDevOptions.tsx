@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useAtom } from 'jotai';
 import { Platform } from 'react-native';
 
+import { isRouteRegistered } from '@/app/routes/isRouteRegistered';
 import { Navigators, Screens } from '@/app/routes/routeNames';
 import {
   nextWebNotificationPermission,
@@ -9,7 +10,6 @@ import {
 } from '@/app/services/notifications/webNotificationPermission';
 import { Button } from '@/global/components/buttons/Button';
 import { AppText } from '@/global/text/AppText';
-import { isRouteRegistered } from '@/app/routes/isRouteRegistered';
 
 import { sharedDevMenuStyle as styles } from './sharedDevMenuStyle';
 

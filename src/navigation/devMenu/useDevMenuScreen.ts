@@ -1,6 +1,7 @@
 import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import { useState } from 'react';
 
+import { useForceUpdate } from '@/account/useForceUpdate';
 import {
   fakeUserLocationAtom,
   showSearchLocationAtom,
@@ -9,10 +10,9 @@ import {
 import { logError } from '@/app/errors/errorReport';
 import { showAlert } from '@/app/services/alert';
 import { restartApp } from '@/app/services/updates';
-import { useForceUpdate } from '@/account/useForceUpdate';
+import { getCurrentLocation } from '@/app/utils/geoUtils';
 import { devOptions } from '@/finder/devOptions';
 import { showCenterCityPinAtom } from '@/finder/finderAtoms';
-import { getCurrentLocation } from '@/app/utils/geoUtils';
 import { baseRecentSearchesAtom } from '@/finder/recentSearchesAtoms';
 import { showToast } from '@/global/components/toast/Toast';
 

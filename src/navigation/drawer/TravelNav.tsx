@@ -11,9 +11,9 @@ import {
 import Animated, { interpolate, interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { cityPathAtom } from '@/app/atoms/userAtoms';
 import { TrackingComponentWrapper } from '@/app/analytics/TrackingComponentWrapper';
 import { useExtendedTrackingValues, useTrackingValues } from '@/app/analytics/useTrackingValues';
+import { cityPathAtom } from '@/app/atoms/userAtoms';
 import { useRoutingLogic } from '@/app/routes/sectionRouting';
 import { useDeepMemo } from '@/app/utils/useDeepMemo';
 import { useCities } from '@/data/cities/useCities';
@@ -23,24 +23,24 @@ import { getPostType } from '@/data/content/contentRecords';
 import { getImageSrcByPostType } from '@/data/images/imageUrls';
 import { segmentCityClicked } from '@/explore/segmentCityClicked';
 import { Button, buttonHeight } from '@/global/components/buttons/Button';
-import { useBooleanDerivedValue } from '@/global/components/save/useBooleanDerivedValue';
 import { easeOut } from '@/global/components/save/easings';
+import { useBooleanDerivedValue } from '@/global/components/save/useBooleanDerivedValue';
 import { LineSeparator } from '@/global/components/separators/separators';
 import { TouchableOpacity } from '@/global/components/touchables/throttledTouchables';
 import { SpotlightRelatedItem } from '@/global/tags/SpotlightRelatedItem';
 import { AppText } from '@/global/text/AppText';
 import { blue50, gray100, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
-import { windowHeight } from '@/global/theme/windowMetrics';
 import { H3, H4 } from '@/global/theme/typography';
+import { windowHeight } from '@/global/theme/windowMetrics';
 
-import { drawerWidth } from '../../global/menus/drawerWidth';
-import { headerHeight } from '../../global/theme/headerHeight';
 import {
   CitiesListView,
   CitiesListViewType,
   type ListedCity,
 } from '../../global/menus/CitiesListView';
+import { drawerWidth } from '../../global/menus/drawerWidth';
+import { headerHeight } from '../../global/theme/headerHeight';
 
 const SLIDE_MS = 300;
 

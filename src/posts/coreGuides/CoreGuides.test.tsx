@@ -1,15 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { windowWidth } from '@/global/theme/windowMetrics';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-
-import {
-  clearTrackedEvents,
-  renderWithProviders,
-  trackedEvents,
-} from '../../../jest/renderWithProviders';
 
 import { CoreGuides } from './CoreGuides';
 import {
@@ -17,7 +11,6 @@ import {
   coreGuidesCardPositionOffset,
   coreGuidesCardWidth,
 } from './coreGuidesCardStyles';
-import type { CoreGuidesRecord } from './useCoreGuides';
 import {
   afterSwipe,
   completesSwipe,
@@ -25,6 +18,12 @@ import {
   dragTranslation,
   initialStackState,
 } from './coreGuidesRules';
+import type { CoreGuidesRecord } from './useCoreGuides';
+import {
+  clearTrackedEvents,
+  renderWithProviders,
+  trackedEvents,
+} from '../../../jest/renderWithProviders';
 
 const guide = (name: string) => ({
   __typename: 'PostGuide' as const,

@@ -17,8 +17,8 @@ import { unit } from '@/global/theme/layout';
 import { CoreGuidesCard, cardStyles } from './CoreGuidesCard';
 import { coreGuidesCardImageHeight, coreGuidesCardPositionOffset } from './coreGuidesCardStyles';
 import { CORE_GUIDES_PAGES, afterSwipe, initialStackState } from './coreGuidesRules';
-import { coreGuidesCycle, type CoreGuidesRecord } from './useCoreGuides';
 import { useAnimationGestureHandler, type CardAnimation } from './useAnimationGestureHandler';
+import { coreGuidesCycle, type CoreGuidesRecord } from './useCoreGuides';
 
 const TAP_THROTTLE_MS = 1000;
 const ACTIVE_OFFSET_X: [number, number] = [-10, 10];

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useGetCoreGuidesQuery } from '@/data/cms/operations/getCoreGuides';
 import type { GuideFragment } from '@/data/cms/fragments/postSummaryFragments';
+import { useGetCoreGuidesQuery } from '@/data/cms/operations/getCoreGuides';
 
 export type CoreGuidesRecord = {
   hitList?: GuideFragment | null;

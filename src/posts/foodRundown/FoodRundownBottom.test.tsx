@@ -2,14 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { FoodRundownBottom } from './FoodRundownBottom';
+import { foodRundownBodyHeight, opensOnRelease } from './foodRundownRules';
 import {
   clearTrackedEvents,
   renderWithProviders,
   trackedEvents,
 } from '../../../jest/renderWithProviders';
-
-import { FoodRundownBottom } from './FoodRundownBottom';
-import { foodRundownBodyHeight, opensOnRelease } from './foodRundownRules';
 
 const dish = (position: number, name: string) => ({
   name,

@@ -14,6 +14,7 @@ import Animated, {
 import { segmentTrackCtaClicked } from '@/app/analytics/segmentEvents';
 import type { TrackingValues } from '@/app/analytics/trackingValues';
 import { chevronDown, close } from '@/global/assets/imageMap';
+import { easeOut } from '@/global/components/save/easings';
 import {
   FullWidthLineSeparator,
   Separator16Height,
@@ -22,7 +23,6 @@ import {
   TouchableOpacity,
   TouchableWithoutFeedback,
 } from '@/global/components/touchables/throttledTouchables';
-import { easeOut } from '@/global/components/save/easings';
 import { useScreenReader } from '@/global/hooks/useScreenReader';
 import { backdropColor, blue50, controlShadow, gray100, white } from '@/global/theme/colors';
 import { shadow, unit } from '@/global/theme/layout';

@@ -2,19 +2,19 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useSetTrackingValues } from '@/app/analytics/useTrackingValues';
-import { findTargetBlock } from '@/posts/postContentTypes';
-import { useReviewScreen } from '@/posts/useReviewScreen';
-import { AppText } from '@/global/text/AppText';
-import { gray100, gray10 } from '@/global/theme/colors';
-import { unit } from '@/global/theme/layout';
-import { BodyReg, H3 } from '@/global/theme/typography';
-
 import {
   ReviewScreenContext,
   type ReviewScreenContextValue,
 } from '@/global/components/pageContexts';
+import { AppText } from '@/global/text/AppText';
+import { gray100, gray10 } from '@/global/theme/colors';
+import { unit } from '@/global/theme/layout';
+import { BodyReg, H3 } from '@/global/theme/typography';
+import { findTargetBlock } from '@/posts/postContentTypes';
+import { useReviewScreen } from '@/posts/useReviewScreen';
 import { RichText } from '@/richtext/RichText';
 import type { PageData } from '@/richtext/richTextTypes';
+
 import { useGalleryEvents } from './galleryEventLog';
 
 /** The sample review of the local content with a photo set, a social embed and a food rundown. */

@@ -3,15 +3,15 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import { Navigators } from '@/app/routes/routeNames';
 import type { RichTextLinks, RichTextNode } from '@/data/content/richTextSplicing';
+import { gray100, neutralBlue70 } from '@/global/theme/colors';
+import { RichTextGalleryScreen } from '@/posts/gallery/RichTextGalleryScreen';
+import { RichText } from '@/richtext/RichText';
+
 import {
   currentRoute,
   renderWithProviders,
   seedEmptyRedirectTable,
 } from '../../../jest/renderWithProviders';
-import { gray100, neutralBlue70 } from '@/global/theme/colors';
-
-import { RichTextGalleryScreen } from '@/posts/gallery/RichTextGalleryScreen';
-import { RichText } from '@/richtext/RichText';
 
 let mockScreenReaderOn = false;
 jest.mock('@/app/services/accessibility', () => ({

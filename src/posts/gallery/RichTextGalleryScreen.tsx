@@ -10,8 +10,8 @@ import { AppText } from '@/global/text/AppText';
 import { gray100, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { BodyReg } from '@/global/theme/typography';
-
 import { RichText } from '@/richtext/RichText';
+
 import { installGalleryEventLog } from './galleryEventLog';
 import { ReviewSampleSection } from './ReviewSampleSection';
 import { useRichTextSample } from './useRichTextSample';

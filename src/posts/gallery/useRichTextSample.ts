@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { useGetFeatureContentQuery } from '@/data/cms/operations/getFeatureContent';
 import {
   getPostContent,
   injectBlockOnPostContent,
@@ -8,8 +9,6 @@ import {
   type RichTextLinks,
   type RichTextNode,
 } from '@/data/content/richTextSplicing';
-import { useGetFeatureContentQuery } from '@/data/cms/operations/getFeatureContent';
-
 import type { PageData } from '@/richtext/richTextTypes';
 
 /** The sample feature of the local content, which holds every node type and mark. */

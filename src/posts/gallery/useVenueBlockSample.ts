@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 
+import { useGetGuideContentQuery } from '@/data/cms/operations/getGuideContent';
 import {
   getPostContent,
   RichTextNodeType,
   type LinkedEntry,
   type RichTextNode,
 } from '@/data/content/richTextSplicing';
-import { useGetGuideContentQuery } from '@/data/cms/operations/getGuideContent';
-
 import type { PageData } from '@/richtext/richTextTypes';
+
 import type { RichTextSample } from './useRichTextSample';
 
 /** The sample guide of the local content that embeds every kind of venue block. */

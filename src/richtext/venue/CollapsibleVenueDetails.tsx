@@ -16,8 +16,8 @@ import { unit } from '@/global/theme/layout';
 import { BodyReg, H4 } from '@/global/theme/typography';
 
 import { withVenue } from './VenueContext';
-import type { VenueState } from './venueTypes';
 import { getPriceText } from './venueRules';
+import type { VenueState } from './venueTypes';
 
 /** The price as four characters: the venue's price dark, the rest of the scale light. */
 export function VenuePriceText({

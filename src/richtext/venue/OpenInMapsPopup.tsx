@@ -17,15 +17,15 @@ import { ImageButton } from '@/global/components/buttons/ImageButton';
 import { TextButton } from '@/global/components/buttons/TextButton';
 import { unit } from '@/global/theme/layout';
 
-import { withVenue } from './VenueContext';
-import type { VenueState } from './venueTypes';
 import {
   copyFromChooser,
   openNavigationApp,
   pressDirections,
   resolveNavigationApps,
 } from './directions';
+import { withVenue } from './VenueContext';
 import { getDirectionsOptions } from './venueRules';
+import type { VenueState } from './venueTypes';
 
 const { Chooser } = navigationApps;
 

@@ -8,6 +8,7 @@ import {
   segmentVenueReservationsClicked,
 } from '@/app/analytics/segmentEvents';
 import { Config } from '@/app/config/Config';
+import { isRouteRegistered } from '@/app/routes/isRouteRegistered';
 import { Screens } from '@/app/routes/routeNames';
 import type { PostSegmentProps } from '@/data/analytics/usePostSegmentProps';
 import { getHalvernUrl, type ReservationPlatform } from '@/data/content/reservationPlatforms';
@@ -21,11 +22,10 @@ import { AppText } from '@/global/text/AppText';
 import { blue50, gray10, gray100 } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { Caption } from '@/global/theme/typography';
-import { isRouteRegistered } from '@/app/routes/isRouteRegistered';
 
 import { withVenue } from './VenueContext';
-import type { VenueState } from './venueTypes';
 import { getReservationDecision } from './venueRules';
+import type { VenueState } from './venueTypes';
 
 /** What the card-holder reservation sheet is opened with. */
 export type HalvernReservationParams = {

@@ -1,9 +1,9 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { mockedSampleSite } from '@/global/testing/sampleSite';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
 
 import { TopSavedPostBadge } from './TopSavedPostBadge';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 
 jest.mock('@/data/site/morselloClient', () =>
   jest.requireActual('@/global/testing/sampleSite').sampleMorselloModule(),

@@ -5,8 +5,20 @@ import { navigationAppsAtom } from '@/app/atoms/navigationAppsAtom';
 import { Navigators, Screens } from '@/app/routes/routeNames';
 import type { NavigationApp } from '@/app/services/navigationApps';
 import type { VenueProps } from '@/data/content/venueProps';
-import { windowWidth } from '@/global/theme/windowMetrics';
 import { GuideContextProvider, ReviewScreenContext } from '@/global/components/pageContexts';
+import { windowWidth } from '@/global/theme/windowMetrics';
+
+import { CollapsibleVenueDetails } from './CollapsibleVenueDetails';
+import { OpenInMapsPopup } from './OpenInMapsPopup';
+import { ReserveTableButton } from './ReserveTableButton';
+import { storeWithFlags, reviewVenueProps } from './testing/venueFixtures';
+import { Venue } from './Venue';
+import { VenueBookmark, VenueClosedBanner } from './VenueBookmark';
+import { useVenueContext } from './VenueContext';
+import { VenueImageCarousel, VenueSingleImage } from './VenueImages';
+import { VenueInfo } from './VenueInfo';
+import { VenueDirections, VenueInfoControl, VenueInfoVariantA } from './VenuePills';
+import type { VenueBlockProps } from './venueTypes';
 import {
   clearTrackedEvents,
   currentRoute,
@@ -15,18 +27,6 @@ import {
   seedEmptyRedirectTable,
   trackedEvents,
 } from '../../../jest/renderWithProviders';
-
-import { storeWithFlags, reviewVenueProps } from './testing/venueFixtures';
-import { CollapsibleVenueDetails } from './CollapsibleVenueDetails';
-import { OpenInMapsPopup } from './OpenInMapsPopup';
-import { ReserveTableButton } from './ReserveTableButton';
-import { Venue } from './Venue';
-import { VenueBookmark, VenueClosedBanner } from './VenueBookmark';
-import { useVenueContext } from './VenueContext';
-import { VenueImageCarousel, VenueSingleImage } from './VenueImages';
-import { VenueInfo } from './VenueInfo';
-import { VenueDirections, VenueInfoControl, VenueInfoVariantA } from './VenuePills';
-import type { VenueBlockProps } from './venueTypes';
 
 const FLAG = 'ROLLOUT_SOCIAL_BUTTON_SAVETOLIST_BOOKMARK_VENUE_BUTTONS_PLACEMENT';
 const PILLS = ['SAVE TO A LIST', 'SAVED', 'website', 'phone', 'instagram', 'directions'];

@@ -16,11 +16,11 @@ import { unit } from '@/global/theme/layout';
 import { H1 } from '@/global/theme/typography';
 
 import { TopSavedPostBadge } from './TopSavedPostBadge';
+import { useVenueState } from './useVenueState';
 import { VenueBookmark, VenueClosedBanner } from './VenueBookmark';
 import { VenueContextProvider, withVenue } from './VenueContext';
 import { VenueImageCarousel, VenueSingleImage } from './VenueImages';
 import { VenueInfo } from './VenueInfo';
-import { useVenueState } from './useVenueState';
 import type { VenueBlockProps, VenueState } from './venueTypes';
 
 const AnimatedTitle = Animated.createAnimatedComponent(AppText);

@@ -1,12 +1,12 @@
 import { citiesAtom } from '@/data/cities/citiesAtoms';
 import { defaultCity } from '@/data/cities/cityList';
 import { mapVenueFragmentToVenueProps, type VenueProps } from '@/data/content/venueProps';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-
 import { GuideContextProvider, type GuideContextValue } from '@/global/components/pageContexts';
+
 import { cmsVenue, reviewVenueProps, storeWithFlags } from './testing/venueFixtures';
 import { useVenueState } from './useVenueState';
 import type { VenueBlockProps, VenueState } from './venueTypes';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 
 const FLAG = 'ROLLOUT_SOCIAL_BUTTON_SAVETOLIST_BOOKMARK_VENUE_BUTTONS_PLACEMENT';
 

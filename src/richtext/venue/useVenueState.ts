@@ -6,21 +6,21 @@ import {
   segmentVenuePhoneClicked,
   segmentVenueSocialClicked,
 } from '@/app/analytics/segmentEvents';
-import { useDeepMemo } from '@/app/utils/useDeepMemo';
 import { useTrackingValues } from '@/app/analytics/useTrackingValues';
 import { Config } from '@/app/config/Config';
 import { ROLLOUT_SOCIAL_BUTTON_SAVETOLIST_BOOKMARK_VENUE_BUTTONS_PLACEMENT } from '@/app/flags/featureFlags';
 import { useFeatureFlag } from '@/app/flags/useFeatureFlag';
 import { linking } from '@/app/services/linking';
+import { useDeepMemo } from '@/app/utils/useDeepMemo';
 import { usePostSegmentProps } from '@/data/analytics/usePostSegmentProps';
 import { citiesMapAtom } from '@/data/cities/citiesAtoms';
 import { getCurrencySymbol } from '@/data/content/contentRecords';
 import { trackAndOpenExternalLink, trackAndOpenVenueWebsite } from '@/data/links/externalLinks';
 import { EXTERNAL_LINKS } from '@/data/links/linkConstants';
 import { useHyperLink } from '@/data/links/useHyperLink';
+import { useGuideContext } from '@/global/components/pageContexts';
 import { useTagNavigation } from '@/global/tags/useTagNavigation';
 
-import { useGuideContext } from '@/global/components/pageContexts';
 import { getPhoneLink, getPriceTag, getSocialButtonExperiment } from './venueRules';
 import type { VenueBlockProps, VenueImageRecord, VenueState } from './venueTypes';
 

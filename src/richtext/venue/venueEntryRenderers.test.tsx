@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import type { LinkedEntry, RichTextLinks } from '@/data/content/richTextSplicing';
 import { PaginationProvider } from '@/global/components/pagination/PaginationContext';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
 
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { renderEmbeddedEntry } from '../renderEmbeddedEntry';
 import { PillPagination } from './PillPagination';
 import { cmsReview, cmsVenue } from './testing/venueFixtures';

@@ -1,8 +1,8 @@
-import { isLocationFragment } from '@/app/utils/guards';
 import type { DirectionsOptions } from '@/app/services/navigationApps/types';
+import { isLocationFragment } from '@/app/utils/guards';
+import { getFullAddress } from '@/app/utils/labels';
 import type { ReservationPlatform } from '@/data/content/reservationPlatforms';
 import { isReservationPlatform, withQueryParameters } from '@/data/content/reservationPlatforms';
-import { getFullAddress } from '@/app/utils/labels';
 import type { VenueProps } from '@/data/content/venueProps';
 import { safePercentDecode } from '@/data/images/cloudinaryUrl';
 

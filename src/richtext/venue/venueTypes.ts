@@ -2,8 +2,8 @@ import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
 import type { PostSegmentProps } from '@/data/analytics/usePostSegmentProps';
 import type { CmsTag, VenueProps } from '@/data/content/venueProps';
-import type { VenueTagType } from '@/global/tags/Tag';
 import type { CustomBaseImageProps } from '@/global/images/CustomBaseImage';
+import type { VenueTagType } from '@/global/tags/Tag';
 
 import type { PageData } from '../richTextTypes';
 import type { SocialButtonExperiment } from './venueRules';

@@ -4,8 +4,8 @@ import type { City } from '@/data/cities/cityList';
 import { searchCities } from './AllCitiesScreen';
 import { subsectionsMenuRoute } from './SectionsMenuScreen';
 import { singular } from './SubsectionsMenuScreen';
-import { filterAndSortSubsections, subsectionsMenuData } from './useSubsectionsMenu';
 import type { MenuSubsection } from './useSectionWithSubsections';
+import { filterAndSortSubsections, subsectionsMenuData } from './useSubsectionsMenu';
 
 const sub = (displayName: string | null, id = displayName ?? 'none'): MenuSubsection =>
   ({ __typename: 'Section', sys: { id }, displayName, path: `/x/${id}` }) as MenuSubsection;

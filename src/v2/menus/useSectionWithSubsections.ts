@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useGetSectionWithSubsectionsQuery } from '@/data/cms/operations/getSectionWithSubsections';
 import type { SectionWithSubsectionsFragment } from '@/data/cms/fragments/sectionFragments';
+import { useGetSectionWithSubsectionsQuery } from '@/data/cms/operations/getSectionWithSubsections';
 
 export type SectionWithSubsections = SectionWithSubsectionsFragment;
 export type MenuSubsection = NonNullable<

@@ -3,13 +3,14 @@ import { getDefaultStore } from 'jotai';
 import { Alert, Linking } from 'react-native';
 
 import { createListToolTipHasSeenAtom } from '@/app/atoms/listAtoms';
-import * as errorReport from '@/app/errors/errorReport';
 import { Config } from '@/app/config/Config';
+import * as errorReport from '@/app/errors/errorReport';
 import { Screens } from '@/app/routes/routeNames';
 import type { AuthFake } from '@/app/services/auth/authFake';
 import { makeAuthUser } from '@/app/services/auth/authFake';
 import { Toast, toastRef } from '@/global/components/toast/Toast';
 import { setFeatureFlagValue } from '@/global/testing/setFeatureFlagValue';
+
 import {
   clearTrackedEvents,
   navigationRef,

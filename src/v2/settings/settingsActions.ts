@@ -1,6 +1,9 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { getDefaultStore } from 'jotai';
 
+import { getDeviceTypeWithBuildNumber } from '@/account/getDeviceTypeWithBuildNumber';
+import { logOut } from '@/account/logOut';
+import { segmentLogout } from '@/account/segmentLogout';
 import type { TrackProperties } from '@/app/analytics/segmentEvents';
 import { createListToolTipHasSeenAtom } from '@/app/atoms/listAtoms';
 import { logError } from '@/app/errors/errorReport';
@@ -9,9 +12,6 @@ import { Screens } from '@/app/routes/routeNames';
 import { authService } from '@/app/services/auth';
 import { performanceMonitor } from '@/app/services/performance';
 import { EXTERNAL_LINKS } from '@/data/links/linkConstants';
-import { getDeviceTypeWithBuildNumber } from '@/account/getDeviceTypeWithBuildNumber';
-import { logOut } from '@/account/logOut';
-import { segmentLogout } from '@/account/segmentLogout';
 import { showToast } from '@/global/components/toast/Toast';
 
 export const LOGGED_OUT_TEXT = "You've been logged out";

@@ -2,8 +2,8 @@
 import { initializeApp, deleteApp, type FirebaseApp } from 'firebase/app';
 import * as sdk from 'firebase/auth';
 
-import { DEMO_USER, startAuthEmulator } from '../../../../scripts/lib/authEmulator.mjs';
 import { createFirebaseAuthService } from './firebaseAuthService';
+import { DEMO_USER, startAuthEmulator } from '../../../../scripts/lib/authEmulator.mjs';
 
 jest.mock('expo-constants', () => ({
   __esModule: true,

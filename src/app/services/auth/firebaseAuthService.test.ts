@@ -2,8 +2,8 @@ import type { Auth, User } from 'firebase/auth';
 
 import * as errorReport from '@/app/errors/errorReport';
 
-import { createFirebaseAuthService } from './firebaseAuthService';
 import { getAuthEmulatorUrl, getFirebaseOptions } from './firebaseApp';
+import { createFirebaseAuthService } from './firebaseAuthService';
 
 type Listener = (user: User | null) => void;
 

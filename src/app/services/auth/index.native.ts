@@ -7,7 +7,6 @@ import { Config } from '@/app/config/Config';
 
 import { getAuthEmulatorUrl, loadFirebaseApp, type FirebaseAppSdk } from './firebaseApp';
 import { createFirebaseAuthService } from './firebaseAuthService';
-
 import type { AuthService } from './types';
 
 export type {

@@ -4,7 +4,6 @@ import { Config } from '@/app/config/Config';
 
 import { getAuthEmulatorUrl, getFirebaseOptions, loadFirebaseApp } from './firebaseApp';
 import { createFirebaseAuthService } from './firebaseAuthService';
-
 import type { AuthService } from './types';
 
 export type {

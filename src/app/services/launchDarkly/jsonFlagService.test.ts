@@ -1,8 +1,8 @@
 // The browser build's flag source (the default variant of this adapter).
-import { neverAnsweringFetch } from '../../../../jest/neverAnsweringFetch';
 
 import { createJsonFlagService } from './jsonFlagService';
 import type { FlagService } from './types';
+import { neverAnsweringFetch } from '../../../../jest/neverAnsweringFetch';
 
 // The browser variant, whichever platform Jest resolves.
 const { flagService } = jest.requireActual('./index.ts') as { flagService: FlagService };

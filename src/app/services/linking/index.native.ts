@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { mayOpenLink, openableLinkKind, type OpenableLinkKind } from '@/app/utils/linkSchemes';
+
 import type { LinkingAdapter } from './types';
 
 // Android hands an intent: address to any app that claims it; only these kinds are opened.

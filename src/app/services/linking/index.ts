@@ -1,4 +1,5 @@
 import { mayOpenLink, openableLinkKind, type OpenableLinkKind } from '@/app/utils/linkSchemes';
+
 import type { LinkingAdapter } from './types';
 
 // Web variant: web links open in a new tab; mail and phone links go to the browser's handlers.

@@ -16,8 +16,8 @@ import type { LatLng, MapBounds, Region } from '@/app/utils/guards';
 
 import { fitInsets, fitView, MAX_ZOOM, toLatLng } from './leafletCamera';
 import { addLeafletStyles } from './leafletStyles';
-import { tileUrlOf } from './tileUrl';
 import { WebMapContext, WebMarkerPressContext, type WebMapContextValue } from './mapContext';
+import { tileUrlOf } from './tileUrl';
 import type { FitOptions, MapViewHandle, MapViewProps } from './types';
 
 const PLAIN_BACKGROUND = '#EEF0EC';

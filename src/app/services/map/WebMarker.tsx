@@ -1,7 +1,7 @@
+import type * as Leaflet from 'leaflet';
 import { useContext, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { Image } from 'react-native';
-import type * as Leaflet from 'leaflet';
 
 import { WebMapContext, WebMarkerPressContext } from './mapContext';
 import type { MarkerPressEvent, MarkerProps } from './types';

@@ -1,5 +1,5 @@
-import { createContext } from 'react';
 import type * as Leaflet from 'leaflet';
+import { createContext } from 'react';
 
 import type { MarkerPressEvent } from './types';
 

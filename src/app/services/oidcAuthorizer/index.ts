@@ -1,6 +1,5 @@
 // Web variant: the authorization-code flow with PKCE in a pop-up window of the browser.
 import { runPkceFlow } from './pkceFlow';
-
 import type { OidcAuthorizeRequest, OidcAuthorizeResult, OidcAuthorizerAdapter } from './types';
 
 export type { OidcAuthorizeRequest, OidcAuthorizeResult } from './types';

@@ -1,9 +1,8 @@
 // Web and default variant. The browser build has no Segment upload: events run
 // through the same plugins and reach only the destinations added here (none of
 // which talks to Segment), so the web build never claims to have delivered them.
-import { randomUUID } from '@/app/services/crypto';
-
 import { segmentLog } from '@/app/errors/loggers';
+import { randomUUID } from '@/app/services/crypto';
 
 import type {
   AnalyticsEvent,

@@ -2,8 +2,8 @@
 // first use; calls made before it is ready wait for it.
 import type * as FirestoreSdk from 'firebase/firestore';
 
-import { isServerTimestampToken, isPlainMap } from './documentValues';
 import { autoDocumentId } from './autoDocumentId';
+import { isServerTimestampToken, isPlainMap } from './documentValues';
 import { validateQuery } from './queryRules';
 import {
   DOCUMENT_ID,

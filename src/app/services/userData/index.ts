@@ -5,15 +5,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Config } from '@/app/config/Config';
 import { logError } from '@/app/errors/errorReport';
 
-import { loadFirebaseApp } from '../auth/firebaseApp';
 import { demoStoreAuth } from './demoStoreAuth';
-import { firestoreSettings } from './firestoreCache';
 import { demoUserData } from './demoUserData';
-import { countListItems } from './listItemCounts';
+import { firestoreSettings } from './firestoreCache';
 import { createFirestoreUserDataBackend } from './firestoreUserDataBackend';
+import { countListItems } from './listItemCounts';
 import { createMemoryUserDataBackend } from './memoryUserDataBackend';
 import { onStorageChangeElsewhere } from './storageChanges';
 import type { UserDataBackend } from './types';
+import { loadFirebaseApp } from '../auth/firebaseApp';
 
 export * from './types';
 

@@ -1,8 +1,8 @@
 // The server keeps each list's `numListItems` (the app only reads it): a trigger on saved items
 // counts again the lists an item joined or left. The in-memory store stands in for that trigger so
 // the demo's counts follow its saves.
-import type { DocumentData } from './types';
 import type { WrittenDocument } from './memoryUserDataBackend';
+import type { DocumentData } from './types';
 
 type Collections = Map<string, Map<string, DocumentData>>;
 

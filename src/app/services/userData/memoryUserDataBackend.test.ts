@@ -1,10 +1,10 @@
 import { DEMO_FRIEND_LIST_ID, DEMO_USER_ID, demoUserData } from './demoUserData';
+import { countListItems } from './listItemCounts';
 import {
   createMemoryUserDataBackend,
   type MemoryUserDataBackend,
   type UserDataPersistence,
 } from './memoryUserDataBackend';
-import { countListItems } from './listItemCounts';
 import { isUserDataTimestamp } from './types';
 import { describeUserDataBackend, describeUserDataRules } from './userDataBackendSuite';
 

@@ -1,5 +1,6 @@
 // The user-data store in memory, with the document store's query and write semantics; Jest and
 // the web demo use it (the demo's copy is kept in device storage so it survives a reload).
+import { autoDocumentId } from './autoDocumentId';
 import {
   applyUpdate,
   cloneData,
@@ -10,7 +11,7 @@ import {
   resolveValue,
   valuesEqual,
 } from './documentValues';
-import { autoDocumentId } from './autoDocumentId';
+import { validateQuery } from './queryRules';
 import {
   mergeCopies,
   parseStored,
@@ -19,8 +20,6 @@ import {
   type Collections,
   type Revisions,
 } from './storedUserData';
-import { validateQuery } from './queryRules';
-import { canQuery, canRead, canWrite, type RulesAuth } from './userDataRules';
 import {
   DOCUMENT_ID,
   UserDataError,
@@ -38,6 +37,7 @@ import {
   type WhereFilter,
   type WriteBatch,
 } from './types';
+import { canQuery, canRead, canWrite, type RulesAuth } from './userDataRules';
 
 /** Documents by collection, then by id. */
 export type UserDataContents = Partial<Record<UserDataCollection, Record<string, DocumentData>>>;

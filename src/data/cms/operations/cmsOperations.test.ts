@@ -1,6 +1,3 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import {
   buildSchema,
   isAbstractType,
@@ -11,15 +8,17 @@ import {
   validate,
   type DocumentNode,
 } from 'graphql';
+import fs from 'node:fs';
+import path from 'node:path';
 
 import { cmsPossibleTypes } from '../cmsPossibleTypes';
+import { cmsOperationDocuments } from './allCmsOperations';
 import * as blockFragments from '../fragments/blockFragments';
 import * as curatedFragments from '../fragments/curatedFragments';
 import * as postContentFragments from '../fragments/postContentFragments';
 import * as postSummaryFragments from '../fragments/postSummaryFragments';
 import * as sectionFragments from '../fragments/sectionFragments';
 import * as sharedRecordFragments from '../fragments/sharedRecordFragments';
-import { cmsOperationDocuments } from './allCmsOperations';
 
 const schema = buildSchema(
   fs.readFileSync(path.join(__dirname, '../../schema/cms.graphql'), 'utf8'),

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { LinearTransition } from 'react-native-reanimated';
 
 import { AnimatedContextProvider } from '../AnimatedContext';
-
 import {
   bylineInitials,
   getStyles,

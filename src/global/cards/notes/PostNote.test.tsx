@@ -8,10 +8,10 @@ import {
   postRatingsMapAtom,
 } from '@/app/atoms/postNoteAtoms';
 import { Screens } from '@/app/routes/routeNames';
-import { navigationRef, renderWithProviders } from '../../../../jest/renderWithProviders';
 
 import { AddPostNoteButton } from './AddPostNoteButton';
 import { formatPostNote, PostNote } from './PostNote';
+import { navigationRef, renderWithProviders } from '../../../../jest/renderWithProviders';
 
 const note = (length: number) => 'n'.repeat(length);
 

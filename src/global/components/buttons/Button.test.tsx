@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { arrowRight, halvernLogo, loaderWhite } from '@/global/assets/imageMap';
-import { blue50, gray10, gray100, gray30, gray50, white } from '@/global/theme/colors';
 import { setFeatureFlagValue } from '@/global/testing/setFeatureFlagValue';
 import { AppText } from '@/global/text/AppText';
+import { blue50, gray10, gray100, gray30, gray50, white } from '@/global/theme/colors';
 
 import { Button, type ButtonVariant } from './Button';
 

@@ -14,10 +14,10 @@ import { useFeatureFlag } from '@/app/flags/useFeatureFlag';
 import { arrowRight, halvernLogo } from '@/global/assets/imageMap';
 import { Loader } from '@/global/components/loaders/Loader';
 import { TouchableOpacity } from '@/global/components/touchables/throttledTouchables';
+import { AppText } from '@/global/text/AppText';
 import { blue50, gray10, gray100, gray30, gray50, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { H4 } from '@/global/theme/typography';
-import { AppText } from '@/global/text/AppText';
 
 export type ButtonVariant =
   'default' | 'halvern' | 'transparentWithBorder' | 'transparent' | 'white';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { FilterButton, filterButtonStyles } from './FilterButton';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
 
 describe('FilterButton', () => {
   it('draws its title under a lower-case id and passes presses on', () => {

@@ -9,10 +9,10 @@ import {
 } from 'react-native';
 
 import { TouchableOpacity } from '@/global/components/touchables/throttledTouchables';
+import { AppText } from '@/global/text/AppText';
 import { blue50, gray30 } from '@/global/theme/colors';
 import { defaultHitSlop, unit } from '@/global/theme/layout';
 import { H4 } from '@/global/theme/typography';
-import { AppText } from '@/global/text/AppText';
 
 export type TextButtonProps = Omit<
   ComponentProps<typeof TouchableOpacity>,

@@ -3,6 +3,12 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { SHOW_APP_V2 } from '@/app/flags/featureFlags';
 import { PostItem } from '@/global/cards/PostItem';
+import { setFeatureFlagValue } from '@/global/testing/setFeatureFlagValue';
+
+import { AnimatedChevron } from './AnimatedChevron';
+import { BottomSpacer } from './BottomSpacer';
+import { Checkbox } from './Checkbox';
+import { FeaturedSection } from './FeaturedSection';
 import {
   clearTrackedEvents,
   renderWithProviders,
@@ -10,12 +16,6 @@ import {
   trackedEvents,
 } from '../../../../jest/renderWithProviders';
 import { samplePostRecord } from '../../../../jest/sampleCms';
-import { setFeatureFlagValue } from '@/global/testing/setFeatureFlagValue';
-
-import { AnimatedChevron } from './AnimatedChevron';
-import { BottomSpacer } from './BottomSpacer';
-import { Checkbox } from './Checkbox';
-import { FeaturedSection } from './FeaturedSection';
 
 function setV2(on: boolean) {
   act(() => setFeatureFlagValue(SHOW_APP_V2.key, on));

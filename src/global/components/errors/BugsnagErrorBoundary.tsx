@@ -4,11 +4,10 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { analyticsEvents } from '@/app/analytics/analyticsEvents';
 import { screenInfoAtom } from '@/app/atoms/appAtoms';
 import { __TEST__, codeBundleInfo, Config } from '@/app/config/Config';
-import { logError } from '@/app/errors/errorReport';
 import { shouldStartCrashReporter } from '@/app/errors/crashReporterStart';
-import { UIError } from '@/global/components/errors/UIError';
-
+import { logError } from '@/app/errors/errorReport';
 import { CRASH_MESSAGE, CRASH_TITLE } from '@/global/components/errors/ContentErrorBoundary';
+import { UIError } from '@/global/components/errors/UIError';
 
 export { CRASH_MESSAGE, CRASH_TITLE };
 

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { logError } from '@/app/errors/errorReport';
-import { getRunningUpdateMetadata } from '@/app/services/updates';
 import { openStorePage } from '@/app/services/appStore';
+import { getRunningUpdateMetadata } from '@/app/services/updates';
 import { trackAndOpenExternalLink } from '@/data/links/externalLinks';
 import { blue50, gray10 } from '@/global/theme/colors';
 import { windowWidth } from '@/global/theme/windowMetrics';

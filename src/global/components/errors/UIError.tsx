@@ -2,10 +2,10 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/global/components/buttons/Button';
+import { useInMainLandmark } from '@/global/components/landmarks/ScreenLandmark';
 import { blue50, gray10, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { windowWidth } from '@/global/theme/windowMetrics';
-import { useInMainLandmark } from '@/global/components/landmarks/ScreenLandmark';
 
 import { UIErrorMessage } from './UIErrorMessage';
 import { useOpenAppUpdate } from './useOpenAppUpdate';

@@ -9,11 +9,11 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { HighlightedHeader } from '@/global/components/headers/HighlightedHeader';
+import { AppText } from '@/global/text/AppText';
 import { gray100 } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { BodyReg, FONT_SIZE, H1, TEXT_SIZE } from '@/global/theme/typography';
 import { windowWidth } from '@/global/theme/windowMetrics';
-import { AppText } from '@/global/text/AppText';
 
 export type UIErrorMessageProps = {
   errorTitle: string;

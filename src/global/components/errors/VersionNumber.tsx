@@ -4,9 +4,9 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { logError } from '@/app/errors/errorReport';
 import { getRunningUpdateMetadata, UPDATE_METADATA_TAG } from '@/app/services/updates';
 import { appVersion, buildNumber } from '@/app/version/appVersion';
+import { AppText } from '@/global/text/AppText';
 import { gray50 } from '@/global/theme/colors';
 import { Caption } from '@/global/theme/typography';
-import { AppText } from '@/global/text/AppText';
 
 /** "6.50.0 (812 label)"; without a build number or label (the web build) no empty brackets. */
 export function formatVersionLine(

@@ -8,8 +8,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { gray100, white } from '@/global/theme/colors';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { Header, type HeaderProps } from './Header';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { navigationRef } from '../../../app/routes/navigationRef';
 
 const Root = createNativeStackNavigator();

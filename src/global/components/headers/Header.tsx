@@ -7,17 +7,17 @@ import { EnvFlags } from '@/app/config/Config';
 import { Screens } from '@/app/routes/routeNames';
 import { safeHasProperty } from '@/app/utils/guards';
 import { arrowBack, close, hamburgerMenu, logoType } from '@/global/assets/imageMap';
+import { useInMainLandmark } from '@/global/components/landmarks/ScreenLandmark';
 import { Pressable } from '@/global/components/touchables/throttledTouchables';
 import { useLongPressOpener } from '@/global/hooks/useLongPressOpener';
 import { AppText } from '@/global/text/AppText';
 import { blue50, gray100, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { H3, H4 } from '@/global/theme/typography';
-import { useInMainLandmark } from '@/global/components/landmarks/ScreenLandmark';
 
-import { headerHeight } from '../../theme/headerHeight';
 import { isRouteRegistered } from '../../../app/routes/isRouteRegistered';
 import { navigationRef } from '../../../app/routes/navigationRef';
+import { headerHeight } from '../../theme/headerHeight';
 
 export type HeaderLeftButtonType = 'menu-or-back' | 'close-or-back' | 'none-or-back';
 export type HeaderLeftButton = 'back' | 'close' | 'menu' | 'none';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { controlShadowObject } from '@/global/components/touchables/controlStyles';
-import { white } from '@/global/theme/colors';
 import { headerHeight } from '@/global/theme/barHeights';
+import { white } from '@/global/theme/colors';
 
 /** Sits where the header is and casts its shadow onto the content's top edge. */
 export function HeaderElevation() {

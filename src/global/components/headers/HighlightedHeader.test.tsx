@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { windowWidth } from '@/global/theme/windowMetrics';
 import { AppText } from '@/global/text/AppText';
+import { windowWidth } from '@/global/theme/windowMetrics';
 
 import { HighlightedHeader } from './HighlightedHeader';
 

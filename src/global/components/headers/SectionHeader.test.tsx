@@ -4,10 +4,9 @@ import { getDefaultStore } from 'jotai';
 import { SHOW_APP_V2 } from '@/app/flags/featureFlags';
 import { setFeatureFlagValue } from '@/global/testing/setFeatureFlagValue';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
-
 import { SectionHeader } from './SectionHeader';
 import { sectionHeaderLayout } from './sectionHeaderLayout';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
 
 describe('sectionHeaderLayout on a 390-point window (179 wide)', () => {
   it.each([

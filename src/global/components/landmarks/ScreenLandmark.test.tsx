@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { navigationRef, renderWithProviders } from '../../../../jest/renderWithProviders';
 import { screenLandmarkLayout, useInMainLandmark } from './ScreenLandmark';
+import { navigationRef, renderWithProviders } from '../../../../jest/renderWithProviders';
 
 const Root = createNativeStackNavigator();
 const Inner = createNativeStackNavigator();

@@ -3,10 +3,10 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { close } from '@/global/assets/imageMap';
 import { ImageButton } from '@/global/components/buttons/ImageButton';
+import { AppText } from '@/global/text/AppText';
 import { gray10, gray100 } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { H4 } from '@/global/theme/typography';
-import { AppText } from '@/global/text/AppText';
 
 export type ModalListHeaderProps = {
   title: string;

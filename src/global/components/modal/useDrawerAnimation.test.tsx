@@ -6,10 +6,9 @@ import { Button } from '@/global/components/buttons/Button';
 import { AppText } from '@/global/text/AppText';
 import { windowHeight } from '@/global/theme/windowMetrics';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
-
 import { ModalListHeader } from './ModalListHeader';
 import { useDrawerAnimation } from './useDrawerAnimation';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
 
 type Routes = { Home: undefined; Sheet: undefined; Other: undefined };
 const Stack = createStackNavigator<Routes>();

@@ -4,10 +4,10 @@ import { View } from 'react-native';
 import { allSavedPostsAtom } from '@/app/atoms/listAtoms';
 import { postToSaveAtom } from '@/app/atoms/signInAtoms';
 import { Screens } from '@/app/routes/routeNames';
-import { navigationRef, renderWithProviders } from '../../../../jest/renderWithProviders';
 
 import { Bookmark } from './Bookmark';
 import { PillButton } from './PillButton';
+import { navigationRef, renderWithProviders } from '../../../../jest/renderWithProviders';
 
 const post = {
   postId: 'p1',

@@ -2,12 +2,11 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useSetAtom } from 'jotai';
 import { useCallback, useMemo } from 'react';
 
-import { useDeepMemo } from '@/app/utils/useDeepMemo';
 import { postToSaveAtom, type PostToSave } from '@/app/atoms/signInAtoms';
+import { useIsPostSaved } from '@/app/atoms/useIsPostSaved';
 import { Navigators, Screens } from '@/app/routes/routeNames';
 import { useUser } from '@/app/user/UserContext';
-
-import { useIsPostSaved } from '@/app/atoms/useIsPostSaved';
+import { useDeepMemo } from '@/app/utils/useDeepMemo';
 
 export type SavePost = { saved: boolean; onSavePost: () => void };
 

@@ -16,11 +16,11 @@ import {
   controlWhiteBorder,
 } from '@/global/components/touchables/controlStyles';
 import { Pressable } from '@/global/components/touchables/throttledTouchables';
+import { AppTextInput, type AppTextInputProps } from '@/global/text/AppTextInput';
 import { blue50, gray10, gray100, gray50, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { IS_ANDROID, IS_WEB } from '@/global/theme/platform';
 import { BodyRegTextInput, Caption } from '@/global/theme/typography';
-import { AppTextInput, type AppTextInputProps } from '@/global/text/AppTextInput';
 
 import { SearchInputButton } from './SearchInputButton';
 

@@ -12,11 +12,11 @@ import {
 import { SHOW_APP_V2 } from '@/app/flags/featureFlags';
 import { useFeatureFlag } from '@/app/flags/useFeatureFlag';
 import { TextButton } from '@/global/components/buttons/TextButton';
+import { AppText } from '@/global/text/AppText';
 import { gray100, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { BodyReg, H4 } from '@/global/theme/typography';
 import { windowWidth } from '@/global/theme/windowMetrics';
-import { AppText } from '@/global/text/AppText';
 
 export type BannerProps = {
   icon: ImageSourcePropType;

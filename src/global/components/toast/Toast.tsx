@@ -25,12 +25,12 @@ import { SHOW_APP_V2 } from '@/app/flags/featureFlags';
 import { useFeatureFlag } from '@/app/flags/useFeatureFlag';
 import { announceForAccessibility } from '@/app/services/accessibility';
 import { check } from '@/global/assets/imageMap';
-import { controlShadowObject } from '@/global/components/touchables/controlStyles';
 import { AnimatedPressable } from '@/global/components/touchables/AnimatedPressable';
+import { controlShadowObject } from '@/global/components/touchables/controlStyles';
+import { tabBarHeight } from '@/global/theme/barHeights';
 import { gray100, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { windowHeight, windowWidth } from '@/global/theme/windowMetrics';
-import { tabBarHeight } from '@/global/theme/barHeights';
 
 import { Banner, type BannerProps } from './Banner';
 import { ToastOverlay } from './ToastOverlay';

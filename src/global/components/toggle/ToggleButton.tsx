@@ -15,10 +15,10 @@ import {
   touchablePressedOpacity,
 } from '@/global/components/touchables/controlStyles';
 import { TouchableHighlight } from '@/global/components/touchables/throttledTouchables';
+import { AppText } from '@/global/text/AppText';
 import { blue50, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { H4 } from '@/global/theme/typography';
-import { AppText } from '@/global/text/AppText';
 
 export const toggleButtonHeight = 48;
 

@@ -4,13 +4,12 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { CONFIG_MINIMUM_APP_VERSION_STRING } from '@/app/flags/featureFlags';
 import { useFeatureFlag } from '@/app/flags/useFeatureFlag';
+import { appVersion } from '@/app/version/appVersion';
+import { isBelowMinimumVersion } from '@/app/version/compareVersions';
 import { UIError } from '@/global/components/errors/UIError';
 import { WithinLandmark } from '@/global/components/landmarks/ScreenLandmark';
 import { IS_ANDROID } from '@/global/theme/platform';
 import { windowHeight, windowWidth } from '@/global/theme/windowMetrics';
-
-import { appVersion } from '@/app/version/appVersion';
-import { isBelowMinimumVersion } from '@/app/version/compareVersions';
 
 export const UPDATE_TITLE = 'Update your app';
 export const UPDATE_MESSAGE =

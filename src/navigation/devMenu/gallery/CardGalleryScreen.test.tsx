@@ -1,9 +1,9 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { Config } from '@/app/config/Config';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
 
 import { CardGalleryScreen } from './CardGalleryScreen';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
 
 jest.mock('@/app/services/accessibility', () =>
   jest.requireActual('../../../../jest/mocks/accessibilityQuiet'),

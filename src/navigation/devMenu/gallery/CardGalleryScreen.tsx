@@ -3,7 +3,11 @@ import { useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { apolloClient } from '@/data/cms/apolloClient';
-
+import { Loader } from '@/global/components/loaders/Loader';
+import { AppText } from '@/global/text/AppText';
+import { coolGray10, gray100, white } from '@/global/theme/colors';
+import { unit } from '@/global/theme/layout';
+import { BodyReg, H2 } from '@/global/theme/typography';
 import {
   BylineSection,
   CarouselSection,
@@ -14,11 +18,6 @@ import {
   TagsSection,
 } from '@/navigation/devMenu/gallery/CardGallerySections';
 import { useGalleryPosts } from '@/navigation/devMenu/gallery/useGalleryPosts';
-import { Loader } from '@/global/components/loaders/Loader';
-import { AppText } from '@/global/text/AppText';
-import { coolGray10, gray100, white } from '@/global/theme/colors';
-import { unit } from '@/global/theme/layout';
-import { BodyReg, H2 } from '@/global/theme/typography';
 
 /** Development-only: the content cards, fed from the CMS through the app's own client and queries. */
 export function CardGalleryScreen() {

@@ -4,26 +4,26 @@ import { StyleSheet, View } from 'react-native';
 
 import { postNotesMapAtom, postRatingsMapAtom } from '@/app/atoms/postNoteAtoms';
 import { getImageAttributes, getImageSrcByPostType } from '@/data/images/imageUrls';
-import { Checkbox } from '@/global/components/controls/Checkbox';
+import { WrittenBy } from '@/global/cards/byline/WrittenBy';
+import { PostRatingButton } from '@/global/cards/notes/PostRatingButton';
+import { PostItem } from '@/global/cards/PostItem';
+import { PostItems } from '@/global/cards/PostItems';
 import { AnimatedChevron } from '@/global/components/controls/AnimatedChevron';
 import { BottomSpacer } from '@/global/components/controls/BottomSpacer';
+import { Checkbox } from '@/global/components/controls/Checkbox';
 import { FeaturedSection } from '@/global/components/controls/FeaturedSection';
 import { Bookmark } from '@/global/components/save/Bookmark';
 import { PillButton } from '@/global/components/save/PillButton';
 import { TouchableOpacity } from '@/global/components/touchables/throttledTouchables';
-import { GalleryRow, GallerySection } from '@/navigation/devMenu/gallery/GallerySection';
 import { CustomImage } from '@/global/images/CustomImage';
 import { SpotlightRelatedItem } from '@/global/tags/SpotlightRelatedItem';
 import { AppText } from '@/global/text/AppText';
 import { gray50 } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
-import { windowWidth } from '@/global/theme/windowMetrics';
 import { BodyReg } from '@/global/theme/typography';
+import { windowWidth } from '@/global/theme/windowMetrics';
+import { GalleryRow, GallerySection } from '@/navigation/devMenu/gallery/GallerySection';
 
-import { WrittenBy } from '@/global/cards/byline/WrittenBy';
-import { PostRatingButton } from '@/global/cards/notes/PostRatingButton';
-import { PostItem } from '@/global/cards/PostItem';
-import { PostItems } from '@/global/cards/PostItems';
 import { isReviewRecord, type GalleryPosts } from './useGalleryPosts';
 
 // Sized to fit the gallery's padded column, and never wider than a phone card.

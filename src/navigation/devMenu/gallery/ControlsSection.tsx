@@ -18,10 +18,10 @@ import {
   TouchableOpacityGestureHandler,
   TouchableWithoutFeedback,
 } from '@/global/components/touchables/throttledTouchables';
+import { AppText } from '@/global/text/AppText';
 import { blue50, gray10, gray100, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { BodyReg } from '@/global/theme/typography';
-import { AppText } from '@/global/text/AppText';
 
 import { GalleryRow, GallerySection } from './GallerySection';
 

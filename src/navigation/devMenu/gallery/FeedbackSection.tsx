@@ -1,28 +1,28 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { showAlert } from '@/app/services/alert';
+import { check, noInternet, warning } from '@/global/assets/imageMap';
+import { Button } from '@/global/components/buttons/Button';
 import {
   BugsnagErrorBoundary,
   CRASH_MESSAGE,
   CRASH_TITLE,
 } from '@/global/components/errors/BugsnagErrorBoundary';
-import { showAlert } from '@/app/services/alert';
-import { UPDATE_MESSAGE, UPDATE_TITLE } from '@/global/components/version/VersionControl';
-import { check, noInternet, warning } from '@/global/assets/imageMap';
-import { Button } from '@/global/components/buttons/Button';
 import { UIError } from '@/global/components/errors/UIError';
 import { UIErrorMessage } from '@/global/components/errors/UIErrorMessage';
 import { VersionNumber } from '@/global/components/errors/VersionNumber';
 import { HighlightedHeader } from '@/global/components/headers/HighlightedHeader';
 import { Banner } from '@/global/components/toast/Banner';
 import { controlShadowObject } from '@/global/components/touchables/controlStyles';
+import { UPDATE_MESSAGE, UPDATE_TITLE } from '@/global/components/version/VersionControl';
+import { AppText } from '@/global/text/AppText';
 import { gray10, gray100, white, yellow50 } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { FONT_SIZE, H2, TEXT_SIZE } from '@/global/theme/typography';
-import { AppText } from '@/global/text/AppText';
 
-import { useGalleryToast } from './galleryToast';
 import { GallerySection } from './GallerySection';
+import { useGalleryToast } from './galleryToast';
 
 function Thrower(): never {
   throw new Error('Kit gallery: thrown on purpose');

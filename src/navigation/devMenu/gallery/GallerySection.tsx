@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/global/text/AppText';
 import { gray10, gray100 } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { H3 } from '@/global/theme/typography';
-import { AppText } from '@/global/text/AppText';
 
 export function GallerySection({ title, children }: { title: string; children: ReactNode }) {
   return (

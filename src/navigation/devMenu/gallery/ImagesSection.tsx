@@ -2,9 +2,9 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import * as images from '@/global/assets/imageMap';
 import * as imagesV2 from '@/global/assets/imageMapV2';
+import { AppText } from '@/global/text/AppText';
 import { gray10, gray50 } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
-import { AppText } from '@/global/text/AppText';
 
 import { GalleryRow, GallerySection } from './GallerySection';
 

@@ -11,14 +11,14 @@ import {
   type ToastHandle,
   type ToastOptions,
 } from '@/global/components/toast/Toast';
+import { AppText } from '@/global/text/AppText';
 import { coolGray10, gray100, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { BodyReg, H2 } from '@/global/theme/typography';
-import { AppText } from '@/global/text/AppText';
 
 import { ControlsSection } from './ControlsSection';
-import { createFlagOverrideStore } from './flagOverrideStore';
 import { FeedbackSection } from './FeedbackSection';
+import { createFlagOverrideStore } from './flagOverrideStore';
 import { GalleryToastContext } from './galleryToast';
 import { ImagesSection } from './ImagesSection';
 import { LayoutSection } from './LayoutSection';

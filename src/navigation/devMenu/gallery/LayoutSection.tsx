@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { formatDate } from '@/global/date/formatDate';
+import { FadeAnimationView } from '@/global/components/animation/FadeAnimationView';
 import { Button } from '@/global/components/buttons/Button';
 import { HeaderElevation } from '@/global/components/headers/HeaderElevation';
 import { DotPagination } from '@/global/components/pagination/DotPagination';
@@ -19,12 +19,12 @@ import {
   Separator8Width,
 } from '@/global/components/separators/separators';
 import { ToggleButton } from '@/global/components/toggle/ToggleButton';
+import { formatDate } from '@/global/date/formatDate';
 import { useScreenReader } from '@/global/hooks/useScreenReader';
-import { FadeAnimationView } from '@/global/components/animation/FadeAnimationView';
+import { AppText } from '@/global/text/AppText';
 import { blue50, gray10, gray100, gray50, white } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { BodyReg, Caption } from '@/global/theme/typography';
-import { AppText } from '@/global/text/AppText';
 
 import { GalleryRow, GallerySection } from './GallerySection';
 

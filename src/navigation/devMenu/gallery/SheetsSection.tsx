@@ -7,10 +7,10 @@ import { TextButton } from '@/global/components/buttons/TextButton';
 import { Modal, type ModalHandle } from '@/global/components/modal/Modal';
 import { ModalListHeader } from '@/global/components/modal/ModalListHeader';
 import { useDrawerAnimation } from '@/global/components/modal/useDrawerAnimation';
+import { AppText } from '@/global/text/AppText';
 import { backdropColor, gray10, gray100 } from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
 import { BodyReg } from '@/global/theme/typography';
-import { AppText } from '@/global/text/AppText';
 
 import { GallerySection } from './GallerySection';
 

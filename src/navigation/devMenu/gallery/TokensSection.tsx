@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/global/text/AppText';
 import * as colors from '@/global/theme/colors';
 import { unit } from '@/global/theme/layout';
-import { buildTextStyles } from '@/global/theme/typography';
 import { IS_IOS } from '@/global/theme/platform';
-import { AppText } from '@/global/text/AppText';
+import { buildTextStyles } from '@/global/theme/typography';
 
 import { GalleryRow, GallerySection } from './GallerySection';
 
