@@ -1,4 +1,4 @@
-// Web variant: a horizontal scroll view that snaps to its pages; it settles when scrolling stops.
+// Web variant: a horizontal scroll view that snaps to its pages; it settles when scrolling stops on a page.
 import {
   Children,
   forwardRef,
@@ -23,6 +23,8 @@ export type { PagerHandle, PagerProps } from './types';
 
 // Scroll events stop this long before the page counts as chosen.
 const SETTLE_MS = 120;
+// A scroll offset this close to a page boundary rests on that page.
+const REST_PX = 1;
 
 export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   { initialPage, pageMargin, style, testID, children, onPageSelected, onPageScroll },
@@ -60,12 +62,16 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (step <= 0) return;
-    const progress = event.nativeEvent.contentOffset.x / step;
+    const x = event.nativeEvent.contentOffset.x;
+    const progress = x / step;
     const position = Math.max(0, Math.floor(progress));
     onPageScroll?.(position, Math.max(0, progress - position));
     clearTimeout(settle.current);
+    const page = Math.round(progress);
+    // A turn stalled between pages (a busy machine) is still on its way: choosing the nearest
+    // page then would send the next layout back to it.
+    if (Math.abs(x - page * step) > REST_PX) return;
     settle.current = setTimeout(() => {
-      const page = Math.round(progress);
       wanted.current = page;
       if (page === reported.current) return;
       reported.current = page;
