@@ -29,26 +29,29 @@ function renderPager() {
   const report = (x: number) =>
     fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x, y: 0 } } });
   const lastTarget = () => (scrollTo.mock.calls.at(-1)?.[0] as { x: number }).x;
-  return { ref, onPageSelected, layout, report, lastTarget };
+  return { ref, onPageSelected, layout, report, lastTarget, scroller };
 }
 
 describe('the web variant of the pager', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('keeps a requested turn when a slow scroll pauses partway and the pager is laid out again', () => {
+  it.each([
+    ['pauses partway', [0.43, 1.3]],
+    ['still rests on the page it leaves', [0]],
+  ])('keeps a requested turn when its scroll %s and the pager is laid out again', (_, stops) => {
     const { ref, onPageSelected, layout, report, lastTarget } = renderPager();
     act(() => ref.current?.setPage(2));
     expect(lastTarget()).toBe(2 * WIDTH);
 
-    // A busy machine stalls the animation between two pages for longer than the settle delay.
-    report(0.43 * WIDTH);
-    act(() => jest.advanceTimersByTime(500));
-    report(1.3 * WIDTH);
-    act(() => jest.advanceTimersByTime(500));
+    // A busy machine stalls the turn for longer than the settle delay.
+    for (const stop of stops) {
+      report(stop * WIDTH);
+      act(() => jest.advanceTimersByTime(500));
+    }
     expect(onPageSelected).not.toHaveBeenCalled();
 
-    // A new tab re-lays the pager out before the animation arrives.
+    // A new tab re-lays the pager out before the turn arrives.
     layout();
     expect(lastTarget()).toBe(2 * WIDTH);
 
@@ -56,6 +59,15 @@ describe('the web variant of the pager', () => {
     act(() => jest.advanceTimersByTime(500));
     expect(onPageSelected).toHaveBeenCalledTimes(1);
     expect(onPageSelected).toHaveBeenCalledWith(2);
+  });
+
+  it('lets a swipe during a requested turn choose its own page', () => {
+    const { ref, onPageSelected, report, scroller } = renderPager();
+    act(() => ref.current?.setPage(2));
+    fireEvent(scroller, 'wheel', { deltaX: -WIDTH });
+    report(WIDTH);
+    act(() => jest.advanceTimersByTime(500));
+    expect(onPageSelected).toHaveBeenCalledWith(1);
   });
 
   it.each([
