@@ -37,16 +37,12 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   // The page asked for last. A pager whose screen is hidden behind another scrolls nowhere, so
   // every new measure (the screen shown again, a new size) puts it back on this page.
   const wanted = useRef(initialPage);
-  // A turn asked by setPage and not yet arrived: until a swipe takes over, a rest on another page
-  // (the page it leaves, seen before the scroll starts on a busy machine) does not end it.
-  const turning = useRef<number | null>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(settle.current), []);
 
   const turn = useCallback(
     (index: number, animated: boolean) => {
       wanted.current = index;
-      turning.current = index;
       if (step > 0) scroll.current?.scrollTo({ x: index * step, y: 0, animated });
     },
     [step],
@@ -64,11 +60,6 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
       scroll.current?.scrollTo({ x: wanted.current * (width + pageMargin), y: 0, animated: false });
     }
   };
-  const swiped = () => {
-    turning.current = null;
-  };
-  // The web scroll view passes a wheel and a finger's move on to the page; its types omit them.
-  const userScroll: object = { onWheel: swiped, onTouchMove: swiped };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (step <= 0) return;
     const x = event.nativeEvent.contentOffset.x;
@@ -80,11 +71,10 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     // A turn stalled between pages (a busy machine) is still on its way: choosing the nearest
     // page then would send the next layout back to it.
     if (Math.abs(x - page * step) > REST_PX) return;
-    if (turning.current !== null && turning.current !== page) return;
     settle.current = setTimeout(() => {
-      turning.current = null;
-      wanted.current = page;
+      // A rest on the page already chosen (a turn that has not started yet) keeps the turn.
       if (page === reported.current) return;
+      wanted.current = page;
       reported.current = page;
       onPageSelected(page);
     }, SETTLE_MS);
@@ -99,7 +89,6 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
-        {...userScroll}
         style={styles.frame}>
         {Children.map(children, (child) => (
           <View style={{ width: step, height: size.height, paddingRight: pageMargin }}>
