@@ -29,7 +29,7 @@ function renderPager() {
   const report = (x: number) =>
     fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x, y: 0 } } });
   const lastTarget = () => (scrollTo.mock.calls.at(-1)?.[0] as { x: number }).x;
-  return { ref, onPageSelected, layout, report, lastTarget };
+  return { ref, onPageSelected, layout, report, lastTarget, scroller };
 }
 
 describe('the web variant of the pager', () => {
@@ -59,6 +59,15 @@ describe('the web variant of the pager', () => {
     act(() => jest.advanceTimersByTime(500));
     expect(onPageSelected).toHaveBeenCalledTimes(1);
     expect(onPageSelected).toHaveBeenCalledWith(2);
+  });
+
+  it('lets a swipe during a requested turn choose its own page', () => {
+    const { ref, onPageSelected, report, scroller } = renderPager();
+    act(() => ref.current?.setPage(2));
+    fireEvent(scroller, 'wheel', { deltaX: -WIDTH });
+    report(WIDTH);
+    act(() => jest.advanceTimersByTime(500));
+    expect(onPageSelected).toHaveBeenCalledWith(1);
   });
 
   it.each([
