@@ -35,12 +35,16 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   // The page asked for last. A pager whose screen is hidden behind another scrolls nowhere, so
   // every new measure (the screen shown again, a new size) puts it back on this page.
   const wanted = useRef(initialPage);
+  // A turn asked by setPage and not yet arrived: until a swipe takes over, a pause on another page
+  // (a busy machine stalls the scroll) does not end it, or the next layout would go back there.
+  const turning = useRef<number | null>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(settle.current), []);
 
   const turn = useCallback(
     (index: number, animated: boolean) => {
       wanted.current = index;
+      turning.current = index;
       if (step > 0) scroll.current?.scrollTo({ x: index * step, y: 0, animated });
     },
     [step],
@@ -58,14 +62,21 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
       scroll.current?.scrollTo({ x: wanted.current * (width + pageMargin), y: 0, animated: false });
     }
   };
+  const swiped = () => {
+    turning.current = null;
+  };
+  // The web scroll view passes a wheel and a finger's move on to the page; its types omit them.
+  const userScroll: object = { onWheel: swiped, onTouchMove: swiped };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (step <= 0) return;
     const progress = event.nativeEvent.contentOffset.x / step;
     const position = Math.max(0, Math.floor(progress));
     onPageScroll?.(position, Math.max(0, progress - position));
     clearTimeout(settle.current);
+    const page = Math.round(progress);
+    if (turning.current !== null && turning.current !== page) return;
     settle.current = setTimeout(() => {
-      const page = Math.round(progress);
+      turning.current = null;
       wanted.current = page;
       if (page === reported.current) return;
       reported.current = page;
@@ -82,6 +93,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        {...userScroll}
         style={styles.frame}>
         {Children.map(children, (child) => (
           <View style={{ width: step, height: size.height, paddingRight: pageMargin }}>
