@@ -620,6 +620,9 @@ async function newAccounts({ page, context, appUrl, backend, artifacts }, size) 
   await page.getByTestId('sign-up-success-screen').waitFor({ state: 'detached' });
   await byId(page, 'my-morsello-user-profile').click();
   await page.getByTestId('profile-account-log-out').click();
+  // The finder stays drawn behind the My tab: the toast says the sign-out has ended, so the page
+  // opened next starts signed out.
+  await page.getByText("You've been logged out", { exact: true }).first().waitFor();
   await byId(page, 'restaurant-finder').waitFor();
 
   await open(

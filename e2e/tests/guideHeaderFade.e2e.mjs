@@ -9,13 +9,18 @@ import { seedStorage } from '../seedStorage.mjs';
 
 const HEADERS = ['guide-header-Guide', 'guide-header-GuideMap', 'guide-header-leaving'];
 
-/** Records, frame by frame for `ms`, how opaque each header is where it is drawn (0 when not). */
-function recordHeaders(page, ms) {
+/**
+ * Records, frame by frame, how opaque each header is where it is drawn (0 when not), from now until
+ * the change has run its course: the leaving copy seen and gone, the arriving header whole. A busy
+ * page may take a while to start the change, so no fixed window (at most 20 s).
+ */
+function recordHeaders(page, arriving) {
   return page.evaluate(
-    ({ ids, ms }) =>
+    ({ ids, arriving }) =>
       new Promise((resolve) => {
         const frames = [];
         const start = performance.now();
+        let leavingSeen = false;
         const opacity = (element) => {
           let value = 1;
           for (let node = element; node instanceof Element; node = node.parentElement) {
@@ -32,12 +37,14 @@ function recordHeaders(page, ms) {
             seen[id] = Math.max(0, ...drawn);
           }
           frames.push({ t: performance.now() - start, ...seen });
-          if (performance.now() - start < ms) requestAnimationFrame(frame);
-          else resolve(frames);
+          if (seen['guide-header-leaving'] > 0) leavingSeen = true;
+          const done = leavingSeen && seen['guide-header-leaving'] === 0 && seen[arriving] >= 0.99;
+          if (done || performance.now() - start > 20_000) resolve(frames);
+          else requestAnimationFrame(frame);
         };
         requestAnimationFrame(frame);
       }),
-    { ids: HEADERS, ms },
+    { ids: HEADERS, arriving },
   );
 }
 
@@ -75,9 +82,11 @@ export const tests = {
     await page.getByTestId('guide-header-leaving').waitFor({ state: 'detached' });
     await page.getByTestId('guide-header-GuideMap').getByTestId('shared-header-button').click();
     await page.getByTestId('guide-map').waitFor({ state: 'detached' });
-    await page.waitForTimeout(500);
+    // The map button takes one press a second (the kit's press throttle): the next one must not
+    // fall inside the first one's second, or it is dropped on a quick machine.
+    await page.waitForTimeout(1100);
 
-    const opening = recordHeaders(page, 500);
+    const opening = recordHeaders(page, 'guide-header-GuideMap');
     await mapButton.click();
     await page.waitForTimeout(90);
     await page.screenshot({ path: join(artifacts, 'guide-header-fade-to-map-early.png') });
@@ -88,7 +97,7 @@ export const tests = {
     await expectAccessible(page, 'guide map after the header fade');
     await page.screenshot({ path: join(artifacts, 'guide-header-fade-map.png') });
 
-    const returning = recordHeaders(page, 500);
+    const returning = recordHeaders(page, 'guide-header-Guide');
     await page.getByTestId('guide-header-GuideMap').getByTestId('shared-header-button').click();
     await page.waitForTimeout(120);
     await page.screenshot({ path: join(artifacts, 'guide-header-fade-to-guide-mid.png') });
