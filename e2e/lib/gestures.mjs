@@ -72,3 +72,30 @@ function restingCentre(element) {
     return previous;
   })();
 }
+
+/**
+ * Waits until an element lies still inside the window (the same box over three frames): a sheet
+ * or panel that slides in is checked where it rests, not half off the screen on a busy machine.
+ */
+export async function atRest(locator) {
+  await locator.waitFor();
+  const handle = await locator.elementHandle();
+  await handle.evaluate(
+    (element) =>
+      new Promise((resolve) => {
+        let last = '';
+        let still = 0;
+        const frame = () => {
+          const box = element.getBoundingClientRect();
+          const inside = box.top >= 0 && box.bottom <= window.innerHeight;
+          const key = `${box.x},${box.y},${box.width},${box.height}`;
+          still = inside && key === last ? still + 1 : 0;
+          last = key;
+          if (still >= 3) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+  await handle.dispose();
+}

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { expectAccessible } from '../lib/axe.mjs';
 import { NEW_YORK } from '../lib/finderMap.mjs';
+import { atRest } from '../lib/gestures.mjs';
 import { siteOutage } from '../lib/siteRequests.mjs';
 import { seedStorage } from '../seedStorage.mjs';
 
@@ -74,6 +75,8 @@ export const tests = {
     const failed = page.getByTestId('search-failed');
     await failed.waitFor();
     assert.equal(await page.getByText('NO RESULTS', { exact: true }).count(), 0);
+    // The failure panel slides up from below the window first.
+    await atRest(page.getByTestId('search-failed-retry'));
     await expectAccessible(page, 'finder search failed');
     await page.screenshot({ path: join(artifacts, 'outage-finder-search-failed.png') });
 
