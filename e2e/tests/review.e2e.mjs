@@ -66,6 +66,14 @@ async function drag(page, locator, dx, dy) {
  */
 async function swipeStackTo(page, stack, card, expected) {
   const pages = stack.getByTestId('core-guides-pages');
+  // The dots follow once the card has sprung to its place, which a busy page takes a while to do:
+  // a drag is tried again only when they have not moved by then.
+  const reached = async () => {
+    for (const started = Date.now(); Date.now() - started < 3000; await page.waitForTimeout(100)) {
+      if ((await activePage(pages)) === expected) return true;
+    }
+    return false;
+  };
   for (let attempt = 0; attempt < 3 && (await activePage(pages)) !== expected; attempt += 1) {
     await drag(
       page,
@@ -73,6 +81,7 @@ async function swipeStackTo(page, stack, card, expected) {
       -160,
       0,
     );
+    if (await reached()) break;
   }
   assert.equal(await activePage(pages), expected);
 }
