@@ -79,12 +79,22 @@ describe('DrawerNavigator', () => {
   });
 
   it('the closed drawer leaves its menus undrawn until it first opens', async () => {
+    // On fake time: the wait past the old deferral costs no real second and no busy-machine race.
+    jest.useFakeTimers();
+    try {
+      await drawerMenusOnFirstOpen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  async function drawerMenusOnFirstOpen() {
     await renderMainNavigator();
     await screen.findByTestId('restaurant-finder');
     const menus = () => screen.queryByTestId('version-number', { includeHiddenElements: true });
     expect(menus()).toBeNull();
     // Past the moment the menus were once drawn ahead of use, the closed drawer still has none.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    await act(() => jest.advanceTimersByTimeAsync(1500));
     expect(menus()).toBeNull();
 
     act(() => navigationRef.navigate(Navigators.ExploreTab));
@@ -97,8 +107,8 @@ describe('DrawerNavigator', () => {
     act(() => navigationRef.dispatch(DrawerActions.closeDrawer()));
     await waitFor(() => expect(drawerState()?.history).toHaveLength(1));
     expect(menus()).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  });
+    await act(() => jest.advanceTimersByTimeAsync(50));
+  }
 
   it('before the tabs report a state, or with the Explore stack not drawn yet', () => {
     const tabScreen = { key: 'tabs', name: Navigators.TabNavigator } as RouteProp<ParamListBase>;
